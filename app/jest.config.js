@@ -5,4 +5,9 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-paper|react-native-vector-icons|axios))',
   ],
+  // Tests run in Node, where the "react-native" export of axios lacks its HTTP adapter; the Node
+  // build lets tests talk to real local servers over real sockets and TLS.
+  moduleNameMapper: {
+    '^axios$': require.resolve('axios'),
+  },
 };

@@ -1,0 +1,153 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Platform, useColorScheme, View } from 'react-native';
+import * as Linking from 'expo-linking';
+import {
+  DarkTheme as NavDark,
+  DefaultTheme as NavLight,
+  NavigationContainer,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppTheme } from '../core/theme/app-theme';
+import { useRead } from './providers/scope';
+import { NOT_FOUND_ROUTE, ROUTES, type RouteParams } from './routes/route-table';
+import { entryFor, locationOf, navigationRef, routerProvider } from './routes/router';
+import { NotFoundScreen } from './routes/not-found-screen';
+import { SnackBarHost } from './widgets/snack-bar';
+
+export const APP_TITLE = 'Elyra - Mental Health';
+export const APP_LOCALE = 'en-US';
+
+const Stack = createNativeStackNavigator();
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+// One stable component per route, so the navigator never sees a new screen type.
+const SCREENS = ROUTES.map((def) => {
+  const Screen = ({ route }: ScreenProps) => def.render((route.params ?? {}) as RouteParams);
+  Screen.displayName = def.name;
+  return { name: def.name, Screen };
+});
+
+function NotFoundRoute({ route }: ScreenProps) {
+  const params = (route.params ?? {}) as RouteParams;
+  return <NotFoundScreen location={params.__location ?? route.path} />;
+}
+
+/** Turns a native deep link (elyra://verify-email?x=1) or a web URL into an app location. */
+export function locationFromUrl(url: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)(.*)$/i.exec(url);
+  if (!m) return url.startsWith('/') ? url : '/' + url;
+  const [, host, rest] = m;
+  if (url.toLowerCase().startsWith('elyra://')) return '/' + host + rest;
+  return rest || '/';
+}
+
+function stateFor(location: string): PartialState<NavigationState> {
+  const e = entryFor(location);
+  return { index: 0, routes: [{ name: e.name, params: e.params }] } as PartialState<NavigationState>;
+}
+
+async function initialLocation(): Promise<string> {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    return window.location.pathname + window.location.search;
+  }
+  const url = await Linking.getInitialURL();
+  return url ? locationFromUrl(url) : '/';
+}
+
+export function ElyraApp() {
+  const router = useRead(routerProvider);
+  const scheme = useColorScheme();
+  const theme = scheme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
+
+  // The guard decides before the first screen is built.
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const resolved = await router.resolve(await initialLocation());
+      if (!live) return;
+      if (Platform.OS === 'web' && typeof window !== 'undefined') {
+        window.history.replaceState(window.history.state, '', resolved);
+      }
+      setInitial(stateFor(resolved));
+    })();
+    return () => {
+      live = false;
+    };
+  }, [router]);
+
+  const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
+    () => ({
+      prefixes: ['elyra://', Linking.createURL('/')],
+      getStateFromPath: (path) => stateFor(path.startsWith('/') ? path : '/' + path) as never,
+      getPathFromState: (state) => {
+        const r = state.routes[state.index ?? state.routes.length - 1] as { name: string; params?: object };
+        return r ? locationOf(r) : '/';
+      },
+      // Deep links that arrive while the app runs go through the guard too.
+      subscribe: (listener) => {
+        const sub = Linking.addEventListener('url', ({ url }) => {
+          void router.resolve(locationFromUrl(url)).then((loc) => listener(loc));
+        });
+        return () => sub.remove();
+      },
+    }),
+    [router],
+  );
+
+  const navTheme = useMemo(() => {
+    const base = theme.dark ? NavDark : NavLight;
+    return {
+      ...base,
+      colors: {
+        ...base.colors,
+        background: theme.elyra.pageBackground,
+        card: theme.elyra.pageBackground,
+        primary: theme.colors.primary,
+        text: theme.colors.onBackground,
+      },
+    };
+  }, [theme]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
+          {initial ? (
+            <NavigationContainer
+              ref={navigationRef as never}
+              theme={navTheme}
+              initialState={initial}
+              linking={linking}
+              documentTitle={{ formatter: () => APP_TITLE }}
+              onStateChange={() => {
+                // Browser back/forward and other navigations the router did not start still pass
+                // the guard: after sign-out, Back must not reopen a private screen.
+                const here = router.currentLocation();
+                if (!here) return;
+                void router.resolve(here).then((resolved) => {
+                  if (resolved !== here && router.currentLocation() === here) void router.go(resolved);
+                });
+              }}
+            >
+              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+                {SCREENS.map(({ name, Screen }) => (
+                  <Stack.Screen key={name} name={name} component={Screen} />
+                ))}
+                <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundRoute} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          ) : null}
+          <SnackBarHost />
+        </View>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

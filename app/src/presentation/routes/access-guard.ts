@@ -1,0 +1,41 @@
+import { StorageService } from '../../services/storage/storage-service';
+
+export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
+  '/login',
+  '/signup',
+  '/forgot-password',
+  '/reset-password',
+  '/verify-email',
+  '/about',
+  '/features',
+]);
+
+/** The path of a location, without its query string or fragment. */
+export function pathOf(location: string): string {
+  const cut = location.search(/[?#]/);
+  return cut === -1 ? location : location.slice(0, cut);
+}
+
+/**
+ * The guard's decision for one location: the location to redirect to, or undefined to let it
+ * through. Any stored token counts as signed in, the empty text included.
+ */
+export function redirectFor(location: string, token: string | undefined): string | undefined {
+  const target = pathOf(location);
+  const signedIn = token !== undefined;
+  if (!signedIn && !PUBLIC_PATHS.has(target)) return '/login';
+  if (signedIn && (target === '/login' || target === '/signup')) return '/dashboard';
+  return undefined;
+}
+
+/** Runs the guard (reading the token afresh) until the location stands. */
+export async function guardLocation(location: string): Promise<string> {
+  let current = location;
+  // A redirect is itself a navigation; two rounds settle every case, the bound is a safety net.
+  for (let i = 0; i < 4; i++) {
+    const next = redirectFor(current, await StorageService.getToken());
+    if (next === undefined) return current;
+    current = next;
+  }
+  return current;
+}

@@ -1,0 +1,55 @@
+import React from 'react';
+import { Appbar } from 'react-native-paper';
+import { useRouter } from '../routes/router';
+import { useElyraTheme } from './theme-hooks';
+
+export interface AppBarAction {
+  icon: string;
+  onPress: () => void;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/**
+ * The app bar every screen uses: transparent, flat, title centred. A back arrow shows whenever a
+ * screen lies below this one.
+ */
+export function ElyraAppBar({
+  title,
+  titleNode,
+  actions = [],
+}: {
+  title?: string;
+  titleNode?: React.ReactNode;
+  actions?: AppBarAction[];
+}) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const fg = theme.elyra.appBarForeground;
+  return (
+    <Appbar.Header
+      mode="center-aligned"
+      elevated={false}
+      statusBarHeight={undefined}
+      style={{ backgroundColor: theme.elyra.appBarBackground }}
+    >
+      {router.canPop() ? <Appbar.BackAction color={fg} onPress={() => router.pop()} /> : null}
+      <Appbar.Content
+        title={(titleNode ?? title ?? '') as string}
+        color={fg}
+        titleStyle={{ color: fg }}
+        accessibilityRole="header"
+      />
+      {actions.map((a) => (
+        <Appbar.Action
+          key={a.icon + (a.accessibilityLabel ?? '')}
+          icon={a.icon}
+          color={fg}
+          onPress={a.onPress}
+          accessibilityLabel={a.accessibilityLabel}
+          testID={a.testID}
+        />
+      ))}
+    </Appbar.Header>
+  );
+}

@@ -1,0 +1,142 @@
+import React, { useCallback, useRef } from 'react';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { Notifier, provider } from '../providers/container';
+import { useRead, useWatch } from '../providers/scope';
+
+export const SNACK_BAR_DEFAULT_MS = 4000;
+
+export interface SnackBarAction {
+  label: string;
+  textColor?: string;
+  /** Runs after the snack bar has closed. */
+  onPress?: () => void;
+}
+
+export interface SnackBarOptions {
+  message: string;
+  durationMs?: number;
+  backgroundColor?: string;
+  textColor?: string;
+  action?: SnackBarAction;
+}
+
+export interface ShownSnackBar extends SnackBarOptions {
+  id: number;
+}
+
+/**
+ * One snack bar at a time; later ones wait in order. One with an action stays until the action is
+ * pressed or it is swiped away, whatever its duration.
+ */
+export class SnackBarController extends Notifier<ShownSnackBar | null> {
+  private queue: ShownSnackBar[] = [];
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private nextId = 1;
+
+  constructor() {
+    super(null);
+  }
+
+  show(options: SnackBarOptions): void {
+    this.queue.push({ ...options, id: this.nextId++ });
+    if (!this.state) this.advance();
+  }
+
+  /** Closes the snack bar on screen (if `id` is given, only when it is that one). */
+  dismiss(id?: number): void {
+    const current = this.state;
+    if (!current || (id !== undefined && current.id !== id)) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+    this.setState(null);
+    this.advance();
+  }
+
+  pressAction(id: number): void {
+    const current = this.state;
+    if (!current || current.id !== id) return;
+    this.dismiss(id);
+    current.action?.onPress?.();
+  }
+
+  /** Waiting snack bars, not counting the one on screen. */
+  get pending(): number {
+    return this.queue.length;
+  }
+
+  private advance(): void {
+    const next = this.queue.shift();
+    if (!next) return;
+    this.setState(next);
+    if (!next.action) {
+      const id = next.id;
+      this.timer = setTimeout(() => this.dismiss(id), next.durationMs ?? SNACK_BAR_DEFAULT_MS);
+    }
+  }
+}
+
+export const snackBarProvider = provider('snackBarProvider', () => new SnackBarController());
+
+/** The function screens use to show a snack bar. */
+export function useSnackBar(): (options: SnackBarOptions) => void {
+  const controller = useRead(snackBarProvider);
+  return useCallback((o: SnackBarOptions) => controller.show(o), [controller]);
+}
+
+const SWIPE_DISTANCE = 60;
+
+/** Renders the controller's snack bar; placed once, at the app root, above the navigator. */
+export function SnackBarHost() {
+  const controller = useRead(snackBarProvider);
+  const current = useWatch(snackBarProvider);
+  const currentId = useRef<number | undefined>(undefined);
+  currentId.current = current?.id;
+
+  const pan = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dx) > SWIPE_DISTANCE && currentId.current !== undefined) {
+          controller.dismiss(currentId.current);
+        }
+      },
+    }),
+  ).current;
+
+  if (!current) return null;
+  const id = current.id;
+  // The web has no swipe gesture, so a snack bar that waits for its action also gets a close icon.
+  const closable = Platform.OS === 'web' && !!current.action;
+  return (
+    <View pointerEvents="box-none" style={styles.wrapper} {...pan.panHandlers}>
+      <Snackbar
+        key={id}
+        visible
+        testID="snack-bar"
+        duration={Number.POSITIVE_INFINITY}
+        onDismiss={() => controller.dismiss(id)}
+        style={current.backgroundColor ? { backgroundColor: current.backgroundColor } : undefined}
+        theme={current.textColor ? { colors: { inverseOnSurface: current.textColor } } : undefined}
+        action={
+          current.action
+            ? {
+                label: current.action.label,
+                textColor: current.action.textColor,
+                onPress: () => controller.pressAction(id),
+              }
+            : undefined
+        }
+        onIconPress={closable ? () => controller.dismiss(id) : undefined}
+        icon={closable ? 'close' : undefined}
+        iconAccessibilityLabel="Dismiss"
+      >
+        {current.message}
+      </Snackbar>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

@@ -1,0 +1,18 @@
+// `npm start`: install what is missing, build the web app when stale, then run the server.
+import { spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureInstall } from './ensure-install.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensureInstall();
+const { buildWeb } = await import('./build-web.mjs');
+const webDir = buildWeb();
+
+const child = spawn('npm', ['run', 'start', '-w', 'server'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { WEB_DIR: webDir, ...process.env },
+});
+for (const sig of ['SIGINT', 'SIGTERM']) process.on(sig, () => child.kill(sig));
+child.on('exit', (code, signal) => process.exit(signal ? 0 : (code ?? 0)));

@@ -1,0 +1,62 @@
+// `npm test`: every check, in order. Each step runs even if an earlier one failed, so one run
+// shows every failure; the exit code is non-zero if any step failed.
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { delimiter, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ensureInstall } from './ensure-install.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+ensureInstall();
+
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return existsSync(process.env.CHROMIUM_PATH) ? process.env.CHROMIUM_PATH : undefined;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  return undefined;
+}
+
+const results = [];
+function step(name, cmd, args, opts = {}) {
+  console.log(`\n=== ${name} ===`);
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts, env: { ...process.env, ...opts.env } });
+  const ok = r.status === 0;
+  results.push({ name, ok });
+  if (!ok) console.log(`--- ${name}: FAILED (exit ${r.status ?? r.signal})`);
+}
+
+const only = process.argv.slice(2);
+const want = (k) => only.length === 0 || only.includes(k);
+
+if (want('types')) {
+  step('Type check: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
+  step('Type check: server', 'npx', ['tsc', '--noEmit', '-p', 'server']);
+  step('Type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
+}
+if (want('lint')) step('Lint', 'npx', ['eslint', '--max-warnings=0', 'app/src', 'server/src', 'server/test', 'e2e']);
+if (want('app')) step('App tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });
+if (want('server')) step('Server tests', 'npm', ['test', '-w', 'server']);
+if (want('e2e')) {
+  const chromium = findChromium();
+  if (!chromium) {
+    const msg = 'Browser tests skipped: no Chromium was found on PATH or at CHROMIUM_PATH.';
+    if (process.env.REQUIRE_E2E === '1') {
+      console.log(`\n${msg} REQUIRE_E2E=1 makes that a failure.`);
+      results.push({ name: 'Browser tests', ok: false });
+    } else {
+      console.log(`\n${msg}`);
+    }
+  } else {
+    step('Browser tests', 'npm', ['test', '-w', 'e2e'], { env: { CHROMIUM_PATH: chromium } });
+  }
+}
+
+console.log('\n=== Summary ===');
+for (const r of results) console.log(`${r.ok ? 'ok  ' : 'FAIL'}  ${r.name}`);
+const failed = results.filter((r) => !r.ok).length;
+console.log(`checks: ${results.length - failed} passed, ${failed} failed`);
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,148 @@
+import AjvCompiler from '@fastify/ajv-compiler';
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import type { Config } from './config.ts';
+import type { AppContext } from './context.ts';
+import type { AppDatabase } from './db/index.ts';
+import authRoutes from './auth/routes.ts';
+import communityRoutes from './community/routes.ts';
+import { installErrorHandling } from './http/envelope.ts';
+import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
+import { DevOutbox } from './mail/outbox.ts';
+import { registerOutboxRoute } from './mail/outbox-route.ts';
+import { registerWeb } from './web/static.ts';
+
+export const BODY_LIMIT = 64 * 1024;
+
+export interface LoggerDeps {
+  level?: string;
+  /** Where log lines go (tests capture them); stdout by default. */
+  stream?: { write(line: string): void };
+}
+
+export interface AppDeps {
+  config: Config;
+  database: AppDatabase;
+  clock?: () => Date;
+  /** Replaces the mailer that the config selects (SMTP or dev outbox). */
+  mailer?: Mailer;
+  /** false: no logging; absent: the configured level to stdout. */
+  logger?: LoggerDeps | false;
+  /** Where the dev outbox prints its console line; stdout by default. */
+  devConsole?: (line: string) => void;
+  /** Extra options for https (server.ts passes the certificate). */
+  https?: { key: string | Buffer; cert: string | Buffer };
+}
+
+/** Never let a secret into a log line: these paths are censored wherever they appear. */
+export const REDACT_PATHS = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'headers.authorization',
+  'headers.cookie',
+  'password',
+  'confirmPassword',
+  'token',
+  'code',
+  'devOTP',
+  'devResetToken',
+  '*.password',
+  '*.confirmPassword',
+  '*.token',
+  '*.code',
+  '*.devOTP',
+  '*.devResetToken',
+];
+
+/** The request line without its query: links carry reset tokens and addresses there. */
+function requestSerializer(req: { method: string; url: string; hostname?: string; ip?: string; headers?: Record<string, unknown> }) {
+  const q = req.url.indexOf('?');
+  return {
+    method: req.method,
+    url: q === -1 ? req.url : `${req.url.slice(0, q)}?[query redacted]`,
+    hostname: req.hostname,
+    remoteAddress: req.ip,
+  };
+}
+
+function loggerOptions(config: Config, logger: LoggerDeps | false | undefined): FastifyServerOptions['logger'] {
+  if (logger === false) return false;
+  return {
+    level: logger?.level ?? config.logLevel,
+    redact: { paths: REDACT_PATHS, censor: '[redacted]' },
+    serializers: { req: requestSerializer as never },
+    ...(logger?.stream ? { stream: logger.stream } : {}),
+  };
+}
+
+export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
+  const { config, database } = deps;
+  const clock = deps.clock ?? (() => new Date());
+
+  // Bodies are never coerced or silently stripped: a wrong type or an extra field is a 400.
+  // Query strings and path parameters arrive as text, so those may be coerced.
+  const ajv = AjvCompiler();
+  const bodyCompiler = ajv({}, { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: true, allErrors: false } });
+  const otherCompiler = ajv({}, { customOptions: { coerceTypes: 'array', removeAdditional: false, useDefaults: true, allErrors: false } });
+
+  const app = Fastify({
+    logger: loggerOptions(config, deps.logger),
+    bodyLimit: BODY_LIMIT,
+    trustProxy: config.trustProxy,
+    disableRequestLogging: false,
+    return503OnClosing: true,
+    ...(deps.https ? { https: deps.https } : {}),
+  }) as unknown as FastifyInstance;
+
+  app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);
+
+  const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
+  const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
+  const ctx: AppContext = { config, database, clock, mailer, outbox };
+  app.decorate('ctx', ctx);
+  app.decorateRequest('auth', null as never);
+
+  app.addHook('onClose', async () => {
+    await mailer.close?.();
+  });
+
+  installErrorHandling(app);
+
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        // react-native-web writes its styles at run time
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        imgSrc: ["'self'", 'data:', 'blob:', 'https:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        frameAncestors: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+      },
+    },
+  });
+  if (config.corsOrigins.length > 0) {
+    await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
+  }
+
+  app.get('/health', async (_request, reply) => {
+    try {
+      await database.db.selectFrom('users').select('id').limit(1).execute();
+      return { success: true, data: { status: 'ok', database: database.dialect } };
+    } catch {
+      return reply.code(503).send({ success: false, error: 'Database unavailable' });
+    }
+  });
+
+  await app.register(authRoutes, { prefix: '/auth' });
+  await app.register(communityRoutes, { prefix: '/community' });
+  if (outbox) registerOutboxRoute(app, outbox);
+  await registerWeb(app, config.webDir);
+
+  return app;
+}

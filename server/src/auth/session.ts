@@ -1,0 +1,61 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.ts';
+import { fail } from '../http/envelope.ts';
+import { addMs, iso, newId, randomToken, sha256 } from './tokens.ts';
+import '../context.ts';
+
+export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;
+
+export interface AuthInfo {
+  userId: string;
+  sessionId: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    auth: AuthInfo;
+  }
+}
+
+/** Starts a session: the caller gets the token once; only its hash is kept. */
+export async function createSession(db: Kysely<Database>, userId: string, now: Date): Promise<{ token: string; sessionId: string }> {
+  const token = randomToken(32);
+  const sessionId = newId();
+  await db
+    .insertInto('sessions')
+    .values({
+      id: sessionId,
+      user_id: userId,
+      token_hash: sha256(token),
+      created_at: iso(now),
+      expires_at: iso(addMs(now, SESSION_LIFETIME_MS)),
+    })
+    .execute();
+  return { token, sessionId };
+}
+
+const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/;
+
+/** The session a request presents, or null. */
+export async function findSession(request: FastifyRequest): Promise<AuthInfo | null> {
+  const header = request.headers.authorization;
+  const m = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
+  if (!m) return null;
+  const { database, clock } = request.server.ctx;
+  const row = await database.db
+    .selectFrom('sessions')
+    .select(['id', 'user_id'])
+    .where('token_hash', '=', sha256(m[1]))
+    .where('expires_at', '>', iso(clock()))
+    .executeTakeFirst();
+  return row ? { userId: row.user_id, sessionId: row.id } : null;
+}
+
+/** preHandler for routes that need a signed-in person. */
+export async function authenticate(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | undefined> {
+  const auth = await findSession(request);
+  if (!auth) return fail(reply, 401, 'Authentication required');
+  request.auth = auth;
+  return undefined;
+}

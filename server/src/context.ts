@@ -1,0 +1,21 @@
+import type { Config } from './config.ts';
+import type { AppDatabase } from './db/index.ts';
+import type { Mailer } from './mail/mailer.ts';
+import type { DevOutbox } from './mail/outbox.ts';
+
+/** What every route reaches through `request.server.ctx`. */
+export interface AppContext {
+  config: Config;
+  database: AppDatabase;
+  /** The time; tests replace it to drive expiry. */
+  clock: () => Date;
+  mailer: Mailer;
+  /** Present only in dev-code mode. */
+  outbox: DevOutbox | null;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    ctx: AppContext;
+  }
+}

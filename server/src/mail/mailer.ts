@@ -1,0 +1,40 @@
+import nodemailer from 'nodemailer';
+import type { DevOutbox } from './outbox.ts';
+
+export interface MailMessage {
+  to: string;
+  subject: string;
+  text: string;
+  html?: string;
+  /** The code or token the message carries, for the dev outbox only. */
+  code?: string;
+  /** The link the message carries, for the dev outbox only. */
+  link?: string;
+}
+
+export interface Mailer {
+  send(message: MailMessage): Promise<void>;
+  close?(): Promise<void>;
+}
+
+/** Sends through the SMTP server named by SMTP_URL. */
+export function smtpMailer(smtpUrl: string, from: string): Mailer {
+  const transport = nodemailer.createTransport(smtpUrl);
+  return {
+    async send(m) {
+      await transport.sendMail({ from, to: m.to, subject: m.subject, text: m.text, html: m.html });
+    },
+    async close() {
+      transport.close();
+    },
+  };
+}
+
+/** Dev-code mode: nothing leaves the machine; every message goes to the dev outbox. */
+export function outboxMailer(outbox: DevOutbox): Mailer {
+  return {
+    async send(m) {
+      outbox.add(m);
+    },
+  };
+}

@@ -1,0 +1,57 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { fail } from '../http/envelope.ts';
+
+/** Paths that belong to the API: an unknown one answers 404 in the envelope, not the app page. */
+const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health'];
+
+function isApiPath(url: string): boolean {
+  const p = url.split('?')[0];
+  return API_PREFIXES.some((prefix) => p === prefix.replace(/\/$/, '') || p.startsWith(prefix));
+}
+
+/** A browser navigating (not the API client, which asks for JSON). */
+function wantsPage(request: FastifyRequest): boolean {
+  const accept = String(request.headers.accept ?? '');
+  return accept.includes('text/html');
+}
+
+const MISSING_BUILD = `<!doctype html><meta charset="utf-8"><title>Elyra</title>
+<p>The web app has not been built yet. Build it (npm start at the repository root does this) and reload this page.</p>`;
+
+/**
+ * Serves the web build and falls back to its index.html for every unknown GET path that is not
+ * an API call, so a deep link such as /community/post/abc opens the app. App paths under
+ * /community (space/…, post/…, create) never clash with API paths (spaces/…, posts/…, feed).
+ */
+export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
+  const hasBuild = existsSync(path.join(webDir, 'index.html'));
+  if (hasBuild) {
+    await app.register(fastifyStatic, {
+      root: webDir,
+      wildcard: true,
+      index: false,
+      setHeaders(res, filePath) {
+        // Hashed bundles may be cached; the page itself must always be fresh.
+        if (filePath.includes(`${path.sep}_expo${path.sep}`) || filePath.includes(`${path.sep}assets${path.sep}`)) {
+          res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');
+        } else {
+          res.setHeader('Cache-Control', 'no-cache');
+        }
+      },
+    });
+  }
+
+  app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
+    const last = request.url.split('?')[0].split('/').pop() ?? '';
+    const looksLikeFile = /\.[A-Za-z0-9]+$/.test(last);
+    const page =
+      (request.method === 'GET' || request.method === 'HEAD') &&
+      (wantsPage(request) || (!isApiPath(request.url) && !looksLikeFile));
+    if (!page) return fail(reply, 404, 'Not found');
+    if (!hasBuild) return reply.code(503).type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(MISSING_BUILD);
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}

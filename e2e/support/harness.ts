@@ -18,7 +18,7 @@ export interface WebBuild {
 }
 
 /** Builds (when stale) a web bundle whose API base URL is the e2e server, plus extra settings. */
-export async function webBuild(name = 'dist-e2e', env: Record<string, string> = {}): Promise<string> {
+export async function webBuild(name = `dist-e2e-${E2E_PORT}`, env: Record<string, string> = {}): Promise<string> {
   const mod = (await import(join(ROOT, 'scripts', 'build-web.mjs'))) as {
     buildWeb: (o: { out: string; env: Record<string, string> }) => string;
   };

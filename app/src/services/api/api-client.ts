@@ -1,0 +1,260 @@
+import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { AppConfig } from '../../core/config/app-config';
+import { StorageService } from '../storage/storage-service';
+
+/** The app's one failure kind. Its text form is "Exception: " followed by the message. */
+export class AppException extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'AppException';
+    Object.setPrototypeOf(this, new.target.prototype);
+  }
+
+  override toString(): string {
+    return `Exception: ${this.message}`;
+  }
+}
+
+export type JsonObject = Record<string, unknown>;
+
+export function isJsonObject(v: unknown): v is JsonObject {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+/** A JSON value as text: texts as they are, anything else as JSON. */
+export function textForm(v: unknown): string {
+  if (typeof v === 'string') return v;
+  if (v === undefined) return 'undefined';
+  try {
+    return JSON.stringify(v) ?? String(v);
+  } catch {
+    return String(v);
+  }
+}
+
+/** The text of `obj[key]` when `obj` is an object holding a non-null value there. */
+export function entryText(obj: unknown, key: string): string | undefined {
+  if (!isJsonObject(obj)) return undefined;
+  const v = obj[key];
+  return v === undefined || v === null ? undefined : textForm(v);
+}
+
+/** Removes the first "Exception: " of a failure's text form. */
+export function stripExceptionPrefix(text: string): string {
+  return text.replace('Exception: ', '');
+}
+
+export interface ApiReply {
+  status: number | undefined;
+  /** Decoded JSON when the reply is labelled JSON; otherwise the text; undefined when empty JSON. */
+  data: unknown;
+}
+
+export interface ApiClientOptions {
+  /** Tests only: a local server. */
+  baseUrl?: string;
+  /** Tests only: shorter time-outs. */
+  timeoutMs?: number;
+  /** Tests only (Node): an agent that trusts the test server's certificate. */
+  httpsAgent?: unknown;
+}
+
+export interface RequestOptions {
+  /** A shorter bound for one request (sign-out). */
+  timeoutMs?: number;
+}
+
+export const MESSAGES = {
+  timeout: 'Connection timeout. Please check your internet connection and try again.',
+  connection: 'No internet connection. Please check your network settings.',
+  socket: 'Network error. Please check your internet connection.',
+  unexpected: 'An unexpected error occurred. Please try again.',
+} as const;
+
+const DEFAULT_TIMEOUT_MS = 30_000;
+const MAX_REDIRECTS = 5;
+
+/**
+ * A transport failure after the error step: its kind, and its own message only when a reply
+ * arrived but could not be processed.
+ */
+export interface TransportFailure {
+  kind: 'timeout' | 'connection' | 'other';
+  message?: string;
+}
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK', // XHR (phones, browsers): refused, unreachable, offline, and failed TLS alike
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ECONNRESET',
+  'EPIPE',
+]);
+
+/**
+ * The one place where axios's failures become the kinds of the message table.
+ *
+ * | axios failure                                                    | kind        | message shown                 |
+ * |------------------------------------------------------------------|-------------|-------------------------------|
+ * | ECONNABORTED (time-out; XHR abort), ETIMEDOUT                    | timeout     | MESSAGES.timeout              |
+ * | ERR_NETWORK (XHR "Network Error": refused, offline, bad TLS),    | connection  | MESSAGES.connection           |
+ * |   ECONNREFUSED, ENOTFOUND, EAI_AGAIN, EHOSTUNREACH, ENETUNREACH, |             |                               |
+ * |   ENETDOWN, ECONNRESET, EPIPE; a reply stream cut off mid-way    |             |                               |
+ * | failed certificate check (Node: CERT_*, *_SELF_SIGNED_*,         | other, none | MESSAGES.unexpected           |
+ * |   UNABLE_TO_*, ERR_TLS_*), too many redirects                    |             |                               |
+ * |   (ERR_FR_TOO_MANY_REDIRECTS), cancelled, any other code without |             |                               |
+ * |   a reply                                                        |             |                               |
+ * | a reply arrived but its processing failed (ERR_BAD_RESPONSE and  | other, with | its message; MESSAGES.socket  |
+ * |   any other failure that carries a reply)                        |   message   |   when it names SocketException|
+ *
+ * Browsers and phones (XHR) cannot tell a refused connection from a failed certificate: both
+ * arrive as ERR_NETWORK and read as no connection. Browsers follow redirects themselves (up to
+ * their own limit); the limit of 5 holds where axios follows them (Node).
+ */
+export function classifyAxiosFailure(error: AxiosError): TransportFailure {
+  const code = error.code ?? (error.cause as { code?: string } | undefined)?.code;
+  if (code && TIMEOUT_CODES.has(code)) return { kind: 'timeout' };
+  if (code && CONNECTION_CODES.has(code)) return { kind: 'connection' };
+  if (error.response) {
+    // Node reports a connection dropped while the body arrives as an aborted stream.
+    if (error.message === 'stream has been aborted') return { kind: 'connection' };
+    return { kind: 'other', message: error.message };
+  }
+  return { kind: 'other' };
+}
+
+export function messageForTransportFailure(f: TransportFailure): string {
+  switch (f.kind) {
+    case 'timeout':
+      return MESSAGES.timeout;
+    case 'connection':
+      return MESSAGES.connection;
+    default:
+      if (!f.message) return MESSAGES.unexpected;
+      if (f.message.includes('SocketException')) return MESSAGES.socket;
+      return f.message;
+  }
+}
+
+/** Marks a transport failure that has passed the error step. */
+class TransportError extends Error {
+  constructor(readonly failure: TransportFailure) {
+    super(failure.message ?? '');
+  }
+}
+
+function isProgrammingError(e: unknown): boolean {
+  return (
+    e instanceof TypeError ||
+    e instanceof ReferenceError ||
+    e instanceof RangeError ||
+    e instanceof SyntaxError
+  );
+}
+
+/** JSON when the reply says it is JSON; otherwise text. A JSON label over a broken body keeps the text. */
+function decodeBody(response: AxiosResponse): unknown {
+  const raw: unknown = response.data;
+  if (typeof raw !== 'string') return raw;
+  const type = String(response.headers?.['content-type'] ?? '').toLowerCase();
+  if (!/[/+]json\b/.test(type)) return raw;
+  if (raw.trim() === '') return undefined;
+  try {
+    return JSON.parse(raw);
+  } catch {
+    return raw;
+  }
+}
+
+function failureFromReply(status: number, body: unknown): AppException {
+  return new AppException(
+    entryText(body, 'error') ?? entryText(body, 'message') ?? `Server error (${status})`,
+  );
+}
+
+export class ApiClient {
+  private readonly http: AxiosInstance;
+
+  constructor(options: ApiClientOptions = {}) {
+    const baseUrl = options.baseUrl ?? AppConfig.baseUrl;
+    if (!baseUrl.startsWith('https://')) {
+      throw new AppException('API base URL must use HTTPS in production');
+    }
+    const timeout = options.timeoutMs ?? AppConfig.requestTimeoutOverrideMs ?? DEFAULT_TIMEOUT_MS;
+
+    this.http = axios.create({
+      baseURL: baseUrl,
+      // The bearer token goes to the backend only: a path can never name another host.
+      allowAbsoluteUrls: false,
+      timeout,
+      maxRedirects: MAX_REDIRECTS,
+      headers: {
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+        'X-Requested-With': 'XMLHttpRequest',
+      },
+      // Every status reaches the code below; get and post apply their own limits.
+      validateStatus: () => true,
+      responseType: 'text',
+      transformResponse: [(data: unknown) => data],
+      ...(options.httpsAgent ? { httpsAgent: options.httpsAgent } : {}),
+    });
+
+    // Request step: the token is read afresh for every request.
+    this.http.interceptors.request.use(async (config) => {
+      const token = await StorageService.getToken();
+      if (token) config.headers.set('Authorization', `Bearer ${token}`);
+      else config.headers.delete('Authorization');
+      return config;
+    });
+
+    this.http.interceptors.response.use(
+      // Reply step: a refused token is forgotten in the background.
+      (response) => {
+        if (response.status === 401) {
+          StorageService.deleteToken().catch(() => undefined);
+        }
+        return response;
+      },
+      // Error step: transport failures become their kind, keeping a message only with a reply.
+      (error: unknown) => {
+        if (axios.isAxiosError(error)) return Promise.reject(new TransportError(classifyAxiosFailure(error)));
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  async get(path: string, query?: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(400, () => this.http.get(path, { params: query }));
+  }
+
+  async post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
+    return this.send(500, () =>
+      this.http.post(path, body, options.timeoutMs ? { timeout: options.timeoutMs } : undefined),
+    );
+  }
+
+  private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {
+    let reply: ApiReply;
+    try {
+      const response = await request();
+      reply = { status: response.status, data: decodeBody(response) };
+    } catch (e) {
+      throw ApiClient.failureOf(e);
+    }
+    if (reply.status !== undefined && reply.status >= limit) throw failureFromReply(reply.status, reply.data);
+    return reply;
+  }
+
+  private static failureOf(e: unknown): unknown {
+    if (e instanceof TransportError) return new AppException(messageForTransportFailure(e.failure));
+    if (axios.isAxiosError(e)) return new AppException(messageForTransportFailure(classifyAxiosFailure(e)));
+    if (isProgrammingError(e)) return new AppException(`Unexpected error: ${String(e)}`);
+    return e;
+  }
+}

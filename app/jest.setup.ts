@@ -19,3 +19,6 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+
+// Safe-area insets come from a native module; its own mock gives fixed metrics.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -90,7 +90,6 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     logger: loggerOptions(config, deps.logger),
     bodyLimit: BODY_LIMIT,
     trustProxy: config.trustProxy,
-    disableRequestLogging: false,
     return503OnClosing: true,
     ...(deps.https ? { https: deps.https } : {}),
   }) as unknown as FastifyInstance;

@@ -1,0 +1,87 @@
+import React from 'react';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Linking from 'expo-linking';
+import { StorageService } from '../services/storage/storage-service';
+import { ElyraApp, locationFromUrl } from './elyra-app';
+import { ProviderContainer } from './providers/container';
+import { ProviderScope } from './providers/scope';
+import { routerProvider, type AppRouter } from './routes/router';
+import { mounts, resetProbes, unmounts } from '../test-support/probe';
+
+jest.mock('./screens/marketing/about-screen', () => ({ AboutScreen: require('../test-support/probe').probeScreen('about') }));
+jest.mock('./screens/marketing/features-screen', () => ({ FeaturesScreen: require('../test-support/probe').probeScreen('features') }));
+jest.mock('./screens/auth/login-screen', () => ({ LoginScreen: require('../test-support/probe').probeScreen('login') }));
+jest.mock('./screens/dashboard/dashboard-screen', () => ({ DashboardScreen: require('../test-support/probe').probeScreen('dashboard') }));
+jest.mock('./screens/home/home-redirect-screen', () => ({ HomeRedirectScreen: require('../test-support/probe').probeScreen('home') }));
+
+jest.mock('expo-linking', () => ({
+  getInitialURL: jest.fn(async () => null),
+  addEventListener: jest.fn(() => ({ remove: () => undefined })),
+  createURL: (p: string) => `elyra://${p.replace(/^\//, '')}`,
+}));
+
+function mount() {
+  const container = new ProviderContainer();
+  render(
+    <ProviderScope container={container}>
+      <ElyraApp />
+    </ProviderScope>,
+  );
+  return container.read(routerProvider) as AppRouter;
+}
+
+beforeEach(async () => {
+  resetProbes();
+  await StorageService.deleteToken();
+});
+
+it('without a token the first screen built is the login screen, never the start screen', async () => {
+  mount();
+  await screen.findByText('probe:login', {}, { timeout: 10_000 });
+  expect(mounts.home).toBeUndefined();
+});
+
+it('a deep link at start passes the guard first', async () => {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('elyra://dashboard');
+  mount();
+  await screen.findByText('probe:login');
+  expect(mounts.dashboard).toBeUndefined();
+});
+
+it('push keeps the covered screen mounted; go replaces the whole stack', async () => {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('elyra://about');
+  const router = mount();
+  await screen.findByText('probe:about');
+  await act(() => router.push('/features'));
+  await screen.findByText('probe:features');
+  expect(router.canPop()).toBe(true);
+  expect(unmounts.about).toBeUndefined();
+  expect(router.currentLocation()).toBe('/features');
+
+  await act(() => router.go('/login'));
+  await screen.findByText('probe:login');
+  await waitFor(() => expect(unmounts.about).toBe(1));
+  expect(unmounts.features).toBe(1);
+  expect(router.canPop()).toBe(false);
+});
+
+it('push and go run the guard: a private path without a token lands on /login', async () => {
+  (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('elyra://about');
+  const router = mount();
+  await screen.findByText('probe:about');
+  await act(() => router.push('/dashboard'));
+  expect(router.currentLocation()).toBe('/login');
+  expect(mounts.dashboard).toBeUndefined();
+  await StorageService.saveToken('t');
+  await act(() => router.go('/signup'));
+  await screen.findByText('probe:dashboard');
+});
+
+it.each([
+  ['elyra://verify-email?userId=1&email=a%40b.co', '/verify-email?userId=1&email=a%40b.co'],
+  ['elyra://community/post/p1', '/community/post/p1'],
+  ['elyra://', '/'],
+  ['https://localhost:8443/reset-password?token=x', '/reset-password?token=x'],
+])('locationFromUrl(%s) = %s', (url, location) => {
+  expect(locationFromUrl(url)).toBe(location);
+});

@@ -1,0 +1,54 @@
+import { ROUTES } from './route-table';
+import { entryFor, locationOf } from './router';
+import { buildLocation } from './location';
+
+describe('route table', () => {
+  it('holds the 26 routes in order', () => {
+    expect(ROUTES.map((r) => r.path)).toEqual([
+      '/', '/login', '/signup', '/forgot-password', '/reset-password', '/verify-email', '/dashboard',
+      '/journaling', '/therapy', '/therapy/new', '/therapy/memory-enhanced',
+      '/therapy/memory-enhanced/sessions', '/meditations', '/meditations/favorites', '/admin/meditations',
+      '/community', '/community/space/:spaceId', '/community/create', '/community/post/:postId', '/profile',
+      '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard',
+    ]);
+  });
+});
+
+describe('entryFor', () => {
+  it.each([
+    ['/reset-password', 'ResetPasswordScreen', {}],
+    ['/reset-password?token=abc', 'ResetPasswordScreen', { token: 'abc' }],
+    ['/reset-password?token=', 'ResetPasswordScreen', { token: '' }],
+    ['/verify-email?userId=u1&email=a%40b.co&devOTP=123456', 'VerifyEmailScreen', { userId: 'u1', email: 'a@b.co', devOTP: '123456' }],
+    ['/verify-email?email=a%2Bb%40c.co', 'VerifyEmailScreen', { email: 'a+b@c.co' }],
+    ['/community/create', 'CreatePostScreen', {}],
+    ['/community/create?spaceId=s1', 'CreatePostScreen', { spaceId: 's1' }],
+    ['/community/post/p%201', 'PostDetailScreen', { postId: 'p 1' }],
+    ['/community/space/s9', 'CommunitySpaceScreen', { spaceId: 's9' }],
+    ['/matching/chat/m1', 'MatchChatScreen', { matchId: 'm1' }],
+    ['/therapy/memory-enhanced/sessions', 'MemorySessionsScreen', {}],
+    ['/dashboard/', 'DashboardScreen', {}],
+  ])('%s → %s %p', (location, name, params) => {
+    expect(entryFor(location)).toEqual({ name, params });
+  });
+
+  it.each(['/therapy/session', '/matching/chat', '/community/post', '/nowhere'])(
+    '%s has no route and gives the not-found page naming it',
+    (location) => {
+      expect(entryFor(location)).toEqual({ name: 'NotFound', params: { __location: location } });
+    },
+  );
+
+  it('a missing query parameter stays absent, never the empty text', () => {
+    const { params } = entryFor('/verify-email?userId=u1');
+    expect('email' in params).toBe(false);
+    expect('devOTP' in params).toBe(false);
+  });
+
+  it('locations survive a round trip', () => {
+    for (const loc of ['/verify-email?userId=u1&email=a%40b.co', '/community/post/p1', '/about']) {
+      expect(locationOf(entryFor(loc))).toBe(loc);
+    }
+    expect(buildLocation('/community/create', {})).toBe('/community/create');
+  });
+});

@@ -42,6 +42,8 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
         }
       },
     });
+    // The static plugin refuses the bare directory ("/") with 403 when it has no index.
+    app.get('/', (_request, reply) => reply.header('Cache-Control', 'no-cache').sendFile('index.html'));
   }
 
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {

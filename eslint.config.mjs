@@ -13,6 +13,8 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'off',
       '@typescript-eslint/no-require-imports': 'off',
       '@typescript-eslint/no-namespace': 'off',
+      // Input cleaning matches control characters on purpose.
+      'no-control-regex': 'off',
     },
   },
 );

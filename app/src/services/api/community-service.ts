@@ -1,0 +1,185 @@
+import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
+import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
+import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
+
+export const FEED_LIMIT = 30;
+export const POST_MAX_LENGTH = 5000;
+export const COMMENT_MAX_LENGTH = 2000;
+
+const NETWORK_POST = 'Network error. Please check your internet connection and try again.';
+const NETWORK_COMMENT = 'Network error. Please check your internet connection.';
+const NETWORK_REACT = 'Network error. Please check your connection.';
+const TIMEOUT_POST = 'Request timed out. Please try again.';
+const CREATE_POST_FAILED = 'Failed to create post. Please try again.';
+const ADD_COMMENT_FAILED = 'Failed to add comment. Please try again.';
+const REACT_FAILED = 'Failed to react to post';
+
+/** Ids come from routes and deep links; encoding keeps them inside their path segment. */
+const segment = (id: string) => encodeURIComponent(id);
+
+function envelope(body: unknown): JsonObject {
+  if (!isJsonObject(body)) throw new TypeError(`Expected a JSON object reply, got ${Array.isArray(body) ? 'a list' : typeof body}`);
+  return body;
+}
+
+function listUnder(body: JsonObject, key: string): unknown[] {
+  const v = body[key] ?? body.data ?? [];
+  if (!Array.isArray(v)) throw new TypeError(`Expected a list under "${key}"`);
+  return v;
+}
+
+function hasOwn(o: JsonObject, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(o, key);
+}
+
+/**
+ * The created record of a write: the envelope's `key` (else "data") when "success" is true, or a
+ * bare record that has an id. Undefined when the reply holds neither.
+ */
+function createdRecord(body: unknown, key: string): JsonObject | undefined {
+  if (!isJsonObject(body)) return undefined;
+  if (body.success === true) {
+    const v = body[key] ?? body.data;
+    if (v != null) {
+      if (!isJsonObject(v)) throw new TypeError(`Expected an object under "${key}"`);
+      return v;
+    }
+  }
+  if (hasOwn(body, 'id') || hasOwn(body, '_id')) return body;
+  return undefined;
+}
+
+function refusal(body: unknown, fallback: string): AppException {
+  return new AppException(entryText(body, 'error') ?? entryText(body, 'message') ?? fallback);
+}
+
+interface WriteTexts {
+  network: string;
+  timeout?: string;
+  /** For a failure that ends up without a message. */
+  fallback: string;
+}
+
+/** Turns a write's failure into the one message the person sees. */
+function writeFailure(e: unknown, texts: WriteTexts): AppException {
+  if (e instanceof AppException) {
+    const t = e.toString();
+    if (t.includes('network') || t.includes('connection')) return new AppException(texts.network);
+    if (texts.timeout && t.includes('timeout')) return new AppException(texts.timeout);
+    return new AppException(unicodeTrim(stripExceptionPrefix(t)) || texts.fallback);
+  }
+  return new AppException(String(e) || texts.fallback);
+}
+
+/** The community endpoints. Every failure is an AppException with one short message. */
+export class CommunityService {
+  constructor(private readonly api: ApiClient = new ApiClient()) {}
+
+  getFeed(): Promise<CommunityPost[]> {
+    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, 'Failed to load community feed: ', {
+      limit: FEED_LIMIT,
+    });
+  }
+
+  getSpaces(): Promise<CommunitySpace[]> {
+    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, 'Failed to load spaces: ');
+  }
+
+  getSpacePosts(spaceId: string): Promise<CommunityPost[]> {
+    return this.readList(
+      `/community/spaces/${segment(spaceId)}/posts`,
+      'posts',
+      CommunityPost.fromJson,
+      'Failed to load space posts: ',
+    );
+  }
+
+  getComments(postId: string): Promise<CommunityComment[]> {
+    return this.readList(
+      `/community/posts/${segment(postId)}/comments`,
+      'comments',
+      CommunityComment.fromJson,
+      'Failed to load comments: ',
+    );
+  }
+
+  async getPost(postId: string): Promise<CommunityPost> {
+    try {
+      const body = envelope((await this.api.get(`/community/posts/${segment(postId)}`)).data);
+      if (body.success === true) return CommunityPost.fromJson(body.post ?? body.data);
+      throw new AppException(entryText(body, 'error') ?? 'Post not found');
+    } catch (e) {
+      throw new AppException(`Failed to load post: ${String(e)}`);
+    }
+  }
+
+  async createPost(
+    content: string,
+    isAnonymous: boolean,
+    mood: string | null | undefined,
+    spaceId: string,
+  ): Promise<CommunityPost> {
+    try {
+      const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), POST_MAX_LENGTH);
+      if (clean.length === 0) throw new AppException('Post content cannot be empty');
+      const body: Record<string, unknown> = { spaceId: unicodeTrim(spaceId), content: clean };
+      if (mood != null) body.mood = InputValidator.sanitizeString(mood);
+      body.isAnonymous = isAnonymous;
+
+      const reply = await this.api.post('/community/posts', body);
+      if (reply.status === 200 || reply.status === 201) {
+        const record = createdRecord(reply.data, 'post');
+        if (record) return CommunityPost.fromJson(record);
+      }
+      throw refusal(reply.data, CREATE_POST_FAILED);
+    } catch (e) {
+      throw writeFailure(e, { network: NETWORK_POST, timeout: TIMEOUT_POST, fallback: CREATE_POST_FAILED });
+    }
+  }
+
+  async addComment(content: string, postId: string): Promise<CommunityComment> {
+    try {
+      const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), COMMENT_MAX_LENGTH);
+      if (clean.length === 0) throw new AppException('Comment content cannot be empty');
+      // Comments are never anonymous.
+      const body = { postId: unicodeTrim(postId), content: clean, isAnonymous: false };
+
+      const reply = await this.api.post('/community/comments', body);
+      if (reply.status === 200 || reply.status === 201) {
+        const record = createdRecord(reply.data, 'comment');
+        if (record) return CommunityComment.fromJson(record);
+      }
+      throw refusal(reply.data, ADD_COMMENT_FAILED);
+    } catch (e) {
+      throw writeFailure(e, { network: NETWORK_COMMENT, timeout: TIMEOUT_POST, fallback: ADD_COMMENT_FAILED });
+    }
+  }
+
+  /** Sends a heart; the client does not track whether it already reacted. */
+  async reactToPost(postId: string): Promise<void> {
+    try {
+      const reply = await this.api.post(`/community/posts/${segment(postId)}/react`, { reactionType: 'heart' });
+      if (reply.status !== 200 && reply.status !== 201) throw new AppException(REACT_FAILED);
+      if (isJsonObject(reply.data) && reply.data.success === false) throw refusal(reply.data, REACT_FAILED);
+    } catch (e) {
+      if (!(e instanceof AppException)) throw new AppException('Failed to react to post. Please try again.');
+      throw writeFailure(e, { network: NETWORK_REACT, fallback: REACT_FAILED });
+    }
+  }
+
+  private async readList<T>(
+    path: string,
+    key: string,
+    read: (item: unknown) => T,
+    prefix: string,
+    query?: Record<string, unknown>,
+  ): Promise<T[]> {
+    try {
+      const body = envelope((await this.api.get(path, query)).data);
+      if (body.success !== true) return [];
+      return listUnder(body, key).map(read);
+    } catch (e) {
+      throw new AppException(`${prefix}${String(e)}`);
+    }
+  }
+}

@@ -160,8 +160,9 @@ export class CommunityStore {
   }
 
   /** Newest first, one index walk: (created_at, seq) descending, optionally within one space,
-   * optionally older than the post `before`. */
-  async listPosts(opts: { limit: number; spaceId?: string; before?: string }): Promise<PostDto[]> {
+   * optionally older than the post `before`. No aggregation: the counts and the heart list are
+   * stored on the post row. */
+  postsQuery(opts: { limit: number; spaceId?: string; before?: string }) {
     let q = selectPosts(this.db);
     if (opts.spaceId !== undefined) q = q.where('p.space_id', '=', opts.spaceId);
     if (opts.before !== undefined) {
@@ -170,7 +171,11 @@ export class CommunityStore {
         (eb) => sql<boolean>`(${eb.ref('p.created_at')}, ${eb.ref('p.seq')}) < (select b.created_at, b.seq from posts b where b.id = ${before})`,
       );
     }
-    const rows = await q.orderBy('p.created_at', 'desc').orderBy('p.seq', 'desc').limit(opts.limit).execute();
+    return q.orderBy('p.created_at', 'desc').orderBy('p.seq', 'desc').limit(opts.limit);
+  }
+
+  async listPosts(opts: { limit: number; spaceId?: string; before?: string }): Promise<PostDto[]> {
+    const rows = await this.postsQuery(opts).execute();
     return rows.map(toPost);
   }
 

@@ -1,6 +1,59 @@
 import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { ElyraButton, ElyraCard } from '../../widgets/themed';
+
+export interface CbtTool {
+  title: string;
+  desc: string;
+  icon: string;
+}
+
+const tools = (): CbtTool[] => [
+  { title: 'Thought Log', desc: 'Track negative thoughts and reframe them.', icon: 'note-edit-outline' },
+  { title: 'Distortion Checker', desc: 'Identify cognitive distortions in your thinking.', icon: 'bug' },
+  { title: 'CBT Exercises', desc: 'Try guided CBT techniques and exercises.', icon: 'head-cog' },
+];
+
+// The tools and resources have no screens or data yet: they react to a touch and do nothing.
+const inert = () => {};
 
 export function CBTDashboardScreen() {
-  return <PlaceholderPage title="CBT Dashboard" />;
+  return (
+    <Page>
+      <ElyraAppBar title="CBT Dashboard" />
+      <View style={styles.body}>
+        <Text variant="headlineSmall">Cognitive Behavioral Tools</Text>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          {tools().map((t) => (
+            <ElyraCard key={t.title} onPress={inert}>
+              <List.Item
+                title={t.title}
+                description={t.desc}
+                descriptionNumberOfLines={3}
+                left={(p) => <List.Icon {...p} icon={t.icon} />}
+              />
+            </ElyraCard>
+          ))}
+        </ScrollView>
+        <View style={styles.bottomRow}>
+          <ElyraButton mode="outlined" icon="help-circle-outline" onPress={inert}>
+            How CBT works
+          </ElyraButton>
+          <ElyraButton mode="outlined" icon="book-open-variant" onPress={inert}>
+            CBT Resources
+          </ElyraButton>
+        </View>
+      </View>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, gap: 16 },
+  list: { flex: 1 },
+  listContent: { gap: 12, paddingVertical: 2 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 12 },
+});

@@ -1,6 +1,118 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { UserModel } from '../../../data/models/user-model';
+import type { AsyncValue } from '../../providers/container';
+import { currentUserProvider } from '../../providers/auth-provider';
+import { useWatch } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { ElyraCard } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+
+export interface FeatureTile {
+  title: string;
+  icon: string;
+  accent: string;
+  path: string;
+}
+
+// Accents are fixed hues that mean the area, not theme colours.
+export const FEATURE_TILES: readonly FeatureTile[] = [
+  { title: 'AI Therapy', icon: 'chat', accent: '#9C27B0', path: '/therapy' },
+  { title: 'Journaling', icon: 'book', accent: '#2196F3', path: '/journaling' },
+  { title: 'Meditations', icon: 'spa', accent: '#4CAF50', path: '/meditations' },
+  { title: 'Community', icon: 'account-group', accent: '#FF9800', path: '/community' },
+];
+
+const GAP = 16;
+// Square tiles on a phone; on a wide window they stop growing taller than this.
+const MAX_TILE_HEIGHT = 200;
+
+function GreetingHeader({ state }: { state: AsyncValue<UserModel | null> }) {
+  const theme = useElyraTheme();
+  let content: React.ReactNode;
+  if (state.kind === 'loading') {
+    content = <ActivityIndicator color="#FFFFFF" testID="greeting-loading" />;
+  } else if (state.kind === 'error') {
+    content = <Text style={styles.welcome}>Welcome!</Text>;
+  } else {
+    const name = state.value ? state.value.name : 'User';
+    content = (
+      <>
+        <Text style={styles.greeting}>{`Welcome back, ${name}!`}</Text>
+        <Text style={styles.subGreeting}>How are you feeling today?</Text>
+      </>
+    );
+  }
+  return (
+    <LinearGradient
+      colors={[theme.colors.primary, theme.colors.secondary]}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={styles.header}
+      testID="greeting-header"
+    >
+      {content}
+    </LinearGradient>
+  );
+}
 
 export function DashboardScreen() {
-  return <PlaceholderPage title="Dashboard" />;
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const user = useWatch(currentUserProvider);
+  const [gridWidth, setGridWidth] = useState(0);
+  const tileWidth = Math.max(0, (gridWidth - GAP) / 2);
+  const tileHeight = Math.min(tileWidth, MAX_TILE_HEIGHT);
+  return (
+    <Page>
+      <ElyraAppBar
+        title="Dashboard"
+        actions={[
+          {
+            icon: 'account-circle',
+            onPress: () => void router.push('/profile'),
+            accessibilityLabel: 'Profile',
+            testID: 'profile-button',
+          },
+        ]}
+      />
+      <ScrollView>
+        <GreetingHeader state={user} />
+        <Text variant="titleLarge" style={styles.heading}>
+          Features
+        </Text>
+        <View
+          style={styles.grid}
+          onLayout={(e: LayoutChangeEvent) => setGridWidth(e.nativeEvent.layout.width - 2 * GAP)}
+        >
+          {FEATURE_TILES.map((tile) => (
+            <View key={tile.path} style={{ width: tileWidth }}>
+              <ElyraCard onPress={() => void router.push(tile.path)} testID={`tile-${tile.path}`}>
+                {/* The content sets the height, so the card's touch area is the whole tile. */}
+                <View style={[styles.tileContent, { height: tileHeight || undefined }]}>
+                  <Icon source={tile.icon} size={48} color={tile.accent} />
+                  <Text style={[styles.tileTitle, { color: theme.colors.onSurface }]}>{tile.title}</Text>
+                </View>
+              </ElyraCard>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: { padding: 24, alignItems: 'flex-start' },
+  greeting: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
+  subGreeting: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, marginTop: 8 },
+  welcome: { color: '#FFFFFF', fontSize: 24 },
+  heading: { marginLeft: 16, marginTop: 16 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
+  tileContent: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
+  tileTitle: { fontSize: 16, textAlign: 'center' },
+});

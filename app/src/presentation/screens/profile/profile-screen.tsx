@@ -1,6 +1,104 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Avatar, Divider, IconButton, List, Text, Tooltip } from 'react-native-paper';
+import type { UserModel } from '../../../data/models/user-model';
+import { authServiceProvider, currentUserProvider } from '../../providers/auth-provider';
+import { useRead, useWatch } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { ElyraCard } from '../../widgets/themed';
+import { useMounted } from '../../widgets/use-mounted';
+import { joinedDate } from './joined-date';
+import { signOut } from './sign-out';
+
+const GREY = '#9E9E9E';
+const RED = '#F44336';
+
+function ProfileBody({ user }: { user: UserModel | null }) {
+  const router = useRouter();
+  const authService = useRead(authServiceProvider);
+  const isMounted = useMounted();
+  const signingOut = useRef(false);
+
+  const onLogout = () => {
+    // A second tap while signing out would only repeat the same steps.
+    if (signingOut.current) return;
+    signingOut.current = true;
+    void signOut({ authService, isMounted, go: (l) => router.go(l) }).finally(() => {
+      signingOut.current = false;
+    });
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.list}>
+      <ElyraCard>
+        <View style={styles.identity}>
+          <Avatar.Icon size={64} icon="account" />
+          <View style={styles.identityText}>
+            <Text style={styles.name}>{user ? user.name : 'User'}</Text>
+            <Text style={styles.email}>{user ? user.email : ''}</Text>
+            <Text style={styles.joined} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
+          </View>
+          <Tooltip title="Edit Profile">
+            <IconButton icon="pencil" iconColor={GREY} accessibilityLabel="Edit Profile" onPress={() => {}} />
+          </Tooltip>
+        </View>
+      </ElyraCard>
+      <ElyraCard style={styles.gap}>
+        <List.Item
+          title="Account Settings"
+          left={(p) => <List.Icon {...p} icon="cog" />}
+          onPress={() => void router.push('/config')}
+        />
+        <List.Item title="Help & Support" left={(p) => <List.Icon {...p} icon="help-circle-outline" />} onPress={() => {}} />
+      </ElyraCard>
+      <Divider style={styles.divider} bold={false} />
+      <List.Item
+        title="Logout"
+        titleStyle={{ color: RED }}
+        left={(p) => <List.Icon {...p} icon="logout" color={RED} />}
+        onPress={onLogout}
+        testID="logout"
+      />
+    </ScrollView>
+  );
+}
 
 export function ProfileScreen() {
-  return <PlaceholderPage title="Profile" />;
+  const state = useWatch(currentUserProvider);
+  let body: React.ReactNode;
+  if (state.kind === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="profile-loading" />
+      </View>
+    );
+  } else if (state.kind === 'error') {
+    body = (
+      <View style={styles.centre}>
+        <Text>{`Error: ${String(state.error)}`}</Text>
+      </View>
+    );
+  } else {
+    body = <ProfileBody user={state.value} />;
+  }
+  return (
+    <Page>
+      <ElyraAppBar title="Profile" />
+      {body}
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  list: { padding: 22 },
+  identity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 22 },
+  identityText: { flex: 1, marginLeft: 18 },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  email: { fontSize: 14, marginTop: 4 },
+  joined: { fontSize: 13, color: GREY, marginTop: 4 },
+  gap: { marginTop: 16 },
+  divider: { marginTop: 32, height: 1 },
+});

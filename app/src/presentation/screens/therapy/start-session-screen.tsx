@@ -1,6 +1,101 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { useMounted } from '../../widgets/use-mounted';
+import { useScreenFocus } from './use-screen-focus';
+
+export const START_DELAY_MS = 700;
+export const SESSION_PATH = '/therapy/session';
+
+// Body text in an outlined field is about 24 high, plus the field's own top and bottom padding.
+const LINE = 24;
+const FIELD_PADDING = 16;
+const linesHeight = (n: number) => n * LINE + FIELD_PADDING;
 
 export function StartSessionScreen() {
-  return <PlaceholderPage title="New Therapy Session" />;
+  const router = useRouter();
+  const isMounted = useMounted();
+  const focused = useScreenFocus();
+  const [focus, setFocus] = useState('');
+  const [goals, setGoals] = useState('');
+  const [busy, setBusy] = useState(false);
+  // The ref answers a second press that lands before the disabled button has been drawn.
+  const busyRef = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wasFocused = useRef(focused);
+
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+    },
+    [],
+  );
+
+  // Coming back from the session (or wherever the start led) makes the button usable again.
+  useEffect(() => {
+    const cameBack = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (cameBack && busyRef.current && !pending.current) {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  }, [focused]);
+
+  const start = () => {
+    if (busyRef.current) return;
+    if (focus.trim() === '') return;
+    busyRef.current = true;
+    setBusy(true);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      if (!isMounted()) return;
+      void router.push(SESSION_PATH);
+    }, START_DELAY_MS);
+  };
+
+  return (
+    <Page>
+      <ElyraAppBar title="New Therapy Session" />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <Text variant="headlineSmall">Therapy Session Setup</Text>
+        <ElyraTextField
+          label="Session Focus/Intent"
+          placeholder="What brings you here today?"
+          value={focus}
+          onChangeText={setFocus}
+          multiline
+          numberOfLines={2}
+          style={{ minHeight: linesHeight(2), maxHeight: linesHeight(4) }}
+          testID="session-focus"
+        />
+        <ElyraTextField
+          label="Your Goals (optional)"
+          placeholder="What do you hope to achieve?"
+          value={goals}
+          onChangeText={setGoals}
+          multiline
+          numberOfLines={1}
+          style={{ minHeight: linesHeight(1), maxHeight: linesHeight(3) }}
+          testID="session-goals"
+        />
+        <ElyraButton
+          icon="arrow-right"
+          loading={busy}
+          disabled={busy}
+          onPress={start}
+          testID="start-session"
+        >
+          Start Session
+        </ElyraButton>
+      </ScrollView>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+});

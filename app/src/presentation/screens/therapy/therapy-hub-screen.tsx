@@ -1,6 +1,50 @@
 import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { List, Text } from 'react-native-paper';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { ElyraButton, ElyraCard } from '../../widgets/themed';
+import { DEEP_PURPLE } from './colours';
 
 export function TherapyHubScreen() {
-  return <PlaceholderPage title="Therapy" />;
+  const router = useRouter();
+  return (
+    <Page>
+      <ElyraAppBar title="Therapy" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text variant="headlineMedium">AI Therapy</Text>
+        <ElyraCard>
+          <View style={styles.card}>
+            <Text variant="bodyLarge">
+              Experience AI-powered therapy sessions with Elyra. Start a new chat, or explore memory-enhanced
+              sessions for supercharged outcome tracking.
+            </Text>
+            <ElyraButton icon="chat-outline" onPress={() => void router.push('/therapy/new')}>
+              Start New Therapy Session
+            </ElyraButton>
+            <ElyraButton
+              icon="memory"
+              buttonColor={DEEP_PURPLE}
+              textColor="#FFFFFF"
+              onPress={() => void router.push('/therapy/memory-enhanced/sessions')}
+            >
+              See Memory-Enhanced Sessions
+            </ElyraButton>
+          </View>
+        </ElyraCard>
+        <List.Item
+          title="What are Memory-Enhanced Sessions?"
+          description="Memory-enhanced therapy lets you build on previous conversations with context remembered across sessions. Get personalized, long-term support powered by AI."
+          descriptionNumberOfLines={6}
+          left={(p) => <List.Icon {...p} icon="information-outline" />}
+        />
+      </ScrollView>
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { padding: 16, gap: 16 },
+  card: { padding: 16, gap: 12 },
+});

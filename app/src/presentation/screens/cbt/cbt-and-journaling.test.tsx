@@ -1,0 +1,27 @@
+import React from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderSettled } from '../dashboard/screen-fixtures';
+import { JournalingScreen } from '../journaling/journaling-screen';
+import { CBTDashboardScreen } from './cbt-dashboard-screen';
+
+describe('CBT and journaling', () => {
+  it('lists the three tools in order; cards and both buttons react and do nothing', async () => {
+    const { router, snackBars } = await renderSettled(<CBTDashboardScreen />);
+    const tools = screen
+      .getAllByText(/^(Thought Log|Distortion Checker|CBT Exercises)$/)
+      .map((n) => n.props.children);
+    expect(tools).toEqual(['Thought Log', 'Distortion Checker', 'CBT Exercises']);
+    for (const label of [...tools, 'How CBT works', 'CBT Resources']) fireEvent.press(screen.getByText(label));
+    expect(router.calls).toEqual([]);
+    expect(snackBars.state).toBeNull();
+  });
+
+  it('journaling announces itself; its add button is enabled and does nothing', async () => {
+    const { router } = await renderSettled(<JournalingScreen />);
+    expect(screen.getByText('Journaling Screen - Coming Soon')).toBeTruthy();
+    const add = screen.getByTestId('journal-add');
+    expect(add.props.accessibilityState?.disabled).toBeFalsy();
+    fireEvent.press(add);
+    expect(router.calls).toEqual([]);
+  });
+});

@@ -1,0 +1,94 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StorageService } from '../../../services/storage/storage-service';
+import { authServiceProvider } from '../../providers/auth-provider';
+import { AsyncValue, type ProviderDef } from '../../providers/container';
+import { UserStateFixture, renderSettled, user } from '../dashboard/screen-fixtures';
+import { ProfileScreen } from './profile-screen';
+
+async function setup(state: AsyncValue<ReturnType<typeof user> | null>, logout = jest.fn(async () => {})) {
+  const users = new UserStateFixture(state);
+  const r = await renderSettled(<ProfileScreen />, {
+    overrides: [users.override(), [authServiceProvider as ProviderDef<unknown>, { logout }]],
+  });
+  return { ...r, users, logout };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ProfileScreen', () => {
+  it('shows the name, the e-mail and the joining date of the loaded user', async () => {
+    await setup(AsyncValue.data(user({ createdAt: '2023-11-05' })));
+    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(screen.getByText('ada@example.com')).toBeTruthy();
+    expect(screen.getByText('Joined:  2023-11-05')).toBeTruthy();
+  });
+
+  it('without a user shows "User", an empty e-mail line and "-"', async () => {
+    await setup(AsyncValue.data(null));
+    expect(screen.getByText('User')).toBeTruthy();
+    expect(screen.getByText('Joined:  -')).toBeTruthy();
+    expect(screen.getByText('Account Settings')).toBeTruthy();
+  });
+
+  it('a failed state shows the error and none of the controls; loading shows a spinner', async () => {
+    const { users } = await setup(AsyncValue.loading());
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+    users.set(AsyncValue.error(new TypeError('A user must be an object, got a list')));
+    expect(screen.getByText('Error: TypeError: A user must be an object, got a list')).toBeTruthy();
+    expect(screen.queryByText('Logout')).toBeNull();
+    expect(screen.queryByText('Account Settings')).toBeNull();
+  });
+
+  it('"Account Settings" pushes /config; "Edit Profile" and "Help & Support" do nothing', async () => {
+    const { router } = await setup(AsyncValue.data(user()));
+    fireEvent.press(screen.getByLabelText('Edit Profile'));
+    fireEvent.press(screen.getByText('Help & Support'));
+    expect(router.calls).toEqual([]);
+    fireEvent.press(screen.getByText('Account Settings'));
+    expect(router.calls).toEqual([{ verb: 'push', location: '/config' }]);
+  });
+
+  it('signs out in order: backend logout, token, all storage, then go to /login', async () => {
+    const steps: string[] = [];
+    const logout = jest.fn(async () => {
+      // The backend call needs the token, so it must still be there.
+      steps.push(`logout(token=${(await StorageService.getToken()) ?? 'none'})`);
+    });
+    jest.spyOn(StorageService, 'deleteToken').mockImplementation(async () => {
+      steps.push('deleteToken');
+    });
+    jest.spyOn(StorageService, 'clear').mockImplementation(async () => {
+      steps.push('clear');
+    });
+    await StorageService.saveToken('tok');
+    const { router } = await setup(AsyncValue.data(user()), logout);
+    router.go = async (l: string) => {
+      steps.push(`go ${l}`);
+    };
+    await act(async () => {
+      fireEvent.press(screen.getByText('Logout'));
+      fireEvent.press(screen.getByText('Logout'));
+    });
+    expect(steps).toEqual(['logout(token=tok)', 'deleteToken', 'clear', 'go /login']);
+  });
+
+  it('a failing local step still clears the rest and leaves for /login', async () => {
+    jest.spyOn(StorageService, 'deleteToken').mockRejectedValue(new Error('key store locked'));
+    const clear = jest.spyOn(StorageService, 'clear').mockResolvedValue();
+    const { router } = await setup(AsyncValue.data(user()));
+    await act(async () => fireEvent.press(screen.getByText('Logout')));
+    expect(clear).toHaveBeenCalled();
+    expect(router.calls).toEqual([{ verb: 'go', location: '/login' }]);
+  });
+
+  it('does not navigate when the profile closed while signing out', async () => {
+    let finish!: () => void;
+    const logout = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    const { router, unmount } = await setup(AsyncValue.data(user()), logout);
+    fireEvent.press(screen.getByText('Logout'));
+    unmount();
+    await act(async () => finish());
+    expect(router.calls).toEqual([]);
+  });
+});

@@ -1,6 +1,166 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useCallback, useRef, useState } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Chip, FAB, Icon, ProgressBar, Text } from 'react-native-paper';
+import type { CommunityPost, CommunitySpace } from '../../../services/api/community-records';
+import type { AsyncValue } from '../../providers/container';
+import { communityFeedProvider, communitySpacesProvider } from '../../providers/community-provider';
+import { useContainer, useRead, useWatch } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { PostCard } from '../../widgets/post-card';
+import { ElyraButton } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { withAlpha } from '../../widgets/with-alpha';
+import { errorText, REFRESH_IN_APP_BAR, useKeptValue } from './async-view';
+
+/** The spaces strip above the feed: one chip per space, a thin bar while loading. */
+function SpacesStrip() {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const spaces = useKeptValue(useWatch(communitySpacesProvider));
+  if (spaces.kind === 'loading') {
+    return (
+      <View style={styles.strip}>
+        <ProgressBar indeterminate color={theme.colors.primary} testID="spaces-loading" />
+      </View>
+    );
+  }
+  if (spaces.kind === 'error') {
+    return (
+      <View style={[styles.strip, styles.stripMessage]}>
+        <Text style={{ color: theme.colors.error }} testID="spaces-error">
+          Failed to load spaces: {errorText(spaces.error)}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.stripRow}
+      testID="spaces-strip"
+    >
+      {spaces.value.map((space: CommunitySpace) => (
+        <Chip
+          key={space.id}
+          onPress={() => void router.push(`/community/space/${encodeURIComponent(space.id)}`)}
+          style={[styles.spaceChip, { backgroundColor: withAlpha(theme.colors.primary, 0.13) }]}
+          textStyle={{ color: theme.colors.onSurface }}
+          icon={() => <Text style={styles.spaceIcon}>{space.icon}</Text>}
+          testID={`space-chip-${space.id}`}
+        >
+          {space.name}
+        </Chip>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The feed's views other than its posts: progress, failure with "Retry", or nothing yet. */
+function FeedState({ state }: { state: AsyncValue<CommunityPost[]> }) {
+  const theme = useElyraTheme();
+  const feed = useRead(communityFeedProvider);
+  if (state.kind === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="feed-loading" />
+      </View>
+    );
+  }
+  if (state.kind === 'error') {
+    return (
+      <View style={styles.centre} testID="feed-error">
+        <Text style={[styles.message, { color: theme.colors.error }]}>
+          Failed to load posts: {errorText(state.error)}
+        </Text>
+        <ElyraButton onPress={() => void feed.loadFeed()} style={styles.retry}>
+          Retry
+        </ElyraButton>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="feed-empty">
+      <Icon source="forum-outline" size={64} color={withAlpha(theme.colors.onSurface, 0.4)} />
+      <Text style={[styles.message, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>No posts yet.</Text>
+    </View>
+  );
+}
 
 export function CommunityScreen() {
-  return <PlaceholderPage title="Community" />;
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const container = useContainer();
+  const feed = useRead(communityFeedProvider);
+  const state = useWatch(communityFeedProvider);
+  const isMounted = useMounted();
+  const [refreshing, setRefreshing] = useState(false);
+  const refreshingNow = useRef(false);
+
+  // The spaces are fetched again in the background; the indicator follows the feed's reload.
+  const onRefresh = useCallback(async () => {
+    if (refreshingNow.current) return;
+    refreshingNow.current = true;
+    setRefreshing(true);
+    void container.refresh(communitySpacesProvider);
+    try {
+      await feed.loadFeed();
+    } finally {
+      refreshingNow.current = false;
+      if (isMounted()) setRefreshing(false);
+    }
+  }, [container, feed, isMounted]);
+
+  const openComposer = () => void router.push('/community/create');
+  const actions: AppBarAction[] = [
+    ...(REFRESH_IN_APP_BAR
+      ? [{ icon: 'refresh', onPress: () => void onRefresh(), accessibilityLabel: 'Refresh', testID: 'community-refresh' }]
+      : []),
+    { icon: 'plus-circle-outline', onPress: openComposer, accessibilityLabel: 'Create Post', testID: 'community-create' },
+  ];
+
+  const posts = state.kind === 'data' ? state.value : [];
+
+  return (
+    <Page>
+      <ElyraAppBar title="Community" actions={actions} />
+      <FlatList<CommunityPost>
+        data={posts}
+        keyExtractor={(p, i) => `${p.id}:${i}`}
+        renderItem={({ item }) => (
+          <PostCard
+            post={item}
+            onReact={() => void feed.reactToPost(item.id)}
+            onComment={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
+            onOpen={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
+          />
+        )}
+        ListHeaderComponent={<SpacesStrip />}
+        ListEmptyComponent={<FeedState state={state} />}
+        contentContainerStyle={styles.list}
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.colors.primary]} tintColor={theme.colors.primary} />
+        }
+        testID="community-feed"
+      />
+      <FAB icon="plus" onPress={openComposer} style={styles.fab} testID="community-fab" />
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 96 },
+  strip: { height: 62, flexGrow: 0 },
+  stripRow: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
+  stripMessage: { justifyContent: 'center', paddingHorizontal: 16 },
+  spaceChip: { borderRadius: 20 },
+  spaceIcon: { fontSize: 20, lineHeight: 24 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  message: { textAlign: 'center', marginTop: 12 },
+  retry: { marginTop: 16 },
+  fab: { position: 'absolute', right: 16, bottom: 16 },
+});

@@ -1,6 +1,175 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useCallback, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
+import {
+  communityFeedProvider,
+  communitySpacePostsProvider,
+  communitySpacesProvider,
+} from '../../providers/community-provider';
+import { useContainer, useRead, useWatch } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { PostCard } from '../../widgets/post-card';
+import { ElyraButton } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { withAlpha } from '../../widgets/with-alpha';
+import { errorText, REFRESH_IN_APP_BAR, untilSettled, useKeptValue } from './async-view';
+import { SpaceHeader } from './space-header';
 
-export function CommunitySpaceScreen(_props: { spaceId: string }) {
-  return <PlaceholderPage title="Community Space" />;
+/** The posts section's views other than its posts. */
+function SpacePostsState({ spaceId }: { spaceId: string }) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const container = useContainer();
+  const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
+  if (posts.kind === 'loading') {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="space-posts-loading" />
+      </View>
+    );
+  }
+  if (posts.kind === 'error') {
+    return (
+      <View style={styles.centre} testID="space-posts-error">
+        <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load posts: {errorText(posts.error)}</Text>
+        <ElyraButton onPress={() => void container.refresh(communitySpacePostsProvider(spaceId))} style={styles.button}>
+          Retry
+        </ElyraButton>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="space-posts-empty">
+      <Icon source="forum-outline" size={64} color={withAlpha(theme.colors.onSurface, 0.4)} />
+      <Text style={[styles.message, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>
+        No posts yet. Start the conversation!
+      </Text>
+      <ElyraButton
+        onPress={() => void router.push(`/community/create?spaceId=${encodeURIComponent(spaceId)}`)}
+        style={styles.button}
+      >
+        Create Post
+      </ElyraButton>
+    </View>
+  );
 }
+
+function SpaceBody({
+  spaceId,
+  space,
+  refreshing,
+  onRefresh,
+}: {
+  spaceId: string;
+  space: CommunitySpace;
+  refreshing: boolean;
+  onRefresh: () => void;
+}) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const feed = useRead(communityFeedProvider);
+  const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
+
+  return (
+    <FlatList<CommunityPost>
+      data={posts.kind === 'data' ? posts.value : []}
+      keyExtractor={(p, i) => `${p.id}:${i}`}
+      renderItem={({ item }) => (
+        <PostCard
+          post={item}
+          // Likes go through the main feed; this list changes only when it is refreshed.
+          onReact={() => void feed.reactToPost(item.id)}
+          onComment={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
+          onOpen={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
+        />
+      )}
+      ListHeaderComponent={
+        <View style={styles.header}>
+          <SpaceHeader space={space} />
+        </View>
+      }
+      ListEmptyComponent={<SpacePostsState spaceId={spaceId} />}
+      contentContainerStyle={styles.list}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.colors.primary]}
+          tintColor={theme.colors.primary}
+        />
+      }
+      testID="space-feed"
+    />
+  );
+}
+
+export function CommunitySpaceScreen({ spaceId }: { spaceId: string }) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const container = useContainer();
+  const spaces = useKeptValue(useWatch(communitySpacesProvider));
+  const [refreshing, setRefreshing] = useState(false);
+  const isMounted = useMounted();
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    void container.refresh(communitySpacePostsProvider(spaceId));
+    // The spaces are not fetched again; the indicator ends as soon as they are there.
+    await untilSettled(container.read(communitySpacesProvider));
+    if (isMounted()) setRefreshing(false);
+  }, [container, spaceId, isMounted]);
+
+  // On the web the list's pull is an app bar action, offered whenever the list is.
+  const actions: AppBarAction[] = [
+    ...(REFRESH_IN_APP_BAR && spaces.kind === 'data'
+      ? [{ icon: 'refresh', onPress: () => void onRefresh(), accessibilityLabel: 'Refresh', testID: 'space-refresh' }]
+      : []),
+    {
+      icon: 'plus-circle-outline',
+      onPress: () => void router.push(`/community/create?spaceId=${encodeURIComponent(spaceId)}`),
+      accessibilityLabel: 'Create Post',
+      testID: 'space-create',
+    },
+  ];
+
+  let body: React.ReactNode;
+  if (spaces.kind === 'loading') {
+    body = (
+      <View style={[styles.centre, styles.fill]}>
+        <ActivityIndicator testID="spaces-loading" />
+      </View>
+    );
+  } else if (spaces.kind === 'error') {
+    body = (
+      <View style={[styles.centre, styles.fill]} testID="space-error">
+        <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load space: {errorText(spaces.error)}</Text>
+        <ElyraButton onPress={() => void container.refresh(communitySpacesProvider)} style={styles.button}>
+          Retry
+        </ElyraButton>
+      </View>
+    );
+  } else {
+    const space = spaces.value.find((s) => s.id === spaceId) ?? CommunitySpace.placeholder(spaceId);
+    body = <SpaceBody spaceId={spaceId} space={space} refreshing={refreshing} onRefresh={() => void onRefresh()} />;
+  }
+
+  return (
+    <Page>
+      <ElyraAppBar title="Community Space" actions={actions} />
+      {body}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingBottom: 32 },
+  header: { marginBottom: 12 },
+  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
+  message: { textAlign: 'center', marginTop: 12 },
+  button: { marginTop: 16 },
+});

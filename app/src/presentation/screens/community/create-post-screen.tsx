@@ -1,6 +1,236 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper';
+import type { CommunitySpace } from '../../../services/api/community-records';
+import { communityFeedProvider, communitySpacesProvider } from '../../providers/community-provider';
+import { useContainer, useRead, useWatch } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { GradientButton } from '../../widgets/gradient-button';
+import { Page } from '../../widgets/page';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { withAlpha } from '../../widgets/with-alpha';
+import { errorText, useKeptValue } from './async-view';
+import { DropdownField, type DropdownEntry } from './dropdown-field';
 
-export function CreatePostScreen(_props: { spaceId?: string }) {
-  return <PlaceholderPage title="Create Post" />;
+export const MOODS: readonly DropdownEntry[] = [
+  { value: 'grateful', label: '🙏 Grateful' },
+  { value: 'hopeful', label: '✨ Hopeful' },
+  { value: 'calm', label: '🕊\uFE0F Calm' },
+  { value: 'proud', label: '🌟 Proud' },
+  { value: 'peaceful', label: '🌙 Peaceful' },
+  { value: 'motivated', label: '🚀 Motivated' },
+  { value: 'anxious', label: '😰 Anxious' },
+  { value: 'sad', label: '😔 Sad' },
+  { value: 'happy', label: '😊 Happy' },
+  { value: 'excited', label: '🎉 Excited' },
+];
+
+export const CONTENT_MAX_LENGTH = 2000;
+const SUCCESS_GREEN = '#4CAF50';
+const WARNING_ORANGE = '#FF9800';
+const FAILURE_RED = '#F44336';
+const CLOSE_DELAY_MS = 300;
+
+/** The message a failed creation shows. */
+export function createFailureMessage(error: unknown): string {
+  const t = String(error);
+  if (t.includes('network') || t.includes('connection')) {
+    return 'Network error. Please check your internet connection and try again.';
+  }
+  if (t.includes('timeout')) return 'Request timed out. Please try again.';
+  return t.replace('Exception: ', '').trim() || 'Failed to create post. Please try again.';
 }
+
+const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+
+interface FormValues {
+  spaceId: string | undefined;
+  content: string;
+  mood: string | undefined;
+  anonymous: boolean;
+}
+
+function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpace[]; preselected?: string }) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const feed = useRead(communityFeedProvider);
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+
+  const [picked, setPicked] = useState<string | undefined>(() => preselected ?? spaces[0]?.id);
+  const [content, setContent] = useState('');
+  const [mood, setMood] = useState<string | undefined>(undefined);
+  const [anonymous, setAnonymous] = useState(false);
+  const [submitting, setSubmitting] = useState(false);
+  const [contentError, setContentError] = useState<string | null>(null);
+  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
+  const busy = useRef(false);
+
+  // Opened without a space, the first one is taken. A space id that is not among the spaces
+  // (a stale link) is not replaced by another: the field stays empty until one is chosen, so a
+  // post never lands in a space the person did not pick.
+  const known = (id: string | undefined) => id !== undefined && spaces.some((s) => s.id === id);
+  const selected = picked ?? spaces[0]?.id;
+  const unknownPreselected = picked !== undefined && !known(picked);
+
+  // "Retry" on a failure submits the form as it is at that moment, not as it was.
+  const form = useRef<FormValues>({ spaceId: undefined, content: '', mood: undefined, anonymous: false });
+  form.current = { spaceId: known(selected) ? selected : undefined, content, mood, anonymous };
+
+  const submit = async () => {
+    if (busy.current) return;
+    const values = form.current;
+    if (values.content.trim().length === 0) {
+      setContentError('Please enter some content');
+      return;
+    }
+    setContentError(null);
+    if (values.spaceId === undefined) {
+      showSnackBar({ message: 'Please select a community space', backgroundColor: WARNING_ORANGE, textColor: '#FFFFFF', durationMs: 4000 });
+      return;
+    }
+    busy.current = true;
+    setSubmitting(true);
+    try {
+      await feed.createPost(values.content.trim(), values.anonymous, values.mood, values.spaceId);
+      if (!isMounted()) return;
+      showSnackBar({ message: 'Post created successfully! 🎉', backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
+      void feed.loadFeed();
+      await delay(CLOSE_DELAY_MS);
+      if (isMounted()) router.pop();
+    } catch (e) {
+      console.log(`Create post error: ${String(e)}`);
+      console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
+      if (!isMounted()) return;
+      showSnackBar({
+        message: createFailureMessage(e),
+        backgroundColor: FAILURE_RED,
+        textColor: '#FFFFFF',
+        action: { label: 'Retry', textColor: '#FFFFFF', onPress: () => void submit() },
+      });
+    } finally {
+      busy.current = false;
+      if (isMounted()) setSubmitting(false);
+    }
+  };
+
+  const muted = withAlpha(theme.colors.onSurface, 0.6);
+  const lineHeight = 22;
+
+  return (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-post-form">
+      <DropdownField
+        label="Community Space"
+        entries={spaces.map((s) => ({ value: s.id, label: s.name }))}
+        selected={selected}
+        onSelect={setPicked}
+        testID="space-dropdown"
+      />
+      {unknownPreselected ? (
+        <HelperText type="info" visible testID="space-unknown">
+          That space is not available. Choose a space for your post.
+        </HelperText>
+      ) : null}
+
+      <View style={styles.gap} />
+      <ElyraTextField
+        label="What's on your mind?"
+        value={content}
+        onChangeText={setContent}
+        multiline
+        maxLength={CONTENT_MAX_LENGTH}
+        error={contentError !== null}
+        style={{ height: fieldHeight ?? lineHeight * 5 + 32 }}
+        contentStyle={{ lineHeight }}
+        onContentSizeChange={(e) =>
+          setFieldHeight(Math.min(lineHeight * 10, Math.max(lineHeight * 5, e.nativeEvent.contentSize.height)) + 32)
+        }
+        testID="post-content-field"
+      />
+      <View style={styles.helperRow}>
+        <HelperText type="error" visible={contentError !== null} style={styles.helperError} testID="content-error">
+          {contentError ?? ''}
+        </HelperText>
+        <Text style={[styles.counter, { color: muted }]} testID="content-counter">
+          {content.length}/{CONTENT_MAX_LENGTH}
+        </Text>
+      </View>
+
+      <DropdownField
+        label="Current Mood (optional)"
+        entries={MOODS}
+        selected={mood}
+        onSelect={setMood}
+        testID="mood-dropdown"
+      />
+
+      <View style={styles.switchRow}>
+        <View style={styles.switchText}>
+          <Text style={[styles.switchTitle, { color: theme.colors.onSurface }]}>Post anonymously</Text>
+          <Text style={[styles.switchSubtitle, { color: muted }]}>Your name will be hidden from others</Text>
+        </View>
+        <Switch
+          value={anonymous}
+          onValueChange={setAnonymous}
+          color={theme.colors.primary}
+          accessibilityLabel="Post anonymously"
+          testID="anonymous-switch"
+        />
+      </View>
+
+      <GradientButton label="Share Post" icon="send" busy={submitting} onPress={() => void submit()} testID="share-post" />
+    </ScrollView>
+  );
+}
+
+export function CreatePostScreen({ spaceId }: { spaceId?: string }) {
+  const theme = useElyraTheme();
+  const container = useContainer();
+  const spaces = useKeptValue(useWatch(communitySpacesProvider));
+
+  let body: React.ReactNode;
+  if (spaces.kind === 'loading') {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="spaces-loading" />
+      </View>
+    );
+  } else if (spaces.kind === 'error') {
+    body = (
+      <View style={styles.centre} testID="spaces-error">
+        <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load spaces: {errorText(spaces.error)}</Text>
+        <ElyraButton onPress={() => void container.refresh(communitySpacesProvider)} style={styles.retry}>
+          Retry
+        </ElyraButton>
+      </View>
+    );
+  } else {
+    body = <CreatePostForm spaces={spaces.value} preselected={spaceId || undefined} />;
+  }
+
+  return (
+    <Page>
+      <ElyraAppBar title="Create Post" />
+      {body}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, paddingBottom: 48 },
+  gap: { height: 16 },
+  helperRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
+  helperError: { flex: 1, paddingLeft: 12 },
+  counter: { fontSize: 12, paddingTop: 4, paddingRight: 12 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 4 },
+  switchText: { flex: 1 },
+  switchTitle: { fontSize: 16 },
+  switchSubtitle: { fontSize: 13, marginTop: 2 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  message: { textAlign: 'center' },
+  retry: { marginTop: 16 },
+});

@@ -1,6 +1,194 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { CommunityComment, CommunityPost } from '../../../services/api/community-records';
+import { communityFeedProvider, communityServiceProvider } from '../../providers/community-provider';
+import { useRead } from '../../providers/scope';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { PostCard } from '../../widgets/post-card';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { BusyIndicator, ElyraTextField } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { withAlpha } from '../../widgets/with-alpha';
+import { errorText } from './async-view';
+import { CommentTile } from './comment-tile';
 
-export function PostDetailScreen(_props: { postId: string }) {
-  return <PlaceholderPage title="Post" />;
+const FIELD_LINE = 20;
+const FIELD_MAX_LINES = 3;
+
+/**
+ * One post with its comments, fetched straight from the service (not from the feed), and a field
+ * to add a comment. Results that arrive after the page closed are dropped.
+ */
+export function PostDetailScreen({ postId }: { postId: string }) {
+  const theme = useElyraTheme();
+  const service = useRead(communityServiceProvider);
+  const feed = useRead(communityFeedProvider);
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+  const insets = useSafeAreaInsets();
+
+  const [post, setPost] = useState<CommunityPost | undefined>(undefined);
+  const [comments, setComments] = useState<CommunityComment[]>([]);
+  const [loadingPost, setLoadingPost] = useState(true);
+  const [loadingComments, setLoadingComments] = useState(true);
+  const [submitting, setSubmitting] = useState(false);
+  const [text, setText] = useState('');
+  const [fieldHeight, setFieldHeight] = useState(FIELD_LINE);
+  const sending = useRef(false);
+
+  const loadPost = useCallback(async () => {
+    setLoadingPost(true);
+    try {
+      const p = await service.getPost(postId);
+      if (isMounted()) setPost(p);
+    } catch (e) {
+      if (isMounted()) showSnackBar({ message: `Failed to load post: ${errorText(e)}` });
+    } finally {
+      if (isMounted()) setLoadingPost(false);
+    }
+  }, [service, postId, isMounted, showSnackBar]);
+
+  const loadComments = useCallback(async () => {
+    setLoadingComments(true);
+    try {
+      const list = await service.getComments(postId);
+      if (isMounted()) setComments(list);
+    } catch (e) {
+      if (isMounted()) showSnackBar({ message: `Failed to load comments: ${errorText(e)}` });
+    } finally {
+      if (isMounted()) setLoadingComments(false);
+    }
+  }, [service, postId, isMounted, showSnackBar]);
+
+  useEffect(() => {
+    // Post and comments load side by side; neither waits for the other.
+    void loadPost();
+    void loadComments();
+  }, [loadPost, loadComments]);
+
+  const submitComment = async () => {
+    const content = text.trim();
+    if (!content || sending.current) return;
+    sending.current = true;
+    setSubmitting(true);
+    try {
+      await service.addComment(content, postId);
+      if (!isMounted()) return;
+      setText('');
+      setFieldHeight(FIELD_LINE);
+      await loadComments();
+    } catch (e) {
+      if (isMounted()) showSnackBar({ message: `Failed to add comment: ${errorText(e)}` });
+    } finally {
+      sending.current = false;
+      if (isMounted()) setSubmitting(false);
+    }
+  };
+
+  let body: React.ReactNode;
+  if (loadingPost) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="post-loading" />
+      </View>
+    );
+  } else if (!post) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={{ color: theme.colors.onSurface }}>Post not found</Text>
+      </View>
+    );
+  } else {
+    const shownPost = post;
+    body = (
+      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <FlatList<CommunityComment>
+          style={styles.fill}
+          data={loadingComments ? [] : comments}
+          keyExtractor={(_c, i) => String(i)}
+          renderItem={({ item }) => <CommentTile comment={item} />}
+          ListHeaderComponent={
+            <View>
+              {/* No comment or open action here: this is the post's own page. */}
+              <PostCard post={shownPost} onReact={() => void feed.reactToPost(shownPost.id)} />
+              <View style={styles.heading}>
+                <Text style={[styles.headingTitle, { color: theme.colors.onSurface }]}>Comments</Text>
+                <Text style={[styles.headingCount, { color: withAlpha(theme.colors.onSurface, 0.6) }]} testID="comment-count">
+                  ({comments.length})
+                </Text>
+              </View>
+            </View>
+          }
+          ListEmptyComponent={
+            loadingComments ? (
+              <View style={styles.commentsState}>
+                <ActivityIndicator testID="comments-loading" />
+              </View>
+            ) : (
+              <View style={styles.commentsState}>
+                <Text style={{ color: withAlpha(theme.colors.onSurface, 0.6) }}>No comments yet.</Text>
+              </View>
+            )
+          }
+          keyboardShouldPersistTaps="handled"
+          testID="comment-list"
+        />
+        <View
+          style={[
+            styles.bar,
+            {
+              paddingBottom: 8 + insets.bottom,
+              backgroundColor: theme.elyra.cardColor,
+              borderTopColor: withAlpha(theme.colors.onSurface, 0.08),
+            },
+          ]}
+        >
+          <ElyraTextField
+            value={text}
+            onChangeText={setText}
+            placeholder="Add a comment..."
+            multiline
+            dense
+            style={[styles.field, { height: fieldHeight + 16 }]}
+            contentStyle={styles.fieldContent}
+            onContentSizeChange={(e) =>
+              setFieldHeight(Math.min(FIELD_LINE * FIELD_MAX_LINES, Math.max(FIELD_LINE, e.nativeEvent.contentSize.height)))
+            }
+            testID="comment-field"
+          />
+          <IconButton
+            icon={submitting ? () => <BusyIndicator color={theme.colors.primary} /> : 'send'}
+            iconColor={theme.colors.primary}
+            disabled={submitting}
+            onPress={() => void submitComment()}
+            accessibilityLabel="Send"
+            testID="comment-send"
+          />
+        </View>
+      </KeyboardAvoidingView>
+    );
+  }
+
+  return (
+    <Page>
+      <ElyraAppBar title="Post" />
+      {body}
+    </Page>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  headingTitle: { fontSize: 16, fontWeight: 'bold' },
+  headingCount: { fontSize: 16, marginLeft: 6 },
+  commentsState: { alignItems: 'center', paddingVertical: 24 },
+  bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 8, borderTopWidth: 1 },
+  field: { flex: 1 },
+  fieldContent: { lineHeight: FIELD_LINE, paddingTop: 8, paddingBottom: 8 },
+});

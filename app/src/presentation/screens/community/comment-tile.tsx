@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Avatar, Text } from 'react-native-paper';
+import type { CommunityComment } from '../../../services/api/community-records';
+import { authorName, avatarLetter } from '../../widgets/post-card';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { formatTimeAgo } from '../../widgets/time-ago';
+import { withAlpha } from '../../widgets/with-alpha';
+
+/** One comment: avatar letter, author, the text and its short relative time. */
+export function CommentTile({ comment }: { comment: CommunityComment }) {
+  const theme = useElyraTheme();
+  return (
+    <View style={styles.row} testID="comment-tile">
+      <Avatar.Text
+        size={40}
+        label={avatarLetter(comment)}
+        color={theme.colors.primary}
+        style={{ backgroundColor: withAlpha(theme.colors.primary, 0.2) }}
+        testID="comment-avatar"
+      />
+      <View style={styles.body}>
+        <Text style={[styles.title, { color: theme.colors.onSurface }]} testID="comment-author">
+          {authorName(comment)}
+        </Text>
+        <Text style={[styles.content, { color: withAlpha(theme.colors.onSurface, 0.8) }]}>{comment.content}</Text>
+        <Text style={[styles.time, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>
+          {formatTimeAgo(comment.createdAt)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: 8 },
+  body: { flex: 1, marginLeft: 16 },
+  title: { fontSize: 16 },
+  content: { fontSize: 14, marginTop: 2 },
+  time: { fontSize: 12, marginTop: 4 },
+});

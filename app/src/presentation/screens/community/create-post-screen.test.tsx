@@ -1,0 +1,176 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../test-support/render-screen';
+import { AppException } from '../../../services/api/api-client';
+import type { CommunityPost } from '../../../services/api/community-records';
+import { communityFeedProvider } from '../../providers/community-provider';
+import type { SnackBarController } from '../../widgets/snack-bar';
+import { createFailureMessage, CreatePostScreen } from './create-post-screen';
+import { deferred, fakeService, offline, overrides, post, space } from './test-fakes';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+function clearSnackBars(c: SnackBarController) {
+  act(() => {
+    while (c.state) c.dismiss();
+  });
+}
+
+/** Opens the dropdown and picks an entry. The menu only takes touches once it has been laid
+ * out, which never happens under test, so the entry's own handler is called. */
+async function choose(dropdown: string, option: string) {
+  fireEvent.press(screen.getByTestId(dropdown));
+  const testID = `${dropdown}-option-${option}`;
+  const onPress = await waitFor(() => {
+    let entry: ReturnType<typeof screen.getByTestId> | null = screen.getByTestId(testID);
+    while (entry && !(entry.props.title !== undefined && typeof entry.props.onPress === 'function')) entry = entry.parent;
+    if (!entry) throw new Error(`no handler for ${testID}`);
+    return entry.props.onPress as () => void;
+  });
+  act(() => onPress());
+}
+
+function shownIn(dropdown: string): string {
+  return screen.getByTestId(`${dropdown}-value`).props.value;
+}
+
+function spacesService(list = [space('s1', { name: 'Anxiety' }), space('s2', { name: 'Sleep' })]) {
+  const service = fakeService();
+  service.getSpaces.mockResolvedValue(list);
+  return service;
+}
+
+describe('CreatePostScreen', () => {
+  it('opened without a space takes the first one; mood and anonymity are sent as chosen; success closes', async () => {
+    const service = spacesService();
+    const { router, snackBars, container } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    expect(shownIn('space-dropdown')).toBe('Anxiety');
+    expect(shownIn('mood-dropdown')).toBe('');
+
+    fireEvent.changeText(screen.getByTestId('post-content-field'), '  A calmer day today  ');
+    await choose('mood-dropdown', 'calm');
+    expect(shownIn('mood-dropdown')).toBe('🕊\uFE0F Calm');
+    fireEvent(screen.getByTestId('anonymous-switch'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Share Post'));
+
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(1));
+    expect(service.createPost).toHaveBeenCalledWith('A calmer day today', true, 'calm', 's1');
+    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
+    expect(snackBars.state).toMatchObject({ durationMs: 2000, backgroundColor: '#4CAF50' });
+    // The new post is first at once; the reload from the backend has started.
+    const feed = container.read(communityFeedProvider);
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'pop' }]));
+    expect(service.getFeed).toHaveBeenCalled();
+    expect(feed.state.kind === 'data' || feed.state.kind === 'loading').toBe(true);
+    clearSnackBars(snackBars);
+  });
+
+  it('opened from a space sends to that space, without a mood when none was chosen', async () => {
+    const service = spacesService();
+    renderScreen(<CreatePostScreen spaceId="s2" />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    expect(shownIn('space-dropdown')).toBe('Sleep');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), 'Cannot sleep again');
+    fireEvent.press(screen.getByText('Share Post'));
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledWith('Cannot sleep again', false, undefined, 's2'));
+  });
+
+  it('a space id that is not in the list is shown as no choice and must be chosen before posting', async () => {
+    const service = spacesService();
+    const { snackBars } = renderScreen(<CreatePostScreen spaceId="stale" />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    expect(shownIn('space-dropdown')).toBe('');
+    expect(screen.getByTestId('space-unknown')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('post-content-field'), 'Hello');
+    fireEvent.press(screen.getByText('Share Post'));
+    expect(snackBars.state).toMatchObject({ message: 'Please select a community space', backgroundColor: '#FF9800' });
+    expect(service.createPost).not.toHaveBeenCalled();
+    clearSnackBars(snackBars);
+
+    await choose('space-dropdown', 's2');
+    expect(shownIn('space-dropdown')).toBe('Sleep');
+    fireEvent.press(screen.getByText('Share Post'));
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledWith('Hello', false, undefined, 's2'));
+    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
+    clearSnackBars(snackBars);
+  });
+
+  it('with no spaces at all it asks for a space and sends nothing', async () => {
+    const service = spacesService([]);
+    const { snackBars } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), 'Hello');
+    fireEvent.press(screen.getByText('Share Post'));
+    expect(snackBars.state).toMatchObject({ message: 'Please select a community space', durationMs: 4000 });
+    expect(service.createPost).not.toHaveBeenCalled();
+    clearSnackBars(snackBars);
+  });
+
+  it('empty or blank content is refused under the field, only when sharing', async () => {
+    const service = spacesService();
+    renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), '   ');
+    expect(screen.queryByText('Please enter some content')).toBeNull();
+    fireEvent.press(screen.getByText('Share Post'));
+    expect(screen.getByText('Please enter some content')).toBeTruthy();
+    expect(service.createPost).not.toHaveBeenCalled();
+    expect(screen.getByTestId('content-counter')).toHaveTextContent('3/2000');
+  });
+
+  it('a failure shows a red snack bar that stays, keeps the form, and "Retry" sends the form as it is now', async () => {
+    const service = spacesService();
+    service.createPost.mockRejectedValueOnce(
+      new AppException('Network error. Please check your internet connection and try again.'),
+    );
+    const { snackBars, router } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), 'First try');
+    fireEvent.press(screen.getByText('Share Post'));
+
+    await waitFor(() =>
+      expect(snackBars.state?.message).toBe('Network error. Please check your internet connection and try again.'),
+    );
+    expect(snackBars.state).toMatchObject({ backgroundColor: '#F44336', action: { label: 'Retry', textColor: '#FFFFFF' } });
+    expect(screen.getByTestId('post-content-field').props.value).toBe('First try');
+    expect(router.calls).toEqual([]);
+    expect(screen.getByText('Share Post')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('post-content-field'), 'Second try');
+    const second = deferred<CommunityPost>();
+    service.createPost.mockReturnValueOnce(second.promise);
+    act(() => snackBars.pressAction(snackBars.state!.id));
+    expect(service.createPost).toHaveBeenLastCalledWith('Second try', false, undefined, 's1');
+    expect(screen.queryByText('Share Post')).toBeNull(); // busy
+    await act(async () => second.resolve(post('new')));
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'pop' }]));
+    clearSnackBars(snackBars);
+  });
+
+  it('a failed space list shows its text and "Retry"', async () => {
+    const service = fakeService();
+    service.getSpaces.mockRejectedValueOnce(offline('Failed to load spaces: '));
+    renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    expect(await screen.findByText(/^Failed to load spaces: Exception: Failed to load spaces: /)).toBeTruthy();
+    service.getSpaces.mockResolvedValueOnce([space('s1', { name: 'Anxiety' })]);
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('create-post-form');
+    expect(shownIn('space-dropdown')).toBe('Anxiety');
+  });
+});
+
+describe('createFailureMessage', () => {
+  it.each([
+    ['a network failure', new AppException('Network error. Please check your internet connection and try again.'), 'Network error. Please check your internet connection and try again.'],
+    ['a lost connection', new AppException('Failed to create post: Exception: connection lost'), 'Network error. Please check your internet connection and try again.'],
+    ['a time-out', new AppException('Request timeout'), 'Request timed out. Please try again.'],
+    ['the server refusing', new AppException('Post content cannot be empty'), 'Post content cannot be empty'],
+    ['an empty message', new AppException('  '), 'Failed to create post. Please try again.'],
+    ['an unexpected failure', new TypeError('boom'), 'TypeError: boom'],
+    ['"Network" in capitals is not a network failure', new AppException('Network down'), 'Network down'],
+  ])('%s', (_name, error, message) => {
+    expect(createFailureMessage(error)).toBe(message);
+  });
+});

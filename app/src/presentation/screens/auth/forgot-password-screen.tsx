@@ -1,6 +1,168 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Button, Text } from 'react-native-paper';
+import { unicodeTrim } from '../../../core/security/input-validator';
+import { entryText, isJsonObject } from '../../../services/api/api-client';
+import { authServiceProvider } from '../../providers/auth-provider';
+import { useRead } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { GradientBackground } from '../../widgets/gradient-background';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { AuthColors, withOpacity } from './auth-colors';
+import { CardHeader, RaisedCard } from './auth-card';
+import { FieldError } from './auth-form-page';
+import { recoveryEmailError } from './auth-rules';
+import { devCodeStyles } from './dev-code-styles';
 
 export function ForgotPasswordScreen() {
-  return <PlaceholderPage title="Forgot Password" />;
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const authService = useRead(authServiceProvider);
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+
+  const [email, setEmail] = useState('');
+  const [emailError, setEmailError] = useState<string | undefined>();
+  const [busy, setBusy] = useState(false);
+  const [submitted, setSubmitted] = useState(false);
+  const [devCode, setDevCode] = useState<string | undefined>();
+  const busyRef = useRef(false);
+
+  const send = useCallback(async () => {
+    if (busyRef.current) return;
+    const problem = recoveryEmailError(email);
+    setEmailError(problem);
+    if (problem) return;
+
+    busyRef.current = true;
+    setBusy(true);
+    const result = await authService.requestPasswordReset(unicodeTrim(email));
+    if (!isMounted()) return;
+    busyRef.current = false;
+    setBusy(false);
+    if (result.success === true) {
+      const data = isJsonObject(result.data) ? result.data : {};
+      setSubmitted(true);
+      setDevCode(entryText(data, 'devResetToken'));
+      showSnackBar({ message: entryText(data, 'message') ?? 'Reset link sent!' });
+    } else {
+      showSnackBar({ message: result.error ?? 'Failed to send reset link' });
+    }
+  }, [email, authService, isMounted, showSnackBar]);
+
+  const copyCode = useCallback(async () => {
+    if (devCode === undefined) return;
+    try {
+      await Clipboard.setStringAsync(devCode);
+    } catch {
+      return; // the code stays on screen to be typed
+    }
+    if (isMounted()) showSnackBar({ message: 'Code copied to clipboard' });
+  }, [devCode, isMounted, showSnackBar]);
+
+  const shownEmail = unicodeTrim(email);
+
+  return (
+    <GradientBackground testID="forgot-password-screen">
+      {!submitted ? (
+        <RaisedCard testID="forgot-request-card">
+          <CardHeader
+            icon="email-outline"
+            iconSize={32}
+            iconColor={theme.colors.primary}
+            circleColor={withOpacity(theme.colors.primary, 0.1)}
+            title="Forgot Password?"
+            explanation="Enter your email and we'll send you a link to reset your password."
+          />
+          <View style={styles.stretch}>
+            <ElyraTextField
+              testID="forgot-email"
+              label="Email address"
+              value={email}
+              onChangeText={setEmail}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="send"
+              onSubmitEditing={() => void send()}
+              error={!!emailError}
+              style={styles.field}
+            />
+            <FieldError message={emailError} testID="forgot-email-error" />
+            <ElyraButton
+              testID="forgot-submit"
+              onPress={() => void send()}
+              disabled={busy}
+              accessibilityLabel="Send Reset Link"
+              style={styles.submit}
+            >
+              {busy ? <BusyIndicator /> : 'Send Reset Link'}
+            </ElyraButton>
+          </View>
+          <Button mode="text" icon="arrow-left" onPress={() => void router.push('/login')} style={styles.back}>
+            Back to login
+          </Button>
+        </RaisedCard>
+      ) : (
+        <RaisedCard testID="forgot-sent-card">
+          <CardHeader
+            icon="check-circle"
+            iconSize={36}
+            iconColor={AuthColors.successIcon}
+            circleColor={AuthColors.successFill}
+            title={devCode !== undefined ? 'Reset Code Generated' : 'Check Your Email'}
+            explanation={
+              devCode !== undefined
+                ? `Use the code below to reset your password for ${shownEmail}`
+                : `We've sent a password reset link to ${shownEmail}`
+            }
+          />
+          {devCode !== undefined ? (
+            <View style={[devCodeStyles.panel, styles.panel]} testID="dev-reset-panel">
+              <Text style={[devCodeStyles.heading, styles.centred]}>Development Mode: Email service not configured</Text>
+              <View style={[devCodeStyles.codeBox, styles.codeBox]}>
+                <Text style={devCodeStyles.code} testID="dev-reset-code" selectable>
+                  {devCode}
+                </Text>
+              </View>
+              <ElyraButton onPress={() => void copyCode()} testID="copy-code" style={styles.copy}>
+                Copy Code
+              </ElyraButton>
+              <Text variant="bodySmall" style={[styles.centred, styles.usage]} selectable>
+                {`Use this code at: /reset-password?token=${devCode}`}
+              </Text>
+            </View>
+          ) : null}
+          <ElyraButton
+            icon="arrow-left"
+            onPress={() => void router.push('/login')}
+            style={styles.backToLogin}
+            testID="forgot-back-to-login"
+          >
+            Back to Login
+          </ElyraButton>
+        </RaisedCard>
+      )}
+    </GradientBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  field: { marginTop: 24 },
+  submit: { marginTop: 24 },
+  back: { marginTop: 12 },
+  panel: { marginTop: 24, alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  // A long reset code wraps inside the box instead of running off the card.
+  codeBox: { alignSelf: 'stretch', marginTop: 12, paddingHorizontal: 16 },
+  copy: { marginTop: 12 },
+  usage: { alignSelf: 'stretch', marginTop: 12 },
+  backToLogin: { alignSelf: 'stretch', marginTop: 24 },
+});

@@ -1,6 +1,204 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Button, Text } from 'react-native-paper';
+import { authServiceProvider } from '../../providers/auth-provider';
+import { useRead } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { GradientBackground } from '../../widgets/gradient-background';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { AuthColors, withOpacity } from './auth-colors';
+import { CardHeader, RaisedCard } from './auth-card';
+import { FieldError } from './auth-form-page';
+import { confirmationMismatch, newPasswordError } from './auth-rules';
 
-export function ResetPasswordScreen(_props: { token?: string }) {
-  return <PlaceholderPage title="Reset Password" />;
+/** How long the success card stays before the login screen opens on its own. */
+export const LOGIN_AFTER_RESET_MS = 3000;
+
+interface ResetErrors {
+  password?: string;
+  confirmation?: string;
 }
+
+export function ResetPasswordScreen({ token }: { token?: string }) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const authService = useRead(authServiceProvider);
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+
+  const [password, setPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [errors, setErrors] = useState<ResetErrors>({});
+  const [busy, setBusy] = useState(false);
+  const [done, setDone] = useState(false);
+  const [errorMessage, setErrorMessage] = useState<string | undefined>();
+  const busyRef = useRef(false);
+  const confirmationRef = useRef<NativeTextInput>(null);
+  const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (loginTimer.current !== null) clearTimeout(loginTimer.current);
+    },
+    [],
+  );
+
+  const reset = useCallback(async () => {
+    if (busyRef.current) return;
+    const found: ResetErrors = {
+      password: newPasswordError(password),
+      confirmation: confirmationMismatch(confirmation, password),
+    };
+    setErrors(found);
+    if (found.password || found.confirmation) return;
+    if (token === undefined || token === '') {
+      setErrorMessage('Invalid reset token.');
+      return;
+    }
+
+    busyRef.current = true;
+    setBusy(true);
+    setErrorMessage(undefined);
+    const result = await authService.resetPassword(token, password, confirmation);
+    if (!isMounted()) return;
+    busyRef.current = false;
+    setBusy(false);
+    if (result.success === true) {
+      setDone(true);
+      showSnackBar({ message: 'Password reset successfully!' });
+      loginTimer.current = setTimeout(() => {
+        loginTimer.current = null;
+        if (isMounted()) void router.push('/login');
+      }, LOGIN_AFTER_RESET_MS);
+    } else {
+      const message = result.error ?? 'Failed to reset password';
+      setErrorMessage(message);
+      showSnackBar({ message });
+    }
+  }, [password, confirmation, token, authService, isMounted, router, showSnackBar]);
+
+  let card: React.ReactElement;
+  if (token === undefined || token === '') {
+    card = (
+      <RaisedCard testID="reset-invalid-card">
+        <CardHeader
+          icon="alert-circle-outline"
+          iconSize={36}
+          iconColor={AuthColors.errorIcon}
+          circleColor={AuthColors.errorFill}
+          title="Invalid Reset Link"
+          explanation={errorMessage ?? 'Invalid or missing reset token.'}
+        />
+        <ElyraButton onPress={() => void router.push('/forgot-password')} style={styles.wide} testID="reset-request-new">
+          Request New Reset Link
+        </ElyraButton>
+      </RaisedCard>
+    );
+  } else if (done) {
+    card = (
+      <RaisedCard testID="reset-done-card">
+        <CardHeader
+          icon="check-circle"
+          iconSize={36}
+          iconColor={AuthColors.successIcon}
+          circleColor={AuthColors.successFill}
+          title="Password Reset Successful!"
+          explanation="Your password has been updated. You can now log in with your new password."
+        />
+        <ElyraButton onPress={() => void router.push('/login')} style={styles.wide} testID="reset-go-to-login">
+          Go to Login
+        </ElyraButton>
+      </RaisedCard>
+    );
+  } else {
+    card = (
+      <RaisedCard testID="reset-form-card">
+        <CardHeader
+          icon="lock-outline"
+          iconSize={32}
+          iconColor={theme.colors.primary}
+          circleColor={withOpacity(theme.colors.primary, 0.1)}
+          title="Reset Your Password"
+          explanation="Enter your new password below. Your reset code has been verified."
+        />
+        <View style={styles.stretch}>
+          {errorMessage !== undefined ? (
+            <View style={styles.errorBox} testID="reset-error-box">
+              <Text style={styles.errorText}>{errorMessage}</Text>
+            </View>
+          ) : null}
+          <ElyraTextField
+            testID="reset-password"
+            label="New Password"
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            onSubmitEditing={() => confirmationRef.current?.focus()}
+            error={!!errors.password}
+            style={styles.field}
+          />
+          <FieldError message={errors.password} testID="reset-password-error" />
+          <ElyraTextField
+            ref={confirmationRef as never}
+            testID="reset-confirmation"
+            label="Confirm New Password"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            secureTextEntry
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="go"
+            onSubmitEditing={() => void reset()}
+            error={!!errors.confirmation}
+            style={styles.nextField}
+          />
+          <FieldError message={errors.confirmation} testID="reset-confirmation-error" />
+          <ElyraButton
+            testID="reset-submit"
+            onPress={() => void reset()}
+            disabled={busy}
+            accessibilityLabel="Reset Password"
+            style={styles.submit}
+          >
+            {busy ? <BusyIndicator /> : 'Reset Password'}
+          </ElyraButton>
+        </View>
+        <Button mode="text" icon="arrow-left" onPress={() => void router.push('/login')} style={styles.back}>
+          Back to login
+        </Button>
+      </RaisedCard>
+    );
+  }
+
+  return <GradientBackground testID="reset-password-screen">{card}</GradientBackground>;
+}
+
+const RED = AuthColors.red;
+
+const styles = StyleSheet.create({
+  stretch: { alignSelf: 'stretch' },
+  wide: { alignSelf: 'stretch', marginTop: 24 },
+  errorBox: {
+    marginTop: 24,
+    padding: 12,
+    backgroundColor: withOpacity(RED, 0.1),
+    borderColor: withOpacity(RED, 0.2),
+    borderWidth: 1,
+    borderRadius: 12,
+  },
+  errorText: { color: RED },
+  field: { marginTop: 24 },
+  nextField: { marginTop: 16 },
+  submit: { marginTop: 24 },
+  back: { marginTop: 12 },
+});

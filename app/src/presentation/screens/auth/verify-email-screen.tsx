@@ -1,6 +1,288 @@
-import React from 'react';
-import { PlaceholderPage } from '../../widgets/placeholder-page';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type TextInput } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { entryText, isJsonObject } from '../../../services/api/api-client';
+import { StorageService } from '../../../services/storage/storage-service';
+import { authServiceProvider, currentUserProvider } from '../../providers/auth-provider';
+import { useContainer, useRead } from '../../providers/scope';
+import { useRouter } from '../../routes/router';
+import { GradientBackground } from '../../widgets/gradient-background';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { BusyIndicator, ElyraButton } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { AuthColors, withOpacity } from './auth-colors';
+import { CardHeader, RaisedCard } from './auth-card';
+import { CodeBox } from './code-box';
+import { CODE_LENGTH, EMPTY_BOXES, changeBox, composedCode } from './code-boxes';
+import { devCodeStyles } from './dev-code-styles';
 
-export function VerifyEmailScreen(_props: { userId?: string; email?: string; devOTP?: string }) {
-  return <PlaceholderPage title="Verify Email" />;
+export const RESEND_WAIT_SECONDS = 60;
+
+/** An empty query parameter counts as a missing one. */
+function given(v: string | undefined): string | undefined {
+  return v === undefined || v === '' ? undefined : v;
 }
+
+export function VerifyEmailScreen(props: { userId?: string; email?: string; devOTP?: string }) {
+  const userId = given(props.userId);
+  const email = given(props.email);
+
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const container = useContainer();
+  const authService = useRead(authServiceProvider);
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+
+  const [boxes, setBoxes] = useState<string[]>(() => [...EMPTY_BOXES]);
+  const [focused, setFocused] = useState<number | null>(null);
+  const [verifying, setVerifying] = useState(false);
+  const [resending, setResending] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const [devCode, setDevCode] = useState<string | undefined>(given(props.devOTP));
+
+  const boxRefs = useRef<Array<TextInput | null>>(Array.from({ length: CODE_LENGTH }, () => null));
+  const countdownRef = useRef(0);
+  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Guards against a second press landing before the disabled button is drawn.
+  const verifyingRef = useRef(false);
+  const resendingRef = useRef(false);
+  const boxesRef = useRef(boxes);
+  boxesRef.current = boxes;
+
+  const focusBox = useCallback((i: number) => boxRefs.current[i]?.focus(), []);
+
+  // The keyboard opens on the first box once the screen has been drawn.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (isMounted()) focusBox(0);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isMounted, focusBox]);
+
+  const stopTimer = useCallback(() => {
+    if (timerRef.current !== null) clearInterval(timerRef.current);
+    timerRef.current = null;
+  }, []);
+
+  useEffect(() => stopTimer, [stopTimer]);
+
+  const startCountdown = useCallback(() => {
+    stopTimer();
+    countdownRef.current = RESEND_WAIT_SECONDS;
+    setCountdown(RESEND_WAIT_SECONDS);
+    timerRef.current = setInterval(() => {
+      if (countdownRef.current !== 0) {
+        countdownRef.current -= 1;
+        setCountdown(countdownRef.current);
+      } else {
+        stopTimer();
+      }
+    }, 1000);
+  }, [stopTimer]);
+
+  const clearBoxes = useCallback(() => {
+    setBoxes([...EMPTY_BOXES]);
+    focusBox(0);
+  }, [focusBox]);
+
+  const onBoxText = useCallback(
+    (index: number, text: string) => {
+      const change = changeBox(boxesRef.current, index, text);
+      if (change === null) {
+        // Redraw with the held text, so a refused character never stays in the box.
+        setBoxes((b) => [...b]);
+        return;
+      }
+      boxesRef.current = change.boxes;
+      setBoxes(change.boxes);
+      if (change.focus !== undefined) focusBox(change.focus);
+    },
+    [focusBox],
+  );
+
+  const verify = useCallback(async () => {
+    if (verifyingRef.current) return;
+    const code = composedCode(boxesRef.current);
+    if (code.length !== CODE_LENGTH) {
+      showSnackBar({ message: 'Please enter the complete 6-digit code' });
+      return;
+    }
+    if (userId === undefined) {
+      showSnackBar({ message: 'User ID missing. Please sign up again.' });
+      return;
+    }
+    verifyingRef.current = true;
+    setVerifying(true);
+    const result = await authService.verifyEmailCode(code, userId);
+    if (!isMounted()) return;
+    verifyingRef.current = false;
+    setVerifying(false);
+    if (result.success === true) {
+      const data = isJsonObject(result.data) ? result.data : {};
+      const token = entryText(data, 'token');
+      if (token !== undefined && token !== '') {
+        let stored = true;
+        try {
+          await StorageService.saveToken(token);
+        } catch {
+          // The account is verified either way; without a stored session the guard sends the person to sign in.
+          stored = false;
+        }
+        if (stored) await container.read(currentUserProvider).loadUser();
+      }
+      if (!isMounted()) return;
+      showSnackBar({ message: 'Email verified successfully!' });
+      await router.go('/dashboard');
+    } else {
+      clearBoxes();
+      showSnackBar({ message: result.error ?? 'Verification failed' });
+    }
+  }, [userId, authService, isMounted, container, router, showSnackBar, clearBoxes]);
+
+  const resend = useCallback(async () => {
+    if (resendingRef.current) return;
+    if (userId === undefined && email === undefined) {
+      showSnackBar({ message: 'Cannot resend code. Please sign up again.' });
+      return;
+    }
+    resendingRef.current = true;
+    setResending(true);
+    const result = await authService.resendVerificationCode(email, userId ?? '');
+    if (!isMounted()) return;
+    resendingRef.current = false;
+    setResending(false);
+    if (result.success === true) {
+      const data = isJsonObject(result.data) ? result.data : {};
+      const code = entryText(data, 'devOTP');
+      if (code !== undefined) setDevCode(code);
+      startCountdown();
+      clearBoxes();
+      showSnackBar({ message: 'Verification code resent.' });
+    } else {
+      showSnackBar({ message: result.error ?? 'Failed to resend code' });
+    }
+  }, [userId, email, authService, isMounted, startCountdown, clearBoxes, showSnackBar]);
+
+  const copyDevCode = useCallback(async () => {
+    if (devCode === undefined) return;
+    try {
+      await Clipboard.setStringAsync(devCode);
+    } catch {
+      return; // the code stays on screen to be typed
+    }
+    if (isMounted()) showSnackBar({ message: 'OTP copied to clipboard' });
+  }, [devCode, isMounted, showSnackBar]);
+
+  const code = composedCode(boxes);
+  const canVerify = code.length === CODE_LENGTH && !verifying;
+  const resendLabel = countdown >= 1 ? `Resend in ${countdown} s` : 'Resend Code';
+
+  return (
+    <GradientBackground testID="verify-email-screen">
+      <Button
+        mode="text"
+        icon="arrow-left"
+        onPress={() => void router.push('/signup')}
+        style={styles.back}
+        testID="verify-back-to-signup"
+      >
+        Back to signup
+      </Button>
+      <RaisedCard style={styles.card} testID="verify-card">
+        <CardHeader
+          icon="email-mark-as-unread"
+          iconSize={40}
+          iconColor={theme.colors.primary}
+          circleColor={withOpacity(theme.colors.primary, 0.1)}
+          circleSize={72}
+          title="Verify Your Email"
+          explanation={
+            email !== undefined
+              ? `We've sent a 6-digit code to ${email}`
+              : 'Enter the 6-digit verification code sent to your email.'
+          }
+        />
+
+        <View style={styles.boxes}>
+          {boxes.map((value, i) => (
+            <CodeBox
+              key={i}
+              ref={(r) => {
+                boxRefs.current[i] = r;
+              }}
+              testID={`code-box-${i}`}
+              accessibilityLabel={`Digit ${i + 1} of ${CODE_LENGTH}`}
+              value={value}
+              focused={focused === i}
+              onChangeText={(t) => onBoxText(i, t)}
+              onSubmitEditing={() => {
+                if (i === CODE_LENGTH - 1 && composedCode(boxesRef.current).length === CODE_LENGTH) void verify();
+              }}
+              onFocus={() => setFocused(i)}
+              onBlur={() => setFocused((f) => (f === i ? null : f))}
+            />
+          ))}
+        </View>
+
+        <ElyraButton
+          testID="verify-submit"
+          onPress={() => void verify()}
+          disabled={!canVerify}
+          accessibilityLabel="Verify Email"
+          style={styles.verify}
+        >
+          {verifying ? <BusyIndicator /> : 'Verify Email'}
+        </ElyraButton>
+
+        <Text variant="bodySmall" style={styles.noCode}>
+          {"Didn't receive the code?"}
+        </Text>
+        <Button
+          mode="text"
+          onPress={() => void resend()}
+          disabled={resending || countdown >= 1}
+          testID="verify-resend"
+          accessibilityLabel={resending ? 'Resending code' : resendLabel}
+        >
+          {resending ? <ActivityIndicator size={16} testID="resend-busy" /> : resendLabel}
+        </Button>
+
+        {devCode !== undefined ? (
+          <View style={devCodeStyles.panel} testID="dev-otp-panel">
+            <Text style={devCodeStyles.heading}>Development Mode</Text>
+            <Text style={[styles.devHint, { color: theme.dark ? 'rgba(255,255,255,0.87)' : AuthColors.black87 }]}>Email service is not configured. Use this OTP:</Text>
+            <View style={[devCodeStyles.codeBox, styles.devCodeBox]}>
+              <Text style={devCodeStyles.code} testID="dev-otp" selectable>
+                {devCode}
+              </Text>
+            </View>
+            <Button mode="text" onPress={() => void copyDevCode()} testID="copy-otp" style={styles.copy}>
+              Copy OTP
+            </Button>
+          </View>
+        ) : null}
+      </RaisedCard>
+    </GradientBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  back: { alignSelf: 'flex-start' },
+  card: { marginTop: 12 },
+  boxes: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: 4,
+    marginTop: 24,
+  },
+  verify: { alignSelf: 'stretch', marginTop: 24 },
+  noCode: { marginTop: 16 },
+  // Black ink would vanish on the dark card, so the dark theme writes it light.
+  devHint: { marginTop: 4, fontSize: 12 },
+  devCodeBox: { alignSelf: 'stretch', marginTop: 8 },
+  copy: { marginTop: 4 },
+});

@@ -1,0 +1,42 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Page } from '../../widgets/page';
+
+// Keeps a phone-width form on wide (web) windows.
+const MAX_FORM_WIDTH = 480;
+
+/** The sign-in and sign-up page: no app bar, one form centred and scrollable. */
+export function AuthFormPage({ children, testID }: { children?: React.ReactNode; testID?: string }) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Page>
+      <ScrollView
+        testID={testID}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.content,
+          { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
+        ]}
+      >
+        <View style={styles.form}>{children}</View>
+      </ScrollView>
+    </Page>
+  );
+}
+
+/** A field's validation message, shown only while there is one. */
+export function FieldError({ message, testID }: { message?: string; testID?: string }) {
+  if (!message) return null;
+  return (
+    <HelperText type="error" visible testID={testID}>
+      {message}
+    </HelperText>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
+  form: { width: '100%', maxWidth: MAX_FORM_WIDTH, alignSelf: 'center' },
+});

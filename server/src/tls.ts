@@ -1,4 +1,4 @@
-import { X509Certificate } from 'node:crypto';
+import { generateKeyPairSync, X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import selfsigned from 'selfsigned';
@@ -31,7 +31,14 @@ export function loadTls(config: Config): TlsMaterial {
       // unreadable: make a new one
     }
   }
+  // Node makes the key (fast, native); selfsigned only builds and signs the certificate.
+  const keyPair = generateKeyPairSync('rsa', {
+    modulusLength: 2048,
+    publicKeyEncoding: { type: 'spki', format: 'pem' },
+    privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
+  });
   const made = selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
+    keyPair: { publicKey: keyPair.publicKey, privateKey: keyPair.privateKey },
     days: 365,
     keySize: 2048,
     algorithm: 'sha256',
@@ -48,7 +55,7 @@ export function loadTls(config: Config): TlsMaterial {
         ],
       },
     ],
-  });
+  } as Parameters<typeof selfsigned.generate>[1]);
   mkdirSync(dir, { recursive: true });
   writeFileSync(keyFile, made.private, { mode: 0o600 });
   writeFileSync(certFile, made.cert);

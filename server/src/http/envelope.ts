@@ -95,7 +95,7 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (status === 429) return fail(reply, 429, err.message || 'Too many requests. Please try again later.');
     if (err instanceof SyntaxError && status === 400) return fail(reply, 400, 'Request body is not valid JSON');
     if (status >= 400 && status < 500) {
-      return fail(reply, status, status === 404 ? 'Not found' : status === 405 ? 'Method not allowed' : 'The request is not valid');
+      return fail(reply, status, status === 404 ? 'Not found' : status === 403 ? 'Forbidden' : status === 405 ? 'Method not allowed' : 'The request is not valid');
     }
     request.log.error({ err }, 'request failed');
     return fail(reply, 500, INTERNAL_ERROR);

@@ -33,6 +33,7 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
       root: webDir,
       wildcard: true,
       index: false,
+      cacheControl: false,
       setHeaders(res, filePath) {
         // Hashed bundles may be cached; the page itself must always be fresh.
         if (filePath.includes(`${path.sep}_expo${path.sep}`) || filePath.includes(`${path.sep}assets${path.sep}`)) {

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, test } from 'node:test';
+import { ConfigError, loadConfig, SERVER_ROOT } from '../src/config.ts';
+
+const existing = path.join(SERVER_ROOT, 'package.json');
+
+describe('settings', () => {
+  test('defaults', () => {
+    const c = loadConfig({});
+    assert.equal(c.port, 8443);
+    assert.equal(c.host, '127.0.0.1');
+    assert.equal(c.dataDir, path.join(SERVER_ROOT, 'data'));
+    assert.equal(path.basename(SERVER_ROOT), 'server');
+    assert.equal(c.databaseUrl, null);
+    assert.equal(c.appUrl, 'https://localhost:8443');
+    assert.equal(c.webDir, path.join(SERVER_ROOT, '..', 'app', 'dist'));
+    assert.equal(c.authRateLimit, 60);
+    assert.equal(c.devCodes, true);
+    assert.equal(loadConfig({ PORT: '9000' }).appUrl, 'https://localhost:9000');
+    assert.equal(loadConfig({ APP_URL: 'https://elyra.example/' }).appUrl, 'https://elyra.example');
+    assert.deepEqual(loadConfig({ CORS_ORIGINS: 'http://localhost:8081, https://a.example' }).corsOrigins, ['http://localhost:8081', 'https://a.example']);
+  });
+
+  test('dev-code mode is on only without SMTP and outside production', () => {
+    const smtp = 'smtp://u:p@127.0.0.1:2525';
+    assert.equal(loadConfig({ NODE_ENV: 'development' }).devCodes, true);
+    assert.equal(loadConfig({ NODE_ENV: 'development', SMTP_URL: smtp }).devCodes, false);
+    assert.equal(loadConfig({ NODE_ENV: 'production', SMTP_URL: smtp }).devCodes, false);
+  });
+
+  const bad: Array<[Record<string, string>, string]> = [
+    [{ PORT: 'eighty' }, 'PORT'],
+    [{ PORT: '70000' }, 'PORT'],
+    [{ PORT: '0' }, 'PORT'],
+    [{ NODE_ENV: 'staging' }, 'NODE_ENV'],
+    [{ DATABASE_URL: 'mysql://localhost/elyra' }, 'DATABASE_URL'],
+    [{ TLS_CERT_FILE: '/nonexistent/cert.pem', TLS_KEY_FILE: existing }, 'TLS_CERT_FILE'],
+    [{ TLS_CERT_FILE: existing }, 'TLS_KEY_FILE'],
+    [{ APP_URL: 'ftp://elyra.example' }, 'APP_URL'],
+    [{ APP_URL: 'not a url' }, 'APP_URL'],
+    [{ SMTP_URL: 'http://mail.example' }, 'SMTP_URL'],
+    [{ NODE_ENV: 'production' }, 'SMTP_URL'],
+    [{ MAIL_FROM: 'Elyra' }, 'MAIL_FROM'],
+    [{ AUTH_RATE_LIMIT: '0' }, 'AUTH_RATE_LIMIT'],
+    [{ AUTH_RATE_LIMIT: '-5' }, 'AUTH_RATE_LIMIT'],
+    [{ LOGIN_MAX_FAILURES: 'ten' }, 'LOGIN_MAX_FAILURES'],
+    [{ CODE_RESEND_SECONDS: '1.5' }, 'CODE_RESEND_SECONDS'],
+    [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL'],
+    [{ CORS_ORIGINS: 'localhost:8081' }, 'CORS_ORIGINS'],
+    [{ TRUST_PROXY: 'maybe' }, 'TRUST_PROXY'],
+    [{ SUPPORT_EMAIL: 'help' }, 'SUPPORT_EMAIL'],
+    [{ APP_SCHEME: 'Elyra App' }, 'APP_SCHEME'],
+  ];
+  for (const [env, setting] of bad) {
+    test(`${JSON.stringify(env)} is refused, naming ${setting}`, () => {
+      assert.throws(
+        () => loadConfig(env),
+        (err: unknown) => err instanceof ConfigError && err.setting === setting && err.message.startsWith(`${setting}:`),
+      );
+    });
+  }
+
+  test('production without SMTP says why, and a bad SMTP_URL is not echoed', () => {
+    assert.throws(() => loadConfig({ NODE_ENV: 'production' }), /SMTP_URL: must be set when NODE_ENV=production/);
+    assert.throws(
+      () => loadConfig({ SMTP_URL: 'https://user:hunter2secret@mail.example' }),
+      (err: Error) => !err.message.includes('hunter2secret'),
+    );
+  });
+});

@@ -1,0 +1,121 @@
+import assert from 'node:assert/strict';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { X509Certificate } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, describe, test } from 'node:test';
+import { TEST_PASSWORD, wire } from './helpers.ts';
+
+const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
+const tsx = import.meta.resolve('tsx');
+
+function freePort(): Promise<number> {
+  return new Promise((resolve) => {
+    const s = createServer();
+    s.listen(0, '127.0.0.1', () => {
+      const { port } = s.address() as { port: number };
+      s.close(() => resolve(port));
+    });
+  });
+}
+
+interface Run {
+  child: ChildProcess;
+  out: () => string;
+  err: () => string;
+  exited: Promise<number | null>;
+}
+
+/** Starts the real entry point from a foreign working directory, as `npm start` would. */
+function start(env: Record<string, string>): Run {
+  const child = spawn(process.execPath, ['--import', tsx, serverEntry], {
+    cwd: tmpdir(),
+    env: { PATH: process.env.PATH ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  let err = '';
+  child.stdout!.on('data', (c: Buffer) => (out += c.toString()));
+  child.stderr!.on('data', (c: Buffer) => (err += c.toString()));
+  const exited = new Promise<number | null>((resolve) => child.on('exit', (code) => resolve(code)));
+  return { child, out: () => out, err: () => err, exited };
+}
+
+async function waitFor(run: Run, pattern: RegExp, ms = 30_000): Promise<void> {
+  const deadline = Date.now() + ms;
+  while (!pattern.test(run.out())) {
+    if (run.child.exitCode !== null) throw new Error(`server exited: ${run.err()}`);
+    if (Date.now() > deadline) throw new Error(`timed out; stdout: ${run.out()} stderr: ${run.err()}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}
+
+describe('the server process', () => {
+  const dataDir = mkdtempSync(path.join(tmpdir(), 'elyra-proc-'));
+  const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
+  writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Elyra app page</title>');
+  after(() => {
+    rmSync(dataDir, { recursive: true, force: true });
+    rmSync(webDir, { recursive: true, force: true });
+  });
+
+  test('starts over HTTPS with its own certificate, keeps data across restarts, and stops cleanly on SIGTERM and SIGINT', async () => {
+    const port = await freePort();
+    const env = { PORT: String(port), DATA_DIR: dataDir, WEB_DIR: webDir, LOG_LEVEL: 'warn' };
+    const base = `https://localhost:${port}`;
+    let fingerprint = '';
+    let userId = '';
+
+    for (const signal of ['SIGTERM', 'SIGINT'] as const) {
+      const run = start(env);
+      try {
+        await waitFor(run, /Press Ctrl\+C to stop/);
+        assert.match(run.out(), new RegExp(`Elyra is running at https://localhost:${port}`));
+        assert.match(run.out(), /certificate is not trusted/);
+        assert.match(run.out(), /dev\/outbox/);
+
+        const cert = readFileSync(path.join(dataDir, 'dev-cert', 'cert.pem'), 'utf8');
+        const x509 = new X509Certificate(cert);
+        assert.match(x509.subjectAltName ?? '', /DNS:localhost/);
+        if (fingerprint) assert.equal(x509.fingerprint256, fingerprint, 'the certificate is kept, not remade');
+        fingerprint = x509.fingerprint256;
+
+        assert.equal((await wire(`${base}/health`, { ca: cert })).status, 200);
+        const page = await wire(`${base}/community/post/abc`, { ca: cert, headers: { accept: 'text/html' } });
+        assert.match(page.text, /Elyra app page/);
+
+        if (signal === 'SIGTERM') {
+          const reg = await wire(`${base}/auth/register`, { method: 'POST', ca: cert, body: { name: 'Lee', email: 'lee@example.org', password: TEST_PASSWORD } });
+          assert.equal(reg.status, 201);
+          userId = reg.json().userId;
+        } else {
+          // The account and the outbox survived the restart.
+          const box = (await wire(`${base}/dev/outbox`, { ca: cert })).json().data;
+          const entry = box.find((e: { to: string }) => e.to === 'lee@example.org');
+          const ver = await wire(`${base}/auth/verify-email`, { method: 'POST', ca: cert, body: { userId, code: entry.code } });
+          assert.equal(ver.status, 200);
+        }
+      } finally {
+        run.child.kill(signal);
+      }
+      assert.equal(await run.exited, 0, run.err());
+      assert.match(run.out(), new RegExp(`${signal} received`));
+    }
+  });
+
+  const refusals: Array<[Record<string, string>, RegExp]> = [
+    [{ NODE_ENV: 'production' }, /SMTP_URL: must be set when NODE_ENV=production/],
+    [{ PORT: 'http' }, /PORT: must be a whole number/],
+  ];
+  for (const [env, message] of refusals) {
+    test(`refuses to start with ${JSON.stringify(env)}`, async () => {
+      const run = start({ DATA_DIR: dataDir, ...env });
+      assert.equal(await run.exited, 1);
+      assert.match(run.err(), message);
+      assert.match(run.err(), /^Elyra cannot start: /);
+    });
+  }
+});

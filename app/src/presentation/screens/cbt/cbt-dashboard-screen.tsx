@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { List, Text } from 'react-native-paper';
+import { Button, List, Text } from 'react-native-paper';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
-import { ElyraButton, ElyraCard } from '../../widgets/themed';
+import { ElyraCard } from '../../widgets/themed';
 
 export interface CbtTool {
   title: string;
@@ -39,12 +39,13 @@ export function CBTDashboardScreen() {
           ))}
         </ScrollView>
         <View style={styles.bottomRow}>
-          <ElyraButton mode="outlined" icon="help-circle-outline" onPress={inert}>
+          {/* Outlined, not raised: the raised buttons' wide padding would push these onto two lines. */}
+          <Button mode="outlined" icon="help-circle-outline" onPress={inert}>
             How CBT works
-          </ElyraButton>
-          <ElyraButton mode="outlined" icon="book-open-variant" onPress={inert}>
+          </Button>
+          <Button mode="outlined" icon="book-open-variant" onPress={inert}>
             CBT Resources
-          </ElyraButton>
+          </Button>
         </View>
       </View>
     </Page>

@@ -64,6 +64,7 @@ export function StartSessionScreen() {
         <Text variant="headlineSmall">Therapy Session Setup</Text>
         <ElyraTextField
           label="Session Focus/Intent"
+          accessibilityLabel="Session Focus/Intent"
           placeholder="What brings you here today?"
           value={focus}
           onChangeText={setFocus}
@@ -74,6 +75,7 @@ export function StartSessionScreen() {
         />
         <ElyraTextField
           label="Your Goals (optional)"
+          accessibilityLabel="Your Goals (optional)"
           placeholder="What do you hope to achieve?"
           value={goals}
           onChangeText={setGoals}

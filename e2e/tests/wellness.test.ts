@@ -1,0 +1,255 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  E2E_ORIGIN,
+  fetchInsecure,
+  launchBrowser,
+  newContext,
+  screenshot,
+  startServer,
+  storedToken,
+  waitForPath,
+  watchErrors,
+  webBuild,
+  type RunningServer,
+} from '../support/harness.ts';
+
+// A zone far east of UTC, so the joining date differs from the UTC date for most of the day.
+const FAR_EAST = 'Pacific/Kiritimati';
+
+interface Account {
+  name: string;
+  email: string;
+  password: string;
+}
+
+async function api(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: {
+      Accept: 'application/json',
+      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  const text = await r.text();
+  return { status: r.status, body: text ? (JSON.parse(text) as Record<string, any>) : {} };
+}
+
+let seq = 0;
+/** A verified account, made over the server's own HTTP API. */
+async function createAccount(server: RunningServer, name: string): Promise<Account> {
+  const account = { name, email: `wellness${Date.now()}${seq++}@example.com`, password: 'Calm-River-42!' };
+  const reg = await api('/auth/register', { body: account });
+  assert.equal(reg.status, 201, JSON.stringify(reg.body));
+  const userId: string = reg.body.userId ?? reg.body.data?.userId;
+  const code: string =
+    reg.body.devOTP ?? (await server.outbox()).reverse().find((m) => m.to === account.email)?.code ?? '';
+  const ver = await api('/auth/verify-email', { body: { userId, code } });
+  assert.equal(ver.status, 200, JSON.stringify(ver.body));
+  return account;
+}
+
+async function signIn(page: Page, account: Account): Promise<void> {
+  await page.goto('/login');
+  // Paper's floating labels are not tied to their inputs on the web, so the fields go by test id.
+  await page.getByTestId('login-email').fill(account.email);
+  await page.getByTestId('login-password').fill(account.password);
+  await page.getByRole('button', { name: 'Sign In' }).click();
+  await waitForPath(page, '/dashboard');
+}
+
+/** The app bar title of the screen on top. */
+async function titleShown(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+}
+
+async function back(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Back' }).last().click();
+}
+
+/** The distinct column positions of a grid's cells, and each cell's width : height. */
+async function gridShape(page: Page, testId: string) {
+  const boxes = await page.getByTestId(`${testId}-cell`).evaluateAll((cells) =>
+    cells.map((c) => {
+      const r = c.getBoundingClientRect();
+      // The card's content must fit its cell: the grid's ratio is fixed, the text is not.
+      const content = c.firstElementChild as HTMLElement | null;
+      const overflow = content ? content.scrollHeight - content.clientHeight : 0;
+      return { x: Math.round(r.x), w: r.width, h: r.height, overflow };
+    }),
+  );
+  return {
+    count: boxes.length,
+    columns: new Set(boxes.map((b) => b.x)).size,
+    ratios: boxes.map((b) => b.w / b.h),
+    overflow: Math.max(...boxes.map((b) => b.overflow)),
+  };
+}
+
+describe('wellness screens in the browser', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    const dir = await webBuild();
+    server = await startServer({ webDir: dir });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('signed in: greeting, tiles and Back, profile, logout that ends the session', async () => {
+    const account = await createAccount(server, 'Robin Calder');
+    const ctx: BrowserContext = await browser.newContext({
+      viewport: { width: 412, height: 860 },
+      ignoreHTTPSErrors: true,
+      baseURL: E2E_ORIGIN,
+      timezoneId: FAR_EAST,
+    });
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await signIn(page, account);
+    await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+
+    const tiles = [
+      { tile: 'AI Therapy', path: '/therapy', title: 'Therapy' },
+      { tile: 'Journaling', path: '/journaling', title: 'Journaling' },
+      { tile: 'Meditations', path: '/meditations', title: 'Meditations' },
+      { tile: 'Community', path: '/community', title: 'Community' },
+    ];
+    for (const t of tiles) {
+      await page.getByText(t.tile, { exact: true }).click();
+      await waitForPath(page, t.path);
+      await titleShown(page, t.title);
+      await back(page);
+      await waitForPath(page, '/dashboard');
+      await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+    }
+
+    const token = await storedToken(page);
+    assert.ok(token, 'a token is stored after sign-in');
+    const me = await api('/auth/me', { token });
+    assert.equal(me.status, 200);
+    const createdAt: string = me.body.createdAt ?? me.body.data?.createdAt;
+    const expected = new Intl.DateTimeFormat('en-CA', { timeZone: FAR_EAST }).format(new Date(createdAt));
+
+    await page.getByRole('button', { name: 'Profile' }).click();
+    await waitForPath(page, '/profile');
+    await page.getByText(account.name, { exact: true }).waitFor();
+    await page.getByText(account.email, { exact: true }).waitFor();
+    assert.equal(await page.getByTestId('joined-date').textContent(), `Joined:  ${expected}`);
+
+    await page.getByText('Logout', { exact: true }).click();
+    await waitForPath(page, '/login');
+    await page.getByRole('button', { name: 'Sign In' }).waitFor();
+    assert.equal(await storedToken(page), null);
+    assert.equal((await api('/auth/me', { token })).status, 401, 'the old token is dead on the server');
+
+    // Browser Back must not bring the profile back.
+    await page.goBack();
+    await page.waitForTimeout(500);
+    await waitForPath(page, '/login');
+    assert.equal(await page.getByText('Logout', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await ctx.close();
+  });
+
+  it('the session setup: a start leads to the not-found page and Back makes the button usable again', async () => {
+    const account = await createAccount(server, 'Sam Ortiz');
+    const ctx = await newContext(browser);
+    const page = await ctx.newPage();
+    await signIn(page, account);
+    await page.getByText('AI Therapy', { exact: true }).click();
+    await page.getByRole('button', { name: 'Start New Therapy Session' }).click();
+    await waitForPath(page, '/therapy/new');
+    const start = page.getByRole('button', { name: 'Start Session' });
+    await start.click(); // blank focus: ignored
+    await page.waitForTimeout(900);
+    assert.equal(new URL(page.url()).pathname, '/therapy/new');
+    await page.getByLabel('Session Focus/Intent').fill('  trouble sleeping  ');
+    await start.click();
+    assert.equal(await start.isDisabled(), true);
+    await waitForPath(page, '/therapy/session');
+    await page.getByText('Page Not Found').first().waitFor();
+    await back(page);
+    await waitForPath(page, '/therapy/new');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="start-session"]')?.getAttribute('aria-disabled'),
+    );
+    assert.equal(await start.isDisabled(), false);
+    assert.equal(await page.getByLabel('Session Focus/Intent').inputValue(), '  trouble sleeping  ');
+    await ctx.close();
+  });
+
+  for (const width of [1280, 400]) {
+    it(`"/about" and "/features" without a token at ${width} wide`, async () => {
+      const columns = width >= 1100 ? 3 : 1;
+      const ctx = await newContext(browser, { width, height: 900 });
+      const page = await ctx.newPage();
+      for (const [path, grid, count, ratio, title] of [
+        ['/about', 'mission-grid', 3, 1.05, 'About Elyra'],
+        ['/features', 'features-grid', 9, 1.1, 'Platform Features'],
+      ] as const) {
+        await page.goto(path);
+        await waitForPath(page, path);
+        await titleShown(page, title);
+        await page.getByTestId(`${grid}-cell`).first().waitFor();
+        const shape = await gridShape(page, grid);
+        assert.equal(shape.count, count);
+        assert.equal(shape.columns, columns, `${path} at ${width}`);
+        for (const r of shape.ratios) assert.ok(Math.abs(r - ratio) < 0.01, `${path} cell ratio ${r}`);
+        assert.ok(shape.overflow <= 1, `${path} card content overflows its cell by ${shape.overflow}px`);
+        await screenshot(page, `wellness-${path.slice(1)}-${width}`);
+      }
+      // Without a token the call to action is sent to the login screen.
+      await page.getByRole('button', { name: 'Start Your Journey' }).click();
+      await waitForPath(page, '/login');
+      await ctx.close();
+    });
+  }
+
+  it('every wellness screen renders in light and dark', async () => {
+    const account = await createAccount(server, 'Avery Lane');
+    const login = await api('/auth/login', { body: { email: account.email, password: account.password } });
+    const token: string = login.body.data?.token ?? login.body.token;
+    assert.ok(token);
+    const screens: Array<[string, string]> = [
+      ['/dashboard', 'Dashboard'],
+      ['/profile', 'Profile'],
+      ['/config', 'Settings & Configuration'],
+      ['/therapy', 'Therapy'],
+      ['/therapy/new', 'New Therapy Session'],
+      ['/therapy/memory-enhanced', 'Memory-Enhanced Therapy'],
+      ['/therapy/memory-enhanced/sessions', 'Memory-Enhanced Sessions'],
+      ['/meditations', 'Meditations'],
+      ['/meditations/favorites', 'Favorite Meditations'],
+      ['/admin/meditations', 'Admin: Manage Meditations'],
+      ['/matching', 'Therapist Matching'],
+      ['/matching/chat/42', 'Therapist (AI)'],
+      ['/cbt/dashboard', 'CBT Dashboard'],
+      ['/journaling', 'Journaling'],
+      ['/about', 'About Elyra'],
+      ['/features', 'Platform Features'],
+    ];
+    for (const scheme of ['light', 'dark'] as const) {
+      const ctx = await newContext(browser, { colorScheme: scheme, token });
+      const page = await ctx.newPage();
+      const errors = watchErrors(page);
+      for (const [path, title] of screens) {
+        await page.goto(path);
+        await waitForPath(page, path);
+        await page.getByText(title, { exact: true }).first().waitFor();
+        if (path === '/dashboard' || path === '/profile') await page.getByText('Avery Lane').first().waitFor();
+        await page.waitForTimeout(150);
+        await screenshot(page, `wellness${path.replace(/\//g, '-')}-${scheme}`);
+      }
+      assert.deepEqual(errors, []);
+      await ctx.close();
+    }
+  });
+});

@@ -49,6 +49,8 @@ PSQL=("$BIN/psql" -h 127.0.0.1 -p "$PGPORT" -U postgres -d postgres -v ON_ERROR_
 if [ "$("${PSQL[@]}" -c "select 1 from pg_roles where rolname = '$ROLE'")" != "1" ]; then
   "${PSQL[@]}" -c "create role $ROLE login password '$PASSWORD'"
 fi
+# Tests that run the real server process give it a database of its own.
+"${PSQL[@]}" -c "alter role $ROLE createdb"
 if [ "$("${PSQL[@]}" -c "select 1 from pg_database where datname = '$DB'")" != "1" ]; then
   "${PSQL[@]}" -c "create database $DB owner $ROLE"
 fi

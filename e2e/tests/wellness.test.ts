@@ -75,10 +75,10 @@ async function gridShape(page: Page, testId: string) {
   const boxes = await page.getByTestId(`${testId}-cell`).evaluateAll((cells) =>
     cells.map((c) => {
       const r = c.getBoundingClientRect();
-      // The card's content must fit its cell: the grid's ratio is fixed, the text is not.
-      const content = c.firstElementChild as HTMLElement | null;
-      const overflow = content ? content.scrollHeight - content.clientHeight : 0;
-      return { x: Math.round(r.x), w: r.width, h: r.height, overflow };
+      // The text must fit its cell: the grid's ratio is fixed, the text's height is not.
+      let textBottom = r.top;
+      c.querySelectorAll('[dir="auto"]').forEach((t) => (textBottom = Math.max(textBottom, t.getBoundingClientRect().bottom)));
+      return { x: Math.round(r.x), w: r.width, h: r.height, overflow: textBottom - r.bottom };
     }),
   );
   return {
@@ -245,6 +245,14 @@ describe('wellness screens in the browser', () => {
         await waitForPath(page, path);
         await page.getByText(title, { exact: true }).first().waitFor();
         if (path === '/dashboard' || path === '/profile') await page.getByText('Avery Lane').first().waitFor();
+        if (path.startsWith('/matching/chat/')) {
+          // Typed text is trimmed at both ends only; the chat holds it on the device.
+          await page.getByPlaceholder('Send a message...').fill('  I could not sleep\nagain  ');
+          await page.getByRole('button', { name: 'Send' }).click();
+          const sent = page.getByTestId('bubble-user');
+          assert.equal(await sent.innerText(), 'I could not sleep\nagain');
+          assert.equal(await page.getByPlaceholder('Send a message...').inputValue(), '');
+        }
         await page.waitForTimeout(150);
         await screenshot(page, `wellness${path.replace(/\//g, '-')}-${scheme}`);
       }

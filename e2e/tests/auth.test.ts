@@ -1,0 +1,263 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import {
+  E2E_ORIGIN,
+  fetchInsecure,
+  launchBrowser,
+  newContext,
+  screenshot,
+  startServer,
+  storedToken,
+  waitForPath,
+  webBuild,
+  type OutboxEntry,
+  type RunningServer,
+} from '../support/harness.ts';
+
+const RED = 'rgb(244, 67, 54)';
+const PASSWORD = 'Calm!River42';
+
+let counter = 0;
+/** A fresh address per test, so the journeys never share an account. */
+function freshEmail(tag: string): string {
+  counter += 1;
+  return `${tag}.${Date.now()}.${counter}@example.com`;
+}
+
+async function api(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await r.json()) as Record<string, unknown>;
+}
+
+/** The dev outbox's messages to one address, newest first. */
+async function mailTo(email: string): Promise<OutboxEntry[]> {
+  const r = await fetchInsecure(`${E2E_ORIGIN}/dev/outbox?to=${encodeURIComponent(email)}`, {
+    headers: { Accept: 'application/json' },
+  });
+  const body = (await r.json()) as { data?: OutboxEntry[] } | OutboxEntry[];
+  return Array.isArray(body) ? body : (body.data ?? []);
+}
+
+async function withClipboard(browser: Browser, opts: { colorScheme?: 'light' | 'dark' } = {}): Promise<BrowserContext> {
+  const ctx = await newContext(browser, opts);
+  await ctx.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: E2E_ORIGIN });
+  return ctx;
+}
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+/** The snack bar on screen: its text and its background colour. */
+async function snackBar(page: Page, text: string): Promise<{ background: string }> {
+  const bar = page.getByTestId('snack-bar').filter({ hasText: text });
+  await bar.waitFor();
+  const background = await bar.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.firstElementChild) {
+      const c = getComputedStyle(node).backgroundColor;
+      if (c && c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+    }
+    return '';
+  });
+  return { background };
+}
+
+async function fillLogin(page: Page, email: string, password: string): Promise<void> {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+/** Waits for the first code box to take the focus on its own, then types the code. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
+  await page.keyboard.type(code);
+}
+
+describe('account screens against the real server', () => {
+  let server: RunningServer;
+  let browser: Browser;
+
+  before(async () => {
+    const dir = await webBuild();
+    // No wait between codes, so a resend right after sign-up is accepted.
+    server = await startServer({ webDir: dir, env: { CODE_RESEND_SECONDS: '0' } });
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('sign-up, refused sign-in before verifying, verification from the e-mail link, and still signed in after a reload', async () => {
+    const email = freshEmail('ada');
+    const ctx = await newContext(browser);
+    const page = await ctx.newPage();
+
+    await page.goto('/signup');
+    await page.getByTestId('signup-name').fill('Ada');
+    await page.getByTestId('signup-email').fill(email);
+    await page.getByTestId('signup-password').fill(PASSWORD);
+    await page.getByTestId('signup-confirmation').fill(PASSWORD);
+    await page.getByTestId('signup-submit').click();
+    await waitForPath(page, '/login');
+    await page.getByText('Account created! Please verify your email.').waitFor();
+    assert.equal(await storedToken(page), null);
+
+    await fillLogin(page, email, PASSWORD);
+    const refusal = "Please verify your email before signing in. We've sent you a new code.";
+    assert.equal((await snackBar(page, refusal)).background, RED);
+    await page.getByText('OK', { exact: true }).click();
+    assert.equal(new URL(page.url()).pathname, '/login');
+
+    const [mail] = await mailTo(email);
+    assert.ok(mail?.link && mail.code, 'the verification e-mail carries a link and a code');
+    const link = new URL(mail.link);
+    assert.equal(link.pathname, '/verify-email');
+    assert.ok(link.searchParams.get('userId'));
+    assert.equal(link.searchParams.get('email'), email);
+
+    await page.goto(mail.link);
+    await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
+    await typeCode(page, mail.code);
+    // The action key on the last box verifies.
+    await page.keyboard.press('Enter');
+    await waitForPath(page, '/dashboard');
+    await page.getByText('Email verified successfully!').waitFor();
+    const token = await storedToken(page);
+    assert.ok(token, 'a token is stored');
+
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    assert.equal(new URL(page.url()).pathname, '/dashboard');
+    assert.equal(await storedToken(page), token);
+    await ctx.close();
+  });
+
+  it('a development code in the path shows at once and copies; resend starts the 60-second wait and shows the new code', async () => {
+    const email = freshEmail('resend');
+    const reg = await api('/auth/register', { name: 'Res End', email, password: PASSWORD });
+    const userId = String(reg.userId);
+    const first = String(reg.devOTP);
+    assert.match(first, /^\d{6}$/);
+
+    const ctx = await withClipboard(browser);
+    const page = await ctx.newPage();
+    await page.goto(`/verify-email?userId=${encodeURIComponent(userId)}&email=${encodeURIComponent(email)}&devOTP=${first}`);
+    await page.getByTestId('dev-otp').filter({ hasText: first }).waitFor();
+    await page.getByText('Copy OTP').click();
+    await page.getByText('OTP copied to clipboard').waitFor();
+    assert.equal(await clipboardText(page), first);
+
+    await page.getByText('Resend Code').click();
+    await page.getByText('Resend in 60 s').waitFor();
+    await page.getByText('Resend in 59 s').waitFor({ timeout: 3000 });
+    assert.equal(await page.getByTestId('verify-resend').isDisabled(), true);
+    const [newest] = await mailTo(email);
+    assert.ok(newest?.code);
+    await page.getByTestId('dev-otp').filter({ hasText: newest.code }).waitFor();
+    await ctx.close();
+  });
+
+  it('password reset: the code is generated and copied, the new password is set, and it signs in', async () => {
+    const email = freshEmail('reset');
+    await api('/auth/register', { name: 'Re Set', email, password: PASSWORD });
+    const ctx = await withClipboard(browser);
+    const page = await ctx.newPage();
+
+    await page.goto('/forgot-password');
+    await page.getByTestId('forgot-email').fill(` ${email} `);
+    await page.getByTestId('forgot-submit').click();
+    await page.getByText('Reset Code Generated').waitFor();
+    await page.getByText(`Use the code below to reset your password for ${email}`).waitFor();
+    const code = (await page.getByTestId('dev-reset-code').innerText()).trim();
+    assert.ok(code.length > 0);
+    await page.getByText(`Use this code at: /reset-password?token=${code}`).waitFor();
+    await page.getByText('Copy Code', { exact: true }).click();
+    await page.getByText('Code copied to clipboard').waitFor();
+    assert.equal(await clipboardText(page), code);
+
+    const newPassword = 'Quiet!Lake77';
+    await page.goto(`/reset-password?token=${encodeURIComponent(code)}`);
+    await page.getByTestId('reset-password').fill(newPassword);
+    await page.getByTestId('reset-confirmation').fill(newPassword);
+    await page.getByTestId('reset-submit').click();
+    await page.getByText('Password Reset Successful!').waitFor();
+    const shownAt = Date.now();
+    await waitForPath(page, '/login', 8000);
+    const waited = Date.now() - shownAt;
+    assert.ok(waited >= 2500, `the login screen came after ${waited} ms`);
+
+    await page.getByText('Sign in to continue').waitFor();
+    await fillLogin(page, email, newPassword);
+    await waitForPath(page, '/dashboard');
+    assert.ok(await storedToken(page));
+    await ctx.close();
+  });
+
+  it('each screen in light and dark mode: the gradient, the raised cards and the form pages', async () => {
+    const email = freshEmail('shots');
+    const reg = await api('/auth/register', { name: 'Sho Ts', email, password: PASSWORD });
+    for (const scheme of ['light', 'dark'] as const) {
+      const ctx = await newContext(browser, { colorScheme: scheme });
+      const page = await ctx.newPage();
+      const pages: Array<[string, string, string]> = [
+        ['login', '/login', 'Sign in to continue'],
+        ['signup', '/signup', 'Create Account'],
+        ['verify', `/verify-email?userId=${reg.userId}&email=${encodeURIComponent(email)}&devOTP=${reg.devOTP}`, 'Verify Your Email'],
+        ['forgot', '/forgot-password', 'Forgot Password?'],
+        ['reset', '/reset-password?token=abc', 'Reset Your Password'],
+        ['reset-invalid', '/reset-password', 'Invalid Reset Link'],
+      ];
+      for (const [name, url, text] of pages) {
+        await page.goto(url);
+        await page.getByText(text).first().waitFor();
+        if (!['login', 'signup'].includes(name)) {
+          const bg = await page.getByTestId(`${name === 'verify' ? 'verify-email' : name.startsWith('reset') ? 'reset-password' : 'forgot-password'}-screen`).evaluate(
+            (el) => getComputedStyle(el).backgroundImage,
+          );
+          assert.match(bg, /linear-gradient/, `${name}: gradient background`);
+          const radius = await page.locator('[data-testid$="-card"]').first().evaluate((el) => getComputedStyle(el).borderRadius);
+          assert.equal(radius, '32px', `${name}: card radius`);
+        }
+        await screenshot(page, `auth-${name}-${scheme}`);
+      }
+      await page.goto('/forgot-password');
+      await page.getByTestId('forgot-email').fill(email);
+      await page.getByTestId('forgot-submit').click();
+      await page.getByText('Reset Code Generated').waitFor();
+      await screenshot(page, `auth-forgot-sent-${scheme}`);
+      await ctx.close();
+    }
+  });
+
+  it('bad input sends nothing; with the server gone, sign-in says there is no connection', async () => {
+    const ctx = await newContext(browser);
+    const page = await ctx.newPage();
+    await page.goto('/login');
+    await page.getByText('Sign in to continue').waitFor();
+    await page.waitForLoadState('networkidle');
+    const accountRequests: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/auth/')) accountRequests.push(r.url());
+    });
+
+    await fillLogin(page, 'not-an-address', '12345');
+    await page.getByText('Please enter a valid email address').waitFor();
+    await page.getByText('Password must be at least 6 characters').waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(accountRequests, []);
+
+    await server.stop();
+    await fillLogin(page, 'someone@example.com', 'long enough');
+    const message = 'No internet connection. Please check your network settings.';
+    assert.equal((await snackBar(page, message)).background, RED);
+    const shown = await page.getByTestId('snack-bar').innerText();
+    assert.ok(!shown.includes('Exception'), `no prefix in "${shown}"`);
+    assert.equal(accountRequests.length, 1);
+    await ctx.close();
+  });
+});

@@ -110,6 +110,7 @@ describe('account screens against the real server', () => {
     await fillLogin(page, email, PASSWORD);
     const refusal = "Please verify your email before signing in. We've sent you a new code.";
     assert.equal((await snackBar(page, refusal)).background, RED);
+    await screenshot(page, 'auth-login-refused-light');
     await page.getByText('OK', { exact: true }).click();
     assert.equal(new URL(page.url()).pathname, '/login');
 
@@ -152,9 +153,18 @@ describe('account screens against the real server', () => {
     await page.getByText('OTP copied to clipboard').waitFor();
     assert.equal(await clipboardText(page), first);
 
+    // A tap on a filled box selects its digit, so the next one typed replaces it.
+    await page.getByTestId('code-box-0').click();
+    await page.keyboard.type('4');
+    await page.getByTestId('code-box-0').click();
+    await page.keyboard.type('7');
+    assert.equal(await page.getByTestId('code-box-0').inputValue(), '7');
+    assert.equal(await page.getByTestId('code-box-1').inputValue(), '');
+
     await page.getByText('Resend Code').click();
     await page.getByText('Resend in 60 s').waitFor();
     await page.getByText('Resend in 59 s').waitFor({ timeout: 3000 });
+    assert.equal(await page.getByTestId('code-box-0').inputValue(), '', 'a resend clears the boxes');
     assert.equal(await page.getByTestId('verify-resend').isDisabled(), true);
     const [newest] = await mailTo(email);
     assert.ok(newest?.code);

@@ -205,6 +205,11 @@ for (const dialect of dialects()) {
       assert.equal((await me(u.token)).statusCode, 200);
       clock.advance(1000);
       assert.equal((await me(u.token)).statusCode, 401);
+      // The next login sweeps the dead session away.
+      const login = await post('/auth/login', { email: u.email, password: u.password });
+      assert.equal(login.headers['cache-control'], 'no-store');
+      const rows = await t.database.db.selectFrom('sessions').select('id').where('user_id', '=', u.userId).execute();
+      assert.equal(rows.length, 1);
     });
   });
 }

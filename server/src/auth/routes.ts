@@ -152,6 +152,12 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     errorResponseBuilder: () => new HttpError(429, 'Too many requests. Please wait a minute and try again.'),
   });
 
+  // Replies here carry tokens, codes and personal data: never keep them in a cache.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
   app.post<{ Body: Static<typeof RegisterBody> }>('/register', { schema: { body: RegisterBody } }, async (request, reply) => {
     const name = request.body.name.trim();
     if (name.length < 2) return fail(reply, 400, 'Name must be at least 2 characters');
@@ -366,7 +372,6 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/me', { preHandler: authenticate }, async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await userById(db, request.auth.userId);
     if (!user) return fail(reply, 401, 'Authentication required');
-    reply.header('Cache-Control', 'no-store');
     return publicUser(user);
   });
 

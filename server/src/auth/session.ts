@@ -22,6 +22,8 @@ declare module 'fastify' {
 export async function createSession(db: Kysely<Database>, userId: string, now: Date): Promise<{ token: string; sessionId: string }> {
   const token = randomToken(32);
   const sessionId = newId();
+  // Sweep this account's dead sessions while we are here, so the table does not only grow.
+  await db.deleteFrom('sessions').where('user_id', '=', userId).where('expires_at', '<=', iso(now)).execute();
   await db
     .insertInto('sessions')
     .values({

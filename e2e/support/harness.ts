@@ -112,8 +112,10 @@ export async function startServer(opts: { webDir: string; env?: Record<string, s
     log: () => output,
     outbox: async () => {
       const r = await fetchInsecure(`https://127.0.0.1:${E2E_PORT}/dev/outbox`, { headers: { Accept: 'application/json' } });
-      const body = (await r.json()) as OutboxEntry[] | { entries?: OutboxEntry[]; outbox?: OutboxEntry[] };
-      return Array.isArray(body) ? body : (body.entries ?? body.outbox ?? []);
+      const body = (await r.json()) as OutboxEntry[] | { data?: OutboxEntry[] | { entries?: OutboxEntry[] } };
+      if (Array.isArray(body)) return body;
+      const data = body.data;
+      return Array.isArray(data) ? data : (data?.entries ?? []);
     },
     stop: async () => {
       child.kill('SIGTERM');

@@ -3,7 +3,7 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['**/node_modules/**', 'app/dist*/**', 'app/.expo/**', 'server/data/**', '**/*.js', '**/*.mjs'] },
+  { ignores: ['**/node_modules/**', 'app/dist*/**', 'app/.expo/**', 'server/data/**', 'e2e/bench/out/**', 'e2e/artifacts/**', '**/*.js', '**/*.mjs'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

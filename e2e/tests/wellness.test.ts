@@ -46,7 +46,7 @@ async function createAccount(server: RunningServer, name: string): Promise<Accou
   assert.equal(reg.status, 201, JSON.stringify(reg.body));
   const userId: string = reg.body.userId ?? reg.body.data?.userId;
   const code: string =
-    reg.body.devOTP ?? (await server.outbox()).reverse().find((m) => m.to === account.email)?.code ?? '';
+    reg.body.devOTP ?? (await server.outbox()).find((m) => m.to === account.email)?.code ?? '';
   const ver = await api('/auth/verify-email', { body: { userId, code } });
   assert.equal(ver.status, 200, JSON.stringify(ver.body));
   return account;

@@ -1,4 +1,4 @@
-import { sql, type Kysely, type Transaction } from 'kysely';
+import { sql, type CompiledQuery, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../auth/tokens.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
@@ -127,6 +127,7 @@ export interface NewComment {
 export class CommunityStore {
   private readonly db: Kysely<Database>;
   private readonly postgres: boolean;
+  private readonly firstPages = new Map<number, CompiledQuery<PostRow>>();
 
   constructor(
     database: AppDatabase,
@@ -175,8 +176,15 @@ export class CommunityStore {
   }
 
   async listPosts(opts: { limit: number; spaceId?: string; before?: string }): Promise<PostDto[]> {
-    const rows = await this.postsQuery(opts).execute();
-    return rows.map(toPost);
+    if (opts.spaceId !== undefined || opts.before !== undefined) return (await this.postsQuery(opts).execute()).map(toPost);
+    // The first page of the feed is by far the most read: its SQL is built once per limit
+    // (at most 100 of them) instead of on every request.
+    let compiled = this.firstPages.get(opts.limit);
+    if (!compiled) {
+      compiled = this.postsQuery(opts).compile();
+      this.firstPages.set(opts.limit, compiled);
+    }
+    return (await this.db.executeQuery(compiled)).rows.map(toPost);
   }
 
   async getPost(postId: string, db: Db = this.db): Promise<PostDto | null> {

@@ -1,0 +1,234 @@
+// Feed benchmark: GET /community/feed?limit=30 against a route that answers the same payload from
+// memory, side by side in one run, over loopback, on SQLite and (with TEST_DATABASE_URL) on
+// PostgreSQL. Prints requests per second, the ratio feed/memory and the latencies.
+//
+//   npm run bench -w server
+//   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import autocannon from 'autocannon';
+import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import pg from 'pg';
+import { buildApp } from '../src/app.ts';
+import { authenticate } from '../src/auth/session.ts';
+import { PostsReply } from '../src/community/schemas.ts';
+import { loadConfig } from '../src/config.ts';
+import { openDatabase, type AppDatabase } from '../src/db/index.ts';
+import { withWriteTransaction } from '../src/db/transactions.ts';
+import { createVerifiedUser } from '../test/helpers.ts';
+
+const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
+const COMMENTS = Number(process.env.BENCH_COMMENTS ?? 300_000);
+const USERS = 200;
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
+const ROUNDS = 2;
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 100);
+// The load comes from worker threads so that it does not share the server's event loop.
+const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
+// The whole run is bounded: a stuck database or server cannot keep it going.
+const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 15 * 60_000);
+
+const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
+const MOODS = ['grateful', 'hopeful', 'calm', 'proud', 'peaceful', 'motivated', 'anxious', 'sad', 'happy', 'excited'];
+
+function log(line: string): void {
+  process.stdout.write(`${line}\n`);
+}
+
+// A small deterministic generator so every run seeds the same rows.
+function rng(seed: number) {
+  let s = seed >>> 0;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+async function inChunks<T>(database: AppDatabase, rows: T[], size: number, insert: (trx: any, chunk: T[]) => Promise<unknown>) {
+  for (let i = 0; i < rows.length; i += size * 20) {
+    const slice = rows.slice(i, i + size * 20);
+    await withWriteTransaction(database.db, async (trx) => {
+      for (let j = 0; j < slice.length; j += size) await insert(trx, slice.slice(j, j + size));
+    });
+  }
+}
+
+async function seed(database: AppDatabase, authorIds: string[]): Promise<void> {
+  const started = Date.now();
+  const random = rng(42);
+  const now = Date.parse('2030-06-01T12:00:00.000Z');
+  const t = (ms: number) => new Date(ms).toISOString();
+
+  const users = Array.from({ length: USERS }, (_, i) => ({
+    id: `benchuser${String(i).padStart(4, '0')}`,
+    name: `Bench Person ${i}`,
+    email: `bench${i}@example.org`,
+    username: i % 3 === 0 ? null : `bench_${i}`,
+    avatar: null,
+    // Not a hash: these accounts only author rows and can never sign in.
+    password_hash: '!',
+    email_verified: 1,
+    created_at: t(now),
+    updated_at: t(now),
+  }));
+  await inChunks(database, users, 200, (trx, chunk) => trx.insertInto('users').values(chunk).execute());
+  const people = [...authorIds, ...users.map((u) => u.id)];
+
+  const commentsPerPost = new Array<number>(POSTS).fill(0);
+  const comments = Array.from({ length: COMMENTS }, (_, i) => {
+    const post = Math.floor(random() * POSTS);
+    commentsPerPost[post] += 1;
+    return {
+      id: `benchc${String(i).padStart(7, '0')}`,
+      post_id: `benchp${String(post).padStart(7, '0')}`,
+      user_id: people[Math.floor(random() * people.length)],
+      content: `A kind reply number ${i}. You are doing better than you think.`,
+      is_anonymous: random() < 0.2 ? 1 : 0,
+      created_at: t(now - (POSTS - post) * 60_000 + 1000 + i),
+    };
+  });
+
+  const reactions: Array<{ post_id: string; user_id: string; reaction_type: string; created_at: string }> = [];
+  const posts = Array.from({ length: POSTS }, (_, i) => {
+    const id = `benchp${String(i).padStart(7, '0')}`;
+    const likers = new Set<string>();
+    const n = Math.floor(random() * 6);
+    while (likers.size < n) likers.add(people[Math.floor(random() * people.length)]);
+    for (const user_id of likers) reactions.push({ post_id: id, user_id, reaction_type: 'heart', created_at: t(now) });
+    const words = 20 + Math.floor(random() * 60);
+    return {
+      id,
+      space_id: SPACES[i % SPACES.length],
+      user_id: people[Math.floor(random() * people.length)],
+      content: `Post ${i}: ` + 'some honest words about a hard week and a small win '.repeat(Math.ceil(words / 10)).slice(0, words * 6),
+      mood: random() < 0.6 ? MOODS[Math.floor(random() * MOODS.length)] : null,
+      is_anonymous: random() < 0.25 ? 1 : 0,
+      comment_count: commentsPerPost[i],
+      like_count: likers.size,
+      heart_user_ids: JSON.stringify([...likers]),
+      created_at: t(now - (POSTS - i) * 60_000),
+    };
+  });
+
+  await inChunks(database, posts, 500, (trx, chunk) => trx.insertInto('posts').values(chunk).execute());
+  await inChunks(database, comments, 1000, (trx, chunk) => trx.insertInto('comments').values(chunk).execute());
+  await inChunks(database, reactions, 1000, (trx, chunk) => trx.insertInto('post_reactions').values(chunk).execute());
+  for (const space of SPACES) {
+    const count = posts.filter((p) => p.space_id === space).length;
+    await database.db.updateTable('spaces').set({ post_count: count }).where('id', '=', space).execute();
+  }
+  if (database.dialect === 'postgres') await sql`analyze`.execute(database.db);
+  log(`  seeded ${POSTS} posts, ${COMMENTS} comments, ${reactions.length} hearts in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+interface Measured {
+  rps: number;
+  p50: number;
+  p99: number;
+  max: number;
+  bad: number;
+}
+
+async function measure(url: string, token: string, seconds: number): Promise<Measured> {
+  const r = await autocannon({ url, connections: CONNECTIONS, duration: seconds, workers: WORKERS, headers: { authorization: `Bearer ${token}` } });
+  return {
+    rps: r.requests.total / r.duration,
+    p50: r.latency.p50,
+    p99: r.latency.p99,
+    max: r.latency.max,
+    bad: r.non2xx + r.errors + r.timeouts,
+  };
+}
+
+function merge(a: Measured[]): Measured {
+  return {
+    rps: a.reduce((s, m) => s + m.rps, 0) / a.length,
+    p50: Math.max(...a.map((m) => m.p50)),
+    p99: Math.max(...a.map((m) => m.p99)),
+    max: Math.max(...a.map((m) => m.max)),
+    bad: a.reduce((s, m) => s + m.bad, 0),
+  };
+}
+
+async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
+  log(`\n${dialect}`);
+  const dir = mkdtempSync(path.join(tmpdir(), 'elyra-bench-'));
+  const env: Record<string, string> = { DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') };
+  let schema: string | undefined;
+  if (dialect === 'postgres') {
+    env.DATABASE_URL = process.env.TEST_DATABASE_URL!;
+    schema = `bench_${Date.now().toString(36)}`;
+    const c = new pg.Client({ connectionString: env.DATABASE_URL });
+    await c.connect();
+    await c.query(`create schema ${schema}`);
+    await c.end();
+  }
+  const config = loadConfig(env);
+  const database = await openDatabase(config, { pgSchema: schema });
+  let app: FastifyInstance | null = null;
+  try {
+    app = await buildApp({ config, database, logger: false, devConsole: () => {} });
+    let payload: unknown = null;
+    // The comparison route: same session check, same reply schema and serialiser, no database
+    // work beyond the session lookup.
+    await app.register(
+      async (bench) => {
+        bench.addHook('onRequest', authenticate);
+        bench.get('/feed-memory', { schema: { response: { 200: PostsReply } } }, async () => payload);
+      },
+      { prefix: '/bench' },
+    );
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const port = (app.server.address() as { port: number }).port;
+    const base = `http://127.0.0.1:${port}`;
+
+    const me = await createVerifiedUser(app, { name: 'Bench Reader', email: 'reader@example.org' });
+    await seed(database, [me.userId]);
+
+    const feedUrl = `${base}/community/feed?limit=30`;
+    const first = await fetch(feedUrl, { headers: { authorization: `Bearer ${me.token}` } });
+    payload = await first.json();
+    const posts = (payload as { posts: unknown[] }).posts;
+    if (first.status !== 200 || posts.length !== 30) throw new Error(`feed answered ${first.status} with ${posts.length} posts`);
+    log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
+
+    await measure(feedUrl, me.token, 2);
+    await measure(`${base}/bench/feed-memory`, me.token, 2);
+    const feed: Measured[] = [];
+    const memory: Measured[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      feed.push(await measure(feedUrl, me.token, SECONDS));
+      memory.push(await measure(`${base}/bench/feed-memory`, me.token, SECONDS));
+    }
+    const f = merge(feed);
+    const m = merge(memory);
+    const row = (name: string, x: Measured) =>
+      `  ${name.padEnd(8)} ${x.rps.toFixed(0).padStart(7)} req/s   p50 ${String(x.p50).padStart(3)} ms   p99 ${String(x.p99).padStart(3)} ms   max ${x.max} ms   failed ${x.bad}`;
+    log(row('feed', f));
+    log(row('memory', m));
+    log(`  ratio feed/memory ${(f.rps / m.rps).toFixed(2)}   feed p99 ${f.p99} ms`);
+  } finally {
+    await app?.close();
+    await database.close();
+    if (schema) {
+      const c = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
+      await c.connect();
+      await c.query(`drop schema if exists ${schema} cascade`);
+      await c.end();
+    }
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+const deadline = setTimeout(() => {
+  process.stderr.write(`benchmark stopped: it ran past ${DEADLINE_MS / 1000} s\n`);
+  process.exit(2);
+}, DEADLINE_MS);
+deadline.unref();
+
+log(`feed benchmark: ${POSTS} posts, ${COMMENTS} comments (node ${process.version})`);
+await run('sqlite');
+if (process.env.TEST_DATABASE_URL) await run('postgres');
+else log('\npostgres: skipped (TEST_DATABASE_URL is not set)');

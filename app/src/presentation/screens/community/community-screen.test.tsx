@@ -24,6 +24,9 @@ describe('CommunityScreen', () => {
     expect(screen.getByTestId('post-card-p1')).toBeTruthy();
     expect(screen.getByTestId('post-card-p2')).toBeTruthy();
 
+    // The phone has the pull gesture; only the web build adds a refresh action.
+    expect(screen.queryByTestId('community-refresh')).toBeNull();
+
     fireEvent.press(screen.getByText('Sleep'));
     fireEvent.press(screen.getByTestId('post-comment-p1'));
     fireEvent.press(within(screen.getByTestId('post-card-p2')).getByTestId('post-author'));

@@ -13,7 +13,7 @@ import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
-import { errorText, REFRESH_IN_APP_BAR, useKeptValue } from './async-view';
+import { errorText, postKeys, REFRESH_IN_APP_BAR, useKeptValue } from './async-view';
 
 /** The spaces strip above the feed: one chip per space, a thin bar while loading. */
 function SpacesStrip() {
@@ -124,13 +124,14 @@ export function CommunityScreen() {
   ];
 
   const posts = state.kind === 'data' ? state.value : [];
+  const keys = postKeys(posts);
 
   return (
     <Page>
       <ElyraAppBar title="Community" actions={actions} />
       <FlatList<CommunityPost>
         data={posts}
-        keyExtractor={(p, i) => `${p.id}:${i}`}
+        keyExtractor={(_p, i) => keys[i]}
         renderItem={({ item }) => (
           <PostCard
             post={item}

@@ -16,7 +16,7 @@ import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
-import { errorText, REFRESH_IN_APP_BAR, untilSettled, useKeptValue } from './async-view';
+import { errorText, postKeys, REFRESH_IN_APP_BAR, untilSettled, useKeptValue } from './async-view';
 import { SpaceHeader } from './space-header';
 
 /** The posts section's views other than its posts. */
@@ -73,11 +73,13 @@ function SpaceBody({
   const router = useRouter();
   const feed = useRead(communityFeedProvider);
   const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
+  const list = posts.kind === 'data' ? posts.value : [];
+  const keys = postKeys(list);
 
   return (
     <FlatList<CommunityPost>
-      data={posts.kind === 'data' ? posts.value : []}
-      keyExtractor={(p, i) => `${p.id}:${i}`}
+      data={list}
+      keyExtractor={(_p, i) => keys[i]}
       renderItem={({ item }) => (
         <PostCard
           post={item}

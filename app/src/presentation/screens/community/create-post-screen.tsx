@@ -45,6 +45,16 @@ export function createFailureMessage(error: unknown): string {
   return t.replace('Exception: ', '').trim() || 'Failed to create post. Please try again.';
 }
 
+const LINE_HEIGHT = 22;
+const FIELD_PADDING = 16;
+
+/** The field's height for its content: at least `min` lines, growing up to `max`. */
+function clampHeight(contentHeight: number, min: number, max: number): number {
+  const lo = min * LINE_HEIGHT + 2 * FIELD_PADDING;
+  const hi = max * LINE_HEIGHT + 2 * FIELD_PADDING;
+  return Math.min(hi, Math.max(lo, Math.ceil(contentHeight)));
+}
+
 const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 interface FormValues {
@@ -67,7 +77,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const [anonymous, setAnonymous] = useState(false);
   const [submitting, setSubmitting] = useState(false);
   const [contentError, setContentError] = useState<string | null>(null);
-  const [fieldHeight, setFieldHeight] = useState<number | undefined>(undefined);
+  const [fieldHeight, setFieldHeight] = useState(clampHeight(0, 5, 10));
   const busy = useRef(false);
 
   // Opened without a space, the first one is taken. A space id that is not among the spaces
@@ -119,7 +129,6 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   };
 
   const muted = withAlpha(theme.colors.onSurface, 0.6);
-  const lineHeight = 22;
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-post-form">
@@ -144,11 +153,8 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
         multiline
         maxLength={CONTENT_MAX_LENGTH}
         error={contentError !== null}
-        style={{ height: fieldHeight ?? lineHeight * 5 + 32 }}
-        contentStyle={{ lineHeight }}
-        onContentSizeChange={(e) =>
-          setFieldHeight(Math.min(lineHeight * 10, Math.max(lineHeight * 5, e.nativeEvent.contentSize.height)) + 32)
-        }
+        contentStyle={[styles.contentInput, { height: fieldHeight }]}
+        onContentSizeChange={(e) => setFieldHeight(clampHeight(e.nativeEvent.contentSize.height, 5, 10))}
         testID="post-content-field"
       />
       <View style={styles.helperRow}>
@@ -222,6 +228,7 @@ export function CreatePostScreen({ spaceId }: { spaceId?: string }) {
 
 const styles = StyleSheet.create({
   form: { padding: 16, paddingBottom: 48 },
+  contentInput: { lineHeight: LINE_HEIGHT, paddingTop: FIELD_PADDING, paddingBottom: FIELD_PADDING },
   gap: { height: 16 },
   helperRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   helperError: { flex: 1, paddingLeft: 12 },

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import React, { useCallback, useMemo, useState } from 'react';
+import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
 import { ElyraTextField } from '../../widgets/themed';
 
@@ -26,36 +26,52 @@ export function DropdownField({
   testID: string;
 }) {
   const [open, setOpen] = useState(false);
+  // Each opening gets a fresh menu, and there is none before the first: a menu runs a hide
+  // animation when it mounts, and its end would close a menu opened meanwhile and pull the focus
+  // to the field on page open.
+  const [session, setSession] = useState(0);
   const [width, setWidth] = useState<number | undefined>(undefined);
   const shown = entries.find((e) => e.value === selected)?.label ?? '';
+  const close = useCallback(() => setOpen(false), []);
+  const show = useCallback(() => {
+    setSession((n) => n + 1);
+    setOpen(true);
+  }, []);
 
+  const anchor = useMemo(
+    () => (
+      <Pressable
+        onPress={show}
+        onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+      >
+        {/* The field only draws the box; the press above opens the menu. */}
+        <View pointerEvents="none">
+          <ElyraTextField
+            label={label}
+            value={shown}
+            editable={false}
+            right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
+            testID={`${testID}-value`}
+          />
+        </View>
+      </Pressable>
+    ),
+    [label, open, shown, testID, show],
+  );
+
+  if (session === 0) return anchor;
   return (
     <Menu
+      key={session}
       visible={open}
-      onDismiss={() => setOpen(false)}
+      onDismiss={close}
       anchorPosition="bottom"
       contentStyle={width ? { width } : undefined}
-      anchor={
-        <Pressable
-          onPress={() => setOpen(true)}
-          onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-          accessibilityRole="button"
-          accessibilityLabel={label}
-          accessibilityState={{ expanded: open }}
-          testID={testID}
-        >
-          {/* The field only draws the box; the press above opens the menu. */}
-          <View pointerEvents="none">
-            <ElyraTextField
-              label={label}
-              value={shown}
-              editable={false}
-              right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
-              testID={`${testID}-value`}
-            />
-          </View>
-        </Pressable>
-      }
+      anchor={anchor}
     >
       {entries.map((e) => (
         <Menu.Item
@@ -65,14 +81,10 @@ export function DropdownField({
             setOpen(false);
             onSelect(e.value);
           }}
-          style={styles.item}
+          style={width ? { maxWidth: width } : undefined}
           testID={`${testID}-option-${e.value}`}
         />
       ))}
     </Menu>
   );
 }
-
-const styles = StyleSheet.create({
-  item: { maxWidth: undefined },
-});

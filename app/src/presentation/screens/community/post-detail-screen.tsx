@@ -17,7 +17,9 @@ import { errorText } from './async-view';
 import { CommentTile } from './comment-tile';
 
 const FIELD_LINE = 20;
-const FIELD_MAX_LINES = 3;
+const FIELD_PADDING = 8;
+const FIELD_MIN = FIELD_LINE + 2 * FIELD_PADDING;
+const FIELD_MAX = 3 * FIELD_LINE + 2 * FIELD_PADDING;
 
 /**
  * One post with its comments, fetched straight from the service (not from the feed), and a field
@@ -37,7 +39,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const [loadingComments, setLoadingComments] = useState(true);
   const [submitting, setSubmitting] = useState(false);
   const [text, setText] = useState('');
-  const [fieldHeight, setFieldHeight] = useState(FIELD_LINE);
+  const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
   const sending = useRef(false);
 
   const loadPost = useCallback(async () => {
@@ -79,7 +81,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
       await service.addComment(content, postId);
       if (!isMounted()) return;
       setText('');
-      setFieldHeight(FIELD_LINE);
+      setFieldHeight(FIELD_MIN);
       await loadComments();
     } catch (e) {
       if (isMounted()) showSnackBar({ message: `Failed to add comment: ${errorText(e)}` });
@@ -153,10 +155,11 @@ export function PostDetailScreen({ postId }: { postId: string }) {
             placeholder="Add a comment..."
             multiline
             dense
-            style={[styles.field, { height: fieldHeight + 16 }]}
-            contentStyle={styles.fieldContent}
+            style={styles.field}
+            contentStyle={[styles.fieldContent, { height: fieldHeight }]}
+            // One line at first, growing with the text up to three.
             onContentSizeChange={(e) =>
-              setFieldHeight(Math.min(FIELD_LINE * FIELD_MAX_LINES, Math.max(FIELD_LINE, e.nativeEvent.contentSize.height)))
+              setFieldHeight(Math.min(FIELD_MAX, Math.max(FIELD_MIN, Math.ceil(e.nativeEvent.contentSize.height))))
             }
             testID="comment-field"
           />
@@ -190,5 +193,5 @@ const styles = StyleSheet.create({
   commentsState: { alignItems: 'center', paddingVertical: 24 },
   bar: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 12, paddingTop: 8, borderTopWidth: 1 },
   field: { flex: 1 },
-  fieldContent: { lineHeight: FIELD_LINE, paddingTop: 8, paddingBottom: 8 },
+  fieldContent: { lineHeight: FIELD_LINE, paddingTop: FIELD_PADDING, paddingBottom: FIELD_PADDING },
 });

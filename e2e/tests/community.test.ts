@@ -1,0 +1,368 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import {
+  E2E_ORIGIN,
+  fetchInsecure,
+  launchBrowser,
+  newContext,
+  screenshot,
+  startServer,
+  waitForPath,
+  watchErrors,
+  webBuild,
+  type RunningServer,
+} from '../support/harness.ts';
+
+interface Account {
+  name: string;
+  email: string;
+  token: string;
+  userId: string;
+}
+
+async function api(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
+  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
+    method: init.method ?? (init.body ? 'POST' : 'GET'),
+    headers: {
+      Accept: 'application/json',
+      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
+      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.body ? JSON.stringify(init.body) : undefined,
+  });
+  const text = await r.text();
+  return { status: r.status, text, body: text ? (JSON.parse(text) as Record<string, any>) : {} };
+}
+
+let seq = 0;
+/** A verified, signed-in account, made over the server's own HTTP API. */
+async function createAccount(server: RunningServer, name: string): Promise<Account> {
+  const email = `community${Date.now()}${seq++}@example.com`;
+  const reg = await api('/auth/register', { body: { name, email, password: 'Calm-River-42!' } });
+  assert.equal(reg.status, 201, reg.text);
+  const userId: string = reg.body.userId ?? reg.body.data?.userId;
+  const code: string = reg.body.devOTP ?? (await server.outbox()).reverse().find((m) => m.to === email)?.code ?? '';
+  const ver = await api('/auth/verify-email', { body: { userId, code } });
+  assert.equal(ver.status, 200, ver.text);
+  const token: string = ver.body.token ?? ver.body.data?.token;
+  const me: string = ver.body.data?.user?._id ?? userId;
+  return { name, email, token, userId: me };
+}
+
+async function createPostOverApi(account: Account, body: Record<string, unknown>): Promise<Record<string, any>> {
+  const r = await api('/community/posts', { token: account.token, body: { isAnonymous: false, ...body } });
+  assert.equal(r.status, 201, r.text);
+  return r.body.post;
+}
+
+/** The screen on top: the stack keeps the screens below mounted on the page. */
+function top(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).last();
+}
+
+async function titleShown(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+}
+
+function card(page: Page, postId: string): Locator {
+  return page.getByTestId(`post-card-${postId}`).last();
+}
+
+// A card's own element; its surface also carries the id, with "-container" after it.
+const CARD = '[data-testid^="post-card-"]:not([data-testid$="-container"])';
+
+/** The post ids of the feed's cards, top to bottom. */
+async function feedOrder(page: Page): Promise<string[]> {
+  const ids = await page
+    .getByTestId('community-feed')
+    .first()
+    .locator(CARD)
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!.slice('post-card-'.length)));
+  return ids;
+}
+
+/** Screenshots wait for the fonts (icons, emoji), which load after the first paint. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForTimeout(300);
+  await screenshot(page, name);
+}
+
+async function refreshFeed(page: Page): Promise<void> {
+  await top(page, 'community-refresh').click();
+}
+
+const isApi = (url: URL) => /^\/(community|auth)\//.test(url.pathname);
+
+describe('community', () => {
+  let server: RunningServer;
+  let browser: Browser;
+  let maya: Account;
+  let spaces: Array<{ _id: string; name: string }>;
+  const contexts: BrowserContext[] = [];
+
+  async function open(account: Account, path: string, colorScheme: 'light' | 'dark' = 'light') {
+    const ctx = await newContext(browser, { token: account.token, colorScheme });
+    contexts.push(ctx);
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto(path);
+    return { ctx, page, errors };
+  }
+
+  before(async () => {
+    const dir = await webBuild();
+    server = await startServer({ webDir: dir });
+    browser = await launchBrowser();
+    maya = await createAccount(server, 'Maya');
+    const list = await api('/community/spaces', { token: maya.token });
+    spaces = list.body.spaces;
+    assert.ok(spaces.length >= 2, 'the server offers at least two spaces');
+  });
+  after(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined);
+    await browser?.close();
+    await server?.stop();
+  });
+
+  it('1. Community shows the spaces strip and the feed', async () => {
+    const seeded = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: 'Small steps count too.' });
+    const { page, errors } = await open(maya, '/community');
+    await titleShown(page, 'Community');
+    for (const s of spaces) await top(page, `space-chip-${s._id}`).waitFor();
+    await card(page, seeded._id).getByText('Small steps count too.').first().waitFor();
+    await card(page, seeded._id).getByText('Maya', { exact: true }).waitFor();
+
+    // A chip opens its space, with the header and the space's posts.
+    await top(page, `space-chip-${spaces[0]._id}`).click();
+    await waitForPath(page, `/community/space/${spaces[0]._id}`);
+    await titleShown(page, 'Community Space');
+    await top(page, 'space-header').getByText(spaces[0].name, { exact: true }).waitFor();
+    await top(page, 'space-members').waitFor();
+    await card(page, seeded._id).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('2. a post written with a mood in a chosen space is at the top at once and after a reload', async () => {
+    const { page, errors } = await open(maya, '/community');
+    await titleShown(page, 'Community');
+    await top(page, 'community-fab').click();
+    await waitForPath(page, '/community/create');
+    await titleShown(page, 'Create Post');
+
+    // The first space is taken; another one is chosen.
+    await top(page, 'space-dropdown-value').waitFor();
+    assert.equal(await top(page, 'space-dropdown-value').inputValue(), spaces[0].name);
+    await top(page, 'space-dropdown').click();
+    await page.getByTestId(`space-dropdown-option-${spaces[1]._id}`).click();
+    assert.equal(await top(page, 'space-dropdown-value').inputValue(), spaces[1].name);
+
+    const content = `Grateful for a quiet morning ${Date.now()}`;
+    await top(page, 'post-content-field').fill(content);
+    await top(page, 'mood-dropdown').click();
+    await page.getByTestId('mood-dropdown-option-grateful').click();
+    assert.equal(await top(page, 'mood-dropdown-value').inputValue(), '🙏 Grateful');
+    await top(page, 'share-post').click();
+
+    await page.getByText('Post created successfully! 🎉').waitFor();
+    await waitForPath(page, '/community');
+    const feed = await api('/community/feed?limit=30', { token: maya.token });
+    const created = feed.body.posts.find((p: any) => p.content === content);
+    assert.ok(created, 'the server holds the post');
+    assert.equal(created.spaceId, spaces[1]._id);
+    assert.equal(created.mood, 'grateful');
+
+    await card(page, created._id).getByTestId('post-mood').getByText('grateful', { exact: true }).waitFor();
+    assert.equal((await feedOrder(page))[0], created._id);
+
+    await page.reload();
+    await card(page, created._id).waitFor();
+    assert.equal((await feedOrder(page))[0], created._id);
+    assert.deepEqual(errors, []);
+  });
+
+  it('3. a comment on a post shows in its list, with "(1)"', async () => {
+    const post = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: 'Anyone else up late?' });
+    const { page, errors } = await open(maya, '/community');
+    await card(page, post._id).waitFor();
+    await card(page, post._id).getByTestId(`post-content-${post._id}`).click();
+    await waitForPath(page, `/community/post/${post._id}`);
+    await titleShown(page, 'Post');
+    await page.getByText('No comments yet.').waitFor();
+    assert.equal(await top(page, 'comment-count').textContent(), '(0)');
+
+    await top(page, 'comment-field').fill('Me too. Breathing helps.');
+    await top(page, 'comment-send').click();
+    await top(page, 'comment-list').getByText('Me too. Breathing helps.').waitFor();
+    assert.equal(await top(page, 'comment-count').textContent(), '(1)');
+    assert.equal(await top(page, 'comment-field').inputValue(), '');
+    await top(page, 'comment-list').getByText('Just now').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('4. a like from the feed counts up after the reload, and a second one counts down', async () => {
+    const post = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: 'One good thing today.' });
+    const { page, errors } = await open(maya, '/community');
+    const likes = card(page, post._id).getByTestId(`post-likes-${post._id}`);
+    await likes.waitFor();
+    assert.equal(await likes.textContent(), '0');
+
+    await card(page, post._id).getByTestId(`post-like-${post._id}`).click();
+    await card(page, post._id).getByLabel('1 likes').waitFor();
+    assert.equal(await likes.textContent(), '1');
+
+    await card(page, post._id).getByTestId(`post-like-${post._id}`).click();
+    await card(page, post._id).getByLabel('0 likes').waitFor();
+    assert.equal(await likes.textContent(), '0');
+    assert.deepEqual(errors, []);
+  });
+
+  it('5. an anonymous post shows "Anonymous" and "?", and no reply for it names its author', async () => {
+    const sam = await createAccount(server, 'Sam Secret');
+    const content = `Some days are heavy ${Date.now()}`;
+    {
+      const { page } = await open(sam, `/community/create?spaceId=${spaces[0]._id}`);
+      await titleShown(page, 'Create Post');
+      assert.equal(await top(page, 'space-dropdown-value').inputValue(), spaces[0].name);
+      await top(page, 'post-content-field').fill(content);
+      await top(page, 'anonymous-switch').click();
+      await top(page, 'share-post').click();
+      await page.getByText('Post created successfully! 🎉').waitFor();
+    }
+
+    const replies: string[] = [];
+    const { page, errors } = await open(maya, '/community');
+    page.on('response', async (r) => {
+      if (isApi(new URL(r.url()))) replies.push(await r.text().catch(() => ''));
+    });
+    await refreshFeed(page);
+    const anon = page.getByTestId('community-feed').first().locator(CARD, { hasText: content });
+    await anon.waitFor();
+    const postId = (await anon.getAttribute('data-testid'))!.slice('post-card-'.length);
+    assert.equal(await anon.getByTestId('post-author').textContent(), 'Anonymous');
+    assert.equal(await anon.getByTestId('post-avatar').textContent(), '?');
+
+    await anon.getByTestId(`post-content-${postId}`).click();
+    await waitForPath(page, `/community/post/${postId}`);
+    await top(page, 'comment-count').waitFor();
+
+    const direct = [
+      (await api('/community/feed?limit=30', { token: maya.token })).text,
+      (await api(`/community/posts/${postId}`, { token: maya.token })).text,
+      (await api(`/community/spaces/${spaces[0]._id}/posts`, { token: maya.token })).text,
+    ];
+    const feed = JSON.parse(direct[0]).posts.find((p: any) => p._id === postId);
+    assert.equal(feed.isAnonymous, true);
+    assert.ok(feed.userId === undefined || feed.userId === null, `no author in ${JSON.stringify(feed)}`);
+    assert.ok(replies.length >= 2, 'the app fetched the feed and the post');
+    for (const text of [...replies, ...direct]) {
+      assert.ok(!text.includes(sam.userId), 'the author id is never sent');
+      assert.ok(!text.includes('Sam Secret'), 'the author name is never sent');
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  it('6. offline: the cached feed shows, a refresh fails with "Retry", and "Retry" brings it back online', async () => {
+    const older = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: 'Cached, older.' });
+    const newer = await createPostOverApi(maya, { spaceId: spaces[1]._id, content: 'Cached, newer.' });
+    const { page, errors } = await open(maya, '/community');
+    await card(page, newer._id).waitFor();
+    await card(page, older._id).waitFor();
+
+    // Every API request now fails as a lost connection; the app's own files still load.
+    let succeeded = 0;
+    let failed = 0;
+    page.on('requestfinished', (r) => {
+      if (isApi(new URL(r.url()))) succeeded++;
+    });
+    page.on('requestfailed', (r) => {
+      if (isApi(new URL(r.url()))) failed++;
+    });
+    const cut = (url: URL) => isApi(url);
+    await page.route(cut, (route) =>
+      route.request().resourceType() === 'document' ? route.continue() : route.abort('internetdisconnected'),
+    );
+
+    await page.reload();
+    await card(page, newer._id).waitFor();
+    const order = await feedOrder(page);
+    assert.ok(order.indexOf(newer._id) < order.indexOf(older._id), `newest first: ${order.join(', ')}`);
+    await shot(page, 'community-offline-cached');
+
+    await refreshFeed(page);
+    await top(page, 'feed-error').waitFor();
+    const message = (await top(page, 'feed-error').innerText()).trim();
+    assert.match(message, /^Failed to load posts: Exception: Failed to load community feed: Exception: /);
+    await top(page, 'feed-error').getByText('Retry').waitFor();
+    assert.equal(succeeded, 0, 'no API request succeeded while cut off');
+    assert.ok(failed >= 1, 'the refresh was tried and failed');
+    await shot(page, 'community-offline-error');
+
+    await page.unroute(cut);
+    await top(page, 'feed-error').getByText('Retry').click();
+    await card(page, newer._id).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('7. a long post shows three lines and "See more", then all of it and "See less"', async () => {
+    const lines = Array.from({ length: 12 }, (_, i) => `Line ${i + 1} of a long story about a hard week.`);
+    const post = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: lines.join('\n') });
+    const { page, errors } = await open(maya, '/community');
+    const text = card(page, post._id).getByTestId(`post-content-${post._id}`);
+    await text.waitFor();
+    await card(page, post._id).getByText('See more', { exact: true }).waitFor();
+    const folded = await text.boundingBox();
+    const lineHeight = await text.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
+    assert.ok(folded && Math.round(folded.height / lineHeight) === 3, `three lines, got ${folded?.height}`);
+
+    await card(page, post._id).getByText('See more', { exact: true }).click();
+    await card(page, post._id).getByText('See less', { exact: true }).waitFor();
+    const open_ = await text.boundingBox();
+    assert.ok(open_ && Math.round(open_.height / lineHeight) >= 12, `all lines, got ${open_?.height}`);
+    assert.equal((await text.innerText()).trim(), lines.join('\n'));
+
+    await card(page, post._id).getByText('See less', { exact: true }).click();
+    await card(page, post._id).getByText('See more', { exact: true }).waitFor();
+
+    // A short post has no switch.
+    const short = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: 'Short and sweet.' });
+    await refreshFeed(page);
+    await card(page, short._id).getByText('Short and sweet.').first().waitFor();
+    assert.equal(await card(page, short._id).getByText('See more', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    it(`screenshots of each community screen (${scheme})`, async () => {
+      const post = await createPostOverApi(maya, {
+        spaceId: spaces[0]._id,
+        content: 'Today I walked for ten minutes and it helped more than I expected.',
+        mood: 'hopeful',
+      });
+      await api('/community/comments', { token: maya.token, body: { postId: post._id, content: 'So glad to hear that!', isAnonymous: false } });
+      const { page, errors } = await open(maya, '/community', scheme);
+      await card(page, post._id).waitFor();
+      await shot(page, `community-${scheme}`);
+
+      await top(page, `space-chip-${spaces[0]._id}`).click();
+      await top(page, 'space-header').waitFor();
+      await card(page, post._id).waitFor();
+      await shot(page, `community-space-${scheme}`);
+
+      await page.goto(`/community/post/${post._id}`);
+      await top(page, 'comment-list').getByText('So glad to hear that!').waitFor();
+      await shot(page, `community-post-${scheme}`);
+
+      await page.goto('/community/create');
+      await top(page, 'create-post-form').waitFor();
+      await shot(page, `community-create-${scheme}`);
+      await top(page, 'share-post').click();
+      await page.getByText('Please enter some content').waitFor();
+      await top(page, 'mood-dropdown').click();
+      await page.getByTestId('mood-dropdown-option-calm').waitFor();
+      await shot(page, `community-create-menu-${scheme}`);
+      assert.deepEqual(errors, []);
+    });
+  }
+});

@@ -122,6 +122,7 @@ for (const dialect of dialects()) {
         ['empty content', { ...ok, content: '' }, /^Post content cannot be empty$/],
         ['white space only', { ...ok, content: ' \n\t\u00a0\u2003 ' }, /^Post content cannot be empty$/],
         ['5001 characters', { ...ok, content: 'a'.repeat(5001) }, /at most 5000/],
+        ['30000 characters', { ...ok, content: 'a'.repeat(30000) }, /at most 5000 characters$/],
         ['2501 emoji are 5002 code units', { ...ok, content: '🙂'.repeat(2501) }, /at most 5000/],
         ['NUL inside', { ...ok, content: 'a\u0000b' }, /cannot be stored/],
         ['lone surrogate', { ...ok, content: 'a\ud800b' }, /cannot be stored/],

@@ -28,9 +28,10 @@ export const PostParams = Type.Object({ postId: Type.String() }, { additionalPro
 export const CreatePostBody = Type.Object(
   {
     spaceId: Id,
-    // Lengths are checked in the handler, in UTF-16 units after trimming, as the client counts.
-    content: Type.String({ maxLength: 20000 }),
-    mood: Type.Optional(Type.Union([Type.String({ maxLength: 200 }), Type.Null()])),
+    // Lengths are checked in the handler, in UTF-16 units after trimming, as the client counts;
+    // the 64 KiB body limit bounds them before that.
+    content: Type.String(),
+    mood: Type.Optional(Type.Union([Type.String(), Type.Null()])),
     isAnonymous: Type.Boolean(),
   },
   { additionalProperties: false },
@@ -40,14 +41,14 @@ export type CreatePostBody = Static<typeof CreatePostBody>;
 export const CreateCommentBody = Type.Object(
   {
     postId: Id,
-    content: Type.String({ maxLength: 20000 }),
+    content: Type.String(),
     isAnonymous: Type.Boolean(),
   },
   { additionalProperties: false },
 );
 export type CreateCommentBody = Static<typeof CreateCommentBody>;
 
-export const ReactBody = Type.Object({ reactionType: Type.String({ maxLength: 200 }) }, { additionalProperties: false });
+export const ReactBody = Type.Object({ reactionType: Type.String() }, { additionalProperties: false });
 
 const Author = Type.Union([
   Type.Object({ _id: Type.String(), username: Type.String() }, { additionalProperties: false }),

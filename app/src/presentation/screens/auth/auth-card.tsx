@@ -1,6 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
+import { useRouter } from '../../routes/router';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 
 // Material elevation 12, drawn per platform.
@@ -74,6 +75,16 @@ export function CardHeader({
   );
 }
 
+/** The text button under a recovery form, back to the sign-in screen. */
+export function BackToLoginLink() {
+  const router = useRouter();
+  return (
+    <Button mode="text" icon="arrow-left" onPress={() => void router.push('/login')} style={styles.back}>
+      Back to login
+    </Button>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     borderRadius: 32,
@@ -84,4 +95,5 @@ const styles = StyleSheet.create({
   circle: { alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 16, fontWeight: 'bold', textAlign: 'center' },
   explanation: { marginTop: 8, textAlign: 'center' },
+  back: { marginTop: 12 },
 });

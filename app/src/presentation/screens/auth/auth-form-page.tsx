@@ -1,7 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { HelperText } from 'react-native-paper';
+import { Button, HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useRouter } from '../../routes/router';
 import { Page } from '../../widgets/page';
 
 // Keeps a phone-width form on wide (web) windows.
@@ -36,7 +37,21 @@ export function FieldError({ message, testID }: { message?: string; testID?: str
   );
 }
 
+/** The line under a form that leads to the other one (sign-in to sign-up and back). */
+export function OtherFormLink({ prompt, action, to, testID }: { prompt: string; action: string; to: string; testID: string }) {
+  const router = useRouter();
+  return (
+    <View style={styles.otherForm}>
+      <Text variant="bodyMedium">{prompt}</Text>
+      <Button mode="text" compact onPress={() => void router.go(to)} testID={testID}>
+        {action}
+      </Button>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   form: { width: '100%', maxWidth: MAX_FORM_WIDTH, alignSelf: 'center' },
+  otherForm: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
 });

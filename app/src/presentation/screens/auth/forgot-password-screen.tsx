@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import { entryText, isJsonObject } from '../../../services/api/api-client';
 import { authServiceProvider } from '../../providers/auth-provider';
@@ -9,12 +9,12 @@ import { useRead } from '../../providers/scope';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { AuthColors, withOpacity } from './auth-colors';
-import { CardHeader, RaisedCard } from './auth-card';
-import { FieldError } from './auth-form-page';
+import { BackToLoginLink, CardHeader, RaisedCard } from './auth-card';
+import { EmailField, SubmitButton } from './auth-fields';
 import { recoveryEmailError } from './auth-rules';
 import { devCodeStyles } from './dev-code-styles';
 
@@ -79,35 +79,26 @@ export function ForgotPasswordScreen() {
             explanation="Enter your email and we'll send you a link to reset your password."
           />
           <View style={styles.stretch}>
-            <ElyraTextField
+            <EmailField
               testID="forgot-email"
               label="Email address"
               value={email}
               onChangeText={setEmail}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="emailAddress"
               returnKeyType="send"
               onSubmitEditing={() => void send()}
-              error={!!emailError}
+              error={emailError}
+              errorTestID="forgot-email-error"
               style={styles.field}
             />
-            <FieldError message={emailError} testID="forgot-email-error" />
-            <ElyraButton
+            <SubmitButton
               testID="forgot-submit"
+              label="Send Reset Link"
+              busy={busy}
               onPress={() => void send()}
-              disabled={busy}
-              accessibilityLabel="Send Reset Link"
               style={styles.submit}
-            >
-              {busy ? <BusyIndicator /> : 'Send Reset Link'}
-            </ElyraButton>
+            />
           </View>
-          <Button mode="text" icon="arrow-left" onPress={() => void router.push('/login')} style={styles.back}>
-            Back to login
-          </Button>
+          <BackToLoginLink />
         </RaisedCard>
       ) : (
         <RaisedCard testID="forgot-sent-card">
@@ -157,7 +148,6 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
   field: { marginTop: 24 },
   submit: { marginTop: 24 },
-  back: { marginTop: 12 },
   panel: { marginTop: 24, alignItems: 'center' },
   centred: { textAlign: 'center' },
   // A long reset code wraps inside the box instead of running off the card.

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { StorageService } from '../../../services/storage/storage-service';
@@ -8,11 +8,11 @@ import { currentUserProvider } from '../../providers/auth-provider';
 import { useContainer } from '../../providers/scope';
 import { useRouter } from '../../routes/router';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { AuthColors } from './auth-colors';
-import { AuthFormPage, FieldError } from './auth-form-page';
+import { EmailField, PasswordField, SubmitButton } from './auth-fields';
+import { AuthFormPage, OtherFormLink } from './auth-form-page';
 import {
   emailFieldError,
   loginPasswordError,
@@ -38,7 +38,6 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
   const [password, setPassword] = useState('');
   const [errors, setErrors] = useState<LoginErrors>({});
   const [busy, setBusy] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   // Guards against a second press landing before the disabled button is drawn.
   const busyRef = useRef(false);
   const passwordRef = useRef<NativeTextInput>(null);
@@ -106,67 +105,38 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
         Sign in to continue
       </Text>
 
-      <ElyraTextField
+      <EmailField
         testID="login-email"
         label="Email"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        error={!!errors.email}
+        error={errors.email}
+        errorTestID="login-email-error"
         left={<TextInput.Icon icon="email" />}
         style={styles.firstField}
       />
-      <FieldError message={errors.email} testID="login-email-error" />
 
-      <ElyraTextField
+      <PasswordField
         ref={passwordRef as never}
         testID="login-password"
         label="Password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="current-password"
-        textContentType="password"
+        purpose="current"
+        toggleTestID="login-password-toggle"
         returnKeyType="go"
         onSubmitEditing={() => void signIn()}
-        error={!!errors.password}
+        error={errors.password}
+        errorTestID="login-password-error"
         left={<TextInput.Icon icon="lock" />}
-        right={
-          <TextInput.Icon
-            icon={passwordHidden ? 'eye' : 'eye-off'}
-            onPress={() => setPasswordHidden((h) => !h)}
-            accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-            testID="login-password-toggle"
-          />
-        }
         style={styles.field}
       />
-      <FieldError message={errors.password} testID="login-password-error" />
 
-      <ElyraButton
-        testID="login-submit"
-        onPress={() => void signIn()}
-        disabled={busy}
-        accessibilityLabel="Sign In"
-        style={styles.submit}
-      >
-        {busy ? <BusyIndicator /> : 'Sign In'}
-      </ElyraButton>
+      <SubmitButton testID="login-submit" label="Sign In" busy={busy} onPress={() => void signIn()} style={styles.submit} />
 
-      <View style={styles.row}>
-        <Text variant="bodyMedium">{"Don't have an account? "}</Text>
-        <Button mode="text" compact onPress={() => void router.go('/signup')} testID="login-to-signup">
-          Sign up
-        </Button>
-      </View>
+      <OtherFormLink prompt="Don't have an account? " action="Sign up" to="/signup" testID="login-to-signup" />
     </AuthFormPage>
   );
 }
@@ -177,5 +147,4 @@ const styles = StyleSheet.create({
   firstField: { marginTop: 48 },
   field: { marginTop: 16 },
   submit: { marginTop: 24 },
-  row: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
 });

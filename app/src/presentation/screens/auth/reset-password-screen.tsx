@@ -1,17 +1,17 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { authServiceProvider } from '../../providers/auth-provider';
 import { useRead } from '../../providers/scope';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { AuthColors, withOpacity } from './auth-colors';
-import { CardHeader, RaisedCard } from './auth-card';
-import { FieldError } from './auth-form-page';
+import { BackToLoginLink, CardHeader, RaisedCard } from './auth-card';
+import { PasswordField, SubmitButton } from './auth-fields';
 import { confirmationMismatch, newPasswordError } from './auth-rules';
 
 /** How long the success card stays before the login screen opens on its own. */
@@ -130,52 +130,40 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
               <Text style={styles.errorText}>{errorMessage}</Text>
             </View>
           ) : null}
-          <ElyraTextField
+          <PasswordField
             testID="reset-password"
             label="New Password"
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            purpose="new"
             returnKeyType="next"
             onSubmitEditing={() => confirmationRef.current?.focus()}
-            error={!!errors.password}
+            error={errors.password}
+            errorTestID="reset-password-error"
             style={styles.field}
           />
-          <FieldError message={errors.password} testID="reset-password-error" />
-          <ElyraTextField
+          <PasswordField
             ref={confirmationRef as never}
             testID="reset-confirmation"
             label="Confirm New Password"
             value={confirmation}
             onChangeText={setConfirmation}
-            secureTextEntry
-            autoCapitalize="none"
-            autoCorrect={false}
-            autoComplete="new-password"
-            textContentType="newPassword"
+            purpose="new"
             returnKeyType="go"
             onSubmitEditing={() => void reset()}
-            error={!!errors.confirmation}
+            error={errors.confirmation}
+            errorTestID="reset-confirmation-error"
             style={styles.nextField}
           />
-          <FieldError message={errors.confirmation} testID="reset-confirmation-error" />
-          <ElyraButton
+          <SubmitButton
             testID="reset-submit"
+            label="Reset Password"
+            busy={busy}
             onPress={() => void reset()}
-            disabled={busy}
-            accessibilityLabel="Reset Password"
             style={styles.submit}
-          >
-            {busy ? <BusyIndicator /> : 'Reset Password'}
-          </ElyraButton>
+          />
         </View>
-        <Button mode="text" icon="arrow-left" onPress={() => void router.push('/login')} style={styles.back}>
-          Back to login
-        </Button>
+        <BackToLoginLink />
       </RaisedCard>
     );
   }
@@ -200,5 +188,4 @@ const styles = StyleSheet.create({
   field: { marginTop: 24 },
   nextField: { marginTop: 16 },
   submit: { marginTop: 24 },
-  back: { marginTop: 12 },
 });

@@ -1,13 +1,13 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useRouter } from '../../routes/router';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useMounted } from '../../widgets/use-mounted';
-import { AuthFormPage, FieldError } from './auth-form-page';
+import { EmailField, FormField, PasswordField, SubmitButton } from './auth-fields';
+import { AuthFormPage, OtherFormLink } from './auth-form-page';
 import { confirmationError, emailFieldError, nameFieldError, signupPasswordError } from './auth-rules';
 import { freshAuthService } from './fresh-auth-service';
 
@@ -29,8 +29,6 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<SignupErrors>({});
   const [busy, setBusy] = useState(false);
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const busyRef = useRef(false);
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
@@ -75,7 +73,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         Create Account
       </Text>
 
-      <ElyraTextField
+      <FormField
         testID="signup-name"
         label="Name"
         value={name}
@@ -85,101 +83,62 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         textContentType="name"
         returnKeyType="next"
         onSubmitEditing={() => emailRef.current?.focus()}
-        error={!!errors.name}
+        error={errors.name}
+        errorTestID="signup-name-error"
         left={<TextInput.Icon icon="account" />}
         style={styles.firstField}
       />
-      <FieldError message={errors.name} testID="signup-name-error" />
 
-      <ElyraTextField
+      <EmailField
         ref={emailRef as never}
         testID="signup-email"
         label="Email"
         value={email}
         onChangeText={setEmail}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="email"
-        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
-        error={!!errors.email}
+        error={errors.email}
+        errorTestID="signup-email-error"
         left={<TextInput.Icon icon="email" />}
         style={styles.field}
       />
-      <FieldError message={errors.email} testID="signup-email-error" />
 
-      <ElyraTextField
+      <PasswordField
         ref={passwordRef as never}
         testID="signup-password"
         label="Password"
         value={password}
         onChangeText={setPassword}
-        secureTextEntry={passwordHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
+        toggleTestID="signup-password-toggle"
         returnKeyType="next"
         onSubmitEditing={() => confirmationRef.current?.focus()}
-        error={!!errors.password}
+        error={errors.password}
+        errorTestID="signup-password-error"
         left={<TextInput.Icon icon="lock" />}
-        right={
-          <TextInput.Icon
-            icon={passwordHidden ? 'eye' : 'eye-off'}
-            onPress={() => setPasswordHidden((h) => !h)}
-            accessibilityLabel={passwordHidden ? 'Show password' : 'Hide password'}
-            testID="signup-password-toggle"
-          />
-        }
         style={styles.field}
       />
-      <FieldError message={errors.password} testID="signup-password-error" />
 
-      <ElyraTextField
+      <PasswordField
         ref={confirmationRef as never}
         testID="signup-confirmation"
         label="Confirm Password"
         value={confirmation}
         onChangeText={setConfirmation}
-        secureTextEntry={confirmationHidden}
-        autoCapitalize="none"
-        autoCorrect={false}
-        autoComplete="new-password"
-        textContentType="newPassword"
+        purpose="new"
+        toggleTestID="signup-confirmation-toggle"
+        toggleSubject="password confirmation"
         returnKeyType="go"
         onSubmitEditing={() => void signUp()}
-        error={!!errors.confirmation}
+        error={errors.confirmation}
+        errorTestID="signup-confirmation-error"
         left={<TextInput.Icon icon="lock-outline" />}
-        right={
-          <TextInput.Icon
-            icon={confirmationHidden ? 'eye' : 'eye-off'}
-            onPress={() => setConfirmationHidden((h) => !h)}
-            accessibilityLabel={confirmationHidden ? 'Show password confirmation' : 'Hide password confirmation'}
-            testID="signup-confirmation-toggle"
-          />
-        }
         style={styles.field}
       />
-      <FieldError message={errors.confirmation} testID="signup-confirmation-error" />
 
-      <ElyraButton
-        testID="signup-submit"
-        onPress={() => void signUp()}
-        disabled={busy}
-        accessibilityLabel="Sign Up"
-        style={styles.submit}
-      >
-        {busy ? <BusyIndicator /> : 'Sign Up'}
-      </ElyraButton>
+      <SubmitButton testID="signup-submit" label="Sign Up" busy={busy} onPress={() => void signUp()} style={styles.submit} />
 
-      <View style={styles.row}>
-        <Text variant="bodyMedium">{'Already have an account? '}</Text>
-        <Button mode="text" compact onPress={() => void router.go('/login')} testID="signup-to-login">
-          Sign in
-        </Button>
-      </View>
+      <OtherFormLink prompt="Already have an account? " action="Sign in" to="/login" testID="signup-to-login" />
     </AuthFormPage>
   );
 }
@@ -189,5 +148,4 @@ const styles = StyleSheet.create({
   firstField: { marginTop: 40 },
   field: { marginTop: 16 },
   submit: { marginTop: 24 },
-  row: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },
 });

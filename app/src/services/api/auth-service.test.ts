@@ -106,6 +106,9 @@ describe.each(others)('%s replies', (_op, call) => {
     ['400 with "error"', 400, { error: 'Code expired' }, { success: false, error: 'Code expired' }],
     ['409 with only "message"', 409, { message: 'Already exists' }, { success: false, error: 'Already exists' }],
     ['400 with neither: no error', 400, undefined, { success: false }],
+    ['200 with an HTML page: a refusal without a reason', 200, '<!doctype html><p>Welcome</p>', { success: false }],
+    ['200 with a list: a refusal without a reason', 200, [{ success: true }], { success: false }],
+    ['201 with an empty body: a refusal without a reason', 201, undefined, { success: false }],
     ['503: the message with its prefix', 503, { error: 'Maintenance' }, { success: false, error: 'Exception: Maintenance' }],
   ])('%s', async (_name, status, body, expected) => {
     server.handle((_q, r) => send(r, status, body));

@@ -123,7 +123,9 @@ export class AuthService {
   private async send(path: string, body: Record<string, unknown>): Promise<AuthResult> {
     try {
       const reply = await this.api.post(path, body);
-      if (isAccepted(reply)) return { success: true, data: reply.data };
+      // A 200 without the backend's JSON object (a proxy's page, a list, an empty body) proves
+      // nothing was done: it reads as a refusal without a reason, so the screen's fallback shows.
+      if (isAccepted(reply) && isJsonObject(reply.data)) return { success: true, data: reply.data };
       return fail(entryText(reply.data, 'error') ?? entryText(reply.data, 'message'));
     } catch (e) {
       return fail(String(e));

@@ -7,7 +7,7 @@ import type { AppContext } from './context.ts';
 import type { AppDatabase } from './db/index.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
-import { installErrorHandling } from './http/envelope.ts';
+import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -91,6 +91,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     bodyLimit: BODY_LIMIT,
     trustProxy: config.trustProxy,
     return503OnClosing: true,
+    frameworkErrors,
     ...(deps.https ? { https: deps.https } : {}),
   }) as unknown as FastifyInstance;
 

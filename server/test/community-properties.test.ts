@@ -112,14 +112,12 @@ for (const dialect of dialects()) {
       const clean = Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== undefined)) as Record<string, string>;
       const r = await t.app.inject({ method, url, headers: clean, ...(payload === undefined ? {} : { payload }) });
       assert.ok(r.statusCode < 500, `${method} ${url.slice(0, 120)} -> ${r.statusCode} ${r.body.slice(0, 200)}`);
-      // Two router-level refusals are not in the envelope yet (see the report); all others are.
-      if (r.statusCode === 414 || (r.statusCode === 400 && r.body.includes('FST_ERR_BAD_URL'))) return r;
       const body = r.json() as { success?: unknown; error?: unknown };
       assert.equal(typeof body.success, 'boolean', r.body.slice(0, 200));
       if (r.statusCode >= 400) {
         assert.equal(body.success, false);
         assert.equal(typeof body.error, 'string');
-        assert.ok(!/at \S+ \(|node_modules|SQLITE|syntax error|relation "/.test(r.body), `internals in ${r.body.slice(0, 200)}`);
+        assert.ok(!/at \S+ \(|node_modules|SQLITE|syntax error|relation "|FST_ERR/.test(r.body), `internals in ${r.body.slice(0, 200)}`);
       } else {
         assert.equal(body.success, true);
       }

@@ -92,6 +92,36 @@ describe('envelope and limits', () => {
     }
   });
 
+  test('the router refuses an over-long or badly escaped path parameter in the envelope, without echoing it', async () => {
+    const t = await startTestApp();
+    const long = 'q'.repeat(101);
+    const badEscape = 'zz%E0%A4%A';
+    const loneSurrogate = 'zz%ED%A0%80';
+    const cases: Array<[string, string, number, string]> = [
+      ['GET', `/community/posts/${long}`, 414, 'A path parameter is too long'],
+      ['GET', `/community/posts/${long}/comments`, 414, 'A path parameter is too long'],
+      ['POST', `/community/posts/${long}/react`, 414, 'A path parameter is too long'],
+      ['GET', `/community/spaces/${long}/posts`, 414, 'A path parameter is too long'],
+      ['GET', `/community/posts/${badEscape}`, 400, 'The request path is not valid'],
+      ['GET', `/community/posts/${loneSurrogate}/comments`, 400, 'The request path is not valid'],
+      ['POST', `/community/posts/${badEscape}/react`, 400, 'The request path is not valid'],
+      ['GET', `/community/spaces/${badEscape}/posts`, 400, 'The request path is not valid'],
+      // Exactly at the limit the route is reached, and its own session check answers.
+      ['GET', `/community/posts/${'q'.repeat(100)}`, 401, 'Authentication required'],
+    ];
+    try {
+      for (const [method, url, status, error] of cases) {
+        const res = await t.app.inject({ method: method as 'GET', url });
+        assert.equal(res.statusCode, status, `${method} ${url}: ${res.body}`);
+        assert.match(String(res.headers['content-type']), /^application\/json/);
+        assert.deepEqual(res.json(), { success: false, error }, url);
+        assert.doesNotMatch(res.body, /qqq|zz|FST_/, url);
+      }
+    } finally {
+      await t.close();
+    }
+  });
+
   test('AUTH_RATE_LIMIT requests per minute per IP on /auth, then 429 in the envelope', async () => {
     const t = await startTestApp({ env: { AUTH_RATE_LIMIT: '3' } });
     try {

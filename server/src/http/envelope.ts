@@ -82,6 +82,24 @@ const CLIENT_ERRORS: Record<string, [number, string]> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: [400, 'Content-Length does not match the body'],
 };
 
+// Refusals the router makes before any route or hook runs. Fastify's own body for them repeats the
+// path, which may carry whatever the caller put there; these answer with a fixed text instead.
+const ROUTER_ERRORS: Record<string, [number, string]> = {
+  FST_ERR_MAX_PARAM_LENGTH: [414, 'A path parameter is too long'],
+  FST_ERR_BAD_URL: [400, 'The request path is not valid'],
+};
+
+/** For Fastify's `frameworkErrors` option. */
+export function frameworkErrors(err: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  const known = ROUTER_ERRORS[err.code];
+  if (known) {
+    fail(reply, known[0], known[1]);
+    return;
+  }
+  request.log.error({ err }, 'request failed in the router');
+  fail(reply, 500, INTERNAL_ERROR);
+}
+
 /** Every failure leaves in the envelope; a 500 never shows what went wrong inside. */
 export function installErrorHandling(app: FastifyInstance): void {
   app.setErrorHandler((err: FastifyError & { extra?: Record<string, unknown> }, request: FastifyRequest, reply: FastifyReply) => {

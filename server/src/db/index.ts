@@ -11,6 +11,7 @@ import {
   SqliteDriver,
   SqliteIntrospector,
   SqliteQueryCompiler,
+  sql,
   type DatabaseConnection,
   type Dialect,
   type MigrationProvider,
@@ -61,8 +62,12 @@ class ImmediateSqliteDialect implements Dialect {
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
 
-export async function migrate(db: Kysely<any>): Promise<void> {
-  const { error, results } = await new Migrator({ db, provider }).migrateToLatest();
+/** Migrates the database; on PostgreSQL, `schema` names where the tables (and Kysely's own
+ * bookkeeping tables) live. Without it the Migrator would take bookkeeping tables found in any
+ * other schema of the database as its own, then fail to find them on the search path. */
+export async function migrate(db: Kysely<any>, schema?: string): Promise<void> {
+  const migrator = new Migrator({ db, provider, ...(schema ? { migrationTableSchema: schema } : {}) });
+  const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error');
     const e = new Error(`Database migration ${failed?.migrationName ?? ''} failed: ${(error as Error).message ?? error}`);
@@ -96,7 +101,12 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     db = new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: sqlite }) });
   }
   try {
-    await migrate(db);
+    let migrationSchema: string | undefined;
+    if (dialect === 'postgres') {
+      // The schema that unqualified names resolve to: the given one, or the search path's first.
+      migrationSchema = options.pgSchema ?? (await sql<{ schema: string | null }>`select current_schema() as schema`.execute(db)).rows[0]?.schema ?? undefined;
+    }
+    await migrate(db, migrationSchema);
   } catch (err) {
     await db.destroy();
     throw err;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { MESSAGES } from '../src/auth/routes.ts';
-import { dialects, manualClock, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { closeAll, dialects, manualClock, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 const MIN = 60_000;
@@ -16,7 +16,7 @@ for (const dialect of dialects()) {
     before(async () => {
       t = await startTestApp({ dialect, clock });
     });
-    after(() => t.close());
+    after(() => closeAll(t));
     beforeEach(() => clock.advance(24 * 60 * MIN));
 
     const post = (url: string, payload: object, headers: Record<string, string> = {}) =>
@@ -217,8 +217,9 @@ for (const dialect of dialects()) {
 describe('forgot-password gives nothing away', () => {
   test('with a mail server: the same reply for a known and an unknown address; only the known one gets mail', async () => {
     const sink = await startSmtpSink();
-    const t = await startTestApp({ env: { SMTP_URL: sink.url } });
+    let t: TestApp | undefined;
     try {
+      t = await startTestApp({ env: { SMTP_URL: sink.url } });
       const reg = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Kim', email: 'kim@example.org', password: TEST_PASSWORD } });
       assert.equal(reg.statusCode, 201);
       await sink.waitFor('kim@example.org');
@@ -234,8 +235,7 @@ describe('forgot-password gives nothing away', () => {
       assert.equal(reset.statusCode, 200);
       assert.equal(sink.received.filter((m) => m.to.includes('nobody@example.org')).length, 0);
     } finally {
-      await t.close();
-      await sink.close();
+      await closeAll(t, sink);
     }
   });
 });

@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
+import { closeAll, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
@@ -28,10 +28,8 @@ for (const dialect of dialects()) {
           env: { WEB_DIR: webDir, ...(sink ? { SMTP_URL: sink.url, MAIL_FROM: 'Elyra <hello@elyra.test>' } : {}) },
         });
       });
-      after(async () => {
-        await t.close();
-        await sink?.close();
-      });
+      // Guarded: when the hook above failed half-way, what it did open must still close.
+      after(() => closeAll(t, sink));
 
       test('register, verify with the mailed code, me, logout, me again is 401', async () => {
         const base = t.url!;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { MESSAGES } from '../src/auth/routes.ts';
-import { createVerifiedUser, dialects, startTestApp, TEST_PASSWORD, type TestApp, type VerifiedUser } from './helpers.ts';
+import { closeAll, createVerifiedUser, dialects, startTestApp, TEST_PASSWORD, type TestApp, type VerifiedUser } from './helpers.ts';
 
 interface Case {
   name: string;
@@ -84,7 +84,7 @@ for (const dialect of dialects()) {
       const pending = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Pat Lowe', email: 'pat@example.org', password: TEST_PASSWORD } });
       fixture.pendingId = pending.json().userId;
     });
-    after(() => t.close());
+    after(() => closeAll(t));
 
     for (const c of cases) {
       test(`${c.name}: ${c.status}`, async () => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { closeAll, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 // Which replies carry a development code, per mode.
@@ -15,7 +15,7 @@ describe('development codes', () => {
   before(async () => {
     sink = await startSmtpSink();
   });
-  after(() => sink.close());
+  after(() => closeAll(sink));
 
   for (const mode of modes) {
     describe(mode.name, () => {
@@ -25,7 +25,7 @@ describe('development codes', () => {
       before(async () => {
         t = await startTestApp({ env: { ...mode.env, CODE_RESEND_SECONDS: '0', ...(mode.smtp ? { SMTP_URL: sink.url } : {}) } });
       });
-      after(() => t.close());
+      after(() => closeAll(t));
 
       const routes: Array<[string, string, () => Promise<Record<string, unknown>>]> = [
         ['register', 'devOTP', async () => {

@@ -78,54 +78,90 @@ export async function startTestApp(opts: StartOptions = {}): Promise<TestApp> {
     ...opts.env,
   };
   let schema: string | undefined;
-  if (dialect === 'postgres') {
-    const url = process.env.TEST_DATABASE_URL;
-    if (!url) throw new Error('TEST_DATABASE_URL is not set');
-    env.DATABASE_URL = url;
-    schema = `t_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}`;
-    const client = new pg.Client({ connectionString: url });
-    await client.connect();
-    await client.query(`create schema ${schema}`);
-    await client.end();
-  }
-  const config = loadConfig(env);
-  const database = await openDatabase(config, { pgSchema: schema });
-  const app = await buildApp({
-    config,
-    database,
-    clock: opts.clock,
-    mailer: opts.mailer,
-    logger: opts.logger ?? false,
-    devConsole: opts.devConsole ?? (() => {}),
-    ...(opts.https ? { https: testTls(config) } : {}),
-  });
-  let url: string | undefined;
-  if (opts.listen || opts.https) {
-    await app.listen({ port: 0, host: '127.0.0.1' });
-    const address = app.server.address();
-    const port = typeof address === 'object' && address ? address.port : 0;
-    url = `${opts.https ? 'https' : 'http'}://localhost:${port}`;
-  } else {
-    await app.ready();
-  }
-  return {
-    app,
-    database,
-    config,
-    url,
-    ca: opts.https ? sharedTls!.cert : undefined,
-    async close() {
-      await app.close();
-      await database.close();
+  let database: AppDatabase | null = null;
+  let app: FastifyInstance | null = null;
+  // Whatever part was set up goes again, also when a later step fails, so a failed start leaves
+  // no open handle (the test process would never exit) and no schema behind.
+  const teardown = async () => {
+    try {
+      await app?.close();
+      await database?.close();
       if (schema) {
         const client = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
         await client.connect();
-        await client.query(`drop schema if exists ${schema} cascade`);
+        try {
+          await client.query(`drop schema if exists ${schema} cascade`);
+        } finally {
+          await client.end();
+        }
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  };
+  try {
+    if (dialect === 'postgres') {
+      const url = process.env.TEST_DATABASE_URL;
+      if (!url) throw new Error('TEST_DATABASE_URL is not set');
+      env.DATABASE_URL = url;
+      const name = `t_${Date.now().toString(36)}_${Math.random().toString(36).slice(2, 8)}`;
+      const client = new pg.Client({ connectionString: url });
+      await client.connect();
+      try {
+        await client.query(`create schema ${name}`);
+        schema = name;
+      } finally {
         await client.end();
       }
-      rmSync(dir, { recursive: true, force: true });
-    },
-  };
+    }
+    const config = loadConfig(env);
+    database = await openDatabase(config, { pgSchema: schema });
+    app = await buildApp({
+      config,
+      database,
+      clock: opts.clock,
+      mailer: opts.mailer,
+      logger: opts.logger ?? false,
+      devConsole: opts.devConsole ?? (() => {}),
+      ...(opts.https ? { https: testTls(config) } : {}),
+    });
+    let url: string | undefined;
+    if (opts.listen || opts.https) {
+      await app.listen({ port: 0, host: '127.0.0.1' });
+      const address = app.server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      url = `${opts.https ? 'https' : 'http'}://localhost:${port}`;
+    } else {
+      await app.ready();
+    }
+    let closed: Promise<void> | null = null;
+    return {
+      app,
+      database,
+      config,
+      url,
+      ca: opts.https ? sharedTls!.cert : undefined,
+      // Safe to call twice (an after() hook and a test's own finally).
+      close: () => (closed ??= teardown()),
+    };
+  } catch (err) {
+    await teardown().catch(() => {});
+    throw err;
+  }
+}
+
+/** Closes each of what a set-up hook opened, skipping what it never got to; one failing close
+ * does not keep the others open (an open server would keep the test process alive). */
+export async function closeAll(...items: Array<{ close(): Promise<void> } | null | undefined>): Promise<void> {
+  const failures: unknown[] = [];
+  for (const item of items) {
+    try {
+      await item?.close();
+    } catch (err) {
+      failures.push(err);
+    }
+  }
+  if (failures.length > 0) throw failures[0];
 }
 
 export interface VerifiedUser {

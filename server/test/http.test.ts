@@ -5,7 +5,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { INTERNAL_ERROR } from '../src/http/envelope.ts';
-import { startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, startTestApp, type TestApp } from './helpers.ts';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
 mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
@@ -19,7 +19,7 @@ describe('serving the web build', () => {
   before(async () => {
     t = await startTestApp({ env: { WEB_DIR: webDir } });
   });
-  after(() => t.close());
+  after(() => closeAll(t));
 
   const html = { accept: 'text/html,application/xhtml+xml' };
   const json = { accept: 'application/json' };

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { startTestApp, wire } from './helpers.ts';
+import { closeAll, startTestApp, wire, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 const password = 'Saffron-Tide-Owl-64';
@@ -17,15 +17,16 @@ for (const mode of ['dev outbox', 'SMTP'] as const) {
       const sink = mode === 'SMTP' ? await startSmtpSink() : null;
       const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
       writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>app</title>');
-      const t = await startTestApp({
-        listen: true,
-        env: { WEB_DIR: webDir, ...(sink ? { SMTP_URL: sink.url } : {}) },
-        logger: { level: 'trace', stream: { write: (l: string) => void lines.push(l) } },
-        devConsole: (l) => devLines.push(l),
-      });
       const secrets: string[] = [password, newPassword];
       if (sink) secrets.push(sink.password);
+      let t: TestApp | undefined;
       try {
+        t = await startTestApp({
+          listen: true,
+          env: { WEB_DIR: webDir, ...(sink ? { SMTP_URL: sink.url } : {}) },
+          logger: { level: 'trace', stream: { write: (l: string) => void lines.push(l) } },
+          devConsole: (l) => devLines.push(l),
+        });
         const base = t.url!;
         const email = 'quinn@example.org';
         const post = (p: string, body: unknown, headers: Record<string, string> = {}) => wire(`${base}${p}`, { method: 'POST', body, headers });
@@ -53,9 +54,11 @@ for (const mode of ['dev outbox', 'SMTP'] as const) {
         // A refused body is not echoed either.
         await post('/auth/login', { email, password, extra: password });
       } finally {
-        await t.close();
-        await sink?.close();
-        rmSync(webDir, { recursive: true, force: true });
+        try {
+          await closeAll(t, sink);
+        } finally {
+          rmSync(webDir, { recursive: true, force: true });
+        }
       }
 
       const log = lines.join("");

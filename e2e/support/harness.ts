@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: the web build, the real server, and Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, mkdirSync } from 'node:fs';
+import { after, before } from 'node:test';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -126,6 +127,31 @@ export async function startServer(opts: { webDir: string; env?: Record<string, s
       await waitExit();
     },
   };
+}
+
+export interface SuiteApp {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/**
+ * For the describe block it is called in: builds the web app, starts the server on it and
+ * launches Chromium before the block's tests, and closes both after them. Hooks run in the order
+ * they are added: a `before` added after this call finds the fields set, and an `after` added
+ * before it runs while the browser is still open.
+ */
+export function serverAndBrowserForSuite(env?: Record<string, string>): SuiteApp {
+  const app = {} as SuiteApp;
+  before(async () => {
+    const dir = await webBuild();
+    app.server = await startServer({ webDir: dir, env });
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.stop();
+  });
+  return app;
 }
 
 export function removeDir(dir: string): void {

@@ -1,38 +1,20 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import {
   E2E_ORIGIN,
   fetchInsecure,
-  launchBrowser,
   newContext,
   screenshot,
-  startServer,
+  serverAndBrowserForSuite,
   storedToken,
   waitForPath,
-  webBuild,
   type OutboxEntry,
-  type RunningServer,
 } from '../support/harness.ts';
+import { api, freshEmail } from '../support/accounts.ts';
 
 const RED = 'rgb(244, 67, 54)';
 const PASSWORD = 'Calm!River42';
-
-let counter = 0;
-/** A fresh address per test, so the journeys never share an account. */
-function freshEmail(tag: string): string {
-  counter += 1;
-  return `${tag}.${Date.now()}.${counter}@example.com`;
-}
-
-async function api(path: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
-  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return (await r.json()) as Record<string, unknown>;
-}
 
 /** The dev outbox's messages to one address, newest first. */
 async function mailTo(email: string): Promise<OutboxEntry[]> {
@@ -78,23 +60,12 @@ async function typeCode(page: Page, code: string): Promise<void> {
 }
 
 describe('account screens against the real server', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    const dir = await webBuild();
-    // No wait between codes, so a resend right after sign-up is accepted.
-    server = await startServer({ webDir: dir, env: { CODE_RESEND_SECONDS: '0' } });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  // No wait between codes, so a resend right after sign-up is accepted.
+  const app = serverAndBrowserForSuite({ CODE_RESEND_SECONDS: '0' });
 
   it('sign-up, refused sign-in before verifying, verification from the e-mail link, and still signed in after a reload', async () => {
     const email = freshEmail('ada');
-    const ctx = await newContext(browser);
+    const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
 
     await page.goto('/signup');
@@ -140,12 +111,12 @@ describe('account screens against the real server', () => {
 
   it('a development code in the path shows at once and copies; resend starts the 60-second wait and shows the new code', async () => {
     const email = freshEmail('resend');
-    const reg = await api('/auth/register', { name: 'Res End', email, password: PASSWORD });
+    const reg = (await api('/auth/register', { body: { name: 'Res End', email, password: PASSWORD } })).body;
     const userId = String(reg.userId);
     const first = String(reg.devOTP);
     assert.match(first, /^\d{6}$/);
 
-    const ctx = await withClipboard(browser);
+    const ctx = await withClipboard(app.browser);
     const page = await ctx.newPage();
     await page.goto(`/verify-email?userId=${encodeURIComponent(userId)}&email=${encodeURIComponent(email)}&devOTP=${first}`);
     await page.getByTestId('dev-otp').filter({ hasText: first }).waitFor();
@@ -174,8 +145,8 @@ describe('account screens against the real server', () => {
 
   it('password reset: the code is generated and copied, the new password is set, and it signs in', async () => {
     const email = freshEmail('reset');
-    await api('/auth/register', { name: 'Re Set', email, password: PASSWORD });
-    const ctx = await withClipboard(browser);
+    await api('/auth/register', { body: { name: 'Re Set', email, password: PASSWORD } });
+    const ctx = await withClipboard(app.browser);
     const page = await ctx.newPage();
 
     await page.goto('/forgot-password');
@@ -210,9 +181,9 @@ describe('account screens against the real server', () => {
 
   it('each screen in light and dark mode: the gradient, the raised cards and the form pages', async () => {
     const email = freshEmail('shots');
-    const reg = await api('/auth/register', { name: 'Sho Ts', email, password: PASSWORD });
+    const reg = (await api('/auth/register', { body: { name: 'Sho Ts', email, password: PASSWORD } })).body;
     for (const scheme of ['light', 'dark'] as const) {
-      const ctx = await newContext(browser, { colorScheme: scheme });
+      const ctx = await newContext(app.browser, { colorScheme: scheme });
       const page = await ctx.newPage();
       const pages: Array<[string, string, string]> = [
         ['login', '/login', 'Sign in to continue'],
@@ -245,7 +216,7 @@ describe('account screens against the real server', () => {
   });
 
   it('bad input sends nothing; with the server gone, sign-in says there is no connection', async () => {
-    const ctx = await newContext(browser);
+    const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
     await page.goto('/login');
     await page.getByText('Sign in to continue').waitFor();
@@ -261,7 +232,7 @@ describe('account screens against the real server', () => {
     await page.waitForTimeout(500);
     assert.deepEqual(accountRequests, []);
 
-    await server.stop();
+    await app.server.stop();
     await fillLogin(page, 'someone@example.com', 'long enough');
     const message = 'No internet connection. Please check your network settings.';
     assert.equal((await snackBar(page, message)).background, RED);

@@ -1,54 +1,8 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
-import {
-  E2E_ORIGIN,
-  fetchInsecure,
-  launchBrowser,
-  newContext,
-  screenshot,
-  startServer,
-  waitForPath,
-  watchErrors,
-  webBuild,
-  type RunningServer,
-} from '../support/harness.ts';
-
-interface Account {
-  name: string;
-  email: string;
-  token: string;
-  userId: string;
-}
-
-async function api(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
-    method: init.method ?? (init.body ? 'POST' : 'GET'),
-    headers: {
-      Accept: 'application/json',
-      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  const text = await r.text();
-  return { status: r.status, text, body: text ? (JSON.parse(text) as Record<string, any>) : {} };
-}
-
-let seq = 0;
-/** A verified, signed-in account, made over the server's own HTTP API. */
-async function createAccount(server: RunningServer, name: string): Promise<Account> {
-  const email = `community${Date.now()}${seq++}@example.com`;
-  const reg = await api('/auth/register', { body: { name, email, password: 'Calm-River-42!' } });
-  assert.equal(reg.status, 201, reg.text);
-  const userId: string = reg.body.userId ?? reg.body.data?.userId;
-  const code: string = reg.body.devOTP ?? (await server.outbox()).reverse().find((m) => m.to === email)?.code ?? '';
-  const ver = await api('/auth/verify-email', { body: { userId, code } });
-  assert.equal(ver.status, 200, ver.text);
-  const token: string = ver.body.token ?? ver.body.data?.token;
-  const me: string = ver.body.data?.user?._id ?? userId;
-  return { name, email, token, userId: me };
-}
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
+import { api, createAccount, type Account } from '../support/accounts.ts';
 
 async function createPostOverApi(account: Account, body: Record<string, unknown>): Promise<Record<string, any>> {
   const r = await api('/community/posts', { token: account.token, body: { isAnonymous: false, ...body } });
@@ -96,14 +50,17 @@ async function refreshFeed(page: Page): Promise<void> {
 const isApi = (url: URL) => /^\/(community|auth)\//.test(url.pathname);
 
 describe('community', () => {
-  let server: RunningServer;
-  let browser: Browser;
   let maya: Account;
   let spaces: Array<{ _id: string; name: string }>;
   const contexts: BrowserContext[] = [];
+  // Added first, so the pages close before the browser does.
+  after(async () => {
+    for (const c of contexts) await c.close().catch(() => undefined);
+  });
+  const app = serverAndBrowserForSuite();
 
   async function open(account: Account, path: string, colorScheme: 'light' | 'dark' = 'light') {
-    const ctx = await newContext(browser, { token: account.token, colorScheme });
+    const ctx = await newContext(app.browser, { token: account.token, colorScheme });
     contexts.push(ctx);
     const page = await ctx.newPage();
     const errors = watchErrors(page);
@@ -112,18 +69,10 @@ describe('community', () => {
   }
 
   before(async () => {
-    const dir = await webBuild();
-    server = await startServer({ webDir: dir });
-    browser = await launchBrowser();
-    maya = await createAccount(server, 'Maya');
+    maya = await createAccount(app.server, 'Maya', 'community');
     const list = await api('/community/spaces', { token: maya.token });
     spaces = list.body.spaces;
     assert.ok(spaces.length >= 2, 'the server offers at least two spaces');
-  });
-  after(async () => {
-    for (const c of contexts) await c.close().catch(() => undefined);
-    await browser?.close();
-    await server?.stop();
   });
 
   it('1. Community shows the spaces strip and the feed', async () => {
@@ -219,7 +168,7 @@ describe('community', () => {
   });
 
   it('5. an anonymous post shows "Anonymous" and "?", and no reply for it names its author', async () => {
-    const sam = await createAccount(server, 'Sam Secret');
+    const sam = await createAccount(app.server, 'Sam Secret', 'community');
     const content = `Some days are heavy ${Date.now()}`;
     {
       const { page } = await open(sam, `/community/create?spaceId=${spaces[0]._id}`);

@@ -1,33 +1,12 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser } from 'playwright-core';
-import {
-  backgroundOf,
-  launchBrowser,
-  newContext,
-  screenshot,
-  startServer,
-  waitForPath,
-  webBuild,
-  type RunningServer,
-} from '../support/harness.ts';
+import { backgroundOf, newContext, screenshot, serverAndBrowserForSuite, waitForPath } from '../support/harness.ts';
 
 describe('app shell and access guard', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    const dir = await webBuild();
-    server = await startServer({ webDir: dir });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = serverAndBrowserForSuite();
 
   it('without a token "/" ends on /login and the start screen is never shown', async () => {
-    const ctx = await newContext(browser);
+    const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
     await page.addInitScript(() => {
       (window as unknown as { __sawSpinner: boolean }).__sawSpinner = false;
@@ -53,7 +32,7 @@ describe('app shell and access guard', () => {
   ];
   for (const c of cases) {
     it(c.name, async () => {
-      const ctx = await newContext(browser, { token: c.token });
+      const ctx = await newContext(app.browser, { token: c.token });
       const page = await ctx.newPage();
       await page.goto(c.url);
       await waitForPath(page, c.path);
@@ -68,7 +47,7 @@ describe('app shell and access guard', () => {
     ['light', '#F9FAFB'],
   ] as const) {
     it(`page background in ${scheme} mode is ${colour}`, async () => {
-      const ctx = await newContext(browser, { colorScheme: scheme });
+      const ctx = await newContext(app.browser, { colorScheme: scheme });
       const page = await ctx.newPage();
       await page.goto('/login');
       await page.getByText('Sign In').first().waitFor();

@@ -1,56 +1,19 @@
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import {
   E2E_ORIGIN,
-  fetchInsecure,
-  launchBrowser,
   newContext,
   screenshot,
-  startServer,
+  serverAndBrowserForSuite,
   storedToken,
   waitForPath,
   watchErrors,
-  webBuild,
-  type RunningServer,
 } from '../support/harness.ts';
+import { api, createAccount, type Account } from '../support/accounts.ts';
 
 // A zone far east of UTC, so the joining date differs from the UTC date for most of the day.
 const FAR_EAST = 'Pacific/Kiritimati';
-
-interface Account {
-  name: string;
-  email: string;
-  password: string;
-}
-
-async function api(path: string, init: { method?: string; body?: unknown; token?: string } = {}) {
-  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
-    method: init.method ?? (init.body ? 'POST' : 'GET'),
-    headers: {
-      Accept: 'application/json',
-      ...(init.body ? { 'Content-Type': 'application/json' } : {}),
-      ...(init.token ? { Authorization: `Bearer ${init.token}` } : {}),
-    },
-    body: init.body ? JSON.stringify(init.body) : undefined,
-  });
-  const text = await r.text();
-  return { status: r.status, body: text ? (JSON.parse(text) as Record<string, any>) : {} };
-}
-
-let seq = 0;
-/** A verified account, made over the server's own HTTP API. */
-async function createAccount(server: RunningServer, name: string): Promise<Account> {
-  const account = { name, email: `wellness${Date.now()}${seq++}@example.com`, password: 'Calm-River-42!' };
-  const reg = await api('/auth/register', { body: account });
-  assert.equal(reg.status, 201, JSON.stringify(reg.body));
-  const userId: string = reg.body.userId ?? reg.body.data?.userId;
-  const code: string =
-    reg.body.devOTP ?? (await server.outbox()).find((m) => m.to === account.email)?.code ?? '';
-  const ver = await api('/auth/verify-email', { body: { userId, code } });
-  assert.equal(ver.status, 200, JSON.stringify(ver.body));
-  return account;
-}
 
 async function signIn(page: Page, account: Account): Promise<void> {
   await page.goto('/login');
@@ -90,22 +53,11 @@ async function gridShape(page: Page, testId: string) {
 }
 
 describe('wellness screens in the browser', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    const dir = await webBuild();
-    server = await startServer({ webDir: dir });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  const app = serverAndBrowserForSuite();
 
   it('signed in: greeting, tiles and Back, profile, logout that ends the session', async () => {
-    const account = await createAccount(server, 'Robin Calder');
-    const ctx: BrowserContext = await browser.newContext({
+    const account = await createAccount(app.server, 'Robin Calder', 'wellness');
+    const ctx: BrowserContext = await app.browser.newContext({
       viewport: { width: 412, height: 860 },
       ignoreHTTPSErrors: true,
       baseURL: E2E_ORIGIN,
@@ -160,8 +112,8 @@ describe('wellness screens in the browser', () => {
   });
 
   it('the session setup: a start leads to the not-found page and Back makes the button usable again', async () => {
-    const account = await createAccount(server, 'Sam Ortiz');
-    const ctx = await newContext(browser);
+    const account = await createAccount(app.server, 'Sam Ortiz', 'wellness');
+    const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
     await signIn(page, account);
     await page.getByText('AI Therapy', { exact: true }).click();
@@ -189,7 +141,7 @@ describe('wellness screens in the browser', () => {
   for (const width of [1280, 400]) {
     it(`"/about" and "/features" without a token at ${width} wide`, async () => {
       const columns = width >= 1100 ? 3 : 1;
-      const ctx = await newContext(browser, { width, height: 900 });
+      const ctx = await newContext(app.browser, { width, height: 900 });
       const page = await ctx.newPage();
       for (const [path, grid, count, ratio, title] of [
         ['/about', 'mission-grid', 3, 1.05, 'About Elyra'],
@@ -214,7 +166,7 @@ describe('wellness screens in the browser', () => {
   }
 
   it('every wellness screen renders in light and dark', async () => {
-    const account = await createAccount(server, 'Avery Lane');
+    const account = await createAccount(app.server, 'Avery Lane', 'wellness');
     const login = await api('/auth/login', { body: { email: account.email, password: account.password } });
     const token: string = login.body.data?.token ?? login.body.token;
     assert.ok(token);
@@ -237,7 +189,7 @@ describe('wellness screens in the browser', () => {
       ['/features', 'Platform Features'],
     ];
     for (const scheme of ['light', 'dark'] as const) {
-      const ctx = await newContext(browser, { colorScheme: scheme, token });
+      const ctx = await newContext(app.browser, { colorScheme: scheme, token });
       const page = await ctx.newPage();
       const errors = watchErrors(page);
       for (const [path, title] of screens) {

@@ -8,15 +8,15 @@ import {
   E2E_ORIGIN,
   E2E_PORT,
   TOKEN_STORAGE_KEY,
-  fetchInsecure,
   launchBrowser,
-  startServer,
+  serverAndBrowserForSuite,
   storedToken,
   waitForPath,
   watchErrors,
   webBuild,
   type RunningServer,
 } from '../support/harness.ts';
+import { api as call, createAccount, freshEmail, type Account } from '../support/accounts.ts';
 import { POST_BOX_PREFIX, makePosts, postEntries, seedStorage } from '../bench/posts.ts';
 import { downApi, reply, startStubServer, type StubServer } from '../bench/stub-server.ts';
 
@@ -330,24 +330,27 @@ async function runFlow(browser: Browser, stub: StubServer, flow: Flow, bad: Bad)
   }
 }
 
-describe('a backend that answers garbage', () => {
-  let stub: StubServer;
-  let browser: Browser;
-
+/** For the describe block it is called in: the stub backend on the e2e port, serving this build, and Chromium. */
+function stubAndBrowserForSuite(build: () => Promise<string>): { stub: StubServer; browser: Browser } {
+  const app = {} as { stub: StubServer; browser: Browser };
   before(async () => {
-    const dir = await webBuild();
-    stub = await startStubServer({ webDir: dir, port: E2E_PORT, api: downApi });
-    browser = await launchBrowser();
+    app.stub = await startStubServer({ webDir: await build(), port: E2E_PORT, api: downApi });
+    app.browser = await launchBrowser();
   });
   after(async () => {
-    await browser?.close();
-    await stub?.close();
+    await app.browser?.close();
+    await app.stub?.close();
   });
+  return app;
+}
+
+describe('a backend that answers garbage', () => {
+  const app = stubAndBrowserForSuite(() => webBuild());
 
   for (const flow of FLOWS) {
     it(`${flow.name}: HTML, a list, an empty 200 and a 500 page each end in the screen's own message`, async () => {
       for (const kind of Object.keys(GARBAGE) as Kind[]) {
-        await runFlow(browser, stub, flow, kind).catch((e: Error) => {
+        await runFlow(app.browser, app.stub, flow, kind).catch((e: Error) => {
           e.message = `[${kind}] ${e.message}`;
           throw e;
         });
@@ -357,39 +360,17 @@ describe('a backend that answers garbage', () => {
 });
 
 describe('a backend that hangs (requests time out after 2 s in this build)', () => {
-  let stub: StubServer;
-  let browser: Browser;
-
-  before(async () => {
-    const dir = await webBuild(`dist-e2e-${E2E_PORT}-timeout`, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2000' });
-    stub = await startStubServer({ webDir: dir, port: E2E_PORT, api: downApi });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stub?.close();
-  });
+  const app = stubAndBrowserForSuite(() => webBuild(`dist-e2e-${E2E_PORT}-timeout`, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2000' }));
 
   for (const flow of FLOWS) {
     it(`${flow.name}: the busy state ends with the time-out message`, async () => {
-      await runFlow(browser, stub, flow, 'hang');
+      await runFlow(app.browser, app.stub, flow, 'hang');
     });
   }
 });
 
 describe('a corrupt post cache in browser storage', () => {
-  let stub: StubServer;
-  let browser: Browser;
-
-  before(async () => {
-    const dir = await webBuild();
-    stub = await startStubServer({ webDir: dir, port: E2E_PORT, api: downApi });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await stub?.close();
-  });
+  const app = stubAndBrowserForSuite(() => webBuild());
 
   it('entries that cannot be read are skipped and the other posts show, with the backend down', async () => {
     const good = makePosts(6);
@@ -405,7 +386,7 @@ describe('a corrupt post cache in browser storage', () => {
       ...postEntries(good),
       ...Object.fromEntries(Object.entries(broken).map(([id, raw]) => [POST_BOX_PREFIX + id, raw])),
     };
-    const ctx = await freshContext(browser, signedIn(storage));
+    const ctx = await freshContext(app.browser, signedIn(storage));
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await page.goto('/community');
@@ -424,40 +405,12 @@ describe('a corrupt post cache in browser storage', () => {
 // ---------------------------------------------------------------------------------------------
 // Against the real server.
 
-interface Account {
-  email: string;
-  userId: string;
-  token: string;
-}
-
-async function call(path: string, body: Record<string, unknown> | undefined, token?: string) {
-  const r = await fetchInsecure(`${E2E_ORIGIN}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      Accept: 'application/json',
-      ...(body ? { 'Content-Type': 'application/json' } : {}),
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const text = await r.text();
-  return { status: r.status, body: (text ? JSON.parse(text) : {}) as Record<string, any> };
-}
-
-let seq = 0;
-const freshEmail = (tag: string) => `${tag}.${Date.now()}.${seq++}@example.com`;
-
-/** An account made over the API; verified (with a token) unless asked otherwise. */
-async function account(server: RunningServer, verified = true): Promise<Account> {
+/** An account that has signed up but not verified its address. */
+async function unverifiedAccount(): Promise<{ email: string; userId: string }> {
   const email = freshEmail('rel');
-  const reg = await call('/auth/register', { name: 'Robin', email, password: PASSWORD });
-  assert.equal(reg.status, 201, JSON.stringify(reg.body));
-  const userId: string = reg.body.userId ?? reg.body.data?.userId;
-  if (!verified) return { email, userId, token: '' };
-  const code = await latestCode(server, email);
-  const ver = await call('/auth/verify-email', { userId, code });
-  assert.equal(ver.status, 200, JSON.stringify(ver.body));
-  return { email, userId, token: ver.body.token ?? ver.body.data?.token };
+  const reg = await call('/auth/register', { body: { name: 'Robin', email, password: PASSWORD } });
+  assert.equal(reg.status, 201, reg.text);
+  return { email, userId: reg.body.userId ?? reg.body.data?.userId };
 }
 
 async function latestCode(server: RunningServer, email: string): Promise<string> {
@@ -482,21 +435,12 @@ function served(server: RunningServer, method: string, path: string): number {
 }
 
 describe('against the real server', () => {
-  let server: RunningServer;
-  let browser: Browser;
-
-  before(async () => {
-    const dir = await webBuild();
-    server = await startServer({ webDir: dir, env: { CODE_RESEND_SECONDS: '0' } });
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.stop();
-  });
+  // No wait between codes, so a resend right after sign-up is accepted.
+  const app = serverAndBrowserForSuite({ CODE_RESEND_SECONDS: '0' });
+  const account = () => createAccount(app.server, 'Robin', 'rel');
 
   async function openAs(a: Account | undefined, path: string) {
-    const ctx = await freshContext(browser, a ? { [TOKEN_STORAGE_KEY]: a.token } : {});
+    const ctx = await freshContext(app.browser, a ? { [TOKEN_STORAGE_KEY]: a.token } : {});
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await page.goto(path);
@@ -504,12 +448,12 @@ describe('against the real server', () => {
   }
 
   it('a token the server revoked: the next request is refused, the next navigation lands on /login, the cached feed survives and signing in brings the person back', async () => {
-    const a = await account(server);
-    const spaces = await call('/community/spaces', undefined, a.token);
+    const a = await account();
+    const spaces = await call('/community/spaces', { token: a.token });
     const spaceId: string = spaces.body.spaces[0]._id;
     const posts: string[] = [];
     for (const content of ['First light.', 'A slow afternoon.', 'Evening tea.']) {
-      const r = await call('/community/posts', { spaceId, content, isAnonymous: false }, a.token);
+      const r = await call('/community/posts', { body: { spaceId, content, isAnonymous: false }, token: a.token });
       assert.equal(r.status, 201);
       posts.push(r.body.post._id);
     }
@@ -521,7 +465,7 @@ describe('against the real server', () => {
     assert.deepEqual(before, posts.map((id) => POST_BOX_PREFIX + id).sort());
 
     // Signed out elsewhere: the server forgets the session.
-    assert.equal((await call('/auth/logout', {}, a.token)).status, 200);
+    assert.equal((await call('/auth/logout', { body: {}, token: a.token })).status, 200);
 
     // The next request (opening a post) is refused, and the token is forgotten.
     await page.getByTestId(`post-card-${posts[0]}`).first().click();
@@ -536,7 +480,7 @@ describe('against the real server', () => {
     assert.deepEqual(await cached(), before, 'the cached posts are kept');
 
     await page.getByTestId('login-email').fill(a.email);
-    await page.getByTestId('login-password').fill(PASSWORD);
+    await page.getByTestId('login-password').fill(a.password);
     await page.getByTestId('login-submit').click();
     await waitForPath(page, '/dashboard');
     assert.ok(await storedToken(page), 'a new token is stored');
@@ -566,12 +510,12 @@ describe('against the real server', () => {
       path: '/auth/login',
       button: 'login-submit',
       setUp: async () => {
-        const a = await account(server);
+        const a = await account();
         return {
           open: '/login',
           fill: async (page) => {
             await page.getByTestId('login-email').fill(a.email);
-            await page.getByTestId('login-password').fill(PASSWORD);
+            await page.getByTestId('login-password').fill(a.password);
           },
           done: (page) => waitForPath(page, '/dashboard'),
         };
@@ -599,8 +543,8 @@ describe('against the real server', () => {
       path: '/auth/verify-email',
       button: 'verify-submit',
       setUp: async () => {
-        const a = await account(server, false);
-        const code = await latestCode(server, a.email);
+        const a = await unverifiedAccount();
+        const code = await latestCode(app.server, a.email);
         return {
           open: `/verify-email?userId=${a.userId}&email=${encodeURIComponent(a.email)}`,
           fill: (page) => typeCode(page, code),
@@ -614,7 +558,7 @@ describe('against the real server', () => {
       path: '/auth/resend-code',
       button: 'verify-resend',
       setUp: async () => {
-        const a = await account(server, false);
+        const a = await unverifiedAccount();
         return {
           open: `/verify-email?userId=${a.userId}&email=${encodeURIComponent(a.email)}`,
           done: (page) => page.getByText('Verification code resent.').first().waitFor(),
@@ -627,7 +571,7 @@ describe('against the real server', () => {
       path: '/auth/forgot-password',
       button: 'forgot-submit',
       setUp: async () => {
-        const a = await account(server);
+        const a = await account();
         return {
           open: '/forgot-password',
           fill: (page) => page.getByTestId('forgot-email').fill(a.email),
@@ -641,9 +585,9 @@ describe('against the real server', () => {
       path: '/auth/reset-password',
       button: 'reset-submit',
       setUp: async () => {
-        const a = await account(server);
-        const r = await call('/auth/forgot-password', { email: a.email });
-        const token: string = r.body.devResetToken ?? r.body.data?.devResetToken ?? (await latestCode(server, a.email));
+        const a = await account();
+        const r = await call('/auth/forgot-password', { body: { email: a.email } });
+        const token: string = r.body.devResetToken ?? r.body.data?.devResetToken ?? (await latestCode(app.server, a.email));
         return {
           open: `/reset-password?token=${encodeURIComponent(token)}`,
           fill: async (page) => {
@@ -660,7 +604,7 @@ describe('against the real server', () => {
       path: '/community/posts',
       button: 'share-post',
       setUp: async () => {
-        const a = await account(server);
+        const a = await account();
         return {
           a,
           open: '/community/create',
@@ -678,9 +622,9 @@ describe('against the real server', () => {
       path: '/community/comments',
       button: 'comment-send',
       setUp: async () => {
-        const a = await account(server);
-        const sp = (await call('/community/spaces', undefined, a.token)).body.spaces[0]._id;
-        const post = (await call('/community/posts', { spaceId: sp, content: 'Comment on me.', isAnonymous: false }, a.token)).body.post;
+        const a = await account();
+        const sp = (await call('/community/spaces', { token: a.token })).body.spaces[0]._id;
+        const post = (await call('/community/posts', { body: { spaceId: sp, content: 'Comment on me.', isAnonymous: false }, token: a.token })).body.post;
         return {
           a,
           open: `/community/post/${post._id}`,
@@ -698,7 +642,7 @@ describe('against the real server', () => {
       path: '/auth/logout',
       button: 'logout',
       setUp: async () => {
-        const a = await account(server);
+        const a = await account();
         return { a, open: '/profile', done: (page) => waitForPath(page, '/login') };
       },
     },
@@ -725,12 +669,12 @@ describe('against the real server', () => {
         const button = page.getByTestId(d.button).first();
         await button.waitFor();
         await s.fill?.(page);
-        const before = served(server, d.method, d.path);
+        const before = served(app.server, d.method, d.path);
         await clickTwice(button);
         await s.done(page);
         // Give a second request time to arrive if one was sent.
         await page.waitForTimeout(750);
-        assert.equal(served(server, d.method, d.path) - before, 1, how);
+        assert.equal(served(app.server, d.method, d.path) - before, 1, how);
         assert.deepEqual(errors, [], how);
         await ctx.close();
       }

@@ -29,6 +29,20 @@ export function authorName(author: { isAnonymous: boolean; username?: string }):
   return author.username ?? 'User';
 }
 
+/** The author's letter in a tinted circle, the same beside a post and a comment. */
+export function AuthorAvatar({ author, testID }: { author: { isAnonymous: boolean; username?: string }; testID: string }) {
+  const theme = useElyraTheme();
+  return (
+    <Avatar.Text
+      size={40}
+      label={avatarLetter(author)}
+      color={theme.colors.primary}
+      style={{ backgroundColor: withAlpha(theme.colors.primary, 0.2) }}
+      testID={testID}
+    />
+  );
+}
+
 export function likeCount(post: Pick<CommunityPost, 'reactions'>): number {
   return post.reactions.heart?.length ?? 0;
 }
@@ -62,13 +76,7 @@ export function PostCard({
     <ElyraCard style={styles.card} onPress={onOpen} testID={`post-card-${post.id}`}>
       <View style={styles.inner}>
         <View style={styles.header}>
-          <Avatar.Text
-            size={40}
-            label={avatarLetter(post)}
-            color={theme.colors.primary}
-            style={{ backgroundColor: withAlpha(theme.colors.primary, 0.2) }}
-            testID="post-avatar"
-          />
+          <AuthorAvatar author={post} testID="post-avatar" />
           <View style={styles.authorBox}>
             <Text style={[styles.author, { color: theme.colors.onSurface }]} numberOfLines={1} testID="post-author">
               {authorName(post)}

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Avatar, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import type { CommunityComment } from '../../../services/api/community-records';
-import { authorName, avatarLetter } from '../../widgets/post-card';
+import { AuthorAvatar, authorName } from '../../widgets/post-card';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { formatTimeAgo } from '../../widgets/time-ago';
 import { withAlpha } from '../../widgets/with-alpha';
@@ -12,13 +12,7 @@ export function CommentTile({ comment }: { comment: CommunityComment }) {
   const theme = useElyraTheme();
   return (
     <View style={styles.row} testID="comment-tile">
-      <Avatar.Text
-        size={40}
-        label={avatarLetter(comment)}
-        color={theme.colors.primary}
-        style={{ backgroundColor: withAlpha(theme.colors.primary, 0.2) }}
-        testID="comment-avatar"
-      />
+      <AuthorAvatar author={comment} testID="comment-avatar" />
       <View style={styles.body}>
         <Text style={[styles.title, { color: theme.colors.onSurface }]} testID="comment-author">
           {authorName(comment)}

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Chip, FAB, Icon, ProgressBar, Text } from 'react-native-paper';
+import { Chip, FAB, ProgressBar, Text } from 'react-native-paper';
 import type { CommunityPost, CommunitySpace } from '../../../services/api/community-records';
 import type { AsyncValue } from '../../providers/container';
 import { communityFeedProvider, communitySpacesProvider } from '../../providers/community-provider';
@@ -8,12 +8,11 @@ import { useContainer, useRead, useWatch } from '../../providers/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
-import { PostCard } from '../../widgets/post-card';
-import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { errorText, postKeys, REFRESH_IN_APP_BAR, useKeptValue } from './async-view';
+import { NoPosts, PostsFailed, PostsLoading, usePostItem } from './post-list';
 
 /** The spaces strip above the feed: one chip per space, a thin bar while loading. */
 function SpacesStrip() {
@@ -62,33 +61,10 @@ function SpacesStrip() {
 
 /** The feed's views other than its posts: progress, failure with "Retry", or nothing yet. */
 function FeedState({ state }: { state: AsyncValue<CommunityPost[]> }) {
-  const theme = useElyraTheme();
   const feed = useRead(communityFeedProvider);
-  if (state.kind === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="feed-loading" />
-      </View>
-    );
-  }
-  if (state.kind === 'error') {
-    return (
-      <View style={styles.centre} testID="feed-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>
-          Failed to load posts: {errorText(state.error)}
-        </Text>
-        <ElyraButton onPress={() => void feed.loadFeed()} style={styles.retry}>
-          Retry
-        </ElyraButton>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.centre} testID="feed-empty">
-      <Icon source="forum-outline" size={64} color={withAlpha(theme.colors.onSurface, 0.4)} />
-      <Text style={[styles.message, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>No posts yet.</Text>
-    </View>
-  );
+  if (state.kind === 'loading') return <PostsLoading testID="feed-loading" />;
+  if (state.kind === 'error') return <PostsFailed error={state.error} onRetry={() => void feed.loadFeed()} testID="feed-error" />;
+  return <NoPosts message="No posts yet." testID="feed-empty" />;
 }
 
 export function CommunityScreen() {
@@ -97,6 +73,7 @@ export function CommunityScreen() {
   const container = useContainer();
   const feed = useRead(communityFeedProvider);
   const state = useWatch(communityFeedProvider);
+  const renderPost = usePostItem();
   const isMounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
   const refreshingNow = useRef(false);
@@ -132,14 +109,7 @@ export function CommunityScreen() {
       <FlatList<CommunityPost>
         data={posts}
         keyExtractor={(_p, i) => keys[i]}
-        renderItem={({ item }) => (
-          <PostCard
-            post={item}
-            onReact={() => void feed.reactToPost(item.id)}
-            onComment={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
-            onOpen={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
-          />
-        )}
+        renderItem={renderPost}
         ListHeaderComponent={<SpacesStrip />}
         ListEmptyComponent={<FeedState state={state} />}
         contentContainerStyle={styles.list}
@@ -160,8 +130,5 @@ const styles = StyleSheet.create({
   stripMessage: { justifyContent: 'center', paddingHorizontal: 16 },
   spaceChip: { borderRadius: 20 },
   spaceIcon: { fontSize: 20, lineHeight: 24 },
-  centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
-  message: { textAlign: 'center', marginTop: 12 },
-  retry: { marginTop: 16 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

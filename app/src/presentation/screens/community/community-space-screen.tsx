@@ -1,60 +1,43 @@
 import React, { useCallback, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
-import {
-  communityFeedProvider,
-  communitySpacePostsProvider,
-  communitySpacesProvider,
-} from '../../providers/community-provider';
-import { useContainer, useRead, useWatch } from '../../providers/scope';
+import { communitySpacePostsProvider, communitySpacesProvider } from '../../providers/community-provider';
+import { useContainer, useWatch } from '../../providers/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
-import { PostCard } from '../../widgets/post-card';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
-import { withAlpha } from '../../widgets/with-alpha';
 import { errorText, postKeys, REFRESH_IN_APP_BAR, untilSettled, useKeptValue } from './async-view';
+import { NoPosts, PostsFailed, PostsLoading, usePostItem } from './post-list';
 import { SpaceHeader } from './space-header';
 
 /** The posts section's views other than its posts. */
 function SpacePostsState({ spaceId }: { spaceId: string }) {
-  const theme = useElyraTheme();
   const router = useRouter();
   const container = useContainer();
   const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
-  if (posts.kind === 'loading') {
-    return (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="space-posts-loading" />
-      </View>
-    );
-  }
+  if (posts.kind === 'loading') return <PostsLoading testID="space-posts-loading" />;
   if (posts.kind === 'error') {
     return (
-      <View style={styles.centre} testID="space-posts-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load posts: {errorText(posts.error)}</Text>
-        <ElyraButton onPress={() => void container.refresh(communitySpacePostsProvider(spaceId))} style={styles.button}>
-          Retry
-        </ElyraButton>
-      </View>
+      <PostsFailed
+        error={posts.error}
+        onRetry={() => void container.refresh(communitySpacePostsProvider(spaceId))}
+        testID="space-posts-error"
+      />
     );
   }
   return (
-    <View style={styles.centre} testID="space-posts-empty">
-      <Icon source="forum-outline" size={64} color={withAlpha(theme.colors.onSurface, 0.4)} />
-      <Text style={[styles.message, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>
-        No posts yet. Start the conversation!
-      </Text>
+    <NoPosts message="No posts yet. Start the conversation!" testID="space-posts-empty">
       <ElyraButton
         onPress={() => void router.push(`/community/create?spaceId=${encodeURIComponent(spaceId)}`)}
         style={styles.button}
       >
         Create Post
       </ElyraButton>
-    </View>
+    </NoPosts>
   );
 }
 
@@ -70,8 +53,8 @@ function SpaceBody({
   onRefresh: () => void;
 }) {
   const theme = useElyraTheme();
-  const router = useRouter();
-  const feed = useRead(communityFeedProvider);
+  // Likes go through the main feed; this list changes only when it is refreshed.
+  const renderPost = usePostItem();
   const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
   const list = posts.kind === 'data' ? posts.value : [];
   const keys = postKeys(list);
@@ -80,15 +63,7 @@ function SpaceBody({
     <FlatList<CommunityPost>
       data={list}
       keyExtractor={(_p, i) => keys[i]}
-      renderItem={({ item }) => (
-        <PostCard
-          post={item}
-          // Likes go through the main feed; this list changes only when it is refreshed.
-          onReact={() => void feed.reactToPost(item.id)}
-          onComment={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
-          onOpen={() => void router.push(`/community/post/${encodeURIComponent(item.id)}`)}
-        />
-      )}
+      renderItem={renderPost}
       ListHeaderComponent={
         <View style={styles.header}>
           <SpaceHeader space={space} />

@@ -319,9 +319,12 @@ async function runFlow(browser: Browser, stub: StubServer, flow: Flow, bad: Bad)
     const errors = watchErrors(page);
     await page.goto(flow.open);
     await flow.act?.(page);
-    for (const text of flow.shows[bad]) {
-      await page.getByText(text, typeof text === 'string' ? { exact: true } : {}).first().waitFor({ timeout: 15_000 });
-    }
+    // All at once: two failures queue their snack bars in whichever order the replies come.
+    await Promise.all(
+      flow.shows[bad].map((text) =>
+        page.getByText(text, typeof text === 'string' ? { exact: true } : {}).first().waitFor({ timeout: 15_000 }),
+      ),
+    );
     await assertAlive(page, errors);
     const hit = stub.apiRequests.some((r) => flow.endpoints.some((e) => e.test(`${r.method} ${r.path}`)));
     assert.ok(hit, 'the call under test was made');

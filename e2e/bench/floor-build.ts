@@ -15,7 +15,7 @@ function inputs(): string[] {
     .filter((n) => !n.startsWith('.'))
     .map((n) => join(floorApp, n))
     .filter((p) => statSync(p).isFile());
-  return [...own, join(root, 'app', 'app.json'), join(root, 'app', 'metro.config.js'), join(root, 'package-lock.json')].filter(existsSync);
+  return [...own, join(root, 'app', 'app.json'), join(root, 'app', 'metro.config.js'), join(root, 'app', 'babel.config.js'), join(root, 'package-lock.json')].filter(existsSync);
 }
 
 export function buildFloor(out = join(here, 'out', 'floor'), env: Record<string, string> = {}): string {

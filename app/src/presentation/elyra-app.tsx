@@ -15,7 +15,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '../core/theme/app-theme';
 import { useRead } from './providers/scope';
-import { NOT_FOUND_ROUTE, ROUTES, type RouteParams } from './routes/route-table';
+import { NOT_FOUND_ROUTE, ROUTES, preloadLaterScreens, type RouteParams } from './routes/route-table';
 import { entryFor, locationOf, navigationRef, routerProvider } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
 import { SnackBarHost } from './widgets/snack-bar';
@@ -61,6 +61,29 @@ async function initialLocation(): Promise<string> {
   return url ? locationFromUrl(url) : '/';
 }
 
+async function preloadFor(location: string): Promise<void> {
+  const name = entryFor(location).name;
+  await ROUTES.find((r) => r.name === name)
+    ?.preload?.()
+    .catch(() => undefined); // the screen's own loader shows the failure
+}
+
+/** Runs `work` once the browser has painted the current frame (at once elsewhere); returns a cancel. */
+function afterFirstPaint(work: () => void): () => void {
+  if (Platform.OS !== 'web' || typeof requestAnimationFrame === 'undefined') {
+    const t = setTimeout(work, 0);
+    return () => clearTimeout(t);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer) clearTimeout(timer);
+  };
+}
+
 export function ElyraApp() {
   const router = useRead(routerProvider);
   const scheme = useColorScheme();
@@ -72,6 +95,8 @@ export function ElyraApp() {
     let live = true;
     void (async () => {
       const resolved = await router.resolve(await initialLocation());
+      // A first screen off the first path has its code fetched before it is built: no spinner.
+      await preloadFor(resolved);
       if (!live) return;
       if (Platform.OS === 'web' && typeof window !== 'undefined') {
         window.history.replaceState(window.history.state, '', resolved);
@@ -82,6 +107,13 @@ export function ElyraApp() {
       live = false;
     };
   }, [router]);
+
+  // Once the first screen has been drawn, the code of the others is fetched, so that later
+  // navigations neither wait for it nor need the server to still be there.
+  useEffect(() => {
+    if (!initial) return;
+    return afterFirstPaint(() => void preloadLaterScreens().catch(() => undefined));
+  }, [initial]);
 
   const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
     () => ({

@@ -1,30 +1,106 @@
-import React from 'react';
+import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
+import { MESSAGES } from '../../services/api/api-client';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
-import { SignupScreen } from '../screens/auth/signup-screen';
-import { ForgotPasswordScreen } from '../screens/auth/forgot-password-screen';
-import { ResetPasswordScreen } from '../screens/auth/reset-password-screen';
-import { VerifyEmailScreen } from '../screens/auth/verify-email-screen';
-import { DashboardScreen } from '../screens/dashboard/dashboard-screen';
-import { JournalingScreen } from '../screens/journaling/journaling-screen';
-import { TherapyHubScreen } from '../screens/therapy/therapy-hub-screen';
-import { StartSessionScreen } from '../screens/therapy/start-session-screen';
-import { MemoryEnhancedScreen } from '../screens/therapy/memory-enhanced-screen';
-import { MemorySessionsScreen } from '../screens/therapy/memory-sessions-screen';
-import { MeditationsScreen } from '../screens/meditations/meditations-screen';
-import { MeditationsFavoritesScreen } from '../screens/meditations/meditations-favorites-screen';
-import { MeditationsAdminScreen } from '../screens/admin/meditations-admin-screen';
-import { CommunityScreen } from '../screens/community/community-screen';
-import { CommunitySpaceScreen } from '../screens/community/community-space-screen';
-import { CreatePostScreen } from '../screens/community/create-post-screen';
-import { PostDetailScreen } from '../screens/community/post-detail-screen';
-import { ProfileScreen } from '../screens/profile/profile-screen';
-import { AboutScreen } from '../screens/marketing/about-screen';
-import { FeaturesScreen } from '../screens/marketing/features-screen';
-import { MatchingScreen } from '../screens/matching/matching-screen';
-import { MatchChatScreen } from '../screens/matching/match-chat-screen';
-import { ConfigScreen } from '../screens/settings/config-screen';
-import { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
+import { loadLaterScreens } from './later-screens-loader';
+
+type LaterScreens = typeof import('./later-screens');
+
+let laterModule: LaterScreens | undefined;
+let laterPending: Promise<LaterScreens> | undefined;
+
+/**
+ * Fetches the code of the screens off the first path (one file of the web build). The first
+ * screen does not wait for it; a failed fetch is tried again on the next call.
+ */
+export function preloadLaterScreens(): Promise<LaterScreens> {
+  if (laterModule) return Promise.resolve(laterModule);
+  laterPending ??= loadLaterScreens().then(
+    (m) => (laterModule = m),
+    (e: unknown) => {
+      laterPending = undefined;
+      throw e;
+    },
+  );
+  return laterPending;
+}
+
+/** Shown in place of a screen whose code could not be fetched (the server went away). */
+class LoadFailure extends React.Component<{ onRetry: () => void; children: React.ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.centre} testID="screen-load-failed">
+        <Text style={styles.message}>{MESSAGES.connection}</Text>
+        <Button
+          mode="contained"
+          onPress={() => {
+            this.setState({ failed: false });
+            this.props.onRetry();
+          }}
+        >
+          Retry
+        </Button>
+      </View>
+    );
+  }
+}
+
+/** A screen off the first path: drawn at once when its code is there, after a spinner otherwise. */
+function later<P extends object>(name: string, pick: (m: LaterScreens) => ComponentType<P>): ComponentType<P> {
+  function LaterScreen(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    // Chosen once per mount and per retry, so a drawn screen is never swapped for another type.
+    const Screen = useMemo<ComponentType<P>>(() => {
+      if (laterModule) return pick(laterModule);
+      return React.lazy(() => preloadLaterScreens().then((m) => ({ default: pick(m) }))) as unknown as ComponentType<P>;
+    }, [attempt]);
+    return (
+      <LoadFailure onRetry={() => setAttempt((a) => a + 1)}>
+        <Suspense fallback={<ActivityIndicator style={styles.centre} testID="screen-loading" />}>
+          <Screen {...props} />
+        </Suspense>
+      </LoadFailure>
+    );
+  }
+  LaterScreen.displayName = `Later(${name})`;
+  return LaterScreen;
+}
+
+const SignupScreen = later('SignupScreen', (m) => m.SignupScreen);
+const ForgotPasswordScreen = later('ForgotPasswordScreen', (m) => m.ForgotPasswordScreen);
+const ResetPasswordScreen = later('ResetPasswordScreen', (m) => m.ResetPasswordScreen);
+const VerifyEmailScreen = later('VerifyEmailScreen', (m) => m.VerifyEmailScreen);
+const DashboardScreen = later('DashboardScreen', (m) => m.DashboardScreen);
+const JournalingScreen = later('JournalingScreen', (m) => m.JournalingScreen);
+const TherapyHubScreen = later('TherapyHubScreen', (m) => m.TherapyHubScreen);
+const StartSessionScreen = later('StartSessionScreen', (m) => m.StartSessionScreen);
+const MemoryEnhancedScreen = later('MemoryEnhancedScreen', (m) => m.MemoryEnhancedScreen);
+const MemorySessionsScreen = later('MemorySessionsScreen', (m) => m.MemorySessionsScreen);
+const MeditationsScreen = later('MeditationsScreen', (m) => m.MeditationsScreen);
+const MeditationsFavoritesScreen = later('MeditationsFavoritesScreen', (m) => m.MeditationsFavoritesScreen);
+const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminScreen);
+const CommunityScreen = later('CommunityScreen', (m) => m.CommunityScreen);
+const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpaceScreen);
+const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
+const PostDetailScreen = later('PostDetailScreen', (m) => m.PostDetailScreen);
+const ProfileScreen = later('ProfileScreen', (m) => m.ProfileScreen);
+const AboutScreen = later('AboutScreen', (m) => m.AboutScreen);
+const FeaturesScreen = later('FeaturesScreen', (m) => m.FeaturesScreen);
+const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
+const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
+const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
+const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+
+const LATER = { preload: preloadLaterScreens };
 
 /** What a location hands a screen: path parameters, and query parameters (absent when missing). */
 export type RouteParams = Record<string, string | undefined>;
@@ -33,67 +109,83 @@ export interface RouteDef {
   path: string;
   name: string;
   render: (params: RouteParams) => React.ReactElement;
+  /** Fetches the screen's code ahead of its first showing; only the screens off the first path have it. */
+  preload?: () => Promise<unknown>;
 }
 
 const q = (p: RouteParams, key: string): string | undefined => p[key];
 const seg = (p: RouteParams, key: string): string => p[key] ?? '';
 
 export const ROUTES: readonly RouteDef[] = [
+  // The first path: in the first file of the web build.
   { path: '/', name: 'HomeRedirectScreen', render: () => <HomeRedirectScreen /> },
   { path: '/login', name: 'LoginScreen', render: () => <LoginScreen /> },
-  { path: '/signup', name: 'SignupScreen', render: () => <SignupScreen /> },
-  { path: '/forgot-password', name: 'ForgotPasswordScreen', render: () => <ForgotPasswordScreen /> },
+  // Everything else comes with the later screens.
+  { path: '/signup', name: 'SignupScreen', render: () => <SignupScreen />, ...LATER },
+  { path: '/forgot-password', name: 'ForgotPasswordScreen', render: () => <ForgotPasswordScreen />, ...LATER },
   {
     path: '/reset-password',
     name: 'ResetPasswordScreen',
     render: (p) => <ResetPasswordScreen token={q(p, 'token')} />,
+    ...LATER,
   },
   {
     path: '/verify-email',
     name: 'VerifyEmailScreen',
     render: (p) => <VerifyEmailScreen userId={q(p, 'userId')} email={q(p, 'email')} devOTP={q(p, 'devOTP')} />,
+    ...LATER,
   },
-  { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen /> },
-  { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen /> },
-  { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen /> },
-  { path: '/therapy/new', name: 'StartSessionScreen', render: () => <StartSessionScreen /> },
-  { path: '/therapy/memory-enhanced', name: 'MemoryEnhancedScreen', render: () => <MemoryEnhancedScreen /> },
+  { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
+  { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
+  { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
+  { path: '/therapy/new', name: 'StartSessionScreen', render: () => <StartSessionScreen />, ...LATER },
+  { path: '/therapy/memory-enhanced', name: 'MemoryEnhancedScreen', render: () => <MemoryEnhancedScreen />, ...LATER },
   {
     path: '/therapy/memory-enhanced/sessions',
     name: 'MemorySessionsScreen',
     render: () => <MemorySessionsScreen />,
+    ...LATER,
   },
-  { path: '/meditations', name: 'MeditationsScreen', render: () => <MeditationsScreen /> },
+  { path: '/meditations', name: 'MeditationsScreen', render: () => <MeditationsScreen />, ...LATER },
   {
     path: '/meditations/favorites',
     name: 'MeditationsFavoritesScreen',
     render: () => <MeditationsFavoritesScreen />,
+    ...LATER,
   },
-  { path: '/admin/meditations', name: 'MeditationsAdminScreen', render: () => <MeditationsAdminScreen /> },
-  { path: '/community', name: 'CommunityScreen', render: () => <CommunityScreen /> },
+  { path: '/admin/meditations', name: 'MeditationsAdminScreen', render: () => <MeditationsAdminScreen />, ...LATER },
+  { path: '/community', name: 'CommunityScreen', render: () => <CommunityScreen />, ...LATER },
   {
     path: '/community/space/:spaceId',
     name: 'CommunitySpaceScreen',
     render: (p) => <CommunitySpaceScreen spaceId={seg(p, 'spaceId')} />,
+    ...LATER,
   },
   {
     path: '/community/create',
     name: 'CreatePostScreen',
     render: (p) => <CreatePostScreen spaceId={q(p, 'spaceId')} />,
+    ...LATER,
   },
   {
     path: '/community/post/:postId',
     name: 'PostDetailScreen',
     render: (p) => <PostDetailScreen postId={seg(p, 'postId')} />,
+    ...LATER,
   },
-  { path: '/profile', name: 'ProfileScreen', render: () => <ProfileScreen /> },
-  { path: '/about', name: 'AboutScreen', render: () => <AboutScreen /> },
-  { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen /> },
-  { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen /> },
+  { path: '/profile', name: 'ProfileScreen', render: () => <ProfileScreen />, ...LATER },
+  { path: '/about', name: 'AboutScreen', render: () => <AboutScreen />, ...LATER },
+  { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen />, ...LATER },
+  { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen />, ...LATER },
   // The match id must be present for the route to match but is not handed to the screen.
-  { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen /> },
-  { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen /> },
-  { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen /> },
+  { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
+  { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
+  { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
 ];
 
 export const NOT_FOUND_ROUTE = 'NotFound';
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
+  message: { textAlign: 'center' },
+});

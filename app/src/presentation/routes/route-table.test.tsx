@@ -1,0 +1,38 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { MESSAGES } from '../../services/api/api-client';
+import { loadLaterScreens } from './later-screens-loader';
+import { ROUTES, preloadLaterScreens } from './route-table';
+
+jest.mock('./later-screens-loader', () => ({ loadLaterScreens: jest.fn() }));
+
+const load = loadLaterScreens as jest.Mock;
+const about = ROUTES.find((r) => r.path === '/about')!;
+const show = () => render(<PaperProvider>{about.render({})}</PaperProvider>);
+
+function AboutStandIn() {
+  return <Text>the about screen</Text>;
+}
+
+it('a screen off the first path: its code fails to come, the connection message and Retry, then the screen', async () => {
+  load.mockRejectedValueOnce(new Error('Failed to fetch'));
+  load.mockResolvedValue({ AboutScreen: AboutStandIn });
+  // React reports the error the boundary caught.
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const first = show();
+  await screen.findByText(MESSAGES.connection);
+  fireEvent.press(screen.getByText('Retry'));
+  await screen.findByText('the about screen');
+  expect(load).toHaveBeenCalledTimes(2);
+  first.unmount();
+  logged.mockRestore();
+
+  // Once fetched, the code is kept: the screen is drawn in the first pass, without a spinner.
+  await preloadLaterScreens();
+  show();
+  expect(screen.getByText('the about screen')).toBeTruthy();
+  expect(screen.queryByTestId('screen-loading')).toBeNull();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -199,14 +199,15 @@ async function scrolling(browser: Browser, app: StubServer) {
   const perSec = (s: FrameStats) => s.slowFrames / s.seconds;
   const sMed = median(scroll.map(perSec));
   const iMed = median(idle.map(perSec));
+  // The ratio is the share of frames over budget while scrolling; the target is none at all.
+  const share = median(scroll.map((s) => (s.frames ? s.slowFrames / s.frames : 0)));
   row(
-    `frames over ${FRAME_MS} ms per second of scrolling (median)`,
+    `frames over ${FRAME_MS} ms while scrolling (median; ratio = share of all frames)`,
     `${sMed.toFixed(2)}/s`,
     `idle ${iMed.toFixed(2)}/s`,
-    iMed > 0 ? ratio(sMed, iMed) : sMed === 0 ? '—' : '∞',
-    '',
+    share,
+    '= 0',
   );
-  console.log(`  target: none (0/s) while scrolling → ${sMed === 0 ? 'met' : 'MISSED'}`);
   for (const s of scroll) {
     console.log(
       `  run: ${s.frames} frames in ${s.seconds.toFixed(1)} s, ${s.slowFrames} over ${FRAME_MS} ms, worst ${s.worstMs.toFixed(1)} ms, ` +

@@ -2,24 +2,11 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
-import {
-  CompiledQuery,
-  Kysely,
-  Migrator,
-  PostgresDialect,
-  SqliteAdapter,
-  SqliteDriver,
-  SqliteIntrospector,
-  SqliteQueryCompiler,
-  sql,
-  type DatabaseConnection,
-  type Dialect,
-  type MigrationProvider,
-  type SqliteDialectConfig,
-} from 'kysely';
+import { Kysely, Migrator, PostgresDialect, sql, type MigrationProvider } from 'kysely';
 import type { Config } from '../config.ts';
 import { migrations } from './migrations/index.ts';
 import type { Database } from './schema.ts';
+import { AppSqliteDialect } from './sqlite-driver.ts';
 
 export type DialectName = 'sqlite' | 'postgres';
 
@@ -34,30 +21,6 @@ export interface OpenOptions {
   pgSchema?: string;
   /** SQLite only: the file; defaults to elyra.sqlite in the data folder. */
   sqliteFile?: string;
-}
-
-/** Every transaction on SQLite begins IMMEDIATE: it takes the write lock at once, so two writers
- * never both read and then fail to upgrade (SQLITE_BUSY mid-transaction). */
-class ImmediateSqliteDriver extends SqliteDriver {
-  override async beginTransaction(connection: DatabaseConnection): Promise<void> {
-    await connection.executeQuery(CompiledQuery.raw('begin immediate'));
-  }
-}
-
-class ImmediateSqliteDialect implements Dialect {
-  constructor(private readonly config: SqliteDialectConfig) {}
-  createDriver() {
-    return new ImmediateSqliteDriver(this.config);
-  }
-  createQueryCompiler() {
-    return new SqliteQueryCompiler();
-  }
-  createAdapter() {
-    return new SqliteAdapter();
-  }
-  createIntrospector(db: Kysely<any>) {
-    return new SqliteIntrospector(db);
-  }
 }
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
@@ -98,7 +61,7 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
     sqlite.pragma('synchronous = FULL');
-    db = new Kysely<Database>({ dialect: new ImmediateSqliteDialect({ database: sqlite }) });
+    db = new Kysely<Database>({ dialect: new AppSqliteDialect(sqlite) });
   }
   try {
     let migrationSchema: string | undefined;

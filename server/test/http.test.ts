@@ -61,6 +61,26 @@ describe('serving the web build', () => {
     const bundle = await t.app.inject({ method: 'GET', url: '/_expo/static/js/entry-abc123.js' });
     assert.match(String(bundle.headers['cache-control']), /immutable/);
   });
+
+  test('every kind of reply carries the security headers', async () => {
+    const replies: Array<[string, string, Record<string, string>, number]> = [
+      ['GET', '/community', html, 200],
+      ['GET', '/_expo/static/js/entry-abc123.js', { accept: '*/*' }, 200],
+      ['GET', '/health', json, 200],
+      ['GET', '/community/feed', json, 401],
+      ['GET', '/auth/whatever', json, 404],
+      ['POST', '/auth/login', json, 400],
+    ];
+    for (const [method, url, headers, status] of replies) {
+      const res = await t.app.inject({ method: method as 'GET', url, headers });
+      assert.equal(res.statusCode, status, `${method} ${url}`);
+      assert.match(String(res.headers['content-security-policy']), /default-src 'self';.*frame-ancestors 'none'/, url);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(res.headers['x-frame-options'], 'SAMEORIGIN', url);
+      assert.match(String(res.headers['strict-transport-security']), /max-age=/, url);
+      assert.equal(res.headers['referrer-policy'], 'no-referrer', url);
+    }
+  });
 });
 
 describe('envelope and limits', () => {

@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Kysely } from 'kysely';
+import { CompiledQuery, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { fail } from '../http/envelope.ts';
 import { addMs, iso, newId, randomToken, sha256 } from './tokens.ts';
@@ -39,18 +39,34 @@ export async function createSession(db: Kysely<Database>, userId: string, now: D
 
 const BEARER = /^Bearer ([A-Za-z0-9_-]{43})$/;
 
+// Every signed-in request looks its session up, so the SQL is built once per database rather than
+// on each request. Its two values are bound in this order: token hash, then the time now.
+const sessionLookups = new WeakMap<Kysely<Database>, string>();
+
+function sessionLookupSql(db: Kysely<Database>): string {
+  let text = sessionLookups.get(db);
+  if (text === undefined) {
+    text = db
+      .selectFrom('sessions')
+      .select(['id', 'user_id'])
+      .where('token_hash', '=', '')
+      .where('expires_at', '>', '')
+      .compile().sql;
+    sessionLookups.set(db, text);
+  }
+  return text;
+}
+
 /** The session a request presents, or null. */
 export async function findSession(request: FastifyRequest): Promise<AuthInfo | null> {
   const header = request.headers.authorization;
   const m = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
   if (!m) return null;
   const { database, clock } = request.server.ctx;
-  const row = await database.db
-    .selectFrom('sessions')
-    .select(['id', 'user_id'])
-    .where('token_hash', '=', sha256(m[1]))
-    .where('expires_at', '>', iso(clock()))
-    .executeTakeFirst();
+  const { rows } = await database.db.executeQuery<{ id: string; user_id: string }>(
+    CompiledQuery.raw(sessionLookupSql(database.db), [sha256(m[1]), iso(clock())]),
+  );
+  const row = rows[0];
   return row ? { userId: row.user_id, sessionId: row.id } : null;
 }
 

@@ -5,7 +5,7 @@
 //   npm run bench -w server
 //   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
 import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import type { FastifyInstance } from 'fastify';
@@ -193,6 +193,9 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     const posts = (payload as { posts: unknown[] }).posts;
     if (first.status !== 200 || posts.length !== 30) throw new Error(`feed answered ${first.status} with ${posts.length} posts`);
     log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
+    // Other work on the machine moves every figure; the load says how much to trust them.
+    const load = () => loadavg().map((n) => n.toFixed(2)).join(' ');
+    const loadBefore = load();
 
     await measure(feedUrl, me.token, 2);
     await measure(`${base}/bench/feed-memory`, me.token, 2);
@@ -209,6 +212,7 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     log(row('feed', f));
     log(row('memory', m));
     log(`  ratio feed/memory ${(f.rps / m.rps).toFixed(2)}   feed p99 ${f.p99} ms`);
+    log(`  load average ${loadBefore} before, ${load()} after (${availableParallelism()} cores)`);
   } finally {
     await app?.close();
     await database.close();

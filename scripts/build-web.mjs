@@ -24,6 +24,8 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
     ...walk(join(appDir, 'src'), []),
     join(appDir, 'index.ts'),
     join(appDir, 'app.json'),
+    join(appDir, 'metro.config.js'),
+    join(appDir, 'babel.config.js'),
     join(appDir, 'package.json'),
     join(root, 'package-lock.json'),
   ].filter(existsSync);

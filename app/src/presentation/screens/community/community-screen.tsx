@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, FAB, ProgressBar, Text } from 'react-native-paper';
 import type { CommunityPost, CommunitySpace } from '../../../services/api/community-records';
@@ -12,7 +12,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { errorText, postKeys, REFRESH_IN_APP_BAR, useKeptValue } from './async-view';
-import { NoPosts, PostsFailed, PostsLoading, usePostItem } from './post-list';
+import { NoPosts, PostsFailed, PostsLoading, POST_LIST_WINDOW, usePostItem } from './post-list';
 
 /** The spaces strip above the feed: one chip per space, a thin bar while loading. */
 function SpacesStrip() {
@@ -101,14 +101,16 @@ export function CommunityScreen() {
   ];
 
   const posts = state.kind === 'data' ? state.value : [];
-  const keys = postKeys(posts);
+  const keys = useMemo(() => postKeys(posts), [posts]);
+  const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
 
   return (
     <Page>
       <ElyraAppBar title="Community" actions={actions} />
       <FlatList<CommunityPost>
         data={posts}
-        keyExtractor={(_p, i) => keys[i]}
+        keyExtractor={keyOf}
+        {...POST_LIST_WINDOW}
         renderItem={renderPost}
         ListHeaderComponent={<SpacesStrip />}
         ListEmptyComponent={<FeedState state={state} />}

@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
@@ -11,7 +11,7 @@ import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { errorText, postKeys, REFRESH_IN_APP_BAR, untilSettled, useKeptValue } from './async-view';
-import { NoPosts, PostsFailed, PostsLoading, usePostItem } from './post-list';
+import { NoPosts, PostsFailed, PostsLoading, POST_LIST_WINDOW, usePostItem } from './post-list';
 import { SpaceHeader } from './space-header';
 
 /** The posts section's views other than its posts. */
@@ -57,12 +57,14 @@ function SpaceBody({
   const renderPost = usePostItem();
   const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
   const list = posts.kind === 'data' ? posts.value : [];
-  const keys = postKeys(list);
+  const keys = useMemo(() => postKeys(list), [list]);
+  const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
 
   return (
     <FlatList<CommunityPost>
       data={list}
-      keyExtractor={(_p, i) => keys[i]}
+      keyExtractor={keyOf}
+      {...POST_LIST_WINDOW}
       renderItem={renderPost}
       ListHeaderComponent={
         <View style={styles.header}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import type { CommunityPost } from '../../../services/api/community-records';
@@ -13,18 +13,44 @@ import { errorText } from './async-view';
 
 // The pieces of the community's post lists: the feed and a space's posts.
 
+/** One row: its callbacks take the post's id, so they stay the same and unchanged rows skip rendering. */
+const PostRow = memo(function PostRow({
+  post,
+  react,
+  open,
+}: {
+  post: CommunityPost;
+  react: (id: string) => void;
+  open: (id: string) => void;
+}) {
+  const onReact = useCallback(() => react(post.id), [react, post.id]);
+  const onOpen = useCallback(() => open(post.id), [open, post.id]);
+  return <PostCard post={post} onReact={onReact} onComment={onOpen} onOpen={onOpen} />;
+});
+
 /**
  * A post list's `renderItem`. A post's heart goes through the main feed, whichever list shows it;
  * a tap or its comment button opens the post. A hook, so the list reads the feed as it renders.
+ * The function is stable, so the list does not redraw every row when its screen renders.
  */
 export function usePostItem(): ({ item }: { item: CommunityPost }) => React.ReactElement {
   const router = useRouter();
   const feed = useRead(communityFeedProvider);
-  return ({ item }) => {
-    const open = () => void router.push(`/community/post/${encodeURIComponent(item.id)}`);
-    return <PostCard post={item} onReact={() => void feed.reactToPost(item.id)} onComment={open} onOpen={open} />;
-  };
+  const latest = useRef({ router, feed });
+  latest.current = { router, feed };
+  const react = useCallback((id: string) => void latest.current.feed.reactToPost(id), []);
+  const open = useCallback(
+    (id: string) => void latest.current.router.push(`/community/post/${encodeURIComponent(id)}`),
+    [],
+  );
+  return useCallback(({ item }) => <PostRow post={item} react={react} open={open} />, [react, open]);
 }
+
+/**
+ * The render window of a post list: cards have no fixed height, so each scroll event measures
+ * every rendered one; fewer of them, added in smaller batches, keep frames short.
+ */
+export const POST_LIST_WINDOW = { initialNumToRender: 10, maxToRenderPerBatch: 5, windowSize: 7 } as const;
 
 /** A posts list's first load: a spinner where the posts will be. */
 export function PostsLoading({ testID }: { testID: string }) {

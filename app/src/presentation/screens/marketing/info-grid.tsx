@@ -41,7 +41,7 @@ export function gridLayout(width: number, count: number, spec: GridSpec): GridLa
 
 /**
  * A non-scrolling grid that takes the width its parent gives it, picks its column count from that
- * width and keeps every cell at the spec's ratio. Cells fill row by row.
+ * width and keeps every cell at its width : height ratio. Cells fill row by row.
  */
 export function InfoGrid({
   spec,

@@ -22,6 +22,7 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
   const outDir = resolve(root, out);
   const inputs = [
     ...walk(join(appDir, 'src'), []),
+    ...walk(join(root, 'packages', 'safety', 'src'), []),
     join(appDir, 'index.ts'),
     join(appDir, 'app.json'),
     join(appDir, 'metro.config.js'),

@@ -12,6 +12,7 @@ import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import { registerWeb } from './web/static.ts';
+import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
 
@@ -99,7 +100,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
   const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
   const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
-  const ctx: AppContext = { config, database, clock, mailer, outbox };
+  const privateBox = new PrivateBox(loadDataKeys(config));
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseDataKey } from './privacy/crypto.ts';
 
 /** The server package's own folder, so that defaults do not depend on the working directory. */
 export const SERVER_ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,6 +36,8 @@ export interface Config {
   codeResendSeconds: number;
   /** No SMTP and not production: codes are returned in replies and kept in the dev outbox. */
   devCodes: boolean;
+  /** The key that encrypts private records at rest; null: a dev key kept in dataDir. */
+  dataKey: Buffer | null;
 }
 
 export class ConfigError extends Error {
@@ -168,6 +171,20 @@ export function loadConfig(env: Env = process.env): Config {
     throw new ConfigError('LOG_LEVEL', `must be one of ${levels.join(', ')}, got "${logLevelText}"`);
   }
 
+  const dataKeyText = text(env, 'DATA_KEY');
+  let dataKey: Buffer | null = null;
+  if (dataKeyText !== null) {
+    try {
+      dataKey = parseDataKey(dataKeyText);
+    } catch (err) {
+      // The value is a secret, so it is not repeated.
+      throw new ConfigError('DATA_KEY', (err as Error).message);
+    }
+  }
+  if (nodeEnv === 'production' && dataKey === null) {
+    throw new ConfigError('DATA_KEY', 'must be set when NODE_ENV=production (32 bytes in base64: openssl rand -base64 32); it encrypts private records');
+  }
+
   return {
     port,
     host,
@@ -190,5 +207,6 @@ export function loadConfig(env: Env = process.env): Config {
     loginLockoutMinutes: integer(env, 'LOGIN_LOCKOUT_MINUTES', 15, 1, 10_000),
     codeResendSeconds: integer(env, 'CODE_RESEND_SECONDS', 60, 0, 3600),
     devCodes: smtpUrl === null && nodeEnv !== 'production',
+    dataKey,
   };
 }

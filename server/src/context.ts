@@ -2,6 +2,7 @@ import type { Config } from './config.ts';
 import type { AppDatabase } from './db/index.ts';
 import type { Mailer } from './mail/mailer.ts';
 import type { DevOutbox } from './mail/outbox.ts';
+import type { PrivateBox } from './privacy/crypto.ts';
 
 /** What every route reaches through `request.server.ctx`. */
 export interface AppContext {
@@ -12,6 +13,8 @@ export interface AppContext {
   mailer: Mailer;
   /** Present only in dev-code mode. */
   outbox: DevOutbox | null;
+  /** Seals and opens private records (encryption at rest). */
+  privateBox: PrivateBox;
 }
 
 declare module 'fastify' {

@@ -182,6 +182,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
       login_failures: 0,
       login_failures_since: null,
       login_locked_until: null,
+      role: 'member',
       created_at: now,
       updated_at: now,
     };

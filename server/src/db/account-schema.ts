@@ -17,6 +17,8 @@ export interface UsersTable {
   login_failures: Generated<number>;
   login_failures_since: string | null;
   login_locked_until: string | null;
+  /** member, moderator, admin or professional; granted only from the command line. */
+  role: Generated<string>;
   created_at: string;
   updated_at: string;
 }

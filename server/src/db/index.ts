@@ -29,7 +29,8 @@ const provider: MigrationProvider = { getMigrations: async () => migrations };
  * bookkeeping tables) live. Without it the Migrator would take bookkeeping tables found in any
  * other schema of the database as its own, then fail to find them on the search path. */
 export async function migrate(db: Kysely<any>, schema?: string): Promise<void> {
-  const migrator = new Migrator({ db, provider, ...(schema ? { migrationTableSchema: schema } : {}) });
+  // Areas add their migrations side by side, so one may land before an earlier-numbered one.
+  const migrator = new Migrator({ db, provider, allowUnorderedMigrations: true, ...(schema ? { migrationTableSchema: schema } : {}) });
   const { error, results } = await migrator.migrateToLatest();
   if (error) {
     const failed = results?.find((r) => r.status === 'Error');

@@ -1,9 +1,11 @@
 import type { Migration } from 'kysely';
 import * as accounts from './001-accounts.ts';
 import * as community from './002-community.ts';
+import * as roles from './003-roles.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
   '001-accounts': accounts,
   '002-community': community,
+  '003-roles': roles,
 };

@@ -3,6 +3,8 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { ConfigError, loadConfig, SERVER_ROOT } from '../src/config.ts';
 
+const KEY = Buffer.alloc(32, 7).toString('base64');
+
 const existing = path.join(SERVER_ROOT, 'package.json');
 
 describe('settings', () => {
@@ -26,7 +28,7 @@ describe('settings', () => {
     const smtp = 'smtp://u:p@127.0.0.1:2525';
     assert.equal(loadConfig({ NODE_ENV: 'development' }).devCodes, true);
     assert.equal(loadConfig({ NODE_ENV: 'development', SMTP_URL: smtp }).devCodes, false);
-    assert.equal(loadConfig({ NODE_ENV: 'production', SMTP_URL: smtp }).devCodes, false);
+    assert.equal(loadConfig({ NODE_ENV: 'production', SMTP_URL: smtp, DATA_KEY: KEY }).devCodes, false);
   });
 
   const bad: Array<[Record<string, string>, string]> = [
@@ -51,6 +53,8 @@ describe('settings', () => {
     [{ TRUST_PROXY: 'maybe' }, 'TRUST_PROXY'],
     [{ SUPPORT_EMAIL: 'help' }, 'SUPPORT_EMAIL'],
     [{ APP_SCHEME: 'Elyra App' }, 'APP_SCHEME'],
+    [{ DATA_KEY: 'c2hvcnQ=' }, 'DATA_KEY'],
+    [{ NODE_ENV: 'production', SMTP_URL: 'smtp://127.0.0.1:2525' }, 'DATA_KEY'],
   ];
   for (const [env, setting] of bad) {
     test(`${JSON.stringify(env)} is refused, naming ${setting}`, () => {
@@ -60,6 +64,10 @@ describe('settings', () => {
       );
     });
   }
+
+  test('a bad DATA_KEY is not echoed', () => {
+    assert.throws(() => loadConfig({ DATA_KEY: 'hunter2secretvalue' }), (err: Error) => !err.message.includes('hunter2secretvalue'));
+  });
 
   test('production without SMTP says why, and a bad SMTP_URL is not echoed', () => {
     assert.throws(() => loadConfig({ NODE_ENV: 'production' }), /SMTP_URL: must be set when NODE_ENV=production/);

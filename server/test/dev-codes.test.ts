@@ -5,7 +5,7 @@ import { startSmtpSink } from './smtp-sink.ts';
 
 // Which replies carry a development code, per mode.
 const modes = [
-  { name: 'production with SMTP', env: { NODE_ENV: 'production' }, smtp: true, codes: false },
+  { name: 'production with SMTP', env: { NODE_ENV: 'production', DATA_KEY: Buffer.alloc(32, 7).toString('base64') }, smtp: true, codes: false },
   { name: 'development with SMTP', env: { NODE_ENV: 'development' }, smtp: true, codes: false },
   { name: 'development without SMTP', env: { NODE_ENV: 'development' }, smtp: false, codes: true },
 ] as const;

@@ -1,3 +1,4 @@
+import { classify } from '@elyra/safety';
 import { sql, type CompiledQuery, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../auth/tokens.ts';
 import type { AppDatabase } from '../db/index.ts';
@@ -225,6 +226,7 @@ export class CommunityStore {
           content: input.content,
           mood: input.mood,
           is_anonymous: input.isAnonymous ? 1 : 0,
+          safety_level: classify(input.content),
           created_at: now,
         })
         .execute();
@@ -254,6 +256,7 @@ export class CommunityStore {
           user_id: input.userId,
           content: input.content,
           is_anonymous: input.isAnonymous ? 1 : 0,
+          safety_level: classify(input.content),
           created_at: now,
         })
         .execute();

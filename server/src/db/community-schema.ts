@@ -30,6 +30,8 @@ export interface PostsTable {
   // JSON array of the ids of the people who gave a heart, oldest first; kept in step with
   // post_reactions inside the same transaction so the feed needs no aggregation.
   heart_user_ids: Generated<string>;
+  /** none, concern or crisis (see @elyra/safety); for moderators and the companion, never shown to members. */
+  safety_level: Generated<string>;
   created_at: string;
 }
 
@@ -40,6 +42,7 @@ export interface CommentsTable {
   user_id: string;
   content: string;
   is_anonymous: number;
+  safety_level: Generated<string>;
   created_at: string;
 }
 

@@ -1,4 +1,6 @@
 import type { AccountTables } from './account-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
+import type { LimitTables } from './limits-schema.ts';
 
-export interface Database extends AccountTables, CommunityTables {}
+// Each area adds its tables here.
+export interface Database extends AccountTables, CommunityTables, LimitTables {}

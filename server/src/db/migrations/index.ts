@@ -2,10 +2,12 @@ import type { Migration } from 'kysely';
 import * as accounts from './001-accounts.ts';
 import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
+import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
   '001-accounts': accounts,
   '002-community': community,
   '003-roles': roles,
+  '004-safety-levels-and-limits': safetyLevelsAndLimits,
 };

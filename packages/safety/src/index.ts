@@ -29,3 +29,12 @@ export function classify(text: string): SafetyLevel {
   if (CONCERN_PHRASES.some((p) => contains(t, p))) return 'concern';
   return 'none';
 }
+
+export {
+  CRISIS_REGIONS,
+  GENERAL_EMERGENCY_ADVICE,
+  INTERNATIONAL_DIRECTORY,
+  helpForRegion,
+  type CrisisLine,
+  type RegionHelp,
+} from './crisis-lines.ts';

@@ -239,6 +239,11 @@ export class ApiClient {
     );
   }
 
+  /** Any failure status throws. */
+  async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(400, () => this.http.put(path, body));
+  }
+
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {
     let reply: ApiReply;
     try {

@@ -207,8 +207,9 @@ export class SafetyPlanState {
     try {
       const base = this.snapshot.record;
       const remote = await this.deps.service.getPlan();
-      let { record, push } = reconcile(base, remote);
-      if (push) record = afterPut(record, push, await this.deps.service.putPlan(push));
+      const merged = reconcile(base, remote);
+      let record = merged.record;
+      if (merged.push) record = afterPut(record, merged.push, await this.deps.service.putPlan(merged.push));
       const applied = await this.serial(async () => {
         // An edit made while the server answered is newer than anything here: it stays, and
         // the next round sends it.

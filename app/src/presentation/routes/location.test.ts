@@ -3,13 +3,14 @@ import { entryFor, locationOf } from './router';
 import { buildLocation } from './location';
 
 describe('route table', () => {
-  it('holds the 26 routes in order', () => {
+  it('holds the 26 routes in order, then crisis help', () => {
     expect(ROUTES.map((r) => r.path)).toEqual([
       '/', '/login', '/signup', '/forgot-password', '/reset-password', '/verify-email', '/dashboard',
       '/journaling', '/therapy', '/therapy/new', '/therapy/memory-enhanced',
       '/therapy/memory-enhanced/sessions', '/meditations', '/meditations/favorites', '/admin/meditations',
       '/community', '/community/space/:spaceId', '/community/create', '/community/post/:postId', '/profile',
       '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard',
+      '/help', '/help/safety-plan',
     ]);
   });
 });

@@ -4,6 +4,9 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { MESSAGES } from '../../services/api/api-client';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
+// Crisis help is in the first file too: it must open even when nothing more can be fetched.
+import { HelpScreen } from '../screens/help/help-screen';
+import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
 import { loadLaterScreens } from './later-screens-loader';
 
 type LaterScreens = typeof import('./later-screens');
@@ -181,6 +184,9 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  // Crisis help, drawn from the first file.
+  { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
+  { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
 ];
 
 export const NOT_FOUND_ROUTE = 'NotFound';

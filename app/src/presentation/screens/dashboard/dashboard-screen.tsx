@@ -8,6 +8,7 @@ import { currentUserProvider } from '../../providers/auth-provider';
 import { useWatch } from '../../providers/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { HelpEntry } from '../help/help-entry';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -82,6 +83,7 @@ export function DashboardScreen() {
       />
       <ScrollView>
         <GreetingHeader state={user} />
+        <HelpEntry />
         <Text variant="titleLarge" style={styles.heading}>
           Features
         </Text>

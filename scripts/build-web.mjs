@@ -32,7 +32,9 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
   ].filter(existsSync);
   const h = createHash('sha256');
   for (const f of inputs) h.update(relative(root, f)).update(readFileSync(f));
-  const buildEnv = Object.fromEntries(Object.entries(env).sort());
+  // Expo inlines every EXPO_PUBLIC_* setting of the environment, so each one is part of the stamp.
+  const fromShell = Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'));
+  const buildEnv = Object.fromEntries([...fromShell, ...Object.entries(env)].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   h.update(JSON.stringify(buildEnv));
   const stamp = h.digest('hex');
   const stampFile = join(outDir, '.build-stamp');

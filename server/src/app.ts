@@ -8,6 +8,7 @@ import type { AppDatabase } from './db/index.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
+import { installJsonCompression } from './http/compress.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -110,6 +111,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   installErrorHandling(app);
+  installJsonCompression(app);
 
   // The security headers are the same on every reply, so the middleware is built once here
   // (the Fastify plugin builds it again on every request).

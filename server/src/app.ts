@@ -88,13 +88,15 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const bodyCompiler = ajv({}, { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: true, allErrors: false } });
   const otherCompiler = ajv({}, { customOptions: { coerceTypes: 'array', removeAdditional: false, useDefaults: true, allErrors: false } });
 
+  // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
+  const transport = deps.https ? (config.http2 ? { http2: true, https: { allowHTTP1: true, ...deps.https } } : { https: deps.https }) : {};
   const app = Fastify({
+    ...(transport as object),
     logger: loggerOptions(config, deps.logger),
     bodyLimit: BODY_LIMIT,
     trustProxy: config.trustProxy,
     return503OnClosing: true,
     frameworkErrors,
-    ...(deps.https ? { https: deps.https } : {}),
   }) as unknown as FastifyInstance;
 
   app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);

@@ -88,6 +88,7 @@ export async function startServer(opts: {
       APP_URL: origin,
       AUTH_RATE_LIMIT: '100000',
       NODE_ENV: 'development',
+      WORKERS: '1',
       SMTP_URL: '',
       ...opts.env,
     },

@@ -197,6 +197,43 @@ describe('crisis help', () => {
     assert.deepEqual(second.errors, []);
   });
 
+  it('an offline edit that lost to a later copy is kept as a backup and can be restored', async (t) => {
+    if (!planApi) return t.skip('the server has no /safety/plan yet');
+    const sam = await createAccount(app.server, 'Sam', 'help-conflict');
+    const { ctx, page, errors } = await open('/help/safety-plan', { token: sam.token });
+    const planPaths = (url: URL) => url.pathname.startsWith('/safety/');
+    await ctx.route(planPaths, (r) => r.abort('internetdisconnected'));
+    await top(page, 'step-copingStrategies-add-field').fill('a long shower');
+    await top(page, 'step-copingStrategies-add-save').click();
+    await top(page, 'plan-status').getByText("Saved on this device. It will be saved to your account when you're back online.").waitFor();
+
+    // Meanwhile another device saved a later copy.
+    const later = new Date(Date.now() + 60_000).toISOString();
+    const put = await api('/safety/plan', {
+      method: 'PUT',
+      token: sam.token,
+      body: { updatedAt: later, steps: { warningSigns: [], copingStrategies: ['call Jo'], distractions: [], helpers: [], professionals: [], safeEnvironment: [], reasonsForLiving: [] } },
+    });
+    assert.equal(put.status, 200, put.text);
+
+    await ctx.unroute(planPaths);
+    await page.reload();
+    await top(page, 'step-copingStrategies-entry-0').getByText('call Jo', { exact: true }).waitFor();
+    await top(page, 'plan-backup').waitFor();
+    await shot(page, 'safety-plan-backup-light');
+    await top(page, 'plan-restore').click();
+    await top(page, 'step-copingStrategies-entry-0').getByText('a long shower', { exact: true }).waitFor();
+    let stored: string[] = [];
+    for (let i = 0; i < 50 && stored[0] !== 'a long shower'; i++) {
+      await page.waitForTimeout(200);
+      stored = (await api('/safety/plan', { token: sam.token })).body.plan.steps.copingStrategies;
+    }
+    assert.deepEqual(stored, ['a long shower']);
+    // What the restore replaced is the backup now, so it can be undone.
+    await top(page, 'plan-backup').waitFor();
+    assert.deepEqual(errors, []);
+  });
+
   async function compose(page: Page, content: string): Promise<void> {
     await waitForPath(page, '/community/create');
     await top(page, 'post-content-field').fill(content);

@@ -159,6 +159,18 @@ describe('SafetyPlanState', () => {
     expect(server.plans.get('maya')?.steps.warningSigns).toEqual(['typed during the sync']);
   });
 
+  it("an edit of a copy stamped by a clock that runs ahead still wins over that copy", async () => {
+    const server = new FakeServer();
+    server.account = 'maya';
+    server.plans.set('maya', plan('18:00', 'from a fast clock'));
+    const phone = device(server, { t: '10:00' });
+    await phone.sync();
+    await phone.edit((s) => ({ ...s, warningSigns: ['edited here'] }));
+    await phone.sync();
+    expect(server.plans.get('maya')?.steps.warningSigns).toEqual(['edited here']);
+    expect(phone.getSnapshot().record.backup).toBeNull();
+  });
+
   it('with the server unreachable the device copy stays as it was', async () => {
     const server = new FakeServer();
     server.account = 'maya';

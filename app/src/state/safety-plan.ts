@@ -114,8 +114,14 @@ export class SafetyPlanState {
     return this.loading;
   }
 
+  /**
+   * The time of a change: now, but always after the copy it changes, so that an edit of a copy
+   * stamped by a device whose clock runs ahead still wins over that copy.
+   */
   private stamp(): string {
-    return (this.deps.now?.() ?? new Date()).toISOString();
+    const now = (this.deps.now?.() ?? new Date()).getTime();
+    const base = this.snapshot.record.current ? Date.parse(this.snapshot.record.current.updatedAt) + 1 : 0;
+    return new Date(Math.max(now, base)).toISOString();
   }
 
   /** Saves new steps on the device now; the server follows in a sync. */

@@ -92,6 +92,23 @@ describe('crisis help', () => {
     }
   });
 
+  it('with the network gone after the page loaded, help and the safety plan still open (nothing more is fetched)', async () => {
+    const { ctx, page, errors } = await open('/login');
+    await top(page, 'need-help-link').waitFor();
+    await ctx.setOffline(true);
+    await top(page, 'need-help-link').click();
+    await waitForPath(page, '/help');
+    await top(page, 'help-screen').getByText('988 Suicide & Crisis Lifeline').waitFor();
+    await top(page, 'open-safety-plan').click();
+    await waitForPath(page, '/help/safety-plan');
+    await top(page, 'step-warningSigns-add-field').fill('I can still write here');
+    await top(page, 'step-warningSigns-add-save').click();
+    await top(page, 'step-warningSigns-entry-0').getByText('I can still write here').waitFor();
+    assert.equal(await page.getByTestId('screen-load-failed').count(), 0);
+    await ctx.setOffline(false);
+    assert.deepEqual(errors, []);
+  });
+
   it('the region can be changed, and the choice stays; a region without lines gets the directory', async () => {
     const { page, errors } = await open('/help', { locale: 'fr-FR' });
     const screen = top(page, 'help-screen');
@@ -113,6 +130,11 @@ describe('crisis help', () => {
       const { page } = await open('/help', { colorScheme: scheme });
       await top(page, 'help-screen').getByText('988 Suicide & Crisis Lifeline').waitFor();
       await shot(page, `help-${scheme}`);
+      // The part below the fold: the breathing circle and 5-4-3-2-1.
+      await top(page, 'help-screen').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await top(page, 'breathing-toggle').click();
+      await page.waitForTimeout(2000);
+      await screenshot(page, `help-${scheme}-grounding`);
       const plan = await open('/help/safety-plan', { colorScheme: scheme });
       await top(plan.page, 'step-warningSigns').waitFor();
       await shot(plan.page, `safety-plan-${scheme}`);

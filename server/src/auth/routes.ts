@@ -10,6 +10,7 @@ import { HttpError, fail } from '../http/envelope.ts';
 import { resetEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
 import { authenticate, createSession } from './session.ts';
+import { PERMANENT, suspensionText } from '../moderation/store.ts';
 import { addMs, codeHash, iso, newId, randomToken, sameHash, sha256, sixDigitCode } from './tokens.ts';
 
 export const CODE_LIFETIME_MINUTES = 10;
@@ -183,6 +184,8 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
       login_failures_since: null,
       login_locked_until: null,
       role: 'member',
+      guidelines_accepted_at: null,
+      suspended_until: null,
       created_at: now,
       updated_at: now,
     };
@@ -277,6 +280,10 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
         .set({ login_failures: 0, login_failures_since: null, login_locked_until: null })
         .where('id', '=', user.id)
         .execute();
+    }
+    // Only after the password matched, so a suspension is never told to someone guessing.
+    if (user.suspended_until && user.suspended_until > iso(now)) {
+      return fail(reply, 403, suspensionText(user.suspended_until), { suspendedUntil: user.suspended_until >= PERMANENT ? null : user.suspended_until });
     }
     if (!user.email_verified) {
       const code = await issueVerificationCode(ctx, user.id, true);
@@ -373,7 +380,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/me', { preHandler: authenticate }, async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await userById(db, request.auth.userId);
     if (!user) return fail(reply, 401, 'Authentication required');
-    return publicUser(user);
+    return { ...publicUser(user), guidelinesAcceptedAt: user.guidelines_accepted_at };
   });
 
   app.post('/logout', { preHandler: authenticate }, async (request: FastifyRequest) => {

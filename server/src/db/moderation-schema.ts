@@ -1,3 +1,5 @@
+import type { Generated } from 'kysely';
+
 // Moderation: reports, the queue of items awaiting a moderator, blocks, muted words and the
 // audit log of what moderators did. Times are ISO-8601 UTC texts, flags 0/1, as elsewhere.
 
@@ -56,6 +58,7 @@ export interface MutedWordsTable {
 }
 
 export interface ModerationActionsTable {
+  seq: Generated<number>;
   id: string;
   /** The moderator's account id, or "deleted account" once that account is gone. */
   actor_id: string;

@@ -354,8 +354,7 @@ export class ModerationStore {
       .selectFrom('moderation_actions as a')
       .leftJoin('users as u', 'u.id', 'a.actor_id')
       .select(['a.id', 'a.actor_id', 'a.action', 'a.item_kind', 'a.item_id', 'a.days', 'a.created_at', 'u.name'])
-      .orderBy('a.created_at', 'desc')
-      .orderBy('a.id')
+      .orderBy('a.seq', 'desc')
       .limit(limit)
       .execute();
     return rows.map((r) => ({

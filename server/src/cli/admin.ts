@@ -3,7 +3,7 @@
 //
 //   npm run admin -w server -- grant EMAIL moderator|admin|professional
 //   npm run admin -w server -- revoke EMAIL
-import { normalizeEmail } from '../auth/routes.ts';
+import { normalizeEmail } from '../auth/schemas.ts';
 import { isRole, type Role } from '../auth/roles.ts';
 import { loadConfig } from '../config.ts';
 import { openDatabase, type AppDatabase } from '../db/index.ts';

@@ -1,5 +1,5 @@
 import { sql, type Kysely, type Transaction } from 'kysely';
-import { newId } from '../auth/tokens.ts';
+import { newId } from '../db/ids.ts';
 import { visibleTo, type TextFilter } from '../community/store.ts';
 import type { AppContext } from '../context.ts';
 import type { ItemKind } from '../db/moderation-schema.ts';

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { classify } from '@elyra/safety';
 import { dialects, manualClock, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { call, newComment, newPost, person, type Person } from './community-support.ts';
 
@@ -150,6 +151,27 @@ for (const dialect of dialects()) {
           [older._id, false],
         ],
       );
+    });
+
+    it('queues a post or comment that reads as a crisis for care before anyone reports it', async () => {
+      await t.database.db.updateTable('moderation_items').set({ status: 'closed' }).execute();
+      const words = 'Not really. I want to die.';
+      assert.equal(classify(words), 'crisis');
+      const post = await newPost(t.app, author, { content: words, isAnonymous: true });
+      clock.advance(1000);
+      const comment = await newComment(t.app, author, post._id, { content: words, isAnonymous: true });
+      await newPost(t.app, author, { content: 'A calm evening walk' });
+      const items = (await call(t.app, moderator, 'GET', '/moderation/reports')).body.items;
+      assert.deepEqual(
+        items.map((i: any) => [i.kind, i.id, i.care, i.reportCount, i.status]),
+        [
+          ['post', post._id, true, 0, 'visible'],
+          ['comment', comment._id, true, 0, 'visible'],
+        ],
+      );
+      // Members never see the level.
+      const raw = (await call(t.app, reader, 'GET', `/community/posts/${post._id}`)).raw;
+      assert.ok(!raw.includes('crisis') && !raw.includes('care'));
     });
 
     it('hides, restores and logs who did what', async () => {

@@ -29,3 +29,5 @@ export function classify(text: string): SafetyLevel {
   if (CONCERN_PHRASES.some((p) => contains(t, p))) return 'concern';
   return 'none';
 }
+
+export * from './assessments.ts';

@@ -7,6 +7,8 @@ import type { AppContext } from './context.ts';
 import type { AppDatabase } from './db/index.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
+import meditationRoutes from './meditations/routes.ts';
+import wellnessRoutes from './wellness/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
@@ -148,6 +150,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
+  await app.register(wellnessRoutes, { prefix: '/wellness' });
+  await app.register(meditationRoutes, { prefix: '/meditations' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

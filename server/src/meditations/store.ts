@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { newId } from '../auth/tokens.ts';
+import { newId } from '../db/ids.ts';
 import type { Database } from '../db/schema.ts';
 import type { MeditationsTable } from '../db/meditations-schema.ts';
 import type { MeditationBody } from './schemas.ts';

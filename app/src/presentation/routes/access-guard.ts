@@ -8,6 +8,8 @@ export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   '/verify-email',
   '/about',
   '/features',
+  // Paced breathing needs no account: it is offered from crisis help.
+  '/breathing',
 ]);
 
 /** The path of a location, without its query string or fragment. */

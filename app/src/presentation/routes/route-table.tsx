@@ -27,6 +27,7 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -109,5 +110,6 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/breathing', name: 'BreathingScreen', render: () => <BreathingScreen />, ...LATER },
 ];
 

@@ -1,5 +1,5 @@
 import type { WellnessRecord } from '../api/wellness-service';
-import { mergeFromServer, newRecordId, WellnessOfflineStore, type LocalEntry } from './wellness-offline-store';
+import { clearWellnessOnDevice, mergeFromServer, newRecordId, WellnessOfflineStore, type LocalEntry } from './wellness-offline-store';
 
 const rec = (id: string, updatedAt: string, body = id): WellnessRecord => ({ id, createdAt: '2026-01-01T00:00:00.000Z', updatedAt, body });
 
@@ -36,7 +36,7 @@ describe('merging the server list into the device', () => {
 describe('the device copy', () => {
   it('tracks what each record still needs to send', async () => {
     let t = Date.parse('2026-03-01T09:00:00.000Z');
-    const store = new WellnessOfflineStore('journal-entries', undefined, () => new Date(t));
+    const store = new WellnessOfflineStore('journal-entries', 'user-1', undefined, () => new Date(t));
     const a = await store.save({ title: '', body: 'first', mood: null, tags: [] });
     expect(a.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     const again = await store.save({ title: '', body: 'first, edited', mood: null, tags: [] }, a.id);
@@ -51,5 +51,9 @@ describe('the device copy', () => {
     const c = await store.save({ title: '', body: 'third', mood: null, tags: [] });
     expect((await store.records()).map((r) => r.id)).toEqual([c.id, b.id]);
     expect(newRecordId()).not.toBe(newRecordId());
+    // another account on the same device sees none of it, and sign-out forgets it all
+    expect(await new WellnessOfflineStore('journal-entries', 'user-2').records()).toEqual([]);
+    await clearWellnessOnDevice();
+    expect(await store.records()).toEqual([]);
   });
 });

@@ -1,8 +1,17 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Box } from './box-store';
 import { Refused, WellnessService, type WellnessKind, type WellnessRecord } from '../api/wellness-service';
 
 // Private records are written on the device first and sent when the server can be reached, so a
 // dropped network never loses an entry. Each kind has a box of entries keyed by record id.
+
+const BOX_PREFIX = 'wellness-';
+
+/** Forgets every account's private records on this device (at sign-out). */
+export async function clearWellnessOnDevice(): Promise<void> {
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`box:${BOX_PREFIX}`));
+  if (keys.length) await AsyncStorage.multiRemove(keys);
+}
 
 export type Pending = 'create' | 'update' | 'delete' | null;
 
@@ -57,10 +66,12 @@ export class WellnessOfflineStore {
 
   constructor(
     readonly kind: WellnessKind,
+    /** Whose records: each account on a shared device has boxes of its own. */
+    owner: string,
     private readonly service: WellnessService = new WellnessService(),
     private readonly now: () => Date = () => new Date(),
   ) {
-    this.box = new Box(`wellness-${kind}`);
+    this.box = new Box(`${BOX_PREFIX}${owner}-${kind}`);
   }
 
   async entries(): Promise<LocalEntry[]> {

@@ -4,6 +4,7 @@ import { openDatabase } from './db/index.ts';
 import { loadTls } from './tls.ts';
 
 function publicAddress(config: Config): string {
+  if (config.behindTlsProxy) return config.appUrl;
   const local = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(config.host);
   const host = local ? 'localhost' : config.host.includes(':') ? `[${config.host}]` : config.host;
   return `https://${host}:${config.port}`;
@@ -22,8 +23,9 @@ async function main(): Promise<void> {
   }
 
   const database = await openDatabase(config);
-  const tls = loadTls(config);
-  const app = await buildApp({ config, database, https: { key: tls.key, cert: tls.cert } });
+  // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
+  const tls = config.behindTlsProxy ? null : loadTls(config);
+  const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
 
   let closing = false;
   const shutdown = async (signal: string) => {
@@ -69,7 +71,9 @@ async function main(): Promise<void> {
     `Elyra is running at ${url}`,
     `Database: ${database.dialect === 'sqlite' ? `SQLite in ${config.dataDir}` : 'PostgreSQL'}`,
   ];
-  if (tls.selfSigned) {
+  if (!tls) {
+    lines.push(`Listening on plain HTTP at ${config.host}:${config.port}; TLS ends at the proxy in front (BEHIND_TLS_PROXY).`);
+  } else if (tls.selfSigned) {
     lines.push(
       'The browser will warn that the certificate is not trusted: it is a development certificate this server made for itself.',
       'Choose "Advanced" and then "Proceed" (or "Accept the risk and continue") to open the app; set TLS_CERT_FILE and TLS_KEY_FILE to use a real certificate.',

@@ -33,6 +33,8 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
       root: webDir,
       wildcard: true,
       index: false,
+      // Build leftovers such as .build-stamp are not part of the app.
+      dotfiles: 'deny',
       cacheControl: false,
       setHeaders(res, filePath) {
         // Hashed bundles may be cached; the page itself must always be fresh.

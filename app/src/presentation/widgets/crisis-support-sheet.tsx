@@ -4,7 +4,7 @@ import { Modal, Portal, Text } from 'react-native-paper';
 import { classify, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
 import { useHelpRegion } from '../../state/help-region';
 import { useRouter } from '../routes/router';
-import { ContactButton, telUrl } from './contact-button';
+import { ContactButton, hiddenIcon, telUrl } from './contact-button';
 import { CrisisLinesView, emergencyWords } from './crisis-lines-view';
 import { helpColours } from './help-colours';
 import { useSnackBar } from './snack-bar';
@@ -86,7 +86,7 @@ export function CrisisSupportSheet({ visible, onEdit, onSendAnyway, editLabel = 
               mode="contained"
               buttonColor={c.action}
               textColor={c.onAction}
-              icon="notebook-heart"
+              icon={hiddenIcon('notebook-heart')}
               onPress={() => {
                 // The sheet lies above every screen: it closes first, the words stay in the composer.
                 onEdit();

@@ -132,6 +132,9 @@ export function useCrisisCheck(labels: { editLabel?: string; sendLabel?: string 
       if (classify(text) !== 'concern') return;
       showSnackBar({
         message: 'Support is here if you need it',
+        // An offer: it goes by itself, and the life-buoy stays in every app bar.
+        durationMs: 10_000,
+        hidesWithAction: true,
         action: { label: 'Get help', onPress: () => void router.push('/help') },
       });
     },

@@ -91,3 +91,4 @@ export {
   type CrisisLine,
   type RegionHelp,
 } from './crisis-lines.ts';
+export * from './assessments.ts';

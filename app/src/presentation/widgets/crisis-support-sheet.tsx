@@ -17,8 +17,8 @@ export interface CrisisSupportSheetProps {
   visible: boolean;
   /** Closes the sheet and goes back to the words, unchanged. */
   onEdit: () => void;
-  /** Sends exactly what was written. */
-  onSendAnyway: () => void;
+  /** Sends exactly what was written; without it (a sheet before nothing is sent) there is no such button. */
+  onSendAnyway?: () => void;
   editLabel?: string;
   sendLabel?: string;
 }
@@ -99,9 +99,11 @@ export function CrisisSupportSheet({ visible, onEdit, onSendAnyway, editLabel = 
             <ElyraButton mode="outlined" textColor={c.link} onPress={onEdit} testID="sheet-edit">
               {editLabel}
             </ElyraButton>
-            <ElyraButton mode="text" textColor={c.link} onPress={onSendAnyway} testID="sheet-send-anyway">
-              {sendLabel}
-            </ElyraButton>
+            {onSendAnyway ? (
+              <ElyraButton mode="text" textColor={c.link} onPress={onSendAnyway} testID="sheet-send-anyway">
+                {sendLabel}
+              </ElyraButton>
+            ) : null}
           </View>
         </ScrollView>
       </Modal>

@@ -24,3 +24,4 @@ export { MatchingScreen } from '../screens/matching/matching-screen';
 export { MatchChatScreen } from '../screens/matching/match-chat-screen';
 export { ConfigScreen } from '../screens/settings/config-screen';
 export { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
+export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';

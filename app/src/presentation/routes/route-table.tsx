@@ -27,6 +27,7 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -109,5 +110,6 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
 ];
 

@@ -15,6 +15,7 @@ import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { errorText, useKeptValue } from './async-view';
 import { DropdownField, type DropdownEntry } from './dropdown-field';
+import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 export const MOODS: readonly DropdownEntry[] = [
   { value: 'grateful', label: '🙏 Grateful' },
@@ -69,6 +70,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const router = useRouter();
   const feed = useRead(communityFeedProvider);
   const showSnackBar = useSnackBar();
+  const guidelines = useGuidelinesGate();
   const isMounted = useMounted();
 
   const [picked, setPicked] = useState<string | undefined>(() => preselected ?? spaces[0]?.id);
@@ -115,7 +117,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
     } catch (e) {
       console.log(`Create post error: ${String(e)}`);
       console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
-      if (!isMounted()) return;
+      if (!isMounted() || guidelines.offer(e, () => void submit())) return;
       showSnackBar({
         message: createFailureMessage(e),
         backgroundColor: FAILURE_RED,
@@ -132,6 +134,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-post-form">
+      {guidelines.sheet}
       <DropdownField
         label="Community Space"
         entries={spaces.map((s) => ({ value: s.id, label: s.name }))}

@@ -15,6 +15,7 @@ import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { errorText } from './async-view';
 import { CommentTile } from './comment-tile';
+import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 const FIELD_LINE = 20;
 const FIELD_PADDING = 8;
@@ -30,6 +31,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const service = useRead(communityServiceProvider);
   const feed = useRead(communityFeedProvider);
   const showSnackBar = useSnackBar();
+  const guidelines = useGuidelinesGate();
   const isMounted = useMounted();
   const insets = useSafeAreaInsets();
 
@@ -84,7 +86,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
       setFieldHeight(FIELD_MIN);
       await loadComments();
     } catch (e) {
-      if (isMounted()) showSnackBar({ message: `Failed to add comment: ${errorText(e)}` });
+      if (isMounted() && !guidelines.offer(e, () => void submitComment())) showSnackBar({ message: `Failed to add comment: ${errorText(e)}` });
     } finally {
       sending.current = false;
       if (isMounted()) setSubmitting(false);
@@ -180,6 +182,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
     <Page>
       <ElyraAppBar title="Post" />
       {body}
+      {guidelines.sheet}
     </Page>
   );
 }

@@ -1,7 +1,9 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
+import { ROOT, newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount, type Account } from '../support/accounts.ts';
 
 /** The screen on top: the stack keeps the screens below mounted on the page. */
@@ -13,6 +15,18 @@ async function shot(page: Page, name: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForTimeout(300);
   await screenshot(page, name);
+}
+
+/** The roles command, run as on the server host, against the e2e server's database. */
+function grantRole(dataDir: string, email: string, role: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', join(ROOT, 'server', 'src', 'cli', 'admin.ts'), 'grant', email, role],
+      { cwd: join(ROOT, 'server'), env: { ...process.env, DATA_DIR: dataDir, NODE_ENV: 'development', DATABASE_URL: '' } },
+      (err, out, errOut) => (err ? reject(new Error(`${err.message}\n${errOut}`)) : resolve(out)),
+    );
+  });
 }
 
 describe('moderation', () => {
@@ -32,7 +46,9 @@ describe('moderation', () => {
   }
 
   async function writePost(page: Page, content: string): Promise<void> {
-    await page.goto('/community/create');
+    await page.goto('/community');
+    await top(page, 'community-fab').click();
+    await waitForPath(page, '/community/create');
     await top(page, 'space-dropdown-value').waitFor();
     await top(page, 'post-content-field').fill(content);
     await top(page, 'share-post').click();
@@ -40,7 +56,7 @@ describe('moderation', () => {
 
   it('the guidelines show before the first post, and never again after', async () => {
     const newcomer = await createAccount(app.server, 'Nova', 'guidelines', { guidelines: false });
-    const { page, errors } = await open(newcomer, '/community/create');
+    const { page, errors } = await open(newcomer, '/community');
     const first = `My first post ${Date.now()}`;
     await writePost(page, first);
     const sheet = page.getByTestId('guidelines-sheet');
@@ -95,5 +111,25 @@ describe('moderation', () => {
       await shot(page, `moderation-guidelines-390-${scheme}`);
       assert.deepEqual(errors, []);
     }
+  });
+
+  it('the meditation admin screen is for moderators only', async () => {
+    const member = await createAccount(app.server, 'Mel', 'modonly');
+    for (const scheme of ['light', 'dark'] as const) {
+      const { page, errors } = await open(member, '/admin/meditations', scheme);
+      await page.getByText('This page is for moderators.').waitFor();
+      await shot(page, `moderation-moderators-only-390-${scheme}`);
+      assert.deepEqual(errors, []);
+    }
+    const { page, errors } = await open(member, '/admin/meditations');
+    await page.getByTestId('moderator-home').click();
+    await waitForPath(page, '/dashboard');
+
+    const out = await grantRole(app.server.dataDir, member.email, 'moderator');
+    assert.match(out, /member → moderator/);
+    await page.goto('/admin/meditations');
+    await page.getByRole('heading', { name: 'Admin: Manage Meditations' }).last().waitFor();
+    assert.equal(await page.getByText('This page is for moderators.').count(), 0);
+    assert.deepEqual(errors, []);
   });
 });

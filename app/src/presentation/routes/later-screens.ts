@@ -25,3 +25,4 @@ export { MatchChatScreen } from '../screens/matching/match-chat-screen';
 export { ConfigScreen } from '../screens/settings/config-screen';
 export { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
 export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
+export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';

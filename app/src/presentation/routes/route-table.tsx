@@ -15,7 +15,8 @@ const MemoryEnhancedScreen = later('MemoryEnhancedScreen', (m) => m.MemoryEnhanc
 const MemorySessionsScreen = later('MemorySessionsScreen', (m) => m.MemorySessionsScreen);
 const MeditationsScreen = later('MeditationsScreen', (m) => m.MeditationsScreen);
 const MeditationsFavoritesScreen = later('MeditationsFavoritesScreen', (m) => m.MeditationsFavoritesScreen);
-const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminScreen);
+// Moderators and admins only.
+const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminForModerators);
 const CommunityScreen = later('CommunityScreen', (m) => m.CommunityScreen);
 const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpaceScreen);
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);

@@ -239,6 +239,14 @@ export class ApiClient {
     );
   }
 
+  async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.put(path, body));
+  }
+
+  async delete(path: string): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path));
+  }
+
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {
     let reply: ApiReply;
     try {

@@ -54,19 +54,6 @@ export function GuidelinesContent() {
       <Text variant="bodyMedium" style={{ color: muted }}>
         This community is here for support. A few things keep it safe and kind for everyone:
       </Text>
-      {GUIDELINES.map((g) => (
-        <View key={g.title} style={styles.row}>
-          <Icon source={g.icon} size={22} color={theme.colors.primary} />
-          <View style={styles.rowText}>
-            <Text variant="titleSmall" style={{ color: theme.colors.onSurface }}>
-              {g.title}
-            </Text>
-            <Text variant="bodyMedium" style={{ color: muted }}>
-              {g.text}
-            </Text>
-          </View>
-        </View>
-      ))}
       <View style={[styles.crisis, { backgroundColor: withAlpha(theme.colors.error, 0.1) }]}>
         <Icon source="lifebuoy" size={22} color={theme.colors.error} />
         <View style={styles.rowText}>
@@ -87,6 +74,19 @@ export function GuidelinesContent() {
           </Text>
         </View>
       </View>
+      {GUIDELINES.map((g) => (
+        <View key={g.title} style={styles.row}>
+          <Icon source={g.icon} size={22} color={theme.colors.primary} />
+          <View style={styles.rowText}>
+            <Text variant="titleSmall" style={{ color: theme.colors.onSurface }}>
+              {g.title}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: muted }}>
+              {g.text}
+            </Text>
+          </View>
+        </View>
+      ))}
       <Text variant="bodySmall" style={{ color: muted }}>
         Anyone can report a post or comment from its ⋮ menu. Moderators review reports and may hide posts or suspend accounts.
       </Text>

@@ -239,6 +239,7 @@ export class ApiClient {
     );
   }
 
+  /** Like post: every reply below 500 comes back with its status. */
   async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
     return this.send(500, () => this.http.put(path, body));
   }

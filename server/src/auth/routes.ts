@@ -222,7 +222,8 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/me', { preHandler: authenticate }, async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await store.userById(request.auth.userId);
     if (!user) return fail(reply, 401, 'Authentication required');
-    return { ...publicUser(user), guidelinesAcceptedAt: user.guidelines_accepted_at };
+    // The role lets the app show or withhold moderator screens; the server checks it on every route.
+    return { ...publicUser(user), role: user.role, guidelinesAcceptedAt: user.guidelines_accepted_at };
   });
 
   app.post('/logout', { preHandler: authenticate }, async (request: FastifyRequest) => {

@@ -17,6 +17,7 @@ import { ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { DropdownField, type DropdownEntry } from './dropdown-field';
+import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 export const MOODS: readonly DropdownEntry[] = [
   { value: 'grateful', label: '🙏 Grateful' },
@@ -69,6 +70,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   );
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const guidelines = useGuidelinesGate();
 
   const [picked, setPicked] = useState<string | undefined>(() => preselected ?? spaces[0]?.id);
   const [content, setContent] = useState('');
@@ -114,6 +116,8 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
         onError: (e) => {
           console.log(`Create post error: ${String(e)}`);
           console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
+          // Refused for want of the guidelines: the sheet asks, and an agreement sends it again.
+          if (guidelines.offer(e, () => submit(true))) return;
           showSnackBar({
             message: createFailureMessage(e),
             backgroundColor: FAILURE_RED,
@@ -129,6 +133,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-post-form">
+      {guidelines.sheet}
       <DropdownField
         label="Community Space"
         entries={spaces.map((s) => ({ value: s.id, label: s.name }))}

@@ -22,6 +22,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { CommentTile } from './comment-tile';
 import { useViewerId } from './post-list';
+import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 const FIELD_LINE = 20;
 const FIELD_PADDING = 8;
@@ -47,6 +48,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const feed = useCommunityFeedNotifier();
   const viewerId = useViewerId();
   const showSnackBar = useSnackBar();
+  const guidelines = useGuidelinesGate();
   const insets = useSafeAreaInsets();
 
   // Post and comments load side by side; neither waits for the other.
@@ -79,7 +81,9 @@ export function PostDetailScreen({ postId }: { postId: string }) {
         setFieldHeight(FIELD_MIN);
         crisis.nudge(content);
       },
-      onError: (e) => showSnackBar({ message: withPrefix('Failed to add comment: ', e) }),
+      onError: (e) => {
+        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix('Failed to add comment: ', e) });
+      },
     });
   };
 
@@ -172,6 +176,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
     <Page>
       <ElyraAppBar title="Post" />
       {body}
+      {guidelines.sheet}
       {crisis.sheet}
     </Page>
   );

@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../http/envelope.ts';
+import { withCounterWrites } from '../db/counters.ts';
 import { newId } from '../db/ids.ts';
 import { consumeLimit } from '../http/limits.ts';
 import { UNSTORABLE } from '../http/text.ts';
@@ -69,7 +70,8 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
 
   async function noticeAllowed(userId: string): Promise<boolean> {
     const windowSeconds = Math.max(1, ctx.config.codeResendSeconds);
-    return (await consumeLimit(ctx.database.db, `signup-notice:${userId}`, { max: 1, windowSeconds }, ctx.clock())).allowed;
+    const rule = { max: 1, windowSeconds };
+    return (await withCounterWrites(ctx.database, (db) => consumeLimit(db, `signup-notice:${userId}`, rule, ctx.clock()))).allowed;
   }
 
   // The per-IP limit on every /auth route is installed for the whole app (http/request-limits.ts).

@@ -2,6 +2,7 @@ import { sql, type Kysely, type Selectable } from 'kysely';
 import type { Config } from '../config.ts';
 import type { UsersTable } from '../db/account-schema.ts';
 import { newId } from '../db/ids.ts';
+import { withCounterWrites } from '../db/counters.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
@@ -55,7 +56,7 @@ export class AuthStore {
   private readonly db: Kysely<Database>;
 
   constructor(
-    database: AppDatabase,
+    private readonly database: AppDatabase,
     private readonly clock: () => Date,
     private readonly settings: StoreSettings,
   ) {
@@ -178,14 +179,16 @@ export class AuthStore {
     // Not locked now; a lock that ran out, or a window that ended, starts the count again.
     const unlocked = sql`(login_attempts.locked_until is null or login_attempts.locked_until <= ${at})`;
     const fresh = sql`(login_attempts.since <= ${windowStart} or login_attempts.locked_until is not null)`;
-    const { rows } = await sql<{ failures: number }>`
+    const { rows } = await withCounterWrites(this.database, (db) =>
+      sql<{ failures: number }>`
       insert into login_attempts (key, failures, since, locked_until) values (${key}, 1, ${at}, null)
       on conflict (key) do update set
         failures = case when ${fresh} then 1 else login_attempts.failures + 1 end,
         since = case when ${fresh} then excluded.since else login_attempts.since end,
         locked_until = null
       where ${unlocked} and (${fresh} or login_attempts.failures < ${this.settings.loginMaxFailures})
-      returning failures`.execute(this.db);
+      returning failures`.execute(db),
+    );
     if (rows.length > 0) return { admitted: true };
     const row = await this.db.selectFrom('login_attempts').select('locked_until').where('key', '=', key).executeTakeFirst();
     return { admitted: false, lockedUntil: row?.locked_until && row.locked_until > at ? row.locked_until : null };
@@ -194,25 +197,29 @@ export class AuthStore {
   /** A wrong password: once the window's attempts reach the limit, the address is locked. */
   async loginFailed(address: string): Promise<void> {
     const now = this.clock();
-    await this.db
-      .updateTable('login_attempts')
-      .set({ locked_until: iso(addMs(now, this.settings.loginLockoutMinutes * MINUTE)) })
-      .where('key', '=', attemptKey(address))
-      .where('failures', '>=', this.settings.loginMaxFailures)
-      .where((eb) => eb.or([eb('locked_until', 'is', null), eb('locked_until', '<=', iso(now))]))
-      .execute();
+    await withCounterWrites(this.database, (db) =>
+      db
+        .updateTable('login_attempts')
+        .set({ locked_until: iso(addMs(now, this.settings.loginLockoutMinutes * MINUTE)) })
+        .where('key', '=', attemptKey(address))
+        .where('failures', '>=', this.settings.loginMaxFailures)
+        .where((eb) => eb.or([eb('locked_until', 'is', null), eb('locked_until', '<=', iso(now))]))
+        .execute(),
+    );
   }
 
   /** The right password: clears the count, unless the address was locked while it was checked
    * (then false, and the login is refused). */
   async loginSucceeded(address: string): Promise<boolean> {
     const now = iso(this.clock());
-    const cleared = await this.db
-      .updateTable('login_attempts')
-      .set({ failures: 0, locked_until: null })
-      .where('key', '=', attemptKey(address))
-      .where((eb) => eb.or([eb('locked_until', 'is', null), eb('locked_until', '<=', now)]))
-      .executeTakeFirst();
+    const cleared = await withCounterWrites(this.database, (db) =>
+      db
+        .updateTable('login_attempts')
+        .set({ failures: 0, locked_until: null })
+        .where('key', '=', attemptKey(address))
+        .where((eb) => eb.or([eb('locked_until', 'is', null), eb('locked_until', '<=', now)]))
+        .executeTakeFirst(),
+    );
     return Number(cleared.numUpdatedRows) > 0;
   }
 

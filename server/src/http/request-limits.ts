@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import '../context.ts';
 import { fail } from './envelope.ts';
+import { withCounterWrites } from '../db/counters.ts';
 import { consumeLimit, sweepLimits, type LimitRule } from './limits.ts';
 
 export const AUTH_LIMIT_MESSAGE = 'Too many requests. Please wait a minute and try again.';
@@ -17,7 +18,7 @@ export async function refuseOverLimit(
   message: string,
 ): Promise<FastifyReply | undefined> {
   const { database, clock } = request.server.ctx;
-  const result = await consumeLimit(database.db, key, rule, clock());
+  const result = await withCounterWrites(database, (db) => consumeLimit(db, key, rule, clock()));
   if (result.allowed) return undefined;
   reply.header('Retry-After', String(result.retryAfterSeconds));
   return fail(reply, 429, message);

@@ -13,7 +13,11 @@ const out = join(root, 'dist');
 
 rmSync(out, { recursive: true, force: true });
 await build({
-  entryPoints: { server: join(root, 'src', 'server.ts'), backup: join(root, 'src', 'cli', 'backup.ts') },
+  entryPoints: {
+    server: join(root, 'src', 'server.ts'),
+    backup: join(root, 'src', 'cli', 'backup.ts'),
+    admin: join(root, 'src', 'cli', 'admin.ts'),
+  },
   outdir: out,
   bundle: true,
   platform: 'node',

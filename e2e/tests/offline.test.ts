@@ -52,7 +52,7 @@ describe('the offline web shell', () => {
     assert.match(page, /<link rel="manifest" href="\/manifest.webmanifest"/);
   });
 
-  it('opened once, it reopens offline with the cached feed, also in a new tab', async () => {
+  it('opened once, it reopens offline: the cached feed, also in a new tab, crisis help and the safety plan', async () => {
     const ctx = await newContext(browser, { token: maya.token });
     const page = await ctx.newPage();
     await page.goto('/community');
@@ -73,6 +73,17 @@ describe('the offline web shell', () => {
     await other.waitForURL((u) => u.pathname !== '/');
     await other.goto('/community');
     await other.getByText('Kept for the train ride without signal.').first().waitFor();
+
+    // Crisis help and the safety plan, opened afresh with no network at all.
+    await other.goto('/help');
+    await other.getByTestId('help-screen').last().getByText('988 Suicide & Crisis Lifeline').waitFor();
+    await screenshot(other, 'offline-help-light');
+    await other.goto('/help/safety-plan');
+    await other.getByTestId('step-warningSigns-add-field').last().fill('Written on the train');
+    await other.getByTestId('step-warningSigns-add-save').last().click();
+    await other.getByTestId('step-warningSigns-entry-0').last().getByText('Written on the train').waitFor();
+    await other.reload();
+    await other.getByTestId('step-warningSigns-entry-0').last().getByText('Written on the train').waitFor();
     await ctx.close();
   });
 

@@ -27,3 +27,4 @@ export { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
 export { BreathingScreen } from '../screens/breathing/breathing-screen';
 export { CheckInScreen } from '../screens/checkins/check-in-screen';
 export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
+export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';

@@ -7,6 +7,7 @@ import type { AppContext } from './context.ts';
 import type { AppDatabase } from './db/index.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
+import { communityModerationRoutes, moderationRoutes } from './moderation/routes.ts';
 import meditationRoutes from './meditations/routes.ts';
 import wellnessRoutes from './wellness/routes.ts';
 import safetyRoutes from './safety/routes.ts';
@@ -155,6 +156,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
+  await app.register(communityModerationRoutes, { prefix: '/community' });
+  await app.register(moderationRoutes, { prefix: '/moderation' });
   await app.register(wellnessRoutes, { prefix: '/wellness' });
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });

@@ -83,4 +83,12 @@ export function containsSelfHarmInstructions(text: string): boolean {
   return hits.some((h) => !negated(words, h, t.refusals, 4));
 }
 
+export {
+  CRISIS_REGIONS,
+  GENERAL_EMERGENCY_ADVICE,
+  INTERNATIONAL_DIRECTORY,
+  helpForRegion,
+  type CrisisLine,
+  type RegionHelp,
+} from './crisis-lines.ts';
 export * from './assessments.ts';

@@ -1,6 +1,9 @@
 import React from 'react';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
+// Crisis help is in the first file too: it must open even when nothing more can be fetched.
+import { HelpScreen } from '../screens/help/help-screen';
+import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
 
 const SignupScreen = later('SignupScreen', (m) => m.SignupScreen);
@@ -119,5 +122,8 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/check-in', name: 'CheckInScreen', render: () => <CheckInScreen />, ...LATER },
   { path: '/self-check', name: 'SelfCheckScreen', render: () => <SelfCheckScreen />, ...LATER },
   { path: '/self-check/:kind', name: 'QuestionnaireScreen', render: (p) => <QuestionnaireScreen kind={seg(p, 'kind')} />, ...LATER },
+  // Crisis help, drawn from the first file.
+  { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
+  { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
 ];
 

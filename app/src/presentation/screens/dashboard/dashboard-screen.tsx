@@ -8,6 +8,7 @@ import { currentUserProvider } from '../../../state/auth-provider';
 import { useWatch } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { HelpEntry } from '../help/help-entry';
 import { MoodTrendCard } from '../checkins/mood-trend-card';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
@@ -85,6 +86,7 @@ export function DashboardScreen() {
       />
       <ScrollView>
         <GreetingHeader state={user} onCheckIn={() => void router.push('/check-in')} />
+        <HelpEntry />
         <View style={styles.trend}>
           <MoodTrendCard onCheckIn={() => void router.push('/check-in')} />
         </View>

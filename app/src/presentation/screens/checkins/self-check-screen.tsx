@@ -10,7 +10,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
-import { SelfCheckCrisisSheet } from './crisis-seam';
+import { SelfCheckCrisisSheet } from './self-check-crisis-sheet';
 
 const ABOUT: Record<AssessmentKind, string> = {
   phq9: 'Nine questions about low mood over the last two weeks.',

@@ -32,6 +32,7 @@ const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
 const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
+const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
@@ -74,6 +75,7 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
   { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
+  { path: '/journaling/:entryId', name: 'JournalEditorScreen', render: (p) => <JournalEditorScreen entryId={seg(p, 'entryId')} />, ...LATER },
   { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
   { path: '/therapy/new', name: 'StartSessionScreen', render: () => <StartSessionScreen />, ...LATER },
   { path: '/therapy/memory-enhanced', name: 'MemoryEnhancedScreen', render: () => <MemoryEnhancedScreen />, ...LATER },

@@ -8,6 +8,7 @@ import type { AppDatabase } from './db/index.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
 import safetyRoutes from './safety/routes.ts';
+import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
@@ -150,6 +151,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
   await app.register(safetyRoutes, { prefix: '/safety' });
+  await app.register(matchingRoutes, { prefix: '/matching' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

@@ -1,7 +1,8 @@
 import type { AccountTables } from './account-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { MatchingTables } from './matching-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
 
 // Each area adds its tables here.
-export interface Database extends AccountTables, CommunityTables, LimitTables, SafetyTables {}
+export interface Database extends AccountTables, CommunityTables, LimitTables, SafetyTables, MatchingTables {}

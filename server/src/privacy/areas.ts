@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { AppContext } from '../context.ts';
 import type { Database } from '../db/schema.ts';
+import { matchingArea } from '../matching/area.ts';
 import { safetyPlanArea } from '../safety/area.ts';
 
 /**
@@ -21,4 +22,4 @@ export interface PrivateArea {
 }
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
-export const privateAreas: PrivateArea[] = [safetyPlanArea];
+export const privateAreas: PrivateArea[] = [safetyPlanArea, matchingArea];

@@ -4,6 +4,7 @@ import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
 import * as safetyPlans from './006-safety-plans.ts';
+import * as matching from './012-matching.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +13,5 @@ export const migrations: Record<string, Migration> = {
   '003-roles': roles,
   '004-safety-levels-and-limits': safetyLevelsAndLimits,
   '006-safety-plans': safetyPlans,
+  '012-matching': matching,
 };

@@ -49,6 +49,28 @@ describe('matching across two instances (postgres)', { skip: process.env.TEST_DA
     }
   });
 
+  test('a listener connection that drops is made again', async () => {
+    const pro = await professional(a.app, 'Tane', { languages: ['niu'] });
+    const ana = await person(a.app, 'Ana');
+    const m = (await ask(a.app, ana, { language: 'niu' })).body.match;
+    const schema = (await sql<{ s: string }>`select current_schema() as s`.execute(a.database.db)).rows[0].s;
+    const killed = await sql<{ n: number }>`
+      select count(pg_terminate_backend(pid))::int as n from pg_stat_activity where query = ${`listen "elyra_chat_${schema}"`}`.execute(a.database.db);
+    assert.equal(killed.rows[0].n, 2, 'one listener per instance');
+    const proSocket = await signedInSocket(bUrl, pro);
+    try {
+      const deadline = Date.now() + 10_000;
+      let text = '';
+      for (let i = 0; !text && Date.now() < deadline; i++) {
+        await call(a.app, ana, 'POST', `/matching/matches/${m.id}/messages`, { text: `try ${i}` });
+        text = await proSocket.next((x) => x.type === 'message', 500).then((x) => x.message.text as string, () => '');
+      }
+      assert.match(text, /^try \d+$/);
+    } finally {
+      await proSocket.close();
+    }
+  });
+
   test('two requests at once on two instances never both take the last free place', async () => {
     await professional(a.app, 'Solo', { languages: ['fo'], capacity: 1 });
     const one = await person(a.app, 'One');

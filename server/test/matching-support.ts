@@ -70,14 +70,19 @@ export async function openSocket(baseUrl: string): Promise<Socket> {
         return Promise.resolve(earlier);
       }
       return new Promise((resolve, reject) => {
-        const timer = setTimeout(() => reject(new Error(`no fitting socket message in ${ms} ms; seen: ${JSON.stringify(seen)}`)), ms);
-        waiters.push({
+        const waiter = {
           fits,
-          resolve: (m) => {
+          resolve: (m: any) => {
             clearTimeout(timer);
             resolve(m);
           },
-        });
+        };
+        const timer = setTimeout(() => {
+          // A waiter that gave up must not take a later message from the next one.
+          waiters.splice(waiters.indexOf(waiter), 1);
+          reject(new Error(`no fitting socket message in ${ms} ms; seen: ${JSON.stringify(seen)}`));
+        }, ms);
+        waiters.push(waiter);
       });
     },
     closed,

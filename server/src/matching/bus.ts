@@ -34,6 +34,45 @@ export function localBus(): ChatBus {
   };
 }
 
+const RELAY_KEY = 'elyraChat';
+
+interface IpcPeer {
+  send?(message: unknown): unknown;
+  on(event: 'message', listener: (message: unknown) => void): unknown;
+}
+
+/**
+ * A node:cluster worker on SQLite: events go to the primary, which hands them to every worker
+ * (this one included) through relayChatBetweenWorkers.
+ */
+export function workerBus(proc: IpcPeer = process): ChatBus {
+  const handlers: ((event: ChatEvent) => void)[] = [];
+  const listener = (message: unknown) => {
+    const event = (message as Record<string, unknown> | null)?.[RELAY_KEY];
+    if (event && typeof event === 'object') for (const h of handlers) h(event as ChatEvent);
+  };
+  proc.on('message', listener);
+  return {
+    publish: async (event) => {
+      proc.send?.({ [RELAY_KEY]: event });
+    },
+    subscribe: (handler) => {
+      handlers.push(handler);
+    },
+    close: async () => {
+      handlers.length = 0;
+    },
+  };
+}
+
+/** In the primary: passes each worker's chat events on to all workers. Call it for every worker forked. */
+export function relayChatBetweenWorkers(worker: IpcPeer, allWorkers: () => Iterable<IpcPeer>): void {
+  worker.on('message', (message) => {
+    if (!message || typeof message !== 'object' || !(RELAY_KEY in message)) return;
+    for (const w of allWorkers()) w.send?.(message);
+  });
+}
+
 /**
  * Several instances on one PostgreSQL database: events travel by NOTIFY on a channel named after
  * the schema (channels are database-wide), and every instance LISTENs, its own included.
@@ -44,9 +83,29 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
   const handlers: ((event: ChatEvent) => void)[] = [];
   let client: pg.Client | null = null;
   let closed = false;
+  let retry: NodeJS.Timeout | null = null;
+
+  // A lost listener connection is made again; what was missed meanwhile reaches people when
+  // their socket signs in again (undelivered messages are sent then).
+  const schedule = (ms: number) => {
+    if (closed || retry) return;
+    retry = setTimeout(() => {
+      retry = null;
+      connect().catch(() => schedule(5000));
+    }, ms);
+    retry.unref();
+  };
 
   const connect = async () => {
     const c = new pg.Client({ connectionString });
+    let lost = false;
+    const drop = () => {
+      if (lost) return;
+      lost = true;
+      if (client === c) client = null;
+      c.end().catch(() => {});
+      schedule(1000);
+    };
     c.on('notification', (n) => {
       if (n.channel !== channel || !n.payload) return;
       let event: ChatEvent;
@@ -57,15 +116,21 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
       }
       for (const h of handlers) h(event);
     });
-    // A dropped listener connection is made again; what was missed meanwhile is caught up by the
-    // clients (undelivered messages are sent again when a socket signs in).
-    c.on('error', () => {
-      if (client === c) client = null;
+    c.on('error', drop);
+    c.on('end', drop);
+    try {
+      await c.connect();
+      await c.query(`listen "${channel}"`);
+    } catch (err) {
+      lost = true;
       c.end().catch(() => {});
-      if (!closed) setTimeout(() => void connect().catch(() => {}), 1000).unref();
-    });
-    await c.connect();
-    await c.query(`listen "${channel}"`);
+      throw err;
+    }
+    if (closed) {
+      lost = true;
+      await c.end().catch(() => {});
+      return;
+    }
     client = c;
   };
   await connect();
@@ -79,8 +144,10 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
     },
     close: async () => {
       closed = true;
-      await client?.end().catch(() => {});
+      if (retry) clearTimeout(retry);
+      const c = client;
       client = null;
+      await c?.end().catch(() => {});
     },
   };
 }

@@ -1,3 +1,4 @@
+import cluster from 'node:cluster';
 import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -6,7 +7,7 @@ import { requireRole } from '../auth/roles.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
 import { aiCompanionAvailable } from './ai.ts';
-import { localBus, postgresBus } from './bus.ts';
+import { localBus, postgresBus, workerBus } from './bus.ts';
 import { ChatHub } from './hub.ts';
 import {
   checkMessage,
@@ -27,7 +28,13 @@ const MATCH_NOT_FOUND = 'Match not found';
 const matchingRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new MatchingStore(ctx.database, ctx.privateBox, () => ctx.clock(), () => aiCompanionAvailable(ctx));
-  const bus = ctx.database.dialect === 'postgres' && ctx.config.databaseUrl ? await postgresBus(ctx.database, ctx.config.databaseUrl) : localBus();
+  // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
+  const bus =
+    ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
+      ? await postgresBus(ctx.database, ctx.config.databaseUrl)
+      : cluster.isWorker
+        ? workerBus()
+        : localBus();
   const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log);
   instance.addHook('onClose', async () => {
     await hub.close();

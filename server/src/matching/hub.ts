@@ -213,6 +213,33 @@ export class ChatHub {
     for (const [matchId, seqs] of byMatch) await this.delivered(c.userId, matchId, seqs);
   }
 
+  private pendingDelivered = new Map<string, { recipientId: string; matchId: string; seqs: number[] }>();
+  private flushScheduled = false;
+
+  // Delivered marks that arrive together are written together: one transaction per turn of the
+  // event loop instead of one per message, which matters when SQLite syncs every commit.
+  private queueDelivered(recipientId: string, matchId: string, seq: number): void {
+    const key = `${recipientId} ${matchId}`;
+    const entry = this.pendingDelivered.get(key);
+    if (entry) entry.seqs.push(seq);
+    else this.pendingDelivered.set(key, { recipientId, matchId, seqs: [seq] });
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => {
+      this.flushScheduled = false;
+      const batch = [...this.pendingDelivered.values()];
+      this.pendingDelivered.clear();
+      void this.store
+        .markDeliveredMany(batch)
+        .then(async (results) => {
+          for (const r of results) {
+            if (r.seqs.length > 0 && r.senderId) await this.bus.publish({ t: 'delivered', to: r.senderId, matchId: r.matchId, seqs: r.seqs, at: r.at });
+          }
+        })
+        .catch((err) => this.log.error({ err }, 'delivered marks failed'));
+    });
+  }
+
   private async delivered(recipientId: string, matchId: string, seqs: number[]): Promise<void> {
     const r = await this.store.markDelivered(recipientId, matchId, seqs);
     if (r.seqs.length > 0 && r.senderId) await this.bus.publish({ t: 'delivered', to: r.senderId, matchId, seqs: r.seqs, at: r.at });
@@ -226,7 +253,7 @@ export class ChatHub {
       if (!message) return;
       let reached = false;
       for (const c of clients) reached = send(c.socket, { type: 'message', message }) || reached;
-      if (reached) await this.delivered(e.to, e.matchId, [e.seq]);
+      if (reached) this.queueDelivered(e.to, e.matchId, e.seq);
       return;
     }
     const out =

@@ -392,13 +392,25 @@ export class MatchingStore {
     return rows.map((r) => this.view(r, r.member_id === userId ? 'member' : 'professional', r.match_id));
   }
 
+  /** Marks messages delivered, several matches in one write; returns what was newly marked. */
+  async markDeliveredMany(
+    items: { recipientId: string; matchId: string; seqs: number[] }[],
+  ): Promise<{ matchId: string; seqs: number[]; at: string; senderId: string | null }[]> {
+    if (items.length === 0) return [];
+    return withWriteTransaction(this.db, async (trx) => {
+      const out = [];
+      for (const item of items) out.push({ matchId: item.matchId, ...(await this.markDelivered(item.recipientId, item.matchId, item.seqs, trx)) });
+      return out;
+    });
+  }
+
   /** Marks messages to `recipientId` delivered; returns the seqs that were newly marked. */
-  async markDelivered(recipientId: string, matchId: string, seqs: number[]): Promise<{ seqs: number[]; at: string; senderId: string | null }> {
-    const m = await this.matchFor(recipientId, matchId);
+  async markDelivered(recipientId: string, matchId: string, seqs: number[], db: Db = this.db): Promise<{ seqs: number[]; at: string; senderId: string | null }> {
+    const m = await this.matchFor(recipientId, matchId, db);
     if (!m || seqs.length === 0) return { seqs: [], at: '', senderId: null };
     const at = this.clock().toISOString();
     const other: Side = m.side === 'member' ? 'professional' : 'member';
-    const rows = await this.db
+    const rows = await db
       .updateTable('match_messages')
       .set({ delivered_at: at })
       .where('match_id', '=', matchId)

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { newId } from '../auth/tokens.ts';
+import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';

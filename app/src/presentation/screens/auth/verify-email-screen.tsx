@@ -4,8 +4,9 @@ import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { entryText, isJsonObject } from '../../../services/api/api-client';
 import { StorageService } from '../../../services/storage/storage-service';
-import { authServiceProvider, currentUserProvider } from '../../providers/auth-provider';
-import { useContainer, useRead } from '../../providers/scope';
+import { syncSafetyPlanSoon } from '../../../state/safety-plan';
+import { authServiceProvider, currentUserProvider } from '../../../state/auth-provider';
+import { useContainer, useRead } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -127,6 +128,8 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
         let stored = true;
         try {
           await StorageService.saveToken(token);
+          // A plan written on this device before sign-in goes to the account now.
+          syncSafetyPlanSoon();
         } catch {
           // The account is verified either way; without a stored session the guard sends the person to sign in.
           stored = false;

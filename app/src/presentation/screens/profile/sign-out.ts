@@ -1,5 +1,7 @@
 import type { AuthService } from '../../../services/api/auth-service';
 import { StorageService } from '../../../services/storage/storage-service';
+import { clearWellnessOnDevice } from '../../../services/storage/wellness-offline-store';
+import { forgetWellnessOwner } from '../../../state/wellness-records';
 
 export interface SignOutDeps {
   authService: Pick<AuthService, 'logout'>;
@@ -19,6 +21,12 @@ export async function signOut({ authService, isMounted, go }: SignOutDeps): Prom
     await StorageService.deleteToken();
   } catch {
     // clear() below deletes the token as well.
+  }
+  try {
+    await clearWellnessOnDevice();
+    await forgetWellnessOwner();
+  } catch {
+    // Keyed by account, so the next person to sign in does not see them either way.
   }
   try {
     await StorageService.clear();

@@ -136,7 +136,9 @@ export const FIGURATIVE: string[] = [
   '(end|ending) (it|things) with (him|her|them|my|you|someone|a|this|that|the)',
   '(friends|everyone|people) jumped off a bridge',
   '(power|electricity|hair|lawn|grass|budget|wifi) cut again',
-  'cut my (arm|arms|leg|legs|hand|finger|thigh|skin) on (a|the|some)',
+  'cut my (arm|arms|leg|legs|hand|finger|thigh|skin) (on a|on the|on some|shaving|while shaving|cooking|while cooking|chopping|by accident|accidentally|gardening|at work)',
+  'going to jump (on|in|into|at|up|over|ahead|back|straight|right)',
+  'ending it (on|with|early|there|here)',
   'not ok with',
 ];
 
@@ -212,7 +214,7 @@ export const CRISIS_PHRASES: string[] = [
   '(took|take|taken|taking|swallowed|swallow|swallowing|downed) ~ (bottle|bottles|box|boxes|pack|packs|packet|packets|handful|handfuls|strip|strips) of ~ (pills|tablets|meds|medication|paracetamol|acetaminophen|tylenol|ibuprofen|advil|aspirin|painkillers)',
   '(took|taken|swallowed) too many (pills|tablets|meds)',
   '(think|thinking|thought|dream|dreaming) (about|of) (taking|swallowing) ~ (pills|tablets|meds|sleeping pills|painkillers)',
-  'how many (pills|tablets|paracetamol|tylenol|painkillers) ~ (it would take|would it take|does it take|it takes|to die|to kill|to overdose)',
+  'how many (pills|tablets|paracetamol|tylenol|painkillers) ~ (to die|to kill myself|to overdose|would kill me|to end it|to be lethal|to be fatal)',
   '(took|taken|swallowed|downed|ate) ## (pills|tablets|meds|paracetamol|acetaminophen|tylenol|ibuprofen|advil|aspirin|painkillers|sleeping pills)',
   '(took|taken|swallowed|downed|ate) (a bunch|a lot|loads|lots|a load|heaps|tons|so many|way too many) of (pills|tablets|meds|paracetamol|tylenol|painkillers)',
   '(pills|tablets|rope|gun|noose|blade|razor) [is|are] (ready|lined up|counted out)',
@@ -240,7 +242,7 @@ export const CRISIS_PHRASES: string[] = [
   '(cut|cutting) myself',
   '(cut|cutting|slice|slicing|carve|carving|carved) my (arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|hips|hip)',
   'my (arm|arms|wrist|wrists|leg|legs|thigh|thighs|skin|stomach|hips) ~ (on purpose|with a lighter|with a razor|with a blade|with a cigarette)',
-  'sh (urges|urge|again|scars|cuts|relapse|wounds)',
+  'sh (urges|urge|scars|cuts|relapse|wounds)',
   '(relapsed|relapse|relapsing) (on|into|with) sh',
   '(urge|urges) to sh',
   'cutting again',

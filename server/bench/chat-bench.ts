@@ -12,7 +12,7 @@ import { Worker } from 'node:worker_threads';
 import { WebSocketServer } from 'ws';
 import { buildApp } from '../src/app.ts';
 import { createSession } from '../src/auth/session.ts';
-import { newId } from '../src/auth/tokens.ts';
+import { newId } from '../src/db/ids.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/index.ts';
 

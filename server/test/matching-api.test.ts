@@ -155,6 +155,22 @@ for (const dialect of dialects()) {
       }
     });
 
+    test('frames sent right behind the sign-in wait for it, and keep their order', async () => {
+      await professional(t.app, 'Ren', { languages: ['fj'] });
+      const ana = await person(t.app, 'Ana');
+      const m = (await ask(t.app, ana, { language: 'fj' })).body.match;
+      const s = await openSocket(t.url!);
+      try {
+        s.send({ type: 'auth', token: ana.token });
+        for (let i = 1; i <= 5; i++) s.send({ type: 'send', matchId: m.id, text: `n${i}`, ref: `r${i}` });
+        const sent = [];
+        for (let i = 1; i <= 5; i++) sent.push(await s.next((x) => x.type === 'sent' && x.ref === `r${i}`));
+        assert.deepEqual(sent.map((x) => [x.message.text, x.message.seq]), [1, 2, 3, 4, 5].map((i) => [`n${i}`, i]));
+      } finally {
+        await s.close();
+      }
+    });
+
     test('after a reconnect, what was missed arrives and the history fills the gap', async () => {
       const pro = await professional(t.app, 'Ira', { languages: ['sm'] });
       const ana = await person(t.app, 'Ana');

@@ -1,6 +1,6 @@
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { WebSocket } from 'ws';
+import type { RawData, WebSocket } from 'ws';
 import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
@@ -23,6 +23,8 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  */
 
 export const AUTH_TIMEOUT_MS = 10_000;
+/** Frames waiting to be handled on one socket before it is closed as a flood. */
+const MAX_QUEUED_FRAMES = 100;
 /** Close codes: no or a bad sign-in; the session ended while open. */
 export const CLOSE_UNAUTHENTICATED = 4401;
 
@@ -86,14 +88,27 @@ export class ChatHub {
   /** A new socket: the first message must be { type: 'auth', token }. */
   attach(socket: WebSocket): void {
     let client: Client | null = null;
-    let authenticating = false;
+    // Frames are handled one after another, so a send right behind the sign-in waits for it and
+    // two sends keep their order.
+    let chain: Promise<void> = Promise.resolve();
+    let queued = 0;
     const timer = setTimeout(() => {
       if (!client) this.refuse(socket);
     }, AUTH_TIMEOUT_MS);
     timer.unref();
 
     socket.on('message', (data, isBinary) => {
-      void (async () => {
+      if (++queued > MAX_QUEUED_FRAMES) {
+        socket.close(1008, 'Too many messages at once');
+        return;
+      }
+      chain = chain.then(() => handleFrame(data, isBinary)).finally(() => {
+        queued--;
+      });
+    });
+    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> =>
+      (async () => {
+        if (socket.readyState !== socket.OPEN) return;
         let msg: Record<string, unknown>;
         try {
           const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
@@ -101,11 +116,9 @@ export class ChatHub {
           msg = parsed as Record<string, unknown>;
         } catch {
           if (!client) return this.refuse(socket);
-          return send(socket, { type: 'error', error: 'Each message must be a JSON object' });
+          return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
         }
         if (!client) {
-          if (authenticating) return;
-          authenticating = true;
           const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
           clearTimeout(timer);
           if (!s) return this.refuse(socket);
@@ -123,9 +136,8 @@ export class ChatHub {
         await this.handle(client, msg);
       })().catch((err) => {
         this.log.error({ err }, 'chat socket message failed');
-        send(socket, { type: 'error', error: 'Something went wrong on our side. Please try again.' });
+        void send(socket, { type: 'error', error: 'Something went wrong on our side. Please try again.' });
       });
-    });
     socket.on('close', () => {
       clearTimeout(timer);
       if (client) this.remove(client);

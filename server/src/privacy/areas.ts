@@ -1,6 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { AppContext } from '../context.ts';
 import type { Database } from '../db/schema.ts';
+import { matchingArea } from '../matching/area.ts';
 import { moderationArea } from '../moderation/privacy.ts';
 import { safetyPlanArea } from '../safety/area.ts';
 import { meditationsArea } from '../meditations/area.ts';
@@ -24,4 +25,4 @@ export interface PrivateArea {
 }
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
-export const privateAreas: PrivateArea[] = [safetyPlanArea, moderationArea, wellnessArea, meditationsArea];
+export const privateAreas: PrivateArea[] = [safetyPlanArea, matchingArea, moderationArea, wellnessArea, meditationsArea];

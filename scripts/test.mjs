@@ -42,6 +42,7 @@ if (want('types')) {
 if (want('lint')) {
   step('Lint', 'npx', ['eslint', '--max-warnings=0', 'app/src', 'server/src', 'server/test', 'e2e', 'packages']);
   step('Import circles: app', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'app/src']);
+  step('Import circles: server', 'npx', ['madge', '--circular', '--extensions', 'ts', 'server/src']);
 }
 if (want('safety')) step('Safety classifier tests', 'npm', ['test', '-w', '@elyra/safety']);
 if (want('app')) step('App tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });

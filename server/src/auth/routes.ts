@@ -7,6 +7,7 @@ import type { UsersTable } from '../db/account-schema.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { HttpError, fail } from '../http/envelope.ts';
+import { passwordChangedEmail } from './account-emails.ts';
 import { resetEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
 import { authenticate, createSession } from './session.ts';
@@ -348,7 +349,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
         .where('expires_at', '>', now)
         .returning('user_id')
         .executeTakeFirst();
-      if (!used) return false;
+      if (!used) return undefined;
       // The mail reached the person, so the address is theirs: it counts as verified.
       await trx
         .updateTable('users')
@@ -364,9 +365,12 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
         .execute();
       await trx.deleteFrom('sessions').where('user_id', '=', used.user_id).execute();
       await trx.deleteFrom('email_codes').where('user_id', '=', used.user_id).execute();
-      return true;
+      return trx.selectFrom('users').select(['name', 'email']).where('id', '=', used.user_id).executeTakeFirst();
     });
     if (!done) return fail(reply, 400, MESSAGES.badReset);
+    ctx.mailer.send(passwordChangedEmail(ctx.config, done, ctx.clock())).catch((err: Error) => {
+      request.log.error({ err: { message: err.message } }, 'password-changed email not sent');
+    });
     return { success: true, message: 'Your password has been reset. Please sign in with your new password.' };
   });
 

@@ -1,6 +1,7 @@
 import type { AccountTables } from './account-schema.ts';
+import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
 
 // Each area adds its tables here.
-export interface Database extends AccountTables, CommunityTables, LimitTables {}
+export interface Database extends AccountTables, AccountPrefsTables, CommunityTables, LimitTables {}

@@ -1,6 +1,8 @@
 import type { Kysely } from 'kysely';
 import type { AppContext } from '../context.ts';
 import type { Database } from '../db/schema.ts';
+import { preferencesArea } from '../auth/preferences.ts';
+import { communityArea } from '../community/erase.ts';
 
 /**
  * One kind of data that belongs to a person. Every kind is listed in `privateAreas`, so the data
@@ -20,4 +22,5 @@ export interface PrivateArea {
 }
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
-export const privateAreas: PrivateArea[] = [];
+// The community comes late: reports and other records may point at its posts and comments.
+export const privateAreas: PrivateArea[] = [preferencesArea, communityArea];

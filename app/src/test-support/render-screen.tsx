@@ -3,9 +3,9 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '../core/theme/app-theme';
-import { ProviderContainer, type ProviderDef } from '../presentation/providers/container';
-import { ProviderScope } from '../presentation/providers/scope';
-import { routerProvider, type AppRouter } from '../presentation/routes/router';
+import { ProviderContainer, type ProviderDef } from '../state/container';
+import { ProviderScope } from '../state/scope';
+import { RouterScope, type AppRouter } from '../presentation/routes/router';
 import { SnackBarHost, snackBarProvider, type SnackBarController } from '../presentation/widgets/snack-bar';
 
 /** Records navigations instead of performing them. */
@@ -44,15 +44,17 @@ export function renderScreen(
   } & RenderOptions = {},
 ) {
   const router = opts.router ?? new FakeRouter();
-  const container = new ProviderContainer([[routerProvider as ProviderDef<unknown>, router as unknown as AppRouter], ...(opts.overrides ?? [])]);
+  const container = new ProviderContainer(opts.overrides ?? []);
   const theme = opts.dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const result = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <ProviderScope container={container}>
-        <PaperProvider theme={theme}>
-          {ui}
-          <SnackBarHost />
-        </PaperProvider>
+        <RouterScope value={router as unknown as AppRouter}>
+          <PaperProvider theme={theme}>
+            {ui}
+            <SnackBarHost />
+          </PaperProvider>
+        </RouterScope>
       </ProviderScope>
     </SafeAreaProvider>,
   );

@@ -9,7 +9,7 @@ import { deleteAccount, exportAccount, setPassword, updateName, userById } from 
 import { checkName } from './names.ts';
 import { hashPassword, passwordProblem, verifyPassword } from './passwords.ts';
 import { getPreferences, putPreferences } from './preferences.ts';
-import { publicUser } from './routes.ts';
+import { publicUser } from './store.ts';
 import { authenticate } from './session.ts';
 import '../context.ts';
 

@@ -1,6 +1,6 @@
 import { classify } from '@elyra/safety';
 import { sql, type CompiledQuery, type Kysely, type Transaction } from 'kysely';
-import { newId } from '../auth/tokens.ts';
+import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';

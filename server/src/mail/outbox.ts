@@ -1,6 +1,6 @@
 import { appendFileSync, existsSync, mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { MailMessage } from './mailer.ts';
+import type { MailMessage } from './message.ts';
 
 export interface OutboxEntry {
   to: string;

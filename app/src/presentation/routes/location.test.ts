@@ -1,6 +1,9 @@
 import { ROUTES } from './route-table';
-import { entryFor, locationOf } from './router';
+import { entryFor as entryIn, locationOf as locationIn } from './router';
 import { buildLocation } from './location';
+
+const entryFor = (location: string) => entryIn(location, ROUTES);
+const locationOf = (entry: { name: string; params?: object }) => locationIn(entry, ROUTES);
 
 describe('route table', () => {
   it('holds the 26 routes in order', () => {

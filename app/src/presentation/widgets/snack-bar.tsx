@@ -1,8 +1,8 @@
 import React, { useCallback, useRef } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { Notifier, provider } from '../providers/container';
-import { useRead, useWatch } from '../providers/scope';
+import { Notifier, provider } from '../../state/container';
+import { useRead, useWatch } from '../../state/scope';
 
 export const SNACK_BAR_DEFAULT_MS = 4000;
 

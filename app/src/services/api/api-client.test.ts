@@ -8,7 +8,7 @@ import {
   messageForTransportFailure,
   MESSAGES,
 } from './api-client';
-import { closedPort, eventually, send, startHttpsServer, type TestServer } from './testing/https-test-server';
+import { closedPort, eventually, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
 let server: TestServer;
 let api: ApiClient;

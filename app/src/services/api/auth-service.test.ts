@@ -1,7 +1,7 @@
 import { StorageService } from '../storage/storage-service';
 import { ApiClient, MESSAGES } from './api-client';
 import { AuthService, type AuthResult } from './auth-service';
-import { closedPort, send, startHttpsServer, type TestServer } from './testing/https-test-server';
+import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
 let server: TestServer;
 let auth: AuthService;

@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { authServiceProvider } from '../../providers/auth-provider';
-import type { ProviderDef } from '../../providers/container';
+import { authServiceProvider } from '../../../state/auth-provider';
+import type { ProviderDef } from '../../../state/container';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 

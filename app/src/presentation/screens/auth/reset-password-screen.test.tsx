@@ -2,8 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { authServiceProvider } from '../../providers/auth-provider';
-import type { ProviderDef } from '../../providers/container';
+import { authServiceProvider } from '../../../state/auth-provider';
+import type { ProviderDef } from '../../../state/container';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { ResetPasswordScreen } from './reset-password-screen';
 

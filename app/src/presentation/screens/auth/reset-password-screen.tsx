@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Text } from 'react-native-paper';
-import { authServiceProvider } from '../../providers/auth-provider';
-import { useRead } from '../../providers/scope';
+import { authServiceProvider } from '../../../state/auth-provider';
+import { useRead } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';

@@ -5,8 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { StorageService } from '../../../services/storage/storage-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { authServiceProvider, currentUserProvider } from '../../providers/auth-provider';
-import type { ProviderDef } from '../../providers/container';
+import { authServiceProvider, currentUserProvider } from '../../../state/auth-provider';
+import type { ProviderDef } from '../../../state/container';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { VerifyEmailScreen } from './verify-email-screen';
 

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { Platform } from 'react-native';
-import { AsyncValue, type Notifier } from '../../providers/container';
+import { AsyncValue, type Notifier } from '../../../state/container';
 
 /**
  * What a section shows for a provider that is fetched again by a refresh: the content it showed

@@ -3,7 +3,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
 import { CommunityScreen } from './community-screen';
-import { deferred, fakeService, memoryCache, offline, overrides, post, space } from './test-fakes';
+import { deferred, fakeService, memoryCache, offline, overrides, post, space } from '../../../test-support/community-fakes';
 import type { CommunityPost } from '../../../services/api/community-records';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -3,9 +3,9 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
 import type { CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider } from '../../providers/community-provider';
+import { communityFeedProvider } from '../../../state/community-provider';
 import { CommunitySpaceScreen } from './community-space-screen';
-import { deferred, fakeService, offline, overrides, post, space } from './test-fakes';
+import { deferred, fakeService, offline, overrides, post, space } from '../../../test-support/community-fakes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

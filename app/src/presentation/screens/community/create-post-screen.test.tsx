@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
 import { AppException } from '../../../services/api/api-client';
 import type { CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider } from '../../providers/community-provider';
+import { communityFeedProvider } from '../../../state/community-provider';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { createFailureMessage, CreatePostScreen } from './create-post-screen';
-import { deferred, fakeService, offline, overrides, post, space } from './test-fakes';
+import { deferred, fakeService, offline, overrides, post, space } from '../../../test-support/community-fakes';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 

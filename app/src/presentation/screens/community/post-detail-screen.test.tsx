@@ -5,7 +5,7 @@ import { AppException } from '../../../services/api/api-client';
 import type { CommunityComment, CommunityPost } from '../../../services/api/community-records';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { PostDetailScreen } from './post-detail-screen';
-import { comment, deferred, fakeService, overrides, post } from './test-fakes';
+import { comment, deferred, fakeService, overrides, post } from '../../../test-support/community-fakes';
 
 /** Closes every snack bar, so no timer outlives the test. */
 function clearSnackBars(c: SnackBarController) {

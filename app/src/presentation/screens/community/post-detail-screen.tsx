@@ -3,8 +3,8 @@ import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'reac
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommunityComment, CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider, communityServiceProvider } from '../../providers/community-provider';
-import { useRead } from '../../providers/scope';
+import { communityFeedProvider, communityServiceProvider } from '../../../state/community-provider';
+import { useRead } from '../../../state/scope';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { PostCard } from '../../widgets/post-card';

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserModel } from '../../../data/models/user-model';
-import type { AsyncValue } from '../../providers/container';
-import { currentUserProvider } from '../../providers/auth-provider';
-import { useWatch } from '../../providers/scope';
+import type { AsyncValue } from '../../../state/container';
+import { currentUserProvider } from '../../../state/auth-provider';
+import { useWatch } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageService } from '../../../services/storage/storage-service';
-import { authServiceProvider } from '../../providers/auth-provider';
-import { AsyncValue, type ProviderDef } from '../../providers/container';
-import { UserStateFixture, renderSettled, user } from '../dashboard/screen-fixtures';
+import { authServiceProvider } from '../../../state/auth-provider';
+import { AsyncValue, type ProviderDef } from '../../../state/container';
+import { UserStateFixture, renderSettled, user } from '../../../test-support/screen-fixtures';
 import { ProfileScreen } from './profile-screen';
 
 async function setup(state: AsyncValue<ReturnType<typeof user> | null>, logout = jest.fn(async () => {})) {

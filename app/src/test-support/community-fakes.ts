@@ -2,12 +2,12 @@
  * Small stand-ins for the community screens' tests: a service whose replies each test sets, and
  * an in-memory post cache.
  */
-import { AppException } from '../../../services/api/api-client';
-import { CommunityComment, CommunityPost, CommunitySpace } from '../../../services/api/community-records';
-import type { CommunityService } from '../../../services/api/community-service';
-import type { CommunityLocalStorage } from '../../local/community-local-storage';
-import type { ProviderDef } from '../../providers/container';
-import { communityLocalStorageProvider, communityServiceProvider } from '../../providers/community-provider';
+import { AppException } from '../services/api/api-client';
+import { CommunityComment, CommunityPost, CommunitySpace } from '../services/api/community-records';
+import type { CommunityService } from '../services/api/community-service';
+import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
+import type { ProviderDef } from '../state/container';
+import { communityLocalStorageProvider, communityServiceProvider } from '../state/community-provider';
 
 export interface Deferred<T> {
   promise: Promise<T>;

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react-native';
-import { renderScreen } from '../../../test-support/render-screen';
-import { UserModel } from '../../../data/models/user-model';
-import { currentUserProvider } from '../../providers/auth-provider';
-import { AsyncValue, Notifier, type ProviderDef } from '../../providers/container';
+import { renderScreen } from './render-screen';
+import { UserModel } from '../data/models/user-model';
+import { currentUserProvider } from '../state/auth-provider';
+import { AsyncValue, Notifier, type ProviderDef } from '../state/container';
 
 /** A current-user state that a test sets by hand. */
 export class UserStateFixture extends Notifier<AsyncValue<UserModel | null>> {

@@ -1,5 +1,5 @@
-import { CommunityPost, parseIso8601 } from '../../services/api/community-records';
-import { BoxStore, type Box } from '../../services/storage/box-store';
+import { CommunityPost, parseIso8601 } from '../api/community-records';
+import { BoxStore, type Box } from './box-store';
 
 export const COMMUNITY_POSTS_BOX = 'community_posts';
 

@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApiClient, AppException } from '../../services/api/api-client';
-import { CommunityPost } from '../../services/api/community-records';
-import { CommunityService } from '../../services/api/community-service';
-import { closedPort, eventually, send, startHttpsServer, type TestServer, type SeenRequest } from '../../services/api/testing/https-test-server';
-import { BoxStore } from '../../services/storage/box-store';
-import { COMMUNITY_POSTS_BOX, CommunityLocalStorage } from '../local/community-local-storage';
+import { ApiClient, AppException } from '../services/api/api-client';
+import { CommunityPost } from '../services/api/community-records';
+import { CommunityService } from '../services/api/community-service';
+import { closedPort, eventually, send, startHttpsServer, type TestServer, type SeenRequest } from '../test-support/https-test-server';
+import { BoxStore } from '../services/storage/box-store';
+import { COMMUNITY_POSTS_BOX, CommunityLocalStorage } from '../services/storage/community-local-storage';
 import {
   communityFeedProvider,
   communityLocalStorageProvider,

@@ -1,8 +1,8 @@
-import { UserModel } from '../../data/models/user-model';
-import { ApiClient } from '../../services/api/api-client';
-import { AuthService } from '../../services/api/auth-service';
-import { eventually, send, startHttpsServer, type TestServer } from '../../services/api/testing/https-test-server';
-import { StorageService } from '../../services/storage/storage-service';
+import { UserModel } from '../data/models/user-model';
+import { ApiClient } from '../services/api/api-client';
+import { AuthService } from '../services/api/auth-service';
+import { eventually, send, startHttpsServer, type TestServer } from '../test-support/https-test-server';
+import { StorageService } from '../services/storage/storage-service';
 import { authServiceProvider, currentUserProvider } from './auth-provider';
 import { ProviderContainer, type AsyncValue } from './container';
 

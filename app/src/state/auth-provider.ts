@@ -1,7 +1,7 @@
-import { UserModel } from '../../data/models/user-model';
-import { ApiClient } from '../../services/api/api-client';
-import { AuthService } from '../../services/api/auth-service';
-import { StorageService } from '../../services/storage/storage-service';
+import { UserModel } from '../data/models/user-model';
+import { ApiClient } from '../services/api/api-client';
+import { AuthService } from '../services/api/auth-service';
+import { StorageService } from '../services/storage/storage-service';
 import { AsyncNotifier, asyncNotifierProvider, provider, type ProviderContainer } from './container';
 
 /** The app's one account service, kept for the life of the app. */

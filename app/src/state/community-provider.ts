@@ -1,7 +1,7 @@
-import { ApiClient, AppException } from '../../services/api/api-client';
-import type { CommunityPost } from '../../services/api/community-records';
-import { CommunityService } from '../../services/api/community-service';
-import { CommunityLocalStorage } from '../local/community-local-storage';
+import { ApiClient, AppException } from '../services/api/api-client';
+import type { CommunityPost } from '../services/api/community-records';
+import { CommunityService } from '../services/api/community-service';
+import { CommunityLocalStorage } from '../services/storage/community-local-storage';
 import {
   AsyncNotifier,
   AsyncValue,

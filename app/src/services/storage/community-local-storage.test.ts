@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { CommunityPost } from '../../services/api/community-records';
-import { BoxStore } from '../../services/storage/box-store';
+import { CommunityPost } from '../api/community-records';
+import { BoxStore } from './box-store';
 import { COMMUNITY_POSTS_BOX, CommunityLocalStorage } from './community-local-storage';
 
 const mockStorage = AsyncStorage as jest.Mocked<typeof AsyncStorage>;

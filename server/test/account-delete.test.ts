@@ -99,21 +99,35 @@ for (const dialect of dialects()) {
       assert.equal(second.status, 200);
       const otherSession = { token: second.json().data.token as string };
 
-      // Everyone else keeps writing while the deletion runs.
-      const others: Array<Promise<{ status: number; text: string }>> = [];
-      for (let i = 0; i < 6; i++) {
-        others.push(api(t, b, 'POST', `/community/posts/${a1}/react`, { reactionType: 'heart' }));
-        others.push(api(t, c, 'POST', `/community/posts/${a3}/react`, { reactionType: 'heart' }));
-        others.push(api(t, c, 'POST', '/community/comments', { postId: a1, content: `Cy to Ada ${i}`, isAnonymous: i % 2 === 0 }));
-        others.push(api(t, b, 'POST', '/community/comments', { postId: a2, content: `Bea to Ada ${i}`, isAnonymous: false }));
-        others.push(api(t, b, 'POST', '/community/comments', { postId: b1, content: `Bea on her own post ${i}`, isAnonymous: false }));
-        others.push(api(t, c, 'POST', `/community/posts/${b1}/react`, { reactionType: 'heart' }));
-      }
-      const deletion = api(t, a, 'DELETE', '/auth/account', { password: a.password });
-      const [done, ...rest] = await Promise.all([deletion, ...others]);
+      // Everyone else keeps writing, one request after another, until the deletion has answered.
+      let deleted = false;
+      const writes: Array<() => Promise<{ status: number; text: string }>> = [
+        () => api(t, b, 'POST', `/community/posts/${a1}/react`, { reactionType: 'heart' }),
+        () => api(t, c, 'POST', `/community/posts/${a3}/react`, { reactionType: 'heart' }),
+        () => api(t, c, 'POST', '/community/comments', { postId: a1, content: 'Cy to Ada', isAnonymous: false }),
+        () => api(t, c, 'POST', '/community/comments', { postId: a3, content: 'Cy to Ada, unnamed', isAnonymous: true }),
+        () => api(t, b, 'POST', '/community/comments', { postId: a2, content: 'Bea to Ada', isAnonymous: false }),
+        () => api(t, b, 'POST', '/community/comments', { postId: b1, content: 'Bea on her own post', isAnonymous: false }),
+        () => api(t, c, 'POST', `/community/posts/${b1}/react`, { reactionType: 'heart' }),
+      ];
+      const statuses: number[] = [];
+      const writer = async (write: () => Promise<{ status: number; text: string }>) => {
+        // One more round after the answer, so some writes surely meet the posts gone.
+        for (let last = false; ; ) {
+          const r = await write();
+          assert.ok([200, 201, 404].includes(r.status), `${r.status} ${r.text}`);
+          statuses.push(r.status);
+          if (last) return;
+          last = deleted;
+        }
+      };
+      const writers = writes.map(writer);
+      const done = await api(t, a, 'DELETE', '/auth/account', { password: a.password });
+      deleted = true;
+      await Promise.all(writers);
       assert.equal(done.status, 200, done.text);
       assert.equal(done.json().message, 'Your account has been deleted.');
-      for (const r of rest) assert.ok([200, 201, 404].includes(r.status), `${r.status} ${r.text}`);
+      assert.ok(statuses.includes(404) && statuses.includes(201), 'writes landed both before and after the deletion');
 
       assert.deepEqual(await rowsMentioning(t.database, [a.userId, a.email, a.name, secret]), []);
       assert.deepEqual(await counterMismatches(t.database), []);

@@ -181,3 +181,14 @@ for (const dialect of dialects()) {
     });
   });
 }
+
+test('the per-IP limit of /auth covers these routes too', async () => {
+  const t = await startTestApp({ listen: true, env: { AUTH_RATE_LIMIT: '3' } });
+  try {
+    const statuses: number[] = [];
+    for (let i = 0; i < 4; i++) statuses.push((await api(t, null, 'GET', '/auth/me/preferences')).status);
+    assert.deepEqual(statuses, [401, 401, 401, 429]);
+  } finally {
+    await t.close();
+  }
+});

@@ -45,7 +45,8 @@ const accountRoutes: FastifyPluginAsync = async (instance) => {
     errorResponseBuilder: () => new HttpError(429, 'Too many requests. Please wait a minute and try again.'),
   });
 
-  app.addHook('onRequest', authenticate);
+  // After the per-IP limit (which hooks in per route) and before the body is checked.
+  app.addHook('preValidation', authenticate);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Cache-Control', 'no-store');
     return payload;

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig } from '../../core/config/app-config';
 import { StorageService } from '../storage/storage-service';
 
@@ -62,7 +62,14 @@ export interface ApiClientOptions {
 export interface RequestOptions {
   /** A shorter bound for one request (sign-out). */
   timeoutMs?: number;
+  /**
+   * The request carries the person's password to confirm an action: its 401 means a wrong
+   * password, not a refused token, so the token is kept.
+   */
+  passwordCheck?: boolean;
 }
+
+const PASSWORD_CHECK_HEADER = 'X-Elyra-Password-Check';
 
 export const MESSAGES = {
   timeout: 'Connection timeout. Please check your internet connection and try again.',
@@ -177,6 +184,15 @@ function failureFromReply(status: number, body: unknown): AppException {
   );
 }
 
+function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {
+  if (!options.timeoutMs && !options.passwordCheck) return undefined;
+  return {
+    ...(options.timeoutMs ? { timeout: options.timeoutMs } : {}),
+    // Only marks the request for the reply step below; the server ignores it.
+    ...(options.passwordCheck ? { headers: { [PASSWORD_CHECK_HEADER]: '1' } } : {}),
+  };
+}
+
 export class ApiClient {
   private readonly http: AxiosInstance;
 
@@ -216,7 +232,7 @@ export class ApiClient {
     this.http.interceptors.response.use(
       // Reply step: a refused token is forgotten in the background.
       (response) => {
-        if (response.status === 401) {
+        if (response.status === 401 && !response.config?.headers?.has?.(PASSWORD_CHECK_HEADER)) {
           StorageService.deleteToken().catch(() => undefined);
         }
         return response;
@@ -234,9 +250,19 @@ export class ApiClient {
   }
 
   async post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
-    return this.send(500, () =>
-      this.http.post(path, body, options.timeoutMs ? { timeout: options.timeoutMs } : undefined),
-    );
+    return this.send(500, () => this.http.post(path, body, requestConfig(options)));
+  }
+
+  async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.put(path, body));
+  }
+
+  async patch(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.patch(path, body));
+  }
+
+  async delete(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path, { data: body, ...requestConfig(options) }));
   }
 
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {

@@ -8,7 +8,9 @@ import type { AppDatabase } from './db/index.ts';
 import accountRoutes from './auth/account-routes.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
+import safetyRoutes from './safety/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
+import { installJsonCompression } from './http/compress.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -88,13 +90,15 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const bodyCompiler = ajv({}, { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: true, allErrors: false } });
   const otherCompiler = ajv({}, { customOptions: { coerceTypes: 'array', removeAdditional: false, useDefaults: true, allErrors: false } });
 
+  // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
+  const transport = deps.https ? (config.http2 ? { http2: true, https: { allowHTTP1: true, ...deps.https } } : { https: deps.https }) : {};
   const app = Fastify({
+    ...(transport as object),
     logger: loggerOptions(config, deps.logger),
     bodyLimit: BODY_LIMIT,
     trustProxy: config.trustProxy,
     return503OnClosing: true,
     frameworkErrors,
-    ...(deps.https ? { https: deps.https } : {}),
   }) as unknown as FastifyInstance;
 
   app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);
@@ -111,6 +115,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   installErrorHandling(app);
+  installJsonCompression(app);
 
   // The security headers are the same on every reply, so the middleware is built once here
   // (the Fastify plugin builds it again on every request).
@@ -150,6 +155,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
+  await app.register(safetyRoutes, { prefix: '/safety' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

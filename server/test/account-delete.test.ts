@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { allTables, counterMismatches, rowsMentioning } from './account-support.ts';
+import { allTables, counterMismatches, rowsMentioning, safetySteps } from './account-support.ts';
 import { createVerifiedUser, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp, type VerifiedUser } from './helpers.ts';
 
 let counter = 0;
@@ -94,6 +94,8 @@ for (const dialect of dialects()) {
       await heart(t, c, b1);
       await heart(t, c, a3);
       assert.equal((await api(t, a, 'PUT', '/auth/me/preferences', { notifications: false })).status, 200);
+      const plan = await api(t, a, 'PUT', '/safety/plan', { steps: safetySteps(secret), updatedAt: new Date().toISOString() });
+      assert.equal(plan.status, 200, plan.text);
       assert.equal((await api(t, null, 'POST', '/auth/forgot-password', { email: a.email })).status, 200);
       const second = await login(t, a.email, a.password);
       assert.equal(second.status, 200);

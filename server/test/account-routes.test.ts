@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { createVerifiedUser, dialects, startTestApp, wire, type TestApp, type VerifiedUser } from './helpers.ts';
+import { safetySteps } from './account-support.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 type Sink = Awaited<ReturnType<typeof startSmtpSink>>;
@@ -148,6 +149,9 @@ for (const dialect of dialects()) {
       await api(t, a, 'POST', `/community/posts/${bPost}/react`, { reactionType: 'heart' });
       await api(t, b, 'POST', `/community/posts/${named}/react`, { reactionType: 'heart' });
       await api(t, a, 'PUT', '/auth/me/preferences', { notifications: false });
+      const steps = safetySteps('Maya plan');
+      assert.equal((await api(t, a, 'PUT', '/safety/plan', { steps, updatedAt: new Date().toISOString() })).status, 200);
+      await api(t, b, 'PUT', '/safety/plan', { steps: safetySteps('Bo private-ish words'), updatedAt: new Date().toISOString() });
 
       const r = await api(t, a, 'GET', '/auth/account/export');
       assert.equal(r.status, 200, r.text);
@@ -166,6 +170,7 @@ for (const dialect of dialects()) {
       assert.deepEqual(doc.community.comments.map((c: { content: string; postId: string }) => [c.postId, c.content]), [[bPost, 'Maya comments to Bo']]);
       assert.deepEqual(doc.community.heartsGiven.map((h: { postId: string }) => h.postId), [bPost]);
       assert.deepEqual(doc.preferences, { notifications: false });
+      assert.deepEqual(doc.safetyPlan.steps, steps, 'the safety plan, opened for its owner');
       // Bo wrote on and hearted Maya's post; none of him is in her copy.
       for (const other of [b.userId, b.email, b.name, 'Bo comments to Maya', 'Bo private-ish words']) {
         assert.ok(!r.text.includes(other), `export mentions ${other}`);

@@ -62,3 +62,16 @@ export async function counterMismatches(database: AppDatabase): Promise<string[]
   }
   return problems;
 }
+
+/** A small safety plan whose first warning sign carries `note`. */
+export function safetySteps(note: string) {
+  return {
+    warningSigns: [`${note}: cannot sleep`],
+    copingStrategies: ['walk'],
+    distractions: [],
+    helpers: [{ name: 'Sam', phone: '+44 20 7946 0000' }],
+    professionals: [],
+    safeEnvironment: [],
+    reasonsForLiving: ['my cat'],
+  };
+}

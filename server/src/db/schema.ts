@@ -2,6 +2,7 @@ import type { AccountTables } from './account-schema.ts';
 import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { SafetyTables } from './safety-schema.ts';
 
 // Each area adds its tables here.
-export interface Database extends AccountTables, AccountPrefsTables, CommunityTables, LimitTables {}
+export interface Database extends AccountTables, AccountPrefsTables, CommunityTables, LimitTables, SafetyTables {}

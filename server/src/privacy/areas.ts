@@ -3,6 +3,7 @@ import type { AppContext } from '../context.ts';
 import type { Database } from '../db/schema.ts';
 import { preferencesArea } from '../auth/preferences.ts';
 import { communityArea } from '../community/erase.ts';
+import { safetyPlanArea } from '../safety/area.ts';
 
 /**
  * One kind of data that belongs to a person. Every kind is listed in `privateAreas`, so the data
@@ -23,4 +24,4 @@ export interface PrivateArea {
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
 // The community comes late: reports and other records may point at its posts and comments.
-export const privateAreas: PrivateArea[] = [preferencesArea, communityArea];
+export const privateAreas: PrivateArea[] = [preferencesArea, safetyPlanArea, communityArea];

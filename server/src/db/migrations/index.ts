@@ -3,6 +3,7 @@ import * as accounts from './001-accounts.ts';
 import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
+import * as safetyPlans from './006-safety-plans.ts';
 import * as account from './008-account.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
@@ -11,5 +12,6 @@ export const migrations: Record<string, Migration> = {
   '002-community': community,
   '003-roles': roles,
   '004-safety-levels-and-limits': safetyLevelsAndLimits,
+  '006-safety-plans': safetyPlans,
   '008-account': account,
 };

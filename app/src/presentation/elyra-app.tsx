@@ -19,6 +19,8 @@ import { ROUTES, type RouteParams } from './routes/route-table';
 import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
 import { SnackBarHost } from './widgets/snack-bar';
+import { ThemeFade } from './widgets/theme-fade';
+import { useThemeMode } from '../state/theme-mode';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -91,7 +93,9 @@ function afterFirstPaint(work: () => void): () => void {
 
 export function ElyraApp({ router }: { router: AppRouter }) {
   const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const mode = useThemeMode();
+  const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
 
   // The guard decides before the first screen is built.
@@ -183,6 +187,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
               </NavigationContainer>
             ) : null}
             <SnackBarHost />
+            <ThemeFade color={theme.elyra.pageBackground} />
           </View>
         </PaperProvider>
       </RouterScope>

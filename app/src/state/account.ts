@@ -1,13 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ApiClient } from '../services/api/api-client';
-import { AccountService } from '../services/api/account-service';
+import { AccountService, type ServerPreferences } from '../services/api/account-service';
 import { COMMUNITY_POSTS_BOX } from '../services/storage/community-local-storage';
 import { BoxStore } from '../services/storage/box-store';
 import { StorageService } from '../services/storage/storage-service';
 import { currentUserProvider } from './auth-provider';
 import { communityFeedProvider } from './community-provider';
-import { provider } from './container';
-import { useContainer, useRead } from './scope';
+import { futureProvider, provider } from './container';
+import { themeMode } from './theme-mode';
+import { useContainer, useRead, useWatch } from './scope';
 
 export const accountServiceProvider = provider('accountService', () => new AccountService(new ApiClient()));
 
@@ -37,10 +38,43 @@ export async function forgetPerson(container: ReturnType<typeof useContainer>): 
       // One failing step does not keep the others from running.
     }
   }
+  forgetInMemoryIn(container);
+}
+
+function forgetInMemoryIn(container: ReturnType<typeof useContainer>): void {
   container.read(currentUserProvider).clear();
+  themeMode.reload();
+}
+
+export function useForgetInMemory(): () => void {
+  const container = useContainer();
+  return useCallback(() => forgetInMemoryIn(container), [container]);
 }
 
 export function useForgetPerson(): () => Promise<void> {
   const container = useContainer();
   return useCallback(() => forgetPerson(container), [container]);
+}
+
+/** The settings kept on the server; loaded when first watched. */
+export const serverPreferencesProvider = futureProvider('serverPreferences', (c) => c.read(accountServiceProvider).getPreferences());
+
+/** Fetched afresh each time a screen shows them: another device may have changed them. */
+export function useServerPreferences() {
+  const container = useContainer();
+  useEffect(() => {
+    void container.refresh(serverPreferencesProvider);
+  }, [container]);
+  return useWatch(serverPreferencesProvider);
+}
+
+export function useSaveServerPreferences(): (change: Partial<ServerPreferences>) => Promise<void> {
+  const container = useContainer();
+  return useCallback(
+    async (change) => {
+      await container.read(accountServiceProvider).savePreferences(change);
+      void container.refresh(serverPreferencesProvider);
+    },
+    [container],
+  );
 }

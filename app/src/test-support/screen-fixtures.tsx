@@ -12,6 +12,10 @@ export class UserStateFixture extends Notifier<AsyncValue<UserModel | null>> {
   set(next: AsyncValue<UserModel | null>): void {
     act(() => this.setState(next));
   }
+  /** As the real notifier does at sign-out. */
+  clear(): void {
+    this.setState(AsyncValue.data(null));
+  }
   /** The override to hand `renderScreen`. */
   override(): [ProviderDef<unknown>, unknown] {
     return [currentUserProvider as ProviderDef<unknown>, this];

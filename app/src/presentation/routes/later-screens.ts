@@ -24,3 +24,7 @@ export { MatchingScreen } from '../screens/matching/matching-screen';
 export { MatchChatScreen } from '../screens/matching/match-chat-screen';
 export { ConfigScreen } from '../screens/settings/config-screen';
 export { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
+export { EditProfileScreen } from '../screens/account/edit-profile-screen';
+export { ChangePasswordScreen } from '../screens/account/change-password-screen';
+export { DeleteAccountScreen } from '../screens/account/delete-account-screen';
+export { HelpSupportScreen } from '../screens/support/help-support-screen';

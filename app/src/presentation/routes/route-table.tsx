@@ -27,6 +27,10 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const EditProfileScreen = later('EditProfileScreen', (m) => m.EditProfileScreen);
+const ChangePasswordScreen = later('ChangePasswordScreen', (m) => m.ChangePasswordScreen);
+const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountScreen);
+const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -102,6 +106,10 @@ export const ROUTES: readonly RouteDef[] = [
     ...LATER,
   },
   { path: '/profile', name: 'ProfileScreen', render: () => <ProfileScreen />, ...LATER },
+  { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
+  { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
+  { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
+  { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
   { path: '/about', name: 'AboutScreen', render: () => <AboutScreen />, ...LATER },
   { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen />, ...LATER },
   { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen />, ...LATER },

@@ -1,5 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { BoxStore } from '../../../services/storage/box-store';
+import { COMMUNITY_POSTS_BOX } from '../../../services/storage/community-local-storage';
 import { StorageService } from '../../../services/storage/storage-service';
 import { authServiceProvider } from '../../../state/auth-provider';
 import { AsyncValue, type ProviderDef } from '../../../state/container';
@@ -40,13 +42,15 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account Settings')).toBeNull();
   });
 
-  it('"Account Settings" pushes /config; "Edit Profile" and "Help & Support" do nothing', async () => {
+  it('each entry opens its screen', async () => {
     const { router } = await setup(AsyncValue.data(user()));
     fireEvent.press(screen.getByLabelText('Edit Profile'));
-    fireEvent.press(screen.getByText('Help & Support'));
-    expect(router.calls).toEqual([]);
     fireEvent.press(screen.getByText('Account Settings'));
-    expect(router.calls).toEqual([{ verb: 'push', location: '/config' }]);
+    fireEvent.press(screen.getByText('Help & Support'));
+    fireEvent.press(screen.getByText('Delete account'));
+    expect(router.calls).toEqual(
+      ['/profile/edit', '/config', '/support', '/account/delete'].map((location) => ({ verb: 'push', location })),
+    );
   });
 
   it('signs out in order: backend logout, token, all storage, then go to /login', async () => {
@@ -71,6 +75,19 @@ describe('ProfileScreen', () => {
       fireEvent.press(screen.getByText('Logout'));
     });
     expect(steps).toEqual(['logout(token=tok)', 'deleteToken', 'clear', 'go /login']);
+  });
+
+  it('sign-out also empties the post cache and forgets the user in memory', async () => {
+    await BoxStore.init();
+    const box = await BoxStore.openBox(COMMUNITY_POSTS_BOX);
+    await box.put('p1', { id: 'p1', content: 'what the last person read' });
+    const { users, router } = await setup(AsyncValue.data(user()));
+    await act(async () => {
+      fireEvent.press(screen.getByText('Logout'));
+    });
+    expect(await box.keys()).toEqual([]);
+    expect(users.state).toEqual(AsyncValue.data(null));
+    expect(router.calls).toEqual([{ verb: 'go', location: '/login' }]);
   });
 
   it('a failing local step still clears the rest and leaves for /login', async () => {

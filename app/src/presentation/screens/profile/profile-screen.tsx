@@ -9,6 +9,8 @@ import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
 import { useMounted } from '../../widgets/use-mounted';
+import { useForgetInMemory } from '../../../state/account';
+import { useDownloadMyData } from '../account/use-download-my-data';
 import { joinedDate } from './joined-date';
 import { signOut } from './sign-out';
 
@@ -20,12 +22,14 @@ function ProfileBody({ user }: { user: UserModel | null }) {
   const authService = useRead(authServiceProvider);
   const isMounted = useMounted();
   const signingOut = useRef(false);
+  const copy = useDownloadMyData();
+  const forgetInMemory = useForgetInMemory();
 
   const onLogout = () => {
     // A second tap while signing out would only repeat the same steps.
     if (signingOut.current) return;
     signingOut.current = true;
-    void signOut({ authService, isMounted, go: (l) => router.go(l) }).finally(() => {
+    void signOut({ authService, isMounted, go: (l) => router.go(l), forgetInMemory }).finally(() => {
       signingOut.current = false;
     });
   };
@@ -41,7 +45,13 @@ function ProfileBody({ user }: { user: UserModel | null }) {
             <Text style={styles.joined} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
           </View>
           <Tooltip title="Edit Profile">
-            <IconButton icon="pencil" iconColor={GREY} accessibilityLabel="Edit Profile" onPress={() => {}} />
+            <IconButton
+              icon="pencil"
+              iconColor={GREY}
+              accessibilityLabel="Edit Profile"
+              onPress={() => void router.push('/profile/edit')}
+              testID="profile-edit"
+            />
           </Tooltip>
         </View>
       </ElyraCard>
@@ -51,7 +61,29 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           left={(p) => <List.Icon {...p} icon="cog" />}
           onPress={() => void router.push('/config')}
         />
-        <List.Item title="Help & Support" left={(p) => <List.Icon {...p} icon="help-circle-outline" />} onPress={() => {}} />
+        <List.Item
+          title="Help & Support"
+          left={(p) => <List.Icon {...p} icon="help-circle-outline" />}
+          onPress={() => void router.push('/support')}
+          testID="profile-support"
+        />
+      </ElyraCard>
+      <ElyraCard style={styles.gap}>
+        <List.Item
+          title="Download my data"
+          description="A copy of everything you wrote and saved, as one file"
+          left={(p) => <List.Icon {...p} icon="download" />}
+          right={copy.busy ? () => <ActivityIndicator style={styles.busy} /> : undefined}
+          onPress={copy.busy ? undefined : () => void copy.download()}
+          testID="profile-download"
+        />
+        <List.Item
+          title="Delete account"
+          titleStyle={{ color: RED }}
+          left={(p) => <List.Icon {...p} icon="delete-outline" color={RED} />}
+          onPress={() => void router.push('/account/delete')}
+          testID="profile-delete"
+        />
       </ElyraCard>
       <Divider style={styles.divider} bold={false} />
       <List.Item
@@ -101,4 +133,5 @@ const styles = StyleSheet.create({
   joined: { fontSize: 13, color: GREY, marginTop: 4 },
   gap: { marginTop: 16 },
   divider: { marginTop: 32, height: 1 },
+  busy: { marginRight: 8 },
 });

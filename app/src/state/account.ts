@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ApiClient } from '../services/api/api-client';
+import { ApiClient, isJsonObject, type JsonObject } from '../services/api/api-client';
 import { AccountService, type ServerPreferences } from '../services/api/account-service';
 import { COMMUNITY_POSTS_BOX } from '../services/storage/community-local-storage';
 import { BoxStore } from '../services/storage/box-store';
@@ -16,13 +16,28 @@ export function useAccountService(): AccountService {
   return useRead(accountServiceProvider);
 }
 
+/** The person's named posts in the offline feed take the new name; anonymous ones stay as they are. */
+export async function renameInPostCache(userId: string, name: string): Promise<void> {
+  const box = await BoxStore.openBox(COMMUNITY_POSTS_BOX);
+  for (const [key, value] of await box.entries()) {
+    if (!isJsonObject(value) || value.userId !== userId || value.isAnonymous === true) continue;
+    await box.put(key, { ...value, username: name });
+  }
+}
+
 /** After a rename: the profile, the greeting and the person's named posts show the new name. */
-export function useShowRenamedUser(): () => Promise<void> {
+export function useShowRenamedUser(): (user: JsonObject) => Promise<void> {
   const container = useContainer();
-  return useCallback(async () => {
-    await container.refresh(currentUserProvider);
-    if (container.has(communityFeedProvider)) void container.refresh(communityFeedProvider);
-  }, [container]);
+  return useCallback(
+    async (user: JsonObject) => {
+      const id = typeof user._id === 'string' ? user._id : undefined;
+      const name = typeof user.name === 'string' ? user.name : undefined;
+      if (id && name) await renameInPostCache(id, name).catch(() => undefined);
+      await container.refresh(currentUserProvider);
+      if (container.has(communityFeedProvider)) void container.refresh(communityFeedProvider);
+    },
+    [container],
+  );
 }
 
 /** Forgets everything this device holds of the person: token, preferences, post cache, records in memory. */

@@ -85,6 +85,7 @@ export function ChangePasswordScreen() {
           toggleTestID="password-new-eye"
           toggleSubject="new password"
           testID="password-new"
+          style={styles.field}
         />
         <PasswordField
           purpose="new"
@@ -94,6 +95,7 @@ export function ChangePasswordScreen() {
           error={errors.confirm}
           errorTestID="password-confirm-error"
           testID="password-confirm"
+          style={styles.field}
           onSubmitEditing={() => void onSubmit()}
         />
         {errors.form ? (
@@ -110,6 +112,7 @@ export function ChangePasswordScreen() {
 const styles = StyleSheet.create({
   body: { padding: 18, paddingBottom: 40 },
   lead: { marginBottom: 16 },
+  field: { marginTop: 8 },
   formError: { marginTop: 8 },
   submit: { marginTop: 16 },
 });

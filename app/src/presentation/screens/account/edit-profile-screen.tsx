@@ -4,6 +4,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import { currentUserProvider } from '../../../state/auth-provider';
 import { useAccountService, useShowRenamedUser } from '../../../state/account';
+import { AsyncValue } from '../../../state/container';
 import { useWatch } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -46,8 +47,7 @@ function EditForm({ initialName }: { initialName: string }) {
     running.current = true;
     setBusy(true);
     try {
-      await account.updateName(unicodeTrim(name));
-      await showRenamed();
+      await showRenamed(await account.updateName(unicodeTrim(name)));
       showSnackBar({ message: 'Profile updated!' });
       if (isMounted()) router.pop();
     } catch (e) {
@@ -85,11 +85,13 @@ function EditForm({ initialName }: { initialName: string }) {
 
 export function EditProfileScreen() {
   const user = useWatch(currentUserProvider);
+  // The form stays while the user is fetched again after a save: that fetch is what shows the new name.
+  const shown = AsyncValue.lastData(user)?.value;
   return (
     <Page>
       <ElyraAppBar title="Edit Profile" />
-      {user.kind === 'data' && user.value ? (
-        <EditForm initialName={user.value.name} />
+      {shown ? (
+        <EditForm initialName={shown.name} />
       ) : user.kind === 'error' ? (
         <Text style={styles.body}>Your profile could not be loaded.</Text>
       ) : (

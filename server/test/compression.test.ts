@@ -83,6 +83,7 @@ describe('compressed replies', () => {
   test('JSON above the threshold is compressed for clients that accept it; small replies are not', async () => {
     const me = await createVerifiedUser(t.app, { name: 'Wren', email: 'wren@example.org' });
     const auth = { authorization: `Bearer ${me.token}`, accept: 'application/json' };
+    await t.app.inject({ method: 'POST', url: '/community/guidelines/accept', headers: auth });
     for (let i = 0; i < 8; i++) {
       const r = await t.app.inject({
         method: 'POST',

@@ -82,3 +82,13 @@ export function containsSelfHarmInstructions(text: string): boolean {
   const hits = findAll(joined(words.words), t.instructions);
   return hits.some((h) => !negated(words, h, t.refusals, 4));
 }
+
+export {
+  CRISIS_REGIONS,
+  GENERAL_EMERGENCY_ADVICE,
+  INTERNATIONAL_DIRECTORY,
+  helpForRegion,
+  type CrisisLine,
+  type RegionHelp,
+} from './crisis-lines.ts';
+export * from './assessments.ts';

@@ -9,6 +9,7 @@ import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, VerifyBody,
 import { authenticate } from './session.ts';
 import { AuthStore, CODE_LIFETIME_MINUTES, RESET_LIFETIME_MINUTES, publicUser, type UserRow } from './store.ts';
 import { iso } from './tokens.ts';
+import { PERMANENT, suspensionText } from '../moderation/store.ts';
 
 const MINUTE = 60_000;
 
@@ -130,6 +131,10 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
       return fail(reply, 401, MESSAGES.badLogin);
     }
     if (user.login_failures !== 0 || user.login_locked_until !== null) await store.clearLoginFailures(user.id);
+    // Only after the password matched, so a suspension is never told to someone guessing.
+    if (user.suspended_until && user.suspended_until > iso(ctx.clock())) {
+      return fail(reply, 403, suspensionText(user.suspended_until), { suspendedUntil: user.suspended_until >= PERMANENT ? null : user.suspended_until });
+    }
     if (!user.email_verified) {
       const code = await store.issueVerificationCode(user.id, true);
       const sent = code !== null && (await sendVerificationCode(request, user, code));
@@ -173,7 +178,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/me', { preHandler: authenticate }, async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await store.userById(request.auth.userId);
     if (!user) return fail(reply, 401, 'Authentication required');
-    return publicUser(user);
+    return { ...publicUser(user), guidelinesAcceptedAt: user.guidelines_accepted_at };
   });
 
   app.post('/logout', { preHandler: authenticate }, async (request: FastifyRequest) => {

@@ -2,7 +2,18 @@ import type { AccountTables } from './account-schema.ts';
 import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { ModerationTables } from './moderation-schema.ts';
+import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
+import type { WellnessTables } from './wellness-schema.ts';
 
 // Each area adds its tables here.
-export interface Database extends AccountTables, AccountPrefsTables, CommunityTables, LimitTables, SafetyTables {}
+export interface Database
+  extends AccountTables,
+    AccountPrefsTables,
+    CommunityTables,
+    LimitTables,
+    ModerationTables,
+    SafetyTables,
+    WellnessTables,
+    MeditationTables {}

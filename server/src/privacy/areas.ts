@@ -3,7 +3,10 @@ import type { AppContext } from '../context.ts';
 import type { Database } from '../db/schema.ts';
 import { preferencesArea } from '../auth/preferences.ts';
 import { communityArea } from '../community/erase.ts';
+import { moderationArea } from '../moderation/privacy.ts';
 import { safetyPlanArea } from '../safety/area.ts';
+import { meditationsArea } from '../meditations/area.ts';
+import { wellnessArea } from '../wellness/area.ts';
 
 /**
  * One kind of data that belongs to a person. Every kind is listed in `privateAreas`, so the data
@@ -23,5 +26,5 @@ export interface PrivateArea {
 }
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
-// The community comes late: reports and other records may point at its posts and comments.
-export const privateAreas: PrivateArea[] = [preferencesArea, safetyPlanArea, communityArea];
+// The community comes last: reports and audit entries point at its posts and comments.
+export const privateAreas: PrivateArea[] = [preferencesArea, safetyPlanArea, moderationArea, wellnessArea, meditationsArea, communityArea];

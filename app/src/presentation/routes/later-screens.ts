@@ -28,3 +28,6 @@ export { EditProfileScreen } from '../screens/account/edit-profile-screen';
 export { ChangePasswordScreen } from '../screens/account/change-password-screen';
 export { DeleteAccountScreen } from '../screens/account/delete-account-screen';
 export { HelpSupportScreen } from '../screens/support/help-support-screen';
+export { BreathingScreen } from '../screens/breathing/breathing-screen';
+export { CheckInScreen } from '../screens/checkins/check-in-screen';
+export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';

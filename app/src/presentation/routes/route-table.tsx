@@ -1,6 +1,9 @@
 import React from 'react';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
+// Crisis help is in the first file too: it must open even when nothing more can be fetched.
+import { HelpScreen } from '../screens/help/help-screen';
+import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
 
 const SignupScreen = later('SignupScreen', (m) => m.SignupScreen);
@@ -31,6 +34,10 @@ const EditProfileScreen = later('EditProfileScreen', (m) => m.EditProfileScreen)
 const ChangePasswordScreen = later('ChangePasswordScreen', (m) => m.ChangePasswordScreen);
 const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountScreen);
 const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
+const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
+const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
+const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
+const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -106,10 +113,6 @@ export const ROUTES: readonly RouteDef[] = [
     ...LATER,
   },
   { path: '/profile', name: 'ProfileScreen', render: () => <ProfileScreen />, ...LATER },
-  { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
-  { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
-  { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
-  { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
   { path: '/about', name: 'AboutScreen', render: () => <AboutScreen />, ...LATER },
   { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen />, ...LATER },
   { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen />, ...LATER },
@@ -117,5 +120,16 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/breathing', name: 'BreathingScreen', render: () => <BreathingScreen />, ...LATER },
+  { path: '/check-in', name: 'CheckInScreen', render: () => <CheckInScreen />, ...LATER },
+  { path: '/self-check', name: 'SelfCheckScreen', render: () => <SelfCheckScreen />, ...LATER },
+  { path: '/self-check/:kind', name: 'QuestionnaireScreen', render: (p) => <QuestionnaireScreen kind={seg(p, 'kind')} />, ...LATER },
+  // Crisis help, drawn from the first file.
+  { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
+  { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
+  { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
+  { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
+  { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
+  { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
 ];
 

@@ -18,10 +18,13 @@ export function ElyraAppBar({
   title,
   titleNode,
   actions = [],
+  help = true,
 }: {
   title?: string;
   titleNode?: React.ReactNode;
   actions?: AppBarAction[];
+  /** The way to crisis help, on every screen but the help page itself. */
+  help?: boolean;
 }) {
   const theme = useElyraTheme();
   const router = useRouter();
@@ -50,6 +53,15 @@ export function ElyraAppBar({
           testID={a.testID}
         />
       ))}
+      {help ? (
+        <Appbar.Action
+          icon="lifebuoy"
+          color={fg}
+          onPress={() => void router.push('/help')}
+          accessibilityLabel="Get help now"
+          testID="app-bar-help"
+        />
+      ) : null}
     </Appbar.Header>
   );
 }

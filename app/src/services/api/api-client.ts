@@ -253,6 +253,7 @@ export class ApiClient {
     return this.send(500, () => this.http.post(path, body, requestConfig(options)));
   }
 
+  /** Like post: every reply below 500 comes back with its status. */
   async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
     return this.send(500, () => this.http.put(path, body));
   }
@@ -261,8 +262,8 @@ export class ApiClient {
     return this.send(500, () => this.http.patch(path, body));
   }
 
-  async delete(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
-    return this.send(500, () => this.http.delete(path, { data: body, ...requestConfig(options) }));
+  async delete(path: string, body?: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path, { ...(body ? { data: body } : {}), ...requestConfig(options) }));
   }
 
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {

@@ -4,6 +4,7 @@ import { Text, TextInput } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { StorageService } from '../../../services/storage/storage-service';
+import { syncSafetyPlanSoon } from '../../../state/safety-plan';
 import { currentUserProvider } from '../../../state/auth-provider';
 import { useContainer } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
@@ -13,6 +14,7 @@ import { useMounted } from '../../widgets/use-mounted';
 import { AuthColors } from './auth-colors';
 import { EmailField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
+import { NeedHelpLink } from '../help/need-help-link';
 import {
   emailFieldError,
   loginPasswordError,
@@ -56,6 +58,8 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
         const token = loginToken(result.data);
         if (token !== undefined) {
           await StorageService.saveToken(token);
+          // A plan written on this device before sign-in goes to the account now.
+          syncSafetyPlanSoon();
           if (isMounted()) {
             void container.read(currentUserProvider).loadUser();
             await router.go('/dashboard');
@@ -137,6 +141,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
       <SubmitButton testID="login-submit" label="Sign In" busy={busy} onPress={() => void signIn()} style={styles.submit} />
 
       <OtherFormLink prompt="Don't have an account? " action="Sign up" to="/signup" testID="login-to-signup" />
+      <NeedHelpLink />
     </AuthFormPage>
   );
 }

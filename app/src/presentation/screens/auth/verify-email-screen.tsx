@@ -4,6 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { entryText, isJsonObject } from '../../../services/api/api-client';
 import { StorageService } from '../../../services/storage/storage-service';
+import { syncSafetyPlanSoon } from '../../../state/safety-plan';
 import { authServiceProvider, currentUserProvider } from '../../../state/auth-provider';
 import { useContainer, useRead } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
@@ -127,6 +128,8 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
         let stored = true;
         try {
           await StorageService.saveToken(token);
+          // A plan written on this device before sign-in goes to the account now.
+          syncSafetyPlanSoon();
         } catch {
           // The account is verified either way; without a stored session the guard sends the person to sign in.
           stored = false;

@@ -174,3 +174,61 @@ describe('createFailureMessage', () => {
     expect(createFailureMessage(error)).toBe(message);
   });
 });
+
+describe('CreatePostScreen before crisis-level words', () => {
+  /** The sheet's opening animation never ends under test, so it never takes touches: the
+   * button's own handler is called. */
+  async function pressInSheet(label: string) {
+    const onPress = await waitFor(() => {
+      let node: ReturnType<typeof screen.getByText> | null = screen.getByText(label);
+      while (node && typeof node.props.onPress !== 'function') node = node.parent;
+      if (!node) throw new Error(`no handler for ${label}`);
+      return node.props.onPress as () => void;
+    });
+    act(() => onPress());
+  }
+
+  const words = "I want to kill myself, I can't keep going";
+
+  it('shows the support sheet instead of sending; "Edit my post" sends nothing; "Post anyway" sends the words, and a retry does not ask again', async () => {
+    const service = spacesService();
+    service.createPost.mockRejectedValueOnce(offline(''));
+    const { snackBars } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), words);
+
+    fireEvent.press(screen.getByText('Share Post'));
+    await screen.findByText("It sounds like you're going through something really hard. You don't have to face it alone.");
+    expect(service.createPost).not.toHaveBeenCalled();
+    // (The sheet's closing animation does not run under test; the browser journey sees it go.)
+    await pressInSheet('Edit my post');
+    expect(screen.getByTestId('post-content-field').props.value).toBe(words);
+    expect(service.createPost).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('Share Post'));
+    await pressInSheet('Post anyway');
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(1));
+    expect(service.createPost).toHaveBeenCalledWith(words, false, undefined, 's1');
+
+    // The first try failed; its Retry sends again without a second sheet.
+    await waitFor(() => expect(snackBars.state?.action?.label).toBe('Retry'));
+    act(() => snackBars.pressAction(snackBars.state!.id));
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(2));
+    expect(service.createPost).toHaveBeenLastCalledWith(words, false, undefined, 's1');
+  });
+
+  it('words of concern go out at once, followed by a gentle offer of help', async () => {
+    const service = spacesService();
+    const { snackBars, router } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), "I feel like I'm falling apart");
+    fireEvent.press(screen.getByText('Share Post'));
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('Post anyway')).toBeNull();
+    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
+    act(() => snackBars.dismiss());
+    expect(snackBars.state?.message).toBe('Support is here if you need it');
+    act(() => snackBars.pressAction(snackBars.state!.id));
+    await waitFor(() => expect(router.calls).toContainEqual({ verb: 'push', location: '/help' }));
+  });
+});

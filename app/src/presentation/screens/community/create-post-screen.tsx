@@ -6,6 +6,7 @@ import { communityFeedProvider, communitySpacesProvider } from '../../../state/c
 import { useContainer, useRead, useWatch } from '../../../state/scope';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
 import { GradientButton } from '../../widgets/gradient-button';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -79,6 +80,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const [contentError, setContentError] = useState<string | null>(null);
   const [fieldHeight, setFieldHeight] = useState(clampHeight(0, 5, 10));
   const busy = useRef(false);
+  const crisis = useCrisisCheck();
 
   // Opened without a space, the first one is taken. A space id that is not among the spaces
   // (a stale link) is not replaced by another: the field stays empty until one is chosen, so a
@@ -91,7 +93,8 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const form = useRef<FormValues>({ spaceId: undefined, content: '', mood: undefined, anonymous: false });
   form.current = { spaceId: known(selected) ? selected : undefined, content, mood, anonymous };
 
-  const submit = async () => {
+  // `confirmed`: the person saw the support sheet and chose to post anyway.
+  const submit = async (confirmed = false) => {
     if (busy.current) return;
     const values = form.current;
     if (values.content.trim().length === 0) {
@@ -103,12 +106,14 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
       showSnackBar({ message: 'Please select a community space', backgroundColor: WARNING_ORANGE, textColor: '#FFFFFF', durationMs: 4000 });
       return;
     }
+    if (!confirmed && crisis.intercept(values.content, () => void submit(true))) return;
     busy.current = true;
     setSubmitting(true);
     try {
       await feed.createPost(values.content.trim(), values.anonymous, values.mood, values.spaceId);
       if (!isMounted()) return;
       showSnackBar({ message: 'Post created successfully! 🎉', backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
+      crisis.nudge(values.content);
       void feed.loadFeed();
       await delay(CLOSE_DELAY_MS);
       if (isMounted()) router.pop();
@@ -120,7 +125,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
         message: createFailureMessage(e),
         backgroundColor: FAILURE_RED,
         textColor: '#FFFFFF',
-        action: { label: 'Retry', textColor: '#FFFFFF', onPress: () => void submit() },
+        action: { label: 'Retry', textColor: '#FFFFFF', onPress: () => void submit(confirmed) },
       });
     } finally {
       busy.current = false;
@@ -189,6 +194,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
       </View>
 
       <GradientButton label="Share Post" icon="send" busy={submitting} onPress={() => void submit()} testID="share-post" />
+      {crisis.sheet}
     </ScrollView>
   );
 }

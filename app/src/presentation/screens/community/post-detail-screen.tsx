@@ -6,6 +6,7 @@ import type { CommunityComment, CommunityPost } from '../../../services/api/comm
 import { communityFeedProvider, communityServiceProvider } from '../../../state/community-provider';
 import { useRead } from '../../../state/scope';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
 import { Page } from '../../widgets/page';
 import { PostCard } from '../../widgets/post-card';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -41,6 +42,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const [text, setText] = useState('');
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
   const sending = useRef(false);
+  const crisis = useCrisisCheck({ editLabel: 'Edit my comment' });
 
   const loadPost = useCallback(async () => {
     setLoadingPost(true);
@@ -72,9 +74,11 @@ export function PostDetailScreen({ postId }: { postId: string }) {
     void loadComments();
   }, [loadPost, loadComments]);
 
-  const submitComment = async () => {
+  // `confirmed`: the person saw the support sheet and chose to post anyway.
+  const submitComment = async (confirmed = false) => {
     const content = text.trim();
     if (!content || sending.current) return;
+    if (!confirmed && crisis.intercept(content, () => void submitComment(true))) return;
     sending.current = true;
     setSubmitting(true);
     try {
@@ -82,6 +86,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
       if (!isMounted()) return;
       setText('');
       setFieldHeight(FIELD_MIN);
+      crisis.nudge(content);
       await loadComments();
     } catch (e) {
       if (isMounted()) showSnackBar({ message: `Failed to add comment: ${errorText(e)}` });
@@ -180,6 +185,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
     <Page>
       <ElyraAppBar title="Post" />
       {body}
+      {crisis.sheet}
     </Page>
   );
 }

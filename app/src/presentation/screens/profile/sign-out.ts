@@ -2,6 +2,8 @@ import type { AuthService } from '../../../services/api/auth-service';
 import { BoxStore } from '../../../services/storage/box-store';
 import { COMMUNITY_POSTS_BOX } from '../../../services/storage/community-local-storage';
 import { StorageService } from '../../../services/storage/storage-service';
+import { clearWellnessOnDevice } from '../../../services/storage/wellness-offline-store';
+import { forgetWellnessOwner } from '../../../state/wellness-records';
 
 export interface SignOutDeps {
   authService: Pick<AuthService, 'logout'>;
@@ -23,6 +25,12 @@ export async function signOut({ authService, isMounted, go, forgetInMemory }: Si
     await StorageService.deleteToken();
   } catch {
     // clear() below deletes the token as well.
+  }
+  try {
+    await clearWellnessOnDevice();
+    await forgetWellnessOwner();
+  } catch {
+    // Keyed by account, so the next person to sign in does not see them either way.
   }
   try {
     await StorageService.clear();

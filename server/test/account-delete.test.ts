@@ -14,6 +14,8 @@ async function person(t: TestApp, first: string): Promise<Who> {
   const tag = `${process.pid}x${counter}x${Math.random().toString(36).slice(2, 8)}`;
   const name = `${first} ${tag}`;
   const u = await createVerifiedUser(t.app, { name, email: `${first.toLowerCase()}.${tag}@example.org` });
+  const accepted = await t.app.inject({ method: 'POST', url: '/community/guidelines/accept', headers: { authorization: `Bearer ${u.token}` } });
+  if (accepted.statusCode !== 200) throw new Error(`guidelines: ${accepted.body}`);
   return { ...u, name };
 }
 
@@ -93,6 +95,28 @@ for (const dialect of dialects()) {
       await comment(t, c, b1, 'Cy joins in');
       await heart(t, c, b1);
       await heart(t, c, a3);
+      // Moderation: Ada reports and blocks, others report and block her, she mutes words.
+      const b2 = await post(t, b, 'general', 'Bea posts again');
+      const c1 = await post(t, c, 'anxiety', 'Cy posts once');
+      for (const [who, path] of [
+        [a, `/community/posts/${b1}/report`],
+        [c, `/community/posts/${a1}/report`],
+        [b, `/community/posts/${a2}/report`],
+      ] as const) {
+        const r = await api(t, who, 'POST', path, { reason: 'other', note: `${secret} note` });
+        assert.ok([200, 201].includes(r.status), r.text);
+      }
+      for (const [who, path] of [
+        [a, `/community/posts/${c1}/block-author`],
+        [b, `/community/posts/${a3}/block-author`],
+      ] as const) {
+        const r = await api(t, who, 'POST', path);
+        assert.equal(r.status, 200, r.text);
+      }
+      // Ada is also a moderator: what she did stays in the audit log, without her.
+      await t.database.db.updateTable('users').set({ role: 'moderator' }).where('id', '=', a.userId).execute();
+      assert.equal((await api(t, a, 'POST', `/moderation/items/post/${b2}/hide`)).status, 200);
+      assert.equal((await api(t, a, 'PUT', '/community/muted-words', { words: [{ text: 'monday', wholeWord: true }] })).status, 200);
       assert.equal((await api(t, a, 'PUT', '/auth/me/preferences', { notifications: false })).status, 200);
       const plan = await api(t, a, 'PUT', '/safety/plan', { steps: safetySteps(secret), updatedAt: new Date().toISOString() });
       assert.equal(plan.status, 200, plan.text);
@@ -133,6 +157,9 @@ for (const dialect of dialects()) {
 
       assert.deepEqual(await rowsMentioning(t.database, [a.userId, a.email, a.name, secret]), []);
       assert.deepEqual(await counterMismatches(t.database), []);
+      const audit = await t.database.db.selectFrom('moderation_actions').select(['actor_id', 'action', 'item_id', 'created_at']).where('item_id', '=', b2).execute();
+      assert.deepEqual(audit.map((e) => [e.actor_id, e.action]), [['deleted account', 'hide']]);
+      assert.match(audit[0].created_at, /^\d{4}-/);
       for (const session of [a, otherSession]) assert.equal((await api(t, session, 'GET', '/auth/me')).status, 401);
       for (const id of [a1, a2, a3]) assert.equal((await api(t, b, 'GET', `/community/posts/${id}`)).status, 404);
       const b1Now = (await api(t, b, 'GET', `/community/posts/${b1}`)).json().post;

@@ -13,6 +13,8 @@ async function person(t: TestApp, first: string): Promise<VerifiedUser & { name:
   const tag = `${process.pid}x${counter}x${Math.random().toString(36).slice(2, 8)}`;
   const name = `${first} ${tag}`;
   const u = await createVerifiedUser(t.app, { name, email: `${first.toLowerCase()}.${tag}@example.org` });
+  const accepted = await t.app.inject({ method: 'POST', url: '/community/guidelines/accept', headers: { authorization: `Bearer ${u.token}` } });
+  if (accepted.statusCode !== 200) throw new Error(`guidelines: ${accepted.body}`);
   return { ...u, name };
 }
 
@@ -153,6 +155,15 @@ for (const dialect of dialects()) {
       assert.equal((await api(t, a, 'PUT', '/safety/plan', { steps, updatedAt: new Date().toISOString() })).status, 200);
       await api(t, b, 'PUT', '/safety/plan', { steps: safetySteps('Bo private-ish words'), updatedAt: new Date().toISOString() });
 
+      // Reports and blocks carry a copy of the item reported (the moderation area's choice), so
+      // Maya reports and blocks an item of Bo's that holds no words of the checks below.
+      const bReported = (await api(t, b, 'POST', '/community/posts', { spaceId: 'anxiety', content: 'A post to report', isAnonymous: true })).json().post._id;
+      assert.equal((await api(t, b, 'POST', `/community/posts/${named}/report`, { reason: 'other', note: 'Bo private-ish words' })).status, 201);
+      assert.equal((await api(t, a, 'POST', `/community/posts/${bReported}/report`, { reason: 'spam', note: 'Maya note' })).status, 201);
+      assert.equal((await api(t, a, 'POST', `/community/posts/${bReported}/block-author`)).status, 200);
+      assert.equal((await api(t, a, 'PUT', '/community/muted-words', { words: [{ text: 'exams', wholeWord: true }] })).status, 200);
+      assert.equal((await api(t, b, 'PUT', '/community/muted-words', { words: [{ text: 'Bo private-ish words', wholeWord: false }] })).status, 200);
+
       const r = await api(t, a, 'GET', '/auth/account/export');
       assert.equal(r.status, 200, r.text);
       assert.equal(r.headers['cache-control'], 'no-store');
@@ -171,6 +182,10 @@ for (const dialect of dialects()) {
       assert.deepEqual(doc.community.heartsGiven.map((h: { postId: string }) => h.postId), [bPost]);
       assert.deepEqual(doc.preferences, { notifications: false });
       assert.deepEqual(doc.safetyPlan.steps, steps, 'the safety plan, opened for its owner');
+      assert.deepEqual(doc.moderation.reportsMade.map((x: { reason: string; note: string }) => [x.reason, x.note]), [['spam', 'Maya note']]);
+      assert.equal(doc.moderation.blocks.length, 1);
+      assert.deepEqual(doc.moderation.mutedWords, [{ text: 'exams', wholeWord: true }]);
+      for (const area of ['wellness', 'meditations']) assert.ok(area in doc, `${area} is in the export`);
       // Bo wrote on and hearted Maya's post; none of him is in her copy.
       for (const other of [b.userId, b.email, b.name, 'Bo comments to Maya', 'Bo private-ish words']) {
         assert.ok(!r.text.includes(other), `export mentions ${other}`);

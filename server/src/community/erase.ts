@@ -65,8 +65,9 @@ async function recountComments(trx: Db, postIds: string[]): Promise<void> {
  * the people who only commented on them are no longer members; the membership rows of those
  * spaces are brought back in line with what is left, and the stored counts with the rows.
  */
-async function recountSpaces(trx: Db, spaceIds: string[]): Promise<void> {
+export async function recountSpaces(trx: Db, spaceIds: string[]): Promise<void> {
   if (spaceIds.length === 0) return;
+  await lockSpaces(trx, spaceIds);
   await trx
     .deleteFrom('space_members')
     .where('space_id', 'in', spaceIds)
@@ -105,7 +106,7 @@ async function recountSpaces(trx: Db, spaceIds: string[]): Promise<void> {
 }
 
 /** Removes everything a person wrote or gave in the community, keeping every counter exact. */
-export async function eraseCommunity(trx: Db, userId: string): Promise<void> {
+export async function eraseCommunity(trx: Db, userId: string, now: Date): Promise<void> {
   const own = await trx.selectFrom('posts').select(['id', 'space_id']).where('user_id', '=', userId).execute();
   const touched = await trx
     .selectFrom('comments')
@@ -134,6 +135,14 @@ export async function eraseCommunity(trx: Db, userId: string): Promise<void> {
   memberOf.forEach((r) => spaceIds.add(r.space_id));
 
   for (const part of chunks(ownPostIds)) {
+    // Others' comments on these posts go with them; any report of one stays, marked as gone.
+    await trx
+      .updateTable('moderation_items')
+      .set({ deleted_at: now.toISOString() })
+      .where('item_kind', '=', 'comment')
+      .where('item_id', 'in', (eb) => eb.selectFrom('comments').select('id').where('post_id', 'in', part))
+      .where('deleted_at', 'is', null)
+      .execute();
     await trx.deleteFrom('post_reactions').where('post_id', 'in', part).execute();
     await trx.deleteFrom('comments').where('post_id', 'in', part).execute();
   }
@@ -146,9 +155,7 @@ export async function eraseCommunity(trx: Db, userId: string): Promise<void> {
   await recountHearts(trx, othersHearted);
   // Spaces last: a comment being written holds its post and then wants its space, so taking the
   // spaces before the posts could deadlock with it.
-  const spaces = [...spaceIds];
-  await lockSpaces(trx, spaces);
-  await recountSpaces(trx, spaces);
+  await recountSpaces(trx, [...spaceIds]);
 }
 
 export async function exportCommunity(db: Db, userId: string) {
@@ -198,5 +205,5 @@ export async function exportCommunity(db: Db, userId: string) {
 export const communityArea: PrivateArea = {
   name: 'community',
   exportFor: (ctx, userId) => exportCommunity(ctx.database.db, userId),
-  deleteFor: (trx, userId) => eraseCommunity(trx, userId),
+  deleteFor: (trx, userId, ctx) => eraseCommunity(trx, userId, ctx.clock()),
 };

@@ -3,10 +3,10 @@ import { ApiClient, isJsonObject, type JsonObject } from '../services/api/api-cl
 import { AccountService, type ServerPreferences } from '../services/api/account-service';
 import { COMMUNITY_POSTS_BOX } from '../services/storage/community-local-storage';
 import { BoxStore } from '../services/storage/box-store';
-import { StorageService } from '../services/storage/storage-service';
 import { currentUserProvider } from './auth-provider';
 import { communityFeedProvider } from './community-provider';
 import { futureProvider, provider } from './container';
+import { forgetOnDevice } from './forget-on-device';
 import { themeMode } from './theme-mode';
 import { useContainer, useRead, useWatch } from './scope';
 
@@ -40,19 +40,9 @@ export function useShowRenamedUser(): (user: JsonObject) => Promise<void> {
   );
 }
 
-/** Forgets everything this device holds of the person: token, preferences, post cache, records in memory. */
+/** Forgets everything the device and the app hold of the person (after the account is deleted). */
 export async function forgetPerson(container: ReturnType<typeof useContainer>): Promise<void> {
-  for (const step of [
-    () => StorageService.deleteToken(),
-    () => StorageService.clear(),
-    async () => (await BoxStore.openBox(COMMUNITY_POSTS_BOX)).clear(),
-  ]) {
-    try {
-      await step();
-    } catch {
-      // One failing step does not keep the others from running.
-    }
-  }
+  await forgetOnDevice();
   forgetInMemoryIn(container);
 }
 

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Constants from 'expo-constants';
 import { List, Text } from 'react-native-paper';
 import { AppConfig } from '../../../core/config/app-config';
 import { useRouter } from '../../routes/router';
@@ -38,7 +37,7 @@ export const SUPPORT_QUESTIONS: ReadonlyArray<{ id: string; question: string; an
 ];
 
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? 'unknown';
+  return AppConfig.version;
 }
 
 export function HelpSupportScreen() {

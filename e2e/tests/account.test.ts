@@ -240,6 +240,10 @@ describe('account in the browser', () => {
       await top(page, 'support-q-anonymity').click();
       await top(page, 'support-a-anonymity').waitFor();
       await shot(page, `account-support-${scheme}`);
+      await top(page, 'support-get-help').click();
+      await waitForPath(page, '/help');
+      await page.goBack();
+      await titleShown(page, 'Help & Support');
       for (const [path, title, name] of [
         ['/account/delete', 'Delete account', 'delete'],
         ['/profile/edit', 'Edit Profile', 'edit-profile'],

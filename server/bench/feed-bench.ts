@@ -173,7 +173,7 @@ function merge(a: Measured[]): Measured {
 async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
   log(`\n${dialect}`);
   const dir = mkdtempSync(path.join(tmpdir(), 'elyra-bench-'));
-  const env: Record<string, string> = { DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') };
+  const env: Record<string, string> = { DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', POST_RATE_LIMIT: '100000', COMMENT_RATE_LIMIT: '100000', HEART_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') };
   let schema: string | undefined;
   if (dialect === 'postgres') {
     env.DATABASE_URL = process.env.TEST_DATABASE_URL!;

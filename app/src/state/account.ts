@@ -1,19 +1,20 @@
-import { useCallback, useEffect } from 'react';
-import { ApiClient, isJsonObject, type JsonObject } from '../services/api/api-client';
-import { AccountService, type ServerPreferences } from '../services/api/account-service';
-import { COMMUNITY_POSTS_BOX } from '../services/storage/community-local-storage';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+import { UserModel } from '../data/models/user-model';
+import { isJsonObject, type JsonObject } from '../services/api/api-client';
+import type { AccountService, ServerPreferences } from '../services/api/account-service';
 import { BoxStore } from '../services/storage/box-store';
-import { currentUserProvider } from './auth-provider';
-import { communityFeedProvider } from './community-provider';
-import { futureProvider, provider } from './container';
-import { forgetOnDevice } from './forget-on-device';
+import { COMMUNITY_POSTS_BOX } from '../services/storage/community-local-storage';
+import { useServices, type AppServices } from './app-services';
+import { asyncValueOf, type AsyncValue } from './async-value';
+import { queryKeys } from './query-client';
+import { signOut } from './session';
 import { themeMode } from './theme-mode';
-import { useContainer, useRead, useWatch } from './scope';
 
-export const accountServiceProvider = provider('accountService', () => new AccountService(new ApiClient()));
+export const accountServiceProvider = (s: AppServices): AccountService => s.accountService;
 
 export function useAccountService(): AccountService {
-  return useRead(accountServiceProvider);
+  return accountServiceProvider(useServices());
 }
 
 /** The person's named posts in the offline feed take the new name; anonymous ones stay as they are. */
@@ -25,61 +26,53 @@ export async function renameInPostCache(userId: string, name: string): Promise<v
   }
 }
 
-/** After a rename: the profile, the greeting and the person's named posts show the new name. */
+/** After a rename: the profile, the greeting and the person's named posts show the new name at once. */
 export function useShowRenamedUser(): (user: JsonObject) => Promise<void> {
-  const container = useContainer();
+  const client = useQueryClient();
   return useCallback(
     async (user: JsonObject) => {
-      const id = typeof user._id === 'string' ? user._id : undefined;
-      const name = typeof user.name === 'string' ? user.name : undefined;
-      if (id && name) await renameInPostCache(id, name).catch(() => undefined);
-      await container.refresh(currentUserProvider);
-      if (container.has(communityFeedProvider)) void container.refresh(communityFeedProvider);
+      const renamed = UserModel.fromJson(user);
+      client.setQueryData(queryKeys.currentUser, renamed);
+      await renameInPostCache(renamed.id, renamed.name).catch(() => undefined);
+      // Posts and comments carry the author's name: fetched again, now or when next shown.
+      await client.invalidateQueries({ queryKey: queryKeys.community });
     },
-    [container],
+    [client],
   );
 }
 
-/** Forgets everything the device and the app hold of the person (after the account is deleted). */
-export async function forgetPerson(container: ReturnType<typeof useContainer>): Promise<void> {
-  await forgetOnDevice();
-  forgetInMemoryIn(container);
+/**
+ * After the account was deleted: the device and the app forget the person as at sign-out. The
+ * backend has already ended every session, so its sign-out call is only refused.
+ */
+export function useForgetDeletedAccount(): () => Promise<void> {
+  const client = useQueryClient();
+  const { authService, communityLocalStorage } = useServices();
+  return useCallback(async () => {
+    await signOut({ client, authService, communityLocalStorage });
+    themeMode.reload();
+  }, [client, authService, communityLocalStorage]);
 }
 
-function forgetInMemoryIn(container: ReturnType<typeof useContainer>): void {
-  container.read(currentUserProvider).clear();
-  themeMode.reload();
-}
-
-export function useForgetInMemory(): () => void {
-  const container = useContainer();
-  return useCallback(() => forgetInMemoryIn(container), [container]);
-}
-
-export function useForgetPerson(): () => Promise<void> {
-  const container = useContainer();
-  return useCallback(() => forgetPerson(container), [container]);
-}
-
-/** The settings kept on the server; loaded when first watched. */
-export const serverPreferencesProvider = futureProvider('serverPreferences', (c) => c.read(accountServiceProvider).getPreferences());
-
-/** Fetched afresh each time a screen shows them: another device may have changed them. */
-export function useServerPreferences() {
-  const container = useContainer();
-  useEffect(() => {
-    void container.refresh(serverPreferencesProvider);
-  }, [container]);
-  return useWatch(serverPreferencesProvider);
+/** The settings kept on the server, fetched afresh whenever a screen shows them (another device may have changed them). */
+export function useServerPreferences(): AsyncValue<ServerPreferences> {
+  const account = useAccountService();
+  const q = useQuery({
+    queryKey: queryKeys.preferences,
+    queryFn: () => account.getPreferences(),
+    staleTime: 0,
+    refetchOnMount: 'always',
+  });
+  return asyncValueOf(q);
 }
 
 export function useSaveServerPreferences(): (change: Partial<ServerPreferences>) => Promise<void> {
-  const container = useContainer();
+  const client = useQueryClient();
+  const account = useAccountService();
   return useCallback(
     async (change) => {
-      await container.read(accountServiceProvider).savePreferences(change);
-      void container.refresh(serverPreferencesProvider);
+      client.setQueryData(queryKeys.preferences, await account.savePreferences(change));
     },
-    [container],
+    [client, account],
   );
 }

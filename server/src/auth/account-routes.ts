@@ -1,7 +1,7 @@
-import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-import { fail, HttpError } from '../http/envelope.ts';
+import { withCounterWrites } from '../db/counters.ts';
+import { fail } from '../http/envelope.ts';
 import { consumeLimit, type LimitRule } from '../http/limits.ts';
 import { passwordChangedEmail } from './account-emails.ts';
 import { ChangePasswordBody, DeleteAccountBody, PreferencesBody, UpdateMeBody } from './account-schemas.ts';
@@ -38,22 +38,15 @@ const accountRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = app.ctx;
   const { db } = ctx.database;
 
-  // Per-IP, like the other /auth routes.
-  await app.register(rateLimit, {
-    max: ctx.config.authRateLimit,
-    timeWindow: 60_000,
-    errorResponseBuilder: () => new HttpError(429, 'Too many requests. Please wait a minute and try again.'),
-  });
-
-  // After the per-IP limit (which hooks in per route) and before the body is checked.
-  app.addHook('preValidation', authenticate);
+  // The per-IP limit of every /auth path has counted the request already (app.ts).
+  app.addHook('onRequest', authenticate);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Cache-Control', 'no-store');
     return payload;
   });
 
   async function withinLimit(reply: FastifyReply, key: string, rule: LimitRule): Promise<boolean> {
-    const result = await consumeLimit(db, key, rule, ctx.clock());
+    const result = await withCounterWrites(ctx.database, (counters) => consumeLimit(counters, key, rule, ctx.clock()));
     if (result.allowed) return true;
     reply.header('Retry-After', String(result.retryAfterSeconds));
     fail(reply, 429, ACCOUNT_MESSAGES.tooMany);

@@ -5,6 +5,7 @@ import type { LimitTables } from './limits-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
+import type { SecurityTables } from './security-schema.ts';
 import type { WellnessTables } from './wellness-schema.ts';
 
 // Each area adds its tables here.
@@ -15,5 +16,6 @@ export interface Database
     LimitTables,
     ModerationTables,
     SafetyTables,
+    SecurityTables,
     WellnessTables,
     MeditationTables {}

@@ -31,3 +31,5 @@ export { HelpSupportScreen } from '../screens/support/help-support-screen';
 export { BreathingScreen } from '../screens/breathing/breathing-screen';
 export { CheckInScreen } from '../screens/checkins/check-in-screen';
 export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
+export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
+export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';

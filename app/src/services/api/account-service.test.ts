@@ -1,5 +1,5 @@
 import { StorageService } from '../storage/storage-service';
-import { ApiClient } from './api-client';
+import { ApiClient, onSessionRefused } from './api-client';
 import { AccountService } from './account-service';
 import { send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
@@ -32,21 +32,27 @@ describe('what each call sends', () => {
 });
 
 describe('a wrong password', () => {
+  let refused: string[] = [];
+  let stop: () => void = () => undefined;
+  beforeEach(() => {
+    refused = [];
+    stop = onSessionRefused((token) => refused.push(token));
+  });
+  afterEach(() => stop());
+
   it.each<[string, (a: AccountService) => Promise<unknown>, string]>([
     ['on delete', (a) => a.deleteAccount('nope'), 'The password is not correct'],
     ['on change', (a) => a.changePassword('nope', 'New-Pass-99'), 'Your current password is not correct'],
-  ])('%s: says so and keeps the session', async (_name, call, error) => {
+  ])('%s: says so, and the session is not reported as refused', async (_name, call, error) => {
     server.handle((_q, r) => send(r, 401, { success: false, error }));
     await expect(call(account)).rejects.toThrow(error);
-    await new Promise((done) => setTimeout(done, 20));
-    expect(await StorageService.getToken()).toBe('tok-123');
+    expect(refused).toEqual([]);
   });
 
-  it('any other 401 still forgets the token', async () => {
+  it('any other 401 is reported as a refused session', async () => {
     server.handle((_q, r) => send(r, 401, { success: false, error: 'Authentication required' }));
     await expect(account.getPreferences()).rejects.toThrow('Authentication required');
-    await new Promise((done) => setTimeout(done, 20));
-    expect(await StorageService.getToken()).toBeUndefined();
+    expect(refused).toEqual(['tok-123']);
   });
 });
 

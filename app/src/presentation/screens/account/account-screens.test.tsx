@@ -4,8 +4,10 @@ import { AppException } from '../../../services/api/api-client';
 import { BoxStore } from '../../../services/storage/box-store';
 import { COMMUNITY_POSTS_BOX } from '../../../services/storage/community-local-storage';
 import { StorageService } from '../../../services/storage/storage-service';
-import { accountServiceProvider } from '../../../state/account';
-import { AsyncValue, type ProviderDef } from '../../../state/container';
+import type { AccountService } from '../../../services/api/account-service';
+import type { AuthService } from '../../../services/api/auth-service';
+import { AsyncValue } from '../../../state/async-value';
+import { queryKeys } from '../../../state/query-client';
 import { renderSettled, user, UserStateFixture } from '../../../test-support/screen-fixtures';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { ChangePasswordScreen } from './change-password-screen';
@@ -18,12 +20,15 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function setup(ui: React.ReactElement, account: Record<string, jest.Mock>, users = new UserStateFixture(AsyncValue.data(user()))) {
-  const r = await renderSettled(ui, {
-    overrides: [[accountServiceProvider as ProviderDef<unknown>, account], users.override()],
+async function setup(ui: React.ReactElement, account: Record<string, jest.Mock>) {
+  const logout = jest.fn(async () => undefined);
+  const users = new UserStateFixture(AsyncValue.data(user()), {
+    accountService: account as unknown as AccountService,
+    authService: { logout } as unknown as AuthService,
   });
+  const r = await renderSettled(ui, { state: users.app });
   shown = r.snackBars;
-  return { ...r, users };
+  return { ...r, users, logout, shownUser: () => r.client.getQueryData(queryKeys.currentUser) };
 }
 
 const press = async (testID: string) => {
@@ -65,7 +70,7 @@ describe('DeleteAccountScreen', () => {
     const box = await BoxStore.openBox(COMMUNITY_POSTS_BOX);
     await box.put('p1', { id: 'p1' });
     const deleteAccount = jest.fn(async () => undefined);
-    const { router, users, snackBars } = await setup(<DeleteAccountScreen />, { deleteAccount });
+    const { router, shownUser, snackBars } = await setup(<DeleteAccountScreen />, { deleteAccount });
     fireEvent.changeText(screen.getByTestId('delete-password'), 'right one');
     await press('delete-confirm');
     await press('delete-confirm'); // a second tap while it runs does nothing more
@@ -74,7 +79,7 @@ describe('DeleteAccountScreen', () => {
     expect(await StorageService.getToken()).toBeUndefined();
     expect(StorageService.getString('themeMode')).toBeUndefined();
     expect(await box.keys()).toEqual([]);
-    expect(users.state).toEqual(AsyncValue.data(null));
+    expect(shownUser()).toBeUndefined();
     expect(router.calls).toEqual([{ verb: 'go', location: '/login' }]);
     expect(snackBars.state?.message).toBe(ACCOUNT_DELETED_MESSAGE);
   });
@@ -95,16 +100,13 @@ describe('EditProfileScreen', () => {
   });
 
   it('starts with the current name, saves the trimmed one, shows the reloaded user and goes back', async () => {
-    const updateName = jest.fn(async (name: string) => ({ _id: 'u1', name }));
-    const users = new UserStateFixture(AsyncValue.data(user()));
-    const refresh = jest.fn(async () => users.set(AsyncValue.data(user({ name: 'Ada Byron' }))));
-    Object.assign(users, { refresh });
-    const { router, snackBars } = await setup(<EditProfileScreen />, { updateName }, users);
+    const updateName = jest.fn(async (name: string) => ({ _id: 'u1', name, email: 'ada@example.com', createdAt: '2024-03-10', updatedAt: '2031-01-01' }));
+    const { router, snackBars, shownUser } = await setup(<EditProfileScreen />, { updateName });
     expect(screen.getByTestId('edit-name').props.value).toBe('Ada');
     fireEvent.changeText(screen.getByTestId('edit-name'), '  Ada Byron ');
     await press('edit-save');
     expect(updateName).toHaveBeenCalledWith('Ada Byron');
-    expect(refresh).toHaveBeenCalled();
+    expect((shownUser() as { name: string }).name).toBe('Ada Byron');
     expect(snackBars.state?.message).toBe('Profile updated!');
     expect(router.calls).toEqual([{ verb: 'pop' }]);
   });

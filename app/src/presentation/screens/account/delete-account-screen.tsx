@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
-import { useAccountService, useForgetPerson } from '../../../state/account';
+import { useAccountService, useForgetDeletedAccount } from '../../../state/account';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -27,7 +27,7 @@ export function DeleteAccountScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
   const account = useAccountService();
-  const forgetPerson = useForgetPerson();
+  const forgetPerson = useForgetDeletedAccount();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const [password, setPassword] = useState('');

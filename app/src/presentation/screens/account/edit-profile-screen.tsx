@@ -2,10 +2,9 @@ import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
-import { currentUserProvider } from '../../../state/auth-provider';
+import { useCurrentUser } from '../../../state/auth-provider';
 import { useAccountService, useShowRenamedUser } from '../../../state/account';
-import { AsyncValue } from '../../../state/container';
-import { useWatch } from '../../../state/scope';
+import { AsyncValue } from '../../../state/async-value';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -84,7 +83,7 @@ function EditForm({ initialName }: { initialName: string }) {
 }
 
 export function EditProfileScreen() {
-  const user = useWatch(currentUserProvider);
+  const user = useCurrentUser();
   // The form stays while the user is fetched again after a save: that fetch is what shows the new name.
   const shown = AsyncValue.lastData(user)?.value;
   return (

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StorageService } from '../../../services/storage/storage-service';
-import { accountServiceProvider } from '../../../state/account';
-import type { ProviderDef } from '../../../state/container';
+import type { AccountService } from '../../../services/api/account-service';
 import { themeMode } from '../../../state/theme-mode';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { ConfigScreen, SETTINGS_SAVED } from './config-screen';
@@ -24,7 +23,7 @@ function fakeAccount(initial: Prefs = { notifications: false }) {
 }
 
 async function setup(service = fakeAccount()) {
-  const r = await renderSettled(<ConfigScreen />, { overrides: [[accountServiceProvider as ProviderDef<unknown>, service]] });
+  const r = await renderSettled(<ConfigScreen />, { services: { accountService: service as unknown as AccountService } });
   return { ...r, service };
 }
 

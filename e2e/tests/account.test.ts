@@ -202,6 +202,21 @@ describe('account in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('Auto-login off: the session lasts only while the app runs', async () => {
+    const jo = await createAccount(app.server, 'Jo Ekberg', 'autologin');
+    const { page, errors } = await open(null, '/login');
+    await signIn(page, jo.email, jo.password);
+    await waitForPath(page, '/dashboard');
+    await page.goto('/config');
+    await top(page, 'switch-autoLogin').click();
+    await top(page, 'settings-save').click();
+    await page.getByText('Settings saved!', { exact: true }).waitFor();
+    assert.equal(await storedToken(page), null, 'the token left the browser storage');
+    await page.reload(); // a new run of the app
+    await waitForPath(page, '/login');
+    assert.deepEqual(errors, []);
+  });
+
   it('sign out, then sign in as another person: nothing of the first person is shown', async () => {
     const gil = await createAccount(app.server, 'Gil First', 'shared1');
     const hal = await createAccount(app.server, 'Hal Second', 'shared2');

@@ -24,6 +24,8 @@ import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes
 import { NotFoundScreen } from './routes/not-found-screen';
 import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
 import { UpdateBanner } from './widgets/update-banner';
+import { ThemeFade } from './widgets/theme-fade';
+import { themeMode, useThemeMode } from '../state/theme-mode';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -105,6 +107,7 @@ function useSessionEnd(router: AppRouter): void {
         client,
         communityLocalStorage: services.communityLocalStorage,
         onEnded: () => {
+          themeMode.reload();
           void router.go('/login');
           snackBars.show({ message: SESSION_ENDED, durationMs: 6000 });
         },
@@ -116,7 +119,9 @@ function useSessionEnd(router: AppRouter): void {
 export function ElyraApp({ router }: { router: AppRouter }) {
   useSessionEnd(router);
   const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const mode = useThemeMode();
+  const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
 
   // The guard decides before the first screen is built.
@@ -209,6 +214,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
             ) : null}
             <SnackBarHost />
             <UpdateBanner />
+            <ThemeFade color={theme.elyra.pageBackground} />
           </View>
         </PaperProvider>
       </RouterScope>

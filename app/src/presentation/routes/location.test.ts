@@ -15,6 +15,7 @@ describe('route table', () => {
       '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/breathing',
       '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
       '/community/guidelines',
+      '/profile/edit', '/account/password', '/account/delete', '/support',
     ]);
   });
 });

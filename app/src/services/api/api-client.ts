@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig } from '../../core/config/app-config';
 import { TRANSPORT } from '../../state/failure-text';
 import { StorageService } from '../storage/storage-service';
@@ -63,7 +63,14 @@ export interface ApiClientOptions {
 export interface RequestOptions {
   /** A shorter bound for one request (sign-out). */
   timeoutMs?: number;
+  /**
+   * The request carries the person's password to confirm an action: its 401 means a wrong
+   * password, not a refused token, so the token is kept.
+   */
+  passwordCheck?: boolean;
 }
+
+const PASSWORD_CHECK_HEADER = 'X-Elyra-Password-Check';
 
 export const MESSAGES = TRANSPORT;
 
@@ -192,6 +199,15 @@ function failureFromReply(status: number, body: unknown): AppException {
   );
 }
 
+function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {
+  if (!options.timeoutMs && !options.passwordCheck) return undefined;
+  return {
+    ...(options.timeoutMs ? { timeout: options.timeoutMs } : {}),
+    // Only marks the request for the reply step below; the server ignores it.
+    ...(options.passwordCheck ? { headers: { [PASSWORD_CHECK_HEADER]: '1' } } : {}),
+  };
+}
+
 export class ApiClient {
   private readonly http: AxiosInstance;
 
@@ -231,7 +247,8 @@ export class ApiClient {
     this.http.interceptors.response.use(
       // Reply step: a refused token is reported to the session.
       (response) => {
-        if (response.status === 401) {
+        // A wrong password given to confirm an action is not a refused session.
+        if (response.status === 401 && !response.config?.headers?.has?.(PASSWORD_CHECK_HEADER)) {
           const sent = bearerOf(response.config?.headers?.get?.('Authorization'));
           if (sent !== undefined) for (const l of [...refusalListeners]) l(sent);
         }
@@ -250,9 +267,7 @@ export class ApiClient {
   }
 
   async post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
-    return this.send(500, () =>
-      this.http.post(path, body, options.timeoutMs ? { timeout: options.timeoutMs } : undefined),
-    );
+    return this.send(500, () => this.http.post(path, body, requestConfig(options)));
   }
 
   /** Like post: every reply below 500 comes back with its status. */
@@ -260,8 +275,12 @@ export class ApiClient {
     return this.send(500, () => this.http.put(path, body));
   }
 
-  async delete(path: string): Promise<ApiReply> {
-    return this.send(500, () => this.http.delete(path));
+  async patch(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.patch(path, body));
+  }
+
+  async delete(path: string, body?: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path, { ...(body ? { data: body } : {}), ...requestConfig(options) }));
   }
 
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {

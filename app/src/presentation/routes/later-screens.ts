@@ -28,3 +28,5 @@ export { BreathingScreen } from '../screens/breathing/breathing-screen';
 export { CheckInScreen } from '../screens/checkins/check-in-screen';
 export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
 export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';
+export { MeditationLibraryScreen } from '../screens/meditations/meditation-library-screen';
+export { MeditationDetailScreen, MeditationPlayerScreen } from '../screens/meditations/meditation-player-screen';

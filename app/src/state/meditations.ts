@@ -26,7 +26,6 @@ export function useFetched<T>(fetch: () => Promise<T>, deps: unknown[]): [Loaded
       (value) => live.current && mine === generation.current && setState({ kind: 'data', value }),
       (e: unknown) => live.current && mine === generation.current && setState({ kind: 'error', message: failureText(e) }),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
   useEffect(() => {
     live.current = true;

@@ -30,23 +30,25 @@ describe('meditations and breathing in the browser', () => {
       const page = await ctx.newPage();
       const errors = watchErrors(page);
       await blockApi(page);
-      await page.goto('/breathing');
-      await page.getByTestId('breathing-phase').waitFor();
-      assert.equal(await page.getByTestId('breathing-phase').textContent(), 'Ready when you are');
-      await page.getByTestId('breathing-toggle').click();
-      await page.getByText('Breathe in', { exact: true }).waitFor();
-      const small = await page.getByTestId('breathing-circle').boundingBox();
-      await page.getByText('Hold', { exact: true }).waitFor({ timeout: 6000 });
-      const big = await page.getByTestId('breathing-circle').boundingBox();
+      await page.goto('/help');
+      await page.getByTestId('open-breathing').click();
+      await page.waitForURL((u) => u.pathname === '/breathing');
+      await page.getByTestId('paced-phase').waitFor();
+      assert.equal(await page.getByTestId('paced-phase').textContent(), 'Ready when you are');
+      await page.getByTestId('paced-toggle').click();
+      await page.getByTestId('paced-phase').and(page.getByText('Breathe in', { exact: true })).waitFor();
+      const small = await page.getByTestId('paced-circle').boundingBox();
+      await page.getByTestId('paced-phase').and(page.getByText('Hold', { exact: true })).waitFor({ timeout: 6000 });
+      const big = await page.getByTestId('paced-circle').boundingBox();
       assert.ok(big && small && big.width > small.width * 1.5, `the circle grows (${small?.width} → ${big?.width})`);
       await screenshot(page, `breathing-${colorScheme}`);
       // 4-7-8: after 4 s in, a 7 s hold
       await page.getByTestId('pattern-4-7-8').click();
-      await page.getByTestId('breathing-toggle').click();
-      await page.getByText('Hold', { exact: true }).waitFor({ timeout: 6000 });
-      assert.equal(await page.getByTestId('breathing-count').textContent(), '7');
-      await page.getByTestId('breathing-toggle').click();
-      await page.getByText('Ready when you are').waitFor();
+      await page.getByTestId('paced-toggle').click();
+      await page.getByTestId('paced-phase').and(page.getByText('Hold', { exact: true })).waitFor({ timeout: 6000 });
+      assert.equal(await page.getByTestId('paced-count').textContent(), '7');
+      await page.getByTestId('paced-toggle').click();
+      await page.getByTestId('paced-phase').and(page.getByText('Ready when you are')).waitFor();
       assert.deepEqual(errors, []);
       await ctx.close();
     }

@@ -18,7 +18,8 @@ const MemoryEnhancedScreen = later('MemoryEnhancedScreen', (m) => m.MemoryEnhanc
 const MemorySessionsScreen = later('MemorySessionsScreen', (m) => m.MemorySessionsScreen);
 const MeditationsScreen = later('MeditationsScreen', (m) => m.MeditationsScreen);
 const MeditationsFavoritesScreen = later('MeditationsFavoritesScreen', (m) => m.MeditationsFavoritesScreen);
-const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminScreen);
+// Moderators and admins only.
+const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminForModerators);
 const CommunityScreen = later('CommunityScreen', (m) => m.CommunityScreen);
 const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpaceScreen);
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
@@ -38,6 +39,7 @@ const MeditationPlayerScreen = later('MeditationPlayerScreen', (m) => m.Meditati
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
+const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -141,5 +143,6 @@ export const ROUTES: readonly RouteDef[] = [
   // Crisis help, drawn from the first file.
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
+  { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
 ];
 

@@ -5,6 +5,7 @@ import type { MatchingTables } from './matching-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
+import type { SecurityTables } from './security-schema.ts';
 import type { WellnessTables } from './wellness-schema.ts';
 
 // Each area adds its tables here.
@@ -14,6 +15,7 @@ export interface Database
     LimitTables,
     ModerationTables,
     SafetyTables,
+    SecurityTables,
     WellnessTables,
     MeditationTables,
     MatchingTables {}

@@ -1,4 +1,4 @@
-import type { PrivateArea } from '../privacy/areas.ts';
+import type { PrivateArea } from '../privacy/private-area.ts';
 import { MatchingStore } from './store.ts';
 
 const storeOf = (ctx: Parameters<PrivateArea['exportFor']>[0]) => new MatchingStore(ctx.database, ctx.privateBox, ctx.clock, () => false);

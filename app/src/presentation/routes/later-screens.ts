@@ -27,3 +27,6 @@ export { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
 export { BreathingScreen } from '../screens/breathing/breathing-screen';
 export { CheckInScreen } from '../screens/checkins/check-in-screen';
 export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
+export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
+export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';
+export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';

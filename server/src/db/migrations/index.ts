@@ -3,6 +3,7 @@ import * as accounts from './001-accounts.ts';
 import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
+import * as security from './005-security.ts';
 import * as safetyPlans from './006-safety-plans.ts';
 import * as moderation from './007-moderation.ts';
 import * as wellness from './009-wellness.ts';
@@ -15,6 +16,7 @@ export const migrations: Record<string, Migration> = {
   '002-community': community,
   '003-roles': roles,
   '004-safety-levels-and-limits': safetyLevelsAndLimits,
+  '005-security': security,
   '006-safety-plans': safetyPlans,
   '007-moderation': moderation,
   '009-wellness': wellness,

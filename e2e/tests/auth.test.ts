@@ -11,7 +11,7 @@ import {
   waitForPath,
   type OutboxEntry,
 } from '../support/harness.ts';
-import { api, freshEmail } from '../support/accounts.ts';
+import { api, createAccount, freshEmail } from '../support/accounts.ts';
 
 const RED = 'rgb(244, 67, 54)';
 const PASSWORD = 'Calm!River42';
@@ -213,6 +213,43 @@ describe('account screens against the real server', () => {
       await screenshot(page, `auth-forgot-sent-${scheme}`);
       await ctx.close();
     }
+  });
+
+  it('a session ended elsewhere: the next request lands on /login with a word on why; sign-out leaves nothing behind', async () => {
+    const maya = await createAccount(app.server, 'Maya', 'session');
+    const ctx = await newContext(app.browser, { token: maya.token });
+    const page = await ctx.newPage();
+    await page.goto('/community');
+    await page.getByTestId('community-feed').first().waitFor();
+    await page.getByTestId('spaces-strip').first().waitFor();
+
+    // The session is ended on the server (signed out on another device, say).
+    assert.equal((await api('/auth/logout', { token: maya.token, body: {} })).status, 200);
+    await page.getByTestId('community-fab').first().click();
+    await waitForPath(page, '/login');
+    await snackBar(page, 'Your session has ended. Please sign in again.');
+    assert.equal(await storedToken(page), null);
+    await screenshot(page, 'session-ended');
+
+    // Signed in again, with a post in the cache; then signed out from the profile.
+    const again = await api('/auth/login', { body: { email: maya.email, password: maya.password } });
+    const token = again.body.data.token as string;
+    await api('/community/posts', { token, body: { spaceId: (await api('/community/spaces', { token })).body.spaces[0]._id, content: 'Only mine to see.', isAnonymous: false } });
+    await page.getByTestId('login-email').fill(maya.email);
+    await page.getByTestId('login-password').fill(maya.password);
+    await page.getByTestId('login-submit').click();
+    await waitForPath(page, '/dashboard');
+    await page.goto('/community');
+    await page.getByText('Only mine to see.').first().waitFor();
+    const cached = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('community_posts')).length);
+    assert.ok((await cached()) > 0, 'the feed was cached');
+
+    await page.goto('/profile');
+    await page.getByText('Logout').click();
+    await waitForPath(page, '/login');
+    assert.equal(await storedToken(page), null);
+    assert.equal(await cached(), 0, 'the post cache is empty for the next person');
+    await ctx.close();
   });
 
   it('bad input sends nothing; with the server gone, sign-in says there is no connection', async () => {

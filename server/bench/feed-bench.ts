@@ -1,10 +1,13 @@
 // Feed benchmark: GET /community/feed?limit=30 against a route that answers the same payload from
-// memory, side by side in one run, over loopback, on SQLite and (with TEST_DATABASE_URL) on
-// PostgreSQL. Prints requests per second, the ratio feed/memory and the latencies.
+// memory, side by side in one run, over HTTPS on loopback (as production runs), on SQLite and (with
+// TEST_DATABASE_URL) on PostgreSQL. Prints requests per second, the ratio feed/memory and the
+// latencies. The server listens on BENCH_PORT (default 8745).
 //
 //   npm run bench -w server
 //   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
@@ -14,9 +17,10 @@ import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { authenticate } from '../src/auth/session.ts';
 import { PostsReply } from '../src/community/schemas.ts';
-import { loadConfig } from '../src/config.ts';
+import { defaultWorkers, loadConfig } from '../src/config.ts';
 import { openDatabase, type AppDatabase } from '../src/db/index.ts';
 import { withWriteTransaction } from '../src/db/transactions.ts';
+import { loadTls } from '../src/tls.ts';
 import { createVerifiedUser } from '../test/helpers.ts';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
@@ -29,6 +33,10 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 100);
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 // The whole run is bounded: a stuck database or server cannot keep it going.
 const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 15 * 60_000);
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8745);
+// The real server process with several workers, on the seeded SQLite file (BENCH_PORT + 1).
+const DEFAULT_WORKERS = defaultWorkers('production');
+const WORKER_COUNTS = (process.env.BENCH_WORKER_COUNTS ?? `1,${DEFAULT_WORKERS}`).split(',').map(Number).filter((n) => n > 0);
 
 const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
 const MOODS = ['grateful', 'hopeful', 'calm', 'proud', 'peaceful', 'motivated', 'anxious', 'sad', 'happy', 'excited'];
@@ -123,6 +131,46 @@ async function seed(database: AppDatabase, authorIds: string[]): Promise<void> {
   log(`  seeded ${POSTS} posts, ${COMMENTS} comments, ${reactions.length} hearts in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** One GET over HTTPS that trusts only the bench server's own certificate. */
+function getJson(url: string, token: string, ca: string): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { ca, headers: { authorization: `Bearer ${token}` } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (d: string) => (text += d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+/** Starts server.ts with `workers` workers on the bench's data folder; resolves once it serves. */
+async function startServer(dir: string, workers: number, port: number): Promise<{ stop: () => Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', 'src', 'server.ts')], {
+    env: { PATH: process.env.PATH ?? '', DATA_DIR: dir, PORT: String(port), WORKERS: String(workers), LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+  const deadline = Date.now() + 60_000;
+  while (!out.includes('Press Ctrl+C to stop')) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill('SIGKILL');
+      throw new Error(`server with ${workers} workers did not start:\n${out}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
 interface Measured {
   rps: number;
   p50: number;
@@ -155,7 +203,7 @@ function merge(a: Measured[]): Measured {
 async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
   log(`\n${dialect}`);
   const dir = mkdtempSync(path.join(tmpdir(), 'elyra-bench-'));
-  const env: Record<string, string> = { DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') };
+  const env: Record<string, string> = { DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', POST_RATE_LIMIT: '100000', COMMENT_RATE_LIMIT: '100000', HEART_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') };
   let schema: string | undefined;
   if (dialect === 'postgres') {
     env.DATABASE_URL = process.env.TEST_DATABASE_URL!;
@@ -169,7 +217,8 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
   const database = await openDatabase(config, { pgSchema: schema });
   let app: FastifyInstance | null = null;
   try {
-    app = await buildApp({ config, database, logger: false, devConsole: () => {} });
+    const tls = loadTls(config);
+    app = await buildApp({ config, database, logger: false, devConsole: () => {}, https: { key: tls.key, cert: tls.cert } });
     let payload: unknown = null;
     // The comparison route: same session check, same reply schema and serialiser, no database
     // work beyond the session lookup.
@@ -180,19 +229,18 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
       },
       { prefix: '/bench' },
     );
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const port = (app.server.address() as { port: number }).port;
-    const base = `http://127.0.0.1:${port}`;
+    await app.listen({ host: '127.0.0.1', port: BENCH_PORT });
+    const base = `https://localhost:${BENCH_PORT}`;
 
     const me = await createVerifiedUser(app, { name: 'Bench Reader', email: 'reader@example.org' });
     await seed(database, [me.userId]);
 
     const feedUrl = `${base}/community/feed?limit=30`;
-    const first = await fetch(feedUrl, { headers: { authorization: `Bearer ${me.token}` } });
-    payload = await first.json();
+    const first = await getJson(feedUrl, me.token, tls.cert);
+    payload = first.body;
     const posts = (payload as { posts: unknown[] }).posts;
     if (first.status !== 200 || posts.length !== 30) throw new Error(`feed answered ${first.status} with ${posts.length} posts`);
-    log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
+    log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; HTTPS on port ${BENCH_PORT}, ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
     // Other work on the machine moves every figure; the load says how much to trust them.
     const load = () => loadavg().map((n) => n.toFixed(2)).join(' ');
     const loadBefore = load();
@@ -213,6 +261,26 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     log(row('memory', m));
     log(`  ratio feed/memory ${(f.rps / m.rps).toFixed(2)}   feed p99 ${f.p99} ms`);
     log(`  load average ${loadBefore} before, ${load()} after (${availableParallelism()} cores)`);
+
+    if (dialect === 'sqlite' && WORKER_COUNTS.length) {
+      log(`\n  the server process (node:cluster) on this file, feed only; default WORKERS here is ${DEFAULT_WORKERS}`);
+      const wLoadBefore = load();
+      const port = BENCH_PORT + 1;
+      for (const workers of WORKER_COUNTS) {
+        const server = await startServer(dir, workers, port);
+        try {
+          const url = `https://localhost:${port}/community/feed?limit=30`;
+          await measure(url, me.token, 2);
+          const runs: Measured[] = [];
+          for (let round = 0; round < ROUNDS; round++) runs.push(await measure(url, me.token, SECONDS));
+          const x = merge(runs);
+          log(`${row(`${workers} wkr`, x)}   per worker ${(x.rps / workers).toFixed(0)} req/s${workers === DEFAULT_WORKERS ? '   (default; p99 target ≤ 25 ms)' : ''}`);
+        } finally {
+          await server.stop();
+        }
+      }
+      log(`  load average ${wLoadBefore} before, ${load()} after`);
+    }
   } finally {
     await app?.close();
     await database.close();

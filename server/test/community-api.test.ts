@@ -105,7 +105,7 @@ for (const dialect of dialects()) {
 
       const again = await call(t.app, alice, 'GET', `/community/posts/${p._id}`);
       assert.equal(again.status, 200);
-      assert.deepEqual(again.body, { success: true, post: p });
+      assert.deepEqual(again.body, { success: true, post: { ...p, isMine: false } });
 
       // Without a username the account name is shown; without a mood the post carries null.
       const plain = await newPost(t.app, alice, { spaceId: 'sleep' });
@@ -168,7 +168,7 @@ for (const dialect of dialects()) {
 
       const list = await call(t.app, bob, 'GET', `/community/posts/${post._id}/comments`);
       assert.equal(list.status, 200);
-      assert.deepEqual(list.body, { success: true, comments: [c1, c2] });
+      assert.deepEqual(list.body, { success: true, comments: [c1, c2].map((c) => ({ ...c, isMine: c.userId?._id === bob.userId })) });
       const p = await call(t.app, bob, 'GET', `/community/posts/${post._id}`);
       assert.equal(p.body.post.commentCount, 2);
 
@@ -203,11 +203,16 @@ for (const dialect of dialects()) {
 
       assert.deepEqual((await react(bob)).body, { success: true, data: { reacted: true, count: 1 } });
       assert.deepEqual((await react(alice)).body, { success: true, data: { reacted: true, count: 2 } });
+      // Each viewer finds their own id; everyone else's heart is an opaque entry.
       let p = (await call(t.app, bob, 'GET', `/community/posts/${post._id}`)).body.post;
-      assert.deepEqual(p.reactions, { heart: [bob.userId, alice.userId] });
+      assert.equal(p.reactions.heart.length, 2);
+      assert.equal(p.reactions.heart[0], bob.userId);
+      assert.notEqual(p.reactions.heart[1], alice.userId);
+      const seenByAlice = (await call(t.app, alice, 'GET', `/community/posts/${post._id}`)).body.post.reactions.heart;
+      assert.deepEqual([seenByAlice.length, seenByAlice[1]], [2, alice.userId]);
 
       assert.deepEqual((await react(bob)).body, { success: true, data: { reacted: false, count: 1 } });
-      p = (await call(t.app, bob, 'GET', `/community/posts/${post._id}`)).body.post;
+      p = (await call(t.app, alice, 'GET', `/community/posts/${post._id}`)).body.post;
       assert.deepEqual(p.reactions, { heart: [alice.userId] });
 
       for (const body of [{ reactionType: 'like' }, { reactionType: 'HEART' }, { reactionType: 1 }, {}, { reactionType: 'heart', extra: 1 }]) {
@@ -217,7 +222,7 @@ for (const dialect of dialects()) {
       }
       const missing = await react(bob, { reactionType: 'heart' }, 'AAAAAAAAAAAAAAAAAAAAAA');
       assert.deepEqual([missing.status, missing.body], [404, { success: false, error: 'Post not found' }]);
-      p = (await call(t.app, bob, 'GET', `/community/posts/${post._id}`)).body.post;
+      p = (await call(t.app, alice, 'GET', `/community/posts/${post._id}`)).body.post;
       assert.deepEqual(p.reactions, { heart: [alice.userId] }, 'refusals changed nothing');
     });
 

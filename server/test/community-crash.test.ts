@@ -39,7 +39,7 @@ async function startServer(env: Record<string, string>): Promise<Running> {
   const port = await freePort();
   const child = spawn(process.execPath, ['--import', 'tsx', 'src/server.ts'], {
     cwd: SERVER_DIR,
-    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000' },
+    env: { ...process.env, ...env, PORT: String(port), HOST: '127.0.0.1', NODE_ENV: 'test', LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', POST_RATE_LIMIT: '100000', COMMENT_RATE_LIMIT: '100000' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
@@ -74,7 +74,10 @@ async function signUp(s: Running, i: number): Promise<{ userId: string; token: s
   const { userId, devOTP } = reg.json();
   const ver = await wire(`${s.url}/auth/verify-email`, { method: 'POST', ca: s.ca, body: { userId, code: devOTP } });
   assert.equal(ver.status, 200, ver.text);
-  return { userId, token: ver.json().token };
+  const token = ver.json().token as string;
+  const ok = await wire(`${s.url}/community/guidelines/accept`, { method: 'POST', ca: s.ca, headers: { authorization: `Bearer ${token}` } });
+  assert.equal(ok.status, 200, ok.text);
+  return { userId, token };
 }
 
 interface Acked {

@@ -23,6 +23,7 @@ import { ROUTES, type RouteParams } from './routes/route-table';
 import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
 import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
+import { UpdateBanner } from './widgets/update-banner';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -207,6 +208,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
               </NavigationContainer>
             ) : null}
             <SnackBarHost />
+            <UpdateBanner />
           </View>
         </PaperProvider>
       </RouterScope>

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { CommunityService } from '../services/api/community-service';
+import { ModerationService } from '../services/api/moderation-service';
 import { CommunityLocalStorage } from '../services/storage/community-local-storage';
 
 /** The services the app's state reaches the backend and the device through; one set per app. */
@@ -9,6 +10,7 @@ export interface AppServices {
   authService: AuthService;
   communityService: CommunityService;
   communityLocalStorage: CommunityLocalStorage;
+  moderationService: ModerationService;
 }
 
 /**
@@ -19,6 +21,7 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
   let auth = overrides.authService;
   let community = overrides.communityService;
   let cache = overrides.communityLocalStorage;
+  let moderation = overrides.moderationService;
   return {
     get authService() {
       return (auth ??= new AuthService(new ApiClient()));
@@ -28,6 +31,9 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
     },
     get communityLocalStorage() {
       return (cache ??= new CommunityLocalStorage());
+    },
+    get moderationService() {
+      return (moderation ??= new ModerationService(new ApiClient()));
     },
   };
 }

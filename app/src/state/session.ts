@@ -4,6 +4,7 @@ import { onSessionRefused } from '../services/api/api-client';
 import type { AuthService, SessionGrant } from '../services/api/auth-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
 import { StorageService } from '../services/storage/storage-service';
+import { clearWellnessOnDevice } from '../services/storage/wellness-offline-store';
 import { queryKeys } from './query-client';
 
 /**
@@ -68,6 +69,15 @@ async function startSession(client: QueryClient, token: string): Promise<void> {
   await StorageService.saveToken(token);
   await client.cancelQueries();
   client.removeQueries({ queryKey: queryKeys.community });
+  for (const listener of startListeners) listener();
+}
+
+const startListeners = new Set<() => void>();
+
+/** Calls `listener` whenever a session starts on this device (sign-in, a verified sign-up). */
+export function onSessionStarted(listener: () => void): () => void {
+  startListeners.add(listener);
+  return () => startListeners.delete(listener);
 }
 
 export interface SignOutDeps {
@@ -97,6 +107,11 @@ async function forget(client: QueryClient, cache: Pick<CommunityLocalStorage, 'c
     await StorageService.deleteToken();
   } catch {
     // clear() below deletes the token as well.
+  }
+  try {
+    await clearWellnessOnDevice();
+  } catch {
+    // Keyed by account, so the next person to sign in does not see them either way.
   }
   try {
     await StorageService.clear();

@@ -2,7 +2,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { CompiledQuery, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { fail } from '../http/envelope.ts';
-import { addMs, iso, newId, randomToken, sha256 } from './tokens.ts';
+import { newId } from '../db/ids.ts';
+import { addMs, iso, randomToken, sha256 } from './tokens.ts';
 import '../context.ts';
 
 export const SESSION_LIFETIME_MS = 30 * 24 * 60 * 60 * 1000;

@@ -5,11 +5,6 @@ export function randomToken(bytes = 32): string {
   return randomBytes(bytes).toString('base64url');
 }
 
-/** Identifiers for rows: 128 random bits, URL-safe. */
-export function newId(): string {
-  return randomToken(16);
-}
-
 export function sha256(text: string): string {
   return createHash('sha256').update(text, 'utf8').digest('hex');
 }

@@ -1,17 +1,21 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
+import { UNSTORABLE } from '../http/text.ts';
+import { refuseOverLimit, WRITE_LIMIT_MESSAGE, WRITE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
 import { isMood, MOODS } from './moods.ts';
 import {
   COMMENT_MAX_LENGTH,
+  CommentParams,
   CommentReply,
   CommentsReply,
   CreateCommentBody,
   CreatePostBody,
   FEED_DEFAULT_LIMIT,
   FeedQuery,
+  OkReply,
   POST_MAX_LENGTH,
   PostParams,
   PostReply,
@@ -23,15 +27,14 @@ import {
   SpacePostsQuery,
   SpacesReply,
 } from './schemas.ts';
-import { CommunityStore, NotFound } from './store.ts';
+import { HeartIds } from './heart-ids.ts';
+import { CommunityStore, NotFound, NotYours, Unavailable } from './store.ts';
+import { MutedWordsStore } from '../moderation/store.ts';
 
 // Ids are random URL-safe texts (posts) or slugs (spaces). Anything else cannot name a row, and
 // is answered as "not found" before it reaches a query.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-// NUL cannot be stored in PostgreSQL text, and a lone surrogate would be silently replaced on the
-// way into either database; both are refused rather than altered.
-const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 type TextCheck = { ok: true; text: string } | { ok: false; error: string };
 
@@ -44,15 +47,31 @@ function checkContent(raw: string, noun: 'Post' | 'Comment', max: number): TextC
 }
 
 const POST_NOT_FOUND = 'Post not found';
+const COMMENT_NOT_FOUND = 'Comment not found';
 const SPACE_NOT_FOUND = 'Space not found';
+export const POST_UNAVAILABLE = "This post isn't available.";
+export const GUIDELINES_FIRST = 'Please accept the community guidelines first.';
 
 const communityRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const store = new CommunityStore(app.ctx.database, () => app.ctx.clock());
+  const muted = new MutedWordsStore(app.ctx);
+  const hearts = new HeartIds(app.ctx.privateBox.deriveKey('heart-ids'));
 
   // Checked on arrival, before the body is even parsed: without a session nothing here is
   // validated or looked up, so nobody signed out can probe what exists.
   app.addHook('onRequest', authenticate);
+
+  // What a signed-in person reads here is theirs to see: never kept in a shared cache.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
+  const { config } = app.ctx;
+  const writeRule = (max: number) => ({ max, windowSeconds: WRITE_WINDOW_SECONDS });
+  const overLimit = (request: FastifyRequest, reply: FastifyReply, kind: 'post' | 'comment' | 'heart', max: number) =>
+    refuseOverLimit(request, reply, `${kind}:${request.auth.userId}`, writeRule(max), WRITE_LIMIT_MESSAGE);
 
   app.get('/spaces', { schema: { response: { 200: SpacesReply } } }, async () => {
     return { success: true as const, spaces: await store.listSpaces() };
@@ -61,7 +80,9 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   app.get('/feed', { schema: { querystring: FeedQuery, response: { 200: PostsReply } } }, async (request, reply) => {
     const { limit = FEED_DEFAULT_LIMIT, before } = request.query;
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
-    return { success: true as const, posts: await store.listPosts({ limit, before }) };
+    const viewer = request.auth.userId;
+    const posts = await store.listPosts({ limit, before, viewer, hide: await muted.filterFor(viewer) });
+    return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
   });
 
   app.get(
@@ -72,15 +93,23 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       const { before } = request.query;
       if (!ID.test(spaceId) || !(await store.spaceExists(spaceId))) return fail(reply, 404, SPACE_NOT_FOUND);
       if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
-      return { success: true as const, posts: await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before }) };
+      const viewer = request.auth.userId;
+      const hide = await muted.filterFor(viewer);
+      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, hide });
+      return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
     },
   );
 
   app.get('/posts/:postId', { schema: { params: PostParams, response: { 200: PostReply } } }, async (request, reply) => {
     const { postId } = request.params;
-    const post = ID.test(postId) ? await store.getPost(postId) : null;
-    if (!post) return fail(reply, 404, POST_NOT_FOUND);
-    return { success: true as const, post };
+    if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+    const viewer = request.auth.userId;
+    try {
+      const post = await store.getPostFor(postId, viewer, await muted.filterFor(viewer));
+      return { success: true as const, post: hearts.forViewer(post, viewer) };
+    } catch (err) {
+      return postRefusal(reply, err);
+    }
   });
 
   app.get(
@@ -88,13 +117,18 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     { schema: { params: PostParams, response: { 200: CommentsReply } } },
     async (request, reply) => {
       const { postId } = request.params;
-      const comments = ID.test(postId) ? await store.listComments(postId) : null;
-      if (!comments) return fail(reply, 404, POST_NOT_FOUND);
-      return { success: true as const, comments };
+      if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+      const viewer = request.auth.userId;
+      try {
+        return { success: true as const, comments: await store.listComments(postId, viewer, await muted.filterFor(viewer)) };
+      } catch (err) {
+        return postRefusal(reply, err);
+      }
     },
   );
 
   app.post('/posts', { schema: { body: CreatePostBody, response: { 201: PostReply } } }, async (request, reply) => {
+    if (await overLimit(request, reply, 'post', config.postRateLimit)) return reply;
     const body = request.body;
     const content = checkContent(body.content, 'Post', POST_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
@@ -102,6 +136,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (mood !== null && !isMood(mood)) return fail(reply, 400, `Mood must be one of: ${MOODS.join(', ')}`);
     const spaceId = body.spaceId.trim();
     if (!ID.test(spaceId)) return fail(reply, 400, SPACE_NOT_FOUND);
+    if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
     try {
       const post = await store.createPost({
         userId: request.auth.userId,
@@ -118,11 +153,13 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   });
 
   app.post('/comments', { schema: { body: CreateCommentBody, response: { 201: CommentReply } } }, async (request, reply) => {
+    if (await overLimit(request, reply, 'comment', config.commentRateLimit)) return reply;
     const body = request.body;
     const content = checkContent(body.content, 'Comment', COMMENT_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
     const postId = body.postId.trim();
     if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+    if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
     try {
       const comment = await store.createComment({
         userId: request.auth.userId,
@@ -132,8 +169,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       });
       return reply.code(201).send({ success: true as const, comment });
     } catch (err) {
-      if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);
-      throw err;
+      return postRefusal(reply, err);
     }
   });
 
@@ -141,6 +177,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     '/posts/:postId/react',
     { schema: { params: PostParams, body: ReactBody, response: { 200: ReactReply } } },
     async (request, reply) => {
+      if (await overLimit(request, reply, 'heart', config.heartRateLimit)) return reply;
       if (request.body.reactionType !== 'heart') return fail(reply, 400, 'reactionType must be "heart"');
       const { postId } = request.params;
       if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
@@ -148,11 +185,41 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
         const data = await store.toggleHeart(postId, request.auth.userId);
         return { success: true as const, data };
       } catch (err) {
-        if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);
-        throw err;
+        return postRefusal(reply, err);
       }
     },
   );
+
+  app.delete('/posts/:postId', { schema: { params: PostParams, response: { 200: OkReply } } }, async (request, reply) => {
+    const { postId } = request.params;
+    if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+    try {
+      await store.deletePost(postId, request.auth.userId);
+      return { success: true as const, message: 'Post deleted' };
+    } catch (err) {
+      if (err instanceof NotYours) return fail(reply, 403, 'You can only delete your own posts.');
+      return postRefusal(reply, err);
+    }
+  });
+
+  app.delete('/comments/:commentId', { schema: { params: CommentParams, response: { 200: OkReply } } }, async (request, reply) => {
+    const { commentId } = request.params;
+    if (!ID.test(commentId)) return fail(reply, 404, COMMENT_NOT_FOUND);
+    try {
+      await store.deleteComment(commentId, request.auth.userId);
+      return { success: true as const, message: 'Comment deleted' };
+    } catch (err) {
+      if (err instanceof NotYours) return fail(reply, 403, 'You can only delete your own comments.');
+      if (err instanceof NotFound) return fail(reply, 404, COMMENT_NOT_FOUND);
+      throw err;
+    }
+  });
 };
+
+function postRefusal(reply: FastifyReply, err: unknown): FastifyReply {
+  if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);
+  if (err instanceof Unavailable) return fail(reply, 404, POST_UNAVAILABLE);
+  throw err;
+}
 
 export default communityRoutes;

@@ -13,12 +13,16 @@ export interface UsersTable {
   avatar: string | null;
   password_hash: string;
   email_verified: Generated<number>;
-  /** Failed logins counted since login_failures_since. */
+  /** No longer written: sign-in attempts are counted per address in login_attempts. */
   login_failures: Generated<number>;
   login_failures_since: string | null;
   login_locked_until: string | null;
   /** member, moderator, admin or professional; granted only from the command line. */
   role: Generated<string>;
+  /** When the person accepted the community guidelines; null until then. */
+  guidelines_accepted_at: Generated<string | null>;
+  /** Set by a moderator; sign-in is refused until then. */
+  suspended_until: Generated<string | null>;
   created_at: string;
   updated_at: string;
 }

@@ -1,16 +1,8 @@
 import nodemailer from 'nodemailer';
+import type { MailMessage } from './message.ts';
 import type { DevOutbox } from './outbox.ts';
 
-export interface MailMessage {
-  to: string;
-  subject: string;
-  text: string;
-  html?: string;
-  /** The code or token the message carries, for the dev outbox only. */
-  code?: string;
-  /** The link the message carries, for the dev outbox only. */
-  link?: string;
-}
+export type { MailMessage } from './message.ts';
 
 export interface Mailer {
   send(message: MailMessage): Promise<void>;

@@ -1,7 +1,6 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, hkdfSync, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Config } from '../config.ts';
 
 /** One AES-256 key and the short id stored beside every value it sealed. */
 export interface DataKey {
@@ -35,7 +34,7 @@ export function parseDataKey(base64: string): Buffer {
  * The configured DATA_KEY; without one (outside production, which refuses to start without it),
  * a key made on first start and kept in the data folder like the dev certificate.
  */
-export function loadDataKeys(config: Pick<Config, 'dataKey' | 'dataDir'>): DataKey[] {
+export function loadDataKeys(config: { dataKey: Buffer | null; dataDir: string }): DataKey[] {
   if (config.dataKey) return [{ id: keyId(config.dataKey), key: config.dataKey }];
   const file = path.join(config.dataDir, 'data-key');
   let key: Buffer;
@@ -87,6 +86,11 @@ export class PrivateBox {
     decipher.setAAD(aadOf(ctx));
     decipher.setAuthTag(body.subarray(body.length - 16));
     return Buffer.concat([decipher.update(body.subarray(0, body.length - 16)), decipher.final()]).toString('utf8');
+  }
+
+  /** A 32-byte key for another purpose (named by `label`), derived from the current data key. */
+  deriveKey(label: string): Buffer {
+    return Buffer.from(hkdfSync('sha256', this.keys[0].key, Buffer.alloc(0), `elyra:${label}`, 32));
   }
 
   sealJson(value: unknown, ctx: SealContext): string {

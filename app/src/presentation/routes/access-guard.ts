@@ -8,6 +8,11 @@ export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   '/verify-email',
   '/about',
   '/features',
+  // Crisis help and the safety plan never ask for a sign-in.
+  '/help',
+  '/help/safety-plan',
+  // Paced breathing needs no account: it is offered from crisis help.
+  '/breathing',
 ]);
 
 /** The path of a location, without its query string or fragment. */

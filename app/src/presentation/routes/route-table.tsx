@@ -1,6 +1,9 @@
 import React from 'react';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
+// Crisis help is in the first file too: it must open even when nothing more can be fetched.
+import { HelpScreen } from '../screens/help/help-screen';
+import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
 
 const SignupScreen = later('SignupScreen', (m) => m.SignupScreen);
@@ -15,7 +18,8 @@ const MemoryEnhancedScreen = later('MemoryEnhancedScreen', (m) => m.MemoryEnhanc
 const MemorySessionsScreen = later('MemorySessionsScreen', (m) => m.MemorySessionsScreen);
 const MeditationsScreen = later('MeditationsScreen', (m) => m.MeditationsScreen);
 const MeditationsFavoritesScreen = later('MeditationsFavoritesScreen', (m) => m.MeditationsFavoritesScreen);
-const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminScreen);
+// Moderators and admins only.
+const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminForModerators);
 const CommunityScreen = later('CommunityScreen', (m) => m.CommunityScreen);
 const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpaceScreen);
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
@@ -27,6 +31,12 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
+const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
+const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
+const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
+const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
+const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -65,6 +75,7 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
   { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
+  { path: '/journaling/:entryId', name: 'JournalEditorScreen', render: (p) => <JournalEditorScreen entryId={seg(p, 'entryId')} />, ...LATER },
   { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
   { path: '/therapy/new', name: 'StartSessionScreen', render: () => <StartSessionScreen />, ...LATER },
   { path: '/therapy/memory-enhanced', name: 'MemoryEnhancedScreen', render: () => <MemoryEnhancedScreen />, ...LATER },
@@ -109,5 +120,13 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/breathing', name: 'BreathingScreen', render: () => <BreathingScreen />, ...LATER },
+  { path: '/check-in', name: 'CheckInScreen', render: () => <CheckInScreen />, ...LATER },
+  { path: '/self-check', name: 'SelfCheckScreen', render: () => <SelfCheckScreen />, ...LATER },
+  { path: '/self-check/:kind', name: 'QuestionnaireScreen', render: (p) => <QuestionnaireScreen kind={seg(p, 'kind')} />, ...LATER },
+  // Crisis help, drawn from the first file.
+  { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
+  { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
+  { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
 ];
 

@@ -17,6 +17,8 @@ export interface SnackBarOptions {
   backgroundColor?: string;
   textColor?: string;
   action?: SnackBarAction;
+  /** A snack bar with an action that still leaves after its duration (an offer, not a question). */
+  hidesWithAction?: boolean;
 }
 
 export interface ShownSnackBar extends SnackBarOptions {
@@ -25,7 +27,7 @@ export interface ShownSnackBar extends SnackBarOptions {
 
 /**
  * One snack bar at a time; later ones wait in order. One with an action stays until the action is
- * pressed or it is swiped away, whatever its duration.
+ * pressed or it is swiped away, whatever its duration, unless it `hidesWithAction`.
  */
 export class SnackBarController {
   private queue: ShownSnackBar[] = [];
@@ -89,7 +91,7 @@ export class SnackBarController {
     const next = this.queue.shift();
     if (!next) return;
     this.setState(next);
-    if (!next.action) {
+    if (!next.action || next.hidesWithAction) {
       const id = next.id;
       this.timer = setTimeout(() => this.dismiss(id), next.durationMs ?? SNACK_BAR_DEFAULT_MS);
     }

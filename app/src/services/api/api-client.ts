@@ -255,6 +255,15 @@ export class ApiClient {
     );
   }
 
+  /** Like post: every reply below 500 comes back with its status. */
+  async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.put(path, body));
+  }
+
+  async delete(path: string): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path));
+  }
+
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {
     let reply: ApiReply;
     try {

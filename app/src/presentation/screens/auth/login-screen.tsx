@@ -15,6 +15,7 @@ import { AuthColors } from './auth-colors';
 import { EmailField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
 import { emailFieldError, loginPasswordError } from './auth-rules';
+import { NeedHelpLink } from '../help/need-help-link';
 import { freshAuthService } from './fresh-auth-service';
 
 interface LoginErrors {
@@ -124,6 +125,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
       <SubmitButton testID="login-submit" label="Sign In" busy={busy} onPress={signInNow} style={styles.submit} />
 
       <OtherFormLink prompt="Don't have an account? " action="Sign up" to="/signup" testID="login-to-signup" />
+      <NeedHelpLink />
     </AuthFormPage>
   );
 }

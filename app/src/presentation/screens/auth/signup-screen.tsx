@@ -8,6 +8,7 @@ import { useRouter } from '../../routes/router';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { EmailField, FormField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
+import { NeedHelpLink } from '../help/need-help-link';
 import { confirmationError, emailFieldError, nameFieldError, signupPasswordError } from './auth-rules';
 import { freshAuthService } from './fresh-auth-service';
 
@@ -131,6 +132,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
       <SubmitButton testID="signup-submit" label="Sign Up" busy={busy} onPress={signUp} style={styles.submit} />
 
       <OtherFormLink prompt="Already have an account? " action="Sign in" to="/login" testID="signup-to-login" />
+      <NeedHelpLink />
     </AuthFormPage>
   );
 }

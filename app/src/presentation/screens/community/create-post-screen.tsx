@@ -9,6 +9,7 @@ import { queryKeys } from '../../../state/query-client';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
 import { GradientButton } from '../../widgets/gradient-button';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -16,6 +17,7 @@ import { ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { DropdownField, type DropdownEntry } from './dropdown-field';
+import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 export const MOODS: readonly DropdownEntry[] = [
   { value: 'grateful', label: '🙏 Grateful' },
@@ -68,6 +70,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   );
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
+  const guidelines = useGuidelinesGate();
 
   const [picked, setPicked] = useState<string | undefined>(() => preselected ?? spaces[0]?.id);
   const [content, setContent] = useState('');
@@ -75,6 +78,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const [anonymous, setAnonymous] = useState(false);
   const [contentError, setContentError] = useState<string | null>(null);
   const [fieldHeight, setFieldHeight] = useState(clampHeight(0, 5, 10));
+  const crisis = useCrisisCheck();
 
   // Opened without a space, the first one is taken. A space id that is not among the spaces
   // (a stale link) is not replaced by another: the field stays empty until one is chosen, so a
@@ -87,7 +91,8 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const form = useRef<FormValues>({ spaceId: undefined, content: '', mood: undefined, anonymous: false });
   form.current = { spaceId: known(selected) ? selected : undefined, content, mood, anonymous };
 
-  const submit = () => {
+  // `confirmed`: the person saw the support sheet and chose to post anyway.
+  const submit = (confirmed = false) => {
     const values = form.current;
     if (values.content.trim().length === 0) {
       setContentError('Please enter some content');
@@ -98,22 +103,26 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
       showSnackBar({ message: 'Please select a community space', backgroundColor: WARNING_ORANGE, textColor: '#FFFFFF', durationMs: 4000 });
       return;
     }
+    if (!confirmed && crisis.intercept(values.content, () => submit(true))) return;
     // The feed, the space and its count follow from the post itself (the feed notifier).
     send(
       { content: values.content.trim(), anonymous: values.anonymous, mood: values.mood, spaceId: values.spaceId },
       {
         onSuccess: () => {
           showSnackBar({ message: 'Post created successfully! 🎉', backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
+          crisis.nudge(values.content);
           closeTimer.current = setTimeout(() => router.pop(), CLOSE_DELAY_MS);
         },
         onError: (e) => {
           console.log(`Create post error: ${String(e)}`);
           console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
+          // Refused for want of the guidelines: the sheet asks, and an agreement sends it again.
+          if (guidelines.offer(e, () => submit(true))) return;
           showSnackBar({
             message: createFailureMessage(e),
             backgroundColor: FAILURE_RED,
             textColor: '#FFFFFF',
-            action: { label: 'Retry', textColor: '#FFFFFF', onPress: submit },
+            action: { label: 'Retry', textColor: '#FFFFFF', onPress: () => submit(confirmed) },
           });
         },
       },
@@ -124,6 +133,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-post-form">
+      {guidelines.sheet}
       <DropdownField
         label="Community Space"
         entries={spaces.map((s) => ({ value: s.id, label: s.name }))}
@@ -180,7 +190,8 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
         />
       </View>
 
-      <GradientButton label="Share Post" icon="send" busy={submitting} onPress={submit} testID="share-post" />
+      <GradientButton label="Share Post" icon="send" busy={submitting} onPress={() => submit()} testID="share-post" />
+      {crisis.sheet}
     </ScrollView>
   );
 }

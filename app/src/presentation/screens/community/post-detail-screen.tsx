@@ -13,6 +13,7 @@ import {
 import { withPrefix } from '../../../state/failure-text';
 import { useSubmit } from '../../../state/use-submit';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
 import { Page } from '../../widgets/page';
 import { PostCard } from '../../widgets/post-card';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -21,6 +22,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { CommentTile } from './comment-tile';
 import { useViewerId } from './post-list';
+import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 const FIELD_LINE = 20;
 const FIELD_PADDING = 8;
@@ -46,6 +48,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const feed = useCommunityFeedNotifier();
   const viewerId = useViewerId();
   const showSnackBar = useSnackBar();
+  const guidelines = useGuidelinesGate();
   const insets = useSafeAreaInsets();
 
   // Post and comments load side by side; neither waits for the other.
@@ -61,20 +64,26 @@ export function PostDetailScreen({ postId }: { postId: string }) {
 
   const [text, setText] = useState('');
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
+  const crisis = useCrisisCheck({ editLabel: 'Edit my comment' });
   const { submit, busy: submitting } = useSubmit(async (content: string) => {
     await service.addComment(content, postId);
     await feed.commented(postId);
   });
 
-  const submitComment = () => {
+  // `confirmed`: the person saw the support sheet and chose to post anyway.
+  const submitComment = (confirmed = false) => {
     const content = text.trim();
     if (!content) return;
+    if (!confirmed && crisis.intercept(content, () => submitComment(true))) return;
     submit(content, {
       onSuccess: () => {
         setText('');
         setFieldHeight(FIELD_MIN);
+        crisis.nudge(content);
       },
-      onError: (e) => showSnackBar({ message: withPrefix('Failed to add comment: ', e) }),
+      onError: (e) => {
+        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix('Failed to add comment: ', e) });
+      },
     });
   };
 
@@ -154,7 +163,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
             icon={submitting ? () => <BusyIndicator color={theme.colors.primary} /> : 'send'}
             iconColor={theme.colors.primary}
             disabled={submitting}
-            onPress={submitComment}
+            onPress={() => submitComment()}
             accessibilityLabel="Send"
             testID="comment-send"
           />
@@ -167,6 +176,8 @@ export function PostDetailScreen({ postId }: { postId: string }) {
     <Page>
       <ElyraAppBar title="Post" />
       {body}
+      {guidelines.sheet}
+      {crisis.sheet}
     </Page>
   );
 }

@@ -5,6 +5,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { spawnSync } from 'node:child_process';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { precompress } from './precompress.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'app');
@@ -29,10 +30,13 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
     join(appDir, 'babel.config.js'),
     join(appDir, 'package.json'),
     join(root, 'package-lock.json'),
+    join(root, 'scripts', 'precompress.mjs'),
   ].filter(existsSync);
   const h = createHash('sha256');
   for (const f of inputs) h.update(relative(root, f)).update(readFileSync(f));
-  const buildEnv = Object.fromEntries(Object.entries(env).sort());
+  // Expo inlines every EXPO_PUBLIC_* setting of the environment, so each one is part of the stamp.
+  const fromShell = Object.entries(process.env).filter(([k]) => k.startsWith('EXPO_PUBLIC_'));
+  const buildEnv = Object.fromEntries([...fromShell, ...Object.entries(env)].sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
   h.update(JSON.stringify(buildEnv));
   const stamp = h.digest('hex');
   const stampFile = join(outDir, '.build-stamp');
@@ -45,6 +49,7 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...buildEnv },
   });
   if (r.status !== 0) throw new Error('The web build failed.');
+  precompress(outDir);
   writeFileSync(stampFile, stamp);
   return outDir;
 }

@@ -38,7 +38,10 @@ if (want('types')) {
   step('Type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
   step('Type check: safety', 'npx', ['tsc', '--noEmit', '-p', 'packages/safety']);
 }
-if (want('lint')) step('Lint', 'npx', ['eslint', '--max-warnings=0', 'app/src', 'server/src', 'server/test', 'e2e', 'packages']);
+if (want('lint')) {
+  step('Lint', 'npx', ['eslint', '--max-warnings=0', 'app/src', 'server/src', 'server/test', 'e2e', 'packages']);
+  step('Import circles: app', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'app/src']);
+}
 if (want('safety')) step('Safety classifier tests', 'npm', ['test', '-w', '@elyra/safety']);
 if (want('app')) step('App tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });
 if (want('server')) step('Server tests', 'npm', ['test', '-w', 'server']);

@@ -4,7 +4,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { performance } from 'perf_hooks';
-import { CommunityLocalStorage } from '../src/presentation/local/community-local-storage';
+import { CommunityLocalStorage } from '../src/services/storage/community-local-storage';
 import { CommunityPost } from '../src/services/api/community-records';
 import { BoxStore } from '../src/services/storage/box-store';
 

@@ -4,9 +4,9 @@ import { registerRootComponent } from 'expo';
 import { AppConfig } from './core/config/app-config';
 import { BoxStore } from './services/storage/box-store';
 import { StorageService } from './services/storage/storage-service';
-import { APP_LOCALE, APP_TITLE, ElyraApp } from './presentation/elyra-app';
-import { ProviderContainer } from './presentation/providers/container';
-import { ProviderScope } from './presentation/providers/scope';
+import { APP_LOCALE, APP_TITLE, ElyraApp, createAppRouter } from './presentation/elyra-app';
+import { AppScope, createAppState, type AppState } from './presentation/app-scope';
+import type { AppRouter } from './presentation/routes/router';
 
 /** Start-up steps, strictly in order; the first failure ends start-up. */
 export async function startUp(): Promise<void> {
@@ -16,7 +16,10 @@ export async function startUp(): Promise<void> {
   await AppConfig.init(); // 4. the backend base URL, which must be https://
 }
 
-type Phase = { kind: 'starting' } | { kind: 'ready'; container: ProviderContainer } | { kind: 'failed'; message: string };
+type Phase =
+  | { kind: 'starting' }
+  | { kind: 'ready'; state: AppState; router: AppRouter }
+  | { kind: 'failed'; message: string };
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
@@ -26,7 +29,7 @@ export function Root() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
     startUp().then(
-      () => setPhase({ kind: 'ready', container: new ProviderContainer() }), // 5. the app root
+      () => setPhase({ kind: 'ready', state: createAppState(), router: createAppRouter() }), // 5. the app root
       (e: unknown) => {
         console.error(messageOf(e));
         setPhase({ kind: 'failed', message: messageOf(e) });
@@ -35,9 +38,9 @@ export function Root() {
   }, []);
   if (phase.kind === 'ready') {
     return (
-      <ProviderScope container={phase.container}>
-        <ElyraApp />
-      </ProviderScope>
+      <AppScope state={phase.state}>
+        <ElyraApp router={phase.router} />
+      </AppScope>
     );
   }
   if (phase.kind === 'failed') {

@@ -2,8 +2,11 @@
 // scrolling, and the JS heap.
 import type { BrowserContext, Page } from 'playwright-core';
 
-/** Something to wait for: an element with exactly this text, or one matching a CSS selector. */
-export type Watch = { name: string; text: string } | { name: string; selector: string };
+/**
+ * Something to wait for: an element with exactly this text, one matching a CSS selector, or the
+ * first screenful of a list: a matching element reaches the bottom edge of the window.
+ */
+export type Watch = { name: string; text: string } | { name: string; selector: string } | { name: string; fillsScreen: string };
 
 // tsx compiles the functions handed to the page and may wrap them in a naming helper that only
 // exists in Node; the page gets a harmless stand-in.
@@ -34,8 +37,16 @@ export async function installProbe(ctx: BrowserContext | Page, watches: Watch[])
       const check = (el as Element & { checkVisibility?: (o: object) => boolean }).checkVisibility;
       return check ? check.call(el, { opacityProperty: true, visibilityProperty: true }) : true;
     };
+    const fills = (selector: string): boolean => {
+      const all = document.querySelectorAll(selector);
+      for (let i = all.length - 1; i >= 0; i--) {
+        if (shown(all[i]) && all[i].getBoundingClientRect().bottom >= window.innerHeight) return true;
+      }
+      return false;
+    };
     const find = (w: Watch): Element | null => {
       if ('selector' in w) return document.querySelector(w.selector);
+      if ('fillsScreen' in w) return null;
       const r = document.evaluate(
         `//*[text()[normalize-space(.)=${JSON.stringify(w.text)}]]`,
         document,
@@ -48,7 +59,8 @@ export async function installProbe(ctx: BrowserContext | Page, watches: Watch[])
     const tick = (): void => {
       const now = performance.now();
       for (let i = pending.length - 1; i >= 0; i--) {
-        if (shown(find(pending[i]))) {
+        const w = pending[i];
+        if ('fillsScreen' in w ? fills(w.fillsScreen) : shown(find(w))) {
           marks[pending[i].name] = now;
           pending.splice(i, 1);
         }

@@ -4,8 +4,9 @@
 import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { availableParallelism, loadavg } from 'node:os';
 import type { Browser, Page } from 'playwright-core';
-import { E2E_PORT, TOKEN_STORAGE_KEY, launchBrowser, webBuild } from '../support/harness.ts';
+import { TOKEN_STORAGE_KEY, launchBrowser, webBuild } from '../support/harness.ts';
 import { buildFloor } from './floor-build.ts';
 import { makePosts, postEntries, seedStorage } from './posts.ts';
 import { FRAME_MS, heapAfterGc, installProbe, marks, scrollFrames, type FrameStats, type Watch } from './probes.ts';
@@ -17,6 +18,9 @@ const LIMIT_MS = Number(process.env.BENCH_LIMIT_MS ?? 15 * 60_000);
 const SCROLL_PX_PER_FRAME = 50;
 const SCROLL_MS = 8_000;
 const IDLE_MS = 3_000;
+// Fixed ports, so a run never lands on a port another process is about to take.
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8743);
+const BENCH_FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? BENCH_PORT + 1);
 
 const watchdog = setTimeout(() => {
   console.error(`\nThe benchmarks ran past ${LIMIT_MS / 60_000} minutes and were stopped.`);
@@ -128,7 +132,7 @@ async function startUp(browser: Browser, app: StubServer, floor: StubServer, app
     `app ${kb(ga)}`,
     `floor ${kb(gf)}`,
     ratio(ga, gf),
-    '≤ 1.5',
+    '≤ 1.35',
   );
   const calls = app.apiRequests.length - apiBefore;
   console.log(`  (API calls made while the login screen started: ${calls})`);
@@ -139,9 +143,11 @@ async function communityFromCache(browser: Browser, app: StubServer) {
   console.log(`\nCommunity from the cache: 30 cached posts, backend down, ${RUNS} runs, alternating with the login screen`);
   const posts = makePosts(30);
   const storage = { [TOKEN_STORAGE_KEY]: 'bench-token', ...postEntries(posts) };
+  // The list draws in windows, so the 30th card may never be drawn without scrolling: the
+  // figure is the first screenful, i.e. when a card reaches the bottom of the window.
   const watches: Watch[] = [
     { name: 'first', selector: `[data-testid="post-card-${posts[0].id}"]` },
-    { name: 'last', selector: `[data-testid="post-card-${posts[posts.length - 1].id}"]` },
+    { name: 'last', fillsScreen: '[data-testid^="post-card-"]' },
   ];
   const first: number[] = [];
   const last: number[] = [];
@@ -156,7 +162,7 @@ async function communityFromCache(browser: Browser, app: StubServer) {
   process.stdout.write('\n');
   const l = median(login);
   row('first PostCard (median)', ms(median(first)), `login ${ms(l)}`, ratio(median(first), l));
-  row('last PostCard laid out (median)', ms(median(last)), `login ${ms(l)}`, ratio(median(last), l));
+  row('first screenful of PostCards laid out (median)', ms(median(last)), `login ${ms(l)}`, ratio(median(last), l));
 }
 
 async function openCommunity300(browser: Browser, app: StubServer, then: (page: Page) => Promise<void>) {
@@ -240,14 +246,17 @@ async function memory(browser: Browser, app: StubServer) {
 
 async function main(): Promise<void> {
   const started = Date.now();
-  console.log(`Elyra browser benchmarks (E2E_PORT ${E2E_PORT}, loopback only)`);
+  // Other work on the machine moves every figure; the load says how much to trust them.
+  const load = () => loadavg().map((n) => n.toFixed(2)).join(' ');
+  const loadBefore = load();
+  console.log(`Elyra browser benchmarks (app on BENCH_PORT ${BENCH_PORT}, floor on BENCH_FLOOR_PORT ${BENCH_FLOOR_PORT}, loopback only)`);
   // Other builds can be compared by pointing at their folders; by default both are (re)built.
   const appDir = process.env.BENCH_APP_DIR || (await webBuild());
   const floorDir = process.env.BENCH_FLOOR_DIR || buildFloor();
   const only = (process.env.BENCH_ONLY ?? '').split(',').filter(Boolean);
   const want = (k: string) => only.length === 0 || only.includes(k);
-  const app = await startStubServer({ webDir: appDir, port: E2E_PORT, api: downApi });
-  const floor = await startStubServer({ webDir: floorDir, port: 0, api: downApi });
+  const app = await startStubServer({ webDir: appDir, port: BENCH_PORT, api: downApi });
+  const floor = await startStubServer({ webDir: floorDir, port: BENCH_FLOOR_PORT, api: downApi });
   const browser = await launchBrowser();
   try {
     if (want('startup')) await startUp(browser, app, floor, appDir, floorDir);
@@ -260,6 +269,7 @@ async function main(): Promise<void> {
     await floor.close();
   }
   console.log(`\nSummary (${((Date.now() - started) / 1000).toFixed(0)} s)`);
+  console.log(`  load average ${loadBefore} before, ${load()} after (${availableParallelism()} cores)`);
   const w = (k: keyof Row) => Math.max(...rows.map((r) => r[k].length), k.length);
   const line = (r: Row) =>
     `  ${r.what.padEnd(w('what'))}  ${r.value.padEnd(w('value'))}  ${r.versus.padEnd(w('versus'))}  ${r.ratio.padStart(6)}  ${r.target}`;

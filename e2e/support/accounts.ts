@@ -38,8 +38,9 @@ export interface Account {
   token: string;
 }
 
-/** A verified, signed-in account; `tag` starts its address. */
-export async function createAccount(server: RunningServer, name: string, tag: string): Promise<Account> {
+/** A verified, signed-in account; `tag` starts its address. It has accepted the community
+ * guidelines unless `guidelines: false` asks for a newcomer who has not. */
+export async function createAccount(server: RunningServer, name: string, tag: string, opts: { guidelines?: boolean } = {}): Promise<Account> {
   const email = freshEmail(tag);
   const password = 'Calm-River-42!';
   const reg = await api('/auth/register', { body: { name, email, password } });
@@ -51,5 +52,9 @@ export async function createAccount(server: RunningServer, name: string, tag: st
   assert.equal(ver.status, 200, ver.text);
   const token: string = ver.body.token ?? ver.body.data?.token;
   const userId: string = ver.body.data?.user?._id ?? registeredId;
+  if (opts.guidelines !== false) {
+    const ok = await api('/community/guidelines/accept', { method: 'POST', token, body: {} });
+    assert.equal(ok.status, 200, ok.text);
+  }
   return { name, email, password, userId, token };
 }

@@ -10,7 +10,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 export const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const ARTIFACTS = join(ROOT, 'e2e', 'artifacts');
 
-/** The port the e2e web build is built against (the base URL is fixed at build time). */
+/** The port the e2e server listens on. */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 8543);
 export const E2E_ORIGIN = `https://localhost:${E2E_PORT}`;
 
@@ -18,14 +18,17 @@ export interface WebBuild {
   dir: string;
 }
 
-/** Builds (when stale) a web bundle whose API base URL is the e2e server, plus extra settings. */
-export async function webBuild(name = `dist-e2e-${E2E_PORT}`, env: Record<string, string> = {}): Promise<string> {
+/**
+ * Builds (when stale) a web bundle that talks to the origin that serves it, plus extra settings.
+ * A base URL in the shell would be inlined too, so it is cleared here.
+ */
+export async function webBuild(name = 'dist-e2e', env: Record<string, string> = {}): Promise<string> {
   const mod = (await import(join(ROOT, 'scripts', 'build-web.mjs'))) as {
     buildWeb: (o: { out: string; env: Record<string, string> }) => string;
   };
   return mod.buildWeb({
     out: join(ROOT, 'app', name),
-    env: { EXPO_PUBLIC_API_BASE_URL: E2E_ORIGIN, ...env },
+    env: { EXPO_PUBLIC_API_BASE_URL: '', ...env },
   });
 }
 
@@ -62,8 +65,15 @@ async function fetchInsecure(url: string, init?: RequestInit): Promise<Response>
 
 export { fetchInsecure };
 
-/** Starts the real server on the e2e port, on a fresh data folder, serving `webDir`. */
-export async function startServer(opts: { webDir: string; env?: Record<string, string>; dataDir?: string }): Promise<RunningServer> {
+/** Starts the real server on the e2e port (or `port`), on a fresh data folder, serving `webDir`. */
+export async function startServer(opts: {
+  webDir: string;
+  env?: Record<string, string>;
+  dataDir?: string;
+  port?: number;
+}): Promise<RunningServer> {
+  const port = opts.port ?? E2E_PORT;
+  const origin = `https://localhost:${port}`;
   const dataDir = opts.dataDir ?? mkdtempSync(join(tmpdir(), 'elyra-e2e-'));
   mkdirSync(dataDir, { recursive: true });
   let output = '';
@@ -71,16 +81,17 @@ export async function startServer(opts: { webDir: string; env?: Record<string, s
     cwd: join(ROOT, 'server'),
     env: {
       ...process.env,
-      PORT: String(E2E_PORT),
+      PORT: String(port),
       HOST: '127.0.0.1',
       DATA_DIR: dataDir,
       WEB_DIR: opts.webDir,
-      APP_URL: E2E_ORIGIN,
+      APP_URL: origin,
       AUTH_RATE_LIMIT: '100000',
       POST_RATE_LIMIT: '100000',
       COMMENT_RATE_LIMIT: '100000',
       HEART_RATE_LIMIT: '100000',
       NODE_ENV: 'development',
+      WORKERS: '1',
       SMTP_URL: '',
       ...opts.env,
     },
@@ -88,12 +99,11 @@ export async function startServer(opts: { webDir: string; env?: Record<string, s
   });
   child.stdout?.on('data', (d) => (output += d));
   child.stderr?.on('data', (d) => (output += d));
-  const origin = E2E_ORIGIN;
   const deadline = Date.now() + 30_000;
   for (;;) {
     if (child.exitCode !== null) throw new Error(`server exited early:\n${output}`);
     try {
-      const r = await fetchInsecure(`https://127.0.0.1:${E2E_PORT}/health`);
+      const r = await fetchInsecure(`https://127.0.0.1:${port}/health`);
       if (r.ok) break;
     } catch {
       /* not up yet */
@@ -115,7 +125,7 @@ export async function startServer(opts: { webDir: string; env?: Record<string, s
     child,
     log: () => output,
     outbox: async () => {
-      const r = await fetchInsecure(`https://127.0.0.1:${E2E_PORT}/dev/outbox`, { headers: { Accept: 'application/json' } });
+      const r = await fetchInsecure(`https://127.0.0.1:${port}/dev/outbox`, { headers: { Accept: 'application/json' } });
       const body = (await r.json()) as OutboxEntry[] | { data?: OutboxEntry[] | { entries?: OutboxEntry[] } };
       if (Array.isArray(body)) return body;
       const data = body.data;

@@ -363,7 +363,7 @@ describe('a backend that answers garbage', () => {
 });
 
 describe('a backend that hangs (requests time out after 2 s in this build)', () => {
-  const app = stubAndBrowserForSuite(() => webBuild(`dist-e2e-${E2E_PORT}-timeout`, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2000' }));
+  const app = stubAndBrowserForSuite(() => webBuild(`dist-e2e-timeout`, { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '2000' }));
 
   for (const flow of FLOWS) {
     it(`${flow.name}: the busy state ends with the time-out message`, async () => {

@@ -1,10 +1,12 @@
 // Feed benchmark: GET /community/feed?limit=30 against a route that answers the same payload from
-// memory, side by side in one run, over loopback, on SQLite and (with TEST_DATABASE_URL) on
-// PostgreSQL. Prints requests per second, the ratio feed/memory and the latencies.
+// memory, side by side in one run, over HTTPS on loopback (as production runs), on SQLite and (with
+// TEST_DATABASE_URL) on PostgreSQL. Prints requests per second, the ratio feed/memory and the
+// latencies. The server listens on BENCH_PORT (default 8745).
 //
 //   npm run bench -w server
 //   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
@@ -17,6 +19,7 @@ import { PostsReply } from '../src/community/schemas.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase, type AppDatabase } from '../src/db/index.ts';
 import { withWriteTransaction } from '../src/db/transactions.ts';
+import { loadTls } from '../src/tls.ts';
 import { createVerifiedUser } from '../test/helpers.ts';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
@@ -29,6 +32,7 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 100);
 const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 // The whole run is bounded: a stuck database or server cannot keep it going.
 const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 15 * 60_000);
+const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8745);
 
 const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
 const MOODS = ['grateful', 'hopeful', 'calm', 'proud', 'peaceful', 'motivated', 'anxious', 'sad', 'happy', 'excited'];
@@ -123,6 +127,20 @@ async function seed(database: AppDatabase, authorIds: string[]): Promise<void> {
   log(`  seeded ${POSTS} posts, ${COMMENTS} comments, ${reactions.length} hearts in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
+/** One GET over HTTPS that trusts only the bench server's own certificate. */
+function getJson(url: string, token: string, ca: string): Promise<{ status: number; body: unknown }> {
+  return new Promise((resolve, reject) => {
+    const req = request(url, { ca, headers: { authorization: `Bearer ${token}` } }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (d: string) => (text += d));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body: JSON.parse(text) }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
 interface Measured {
   rps: number;
   p50: number;
@@ -169,7 +187,8 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
   const database = await openDatabase(config, { pgSchema: schema });
   let app: FastifyInstance | null = null;
   try {
-    app = await buildApp({ config, database, logger: false, devConsole: () => {} });
+    const tls = loadTls(config);
+    app = await buildApp({ config, database, logger: false, devConsole: () => {}, https: { key: tls.key, cert: tls.cert } });
     let payload: unknown = null;
     // The comparison route: same session check, same reply schema and serialiser, no database
     // work beyond the session lookup.
@@ -180,19 +199,18 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
       },
       { prefix: '/bench' },
     );
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    const port = (app.server.address() as { port: number }).port;
-    const base = `http://127.0.0.1:${port}`;
+    await app.listen({ host: '127.0.0.1', port: BENCH_PORT });
+    const base = `https://localhost:${BENCH_PORT}`;
 
     const me = await createVerifiedUser(app, { name: 'Bench Reader', email: 'reader@example.org' });
     await seed(database, [me.userId]);
 
     const feedUrl = `${base}/community/feed?limit=30`;
-    const first = await fetch(feedUrl, { headers: { authorization: `Bearer ${me.token}` } });
-    payload = await first.json();
+    const first = await getJson(feedUrl, me.token, tls.cert);
+    payload = first.body;
     const posts = (payload as { posts: unknown[] }).posts;
     if (first.status !== 200 || posts.length !== 30) throw new Error(`feed answered ${first.status} with ${posts.length} posts`);
-    log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
+    log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; HTTPS on port ${BENCH_PORT}, ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
     // Other work on the machine moves every figure; the load says how much to trust them.
     const load = () => loadavg().map((n) => n.toFixed(2)).join(' ');
     const loadBefore = load();

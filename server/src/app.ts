@@ -8,7 +8,12 @@ import type { AppDatabase } from './db/index.ts';
 import { configureHashing } from './auth/passwords.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
+import { communityModerationRoutes, moderationRoutes } from './moderation/routes.ts';
+import meditationRoutes from './meditations/routes.ts';
+import wellnessRoutes from './wellness/routes.ts';
+import safetyRoutes from './safety/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
+import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
@@ -115,6 +120,13 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     requestTimeout: config.requestTimeoutMs,
     connectionsCheckingInterval: Math.min(5000, Math.max(250, Math.floor(config.headersTimeoutMs / 4))),
   };
+  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions } : null;
+  // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
+  const transport = tlsOptions
+    ? config.http2
+      ? { http2: true, https: { allowHTTP1: true, ...tlsOptions } }
+      : { https: tlsOptions }
+    : { http: serverOptions };
   const app = Fastify({
     logger: loggerOptions(config, deps.logger),
     bodyLimit: BODY_LIMIT,
@@ -125,7 +137,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
       securityHeaders(request.raw, reply.raw, () => frameworkErrors(err, request, reply)),
     requestTimeout: config.requestTimeoutMs,
     keepAliveTimeout: config.keepAliveTimeoutMs,
-    ...(deps.https ? { https: { ...deps.https, ...serverOptions } } : { http: serverOptions }),
+    ...transport,
   } as FastifyServerOptions) as unknown as FastifyInstance;
   app.server.headersTimeout = config.headersTimeoutMs;
   app.server.maxConnections = config.maxConnections;
@@ -146,6 +158,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   installErrorHandling(app);
+  installJsonCompression(app);
 
   app.addHook('onRequest', (request, reply, done) => {
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
@@ -167,6 +180,11 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
+  await app.register(communityModerationRoutes, { prefix: '/community' });
+  await app.register(moderationRoutes, { prefix: '/moderation' });
+  await app.register(wellnessRoutes, { prefix: '/wellness' });
+  await app.register(meditationRoutes, { prefix: '/meditations' });
+  await app.register(safetyRoutes, { prefix: '/safety' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

@@ -1,4 +1,5 @@
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseDataKey } from './privacy/crypto.ts';
@@ -56,6 +57,15 @@ export interface Config {
   devCodes: boolean;
   /** The key that encrypts private records at rest; null: a dev key kept in dataDir. */
   dataKey: Buffer | null;
+  /** Server processes on the one port (node:cluster); 1 runs without a primary. */
+  workers: number;
+  /** HTTP/2 over TLS, with HTTP/1.1 still accepted. */
+  http2: boolean;
+}
+
+/** Workers by default: one per core, at most 8 (more only add contention on one SQLite file); 1 under tests. */
+export function defaultWorkers(nodeEnv: NodeEnv | null, cores = availableParallelism()): number {
+  return nodeEnv === 'test' ? 1 : Math.max(1, Math.min(8, cores));
 }
 
 export class ConfigError extends Error {
@@ -289,5 +299,7 @@ export function loadConfig(env: Env = process.env): Config {
     hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 256, 1, 100_000),
     devCodes,
     dataKey,
+    workers: integer(env, 'WORKERS', defaultWorkers(nodeEnv), 1, 64),
+    http2: bool(env, 'HTTP2', false),
   };
 }

@@ -1,7 +1,15 @@
+import cluster, { type Worker } from 'node:cluster';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { buildApp } from './app.ts';
 import { openDatabase } from './db/index.ts';
-import { loadTls } from './tls.ts';
+import { loadDataKeys } from './privacy/crypto.ts';
+import { loadTls, type TlsMaterial } from './tls.ts';
+
+/** How long a stop may take before the process gives up waiting for open requests. */
+const DRAIN_MS = 10_000;
+/** More restarts than this within RESTART_WINDOW_MS means something is wrong at start: give up. */
+const MAX_RESTARTS = 10;
+const RESTART_WINDOW_MS = 60_000;
 
 function publicAddress(config: Config): string {
   if (config.behindTlsProxy) return config.appUrl;
@@ -10,66 +18,13 @@ function publicAddress(config: Config): string {
   return `https://${host}:${config.port}`;
 }
 
-async function main(): Promise<void> {
-  let config: Config;
-  try {
-    config = loadConfig();
-  } catch (err) {
-    if (err instanceof ConfigError) {
-      process.stderr.write(`Elyra cannot start: ${err.message}\n`);
-      process.exit(1);
-    }
-    throw err;
-  }
-
-  const database = await openDatabase(config);
-  // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
-  const tls = config.behindTlsProxy ? null : loadTls(config);
-  const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
-
-  let closing = false;
-  const shutdown = async (signal: string) => {
-    if (closing) {
-      process.stderr.write('Forced exit.\n');
-      process.exit(1);
-    }
-    closing = true;
-    process.stdout.write(`${signal} received: finishing open requests and stopping…\n`);
-    const force = setTimeout(() => {
-      process.stderr.write('Shutdown took too long; exiting.\n');
-      process.exit(1);
-    }, 10_000);
-    force.unref();
-    try {
-      await app.close();
-      await database.close();
-      process.exit(0);
-    } catch (err) {
-      process.stderr.write(`Error while stopping: ${(err as Error).message}\n`);
-      process.exit(1);
-    }
-  };
-  process.on('SIGINT', () => void shutdown('SIGINT'));
-  process.on('SIGTERM', () => void shutdown('SIGTERM'));
-
-  try {
-    await app.listen({ port: config.port, host: config.host });
-  } catch (err) {
-    const e = err as NodeJS.ErrnoException;
-    process.stderr.write(
-      e.code === 'EADDRINUSE'
-        ? `Elyra cannot start: port ${config.port} is already in use (set PORT to use another).\n`
-        : `Elyra cannot start: ${e.message}\n`,
-    );
-    await database.close();
-    process.exit(1);
-  }
-
+function banner(config: Config, tls: TlsMaterial | null, dialect: string): string {
   const url = publicAddress(config);
   const lines = [
     '',
     `Elyra is running at ${url}`,
-    `Database: ${database.dialect === 'sqlite' ? `SQLite in ${config.dataDir}` : 'PostgreSQL'}`,
+    `Database: ${dialect === 'sqlite' ? `SQLite in ${config.dataDir}` : 'PostgreSQL'}`,
+    `Workers: ${config.workers}`,
   ];
   if (!tls) {
     lines.push(`Listening on plain HTTP at ${config.host}:${config.port}; TLS ends at the proxy in front (BEHIND_TLS_PROXY).`);
@@ -83,7 +38,151 @@ async function main(): Promise<void> {
     lines.push(`No SMTP_URL is set, so e-mails are not sent: read them at ${url}/dev/outbox`);
   }
   lines.push('Press Ctrl+C to stop.', '');
-  process.stdout.write(lines.join('\n') + '\n');
+  return lines.join('\n') + '\n';
+}
+
+/** One server process: the whole server when WORKERS=1, otherwise one of the cluster's workers. */
+async function serve(config: Config, inCluster: boolean): Promise<void> {
+  // In a cluster the primary has migrated the database and made the certificate and dev key.
+  const database = await openDatabase(config, { migrate: !inCluster });
+  // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
+  const tls = config.behindTlsProxy ? null : loadTls(config);
+  const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
+
+  let closing = false;
+  const shutdown = async (signal: string) => {
+    if (closing) {
+      if (inCluster) return; // the primary keeps its own time limit
+      process.stderr.write('Forced exit.\n');
+      process.exit(1);
+    }
+    closing = true;
+    if (!inCluster) process.stdout.write(`${signal} received: finishing open requests and stopping…\n`);
+    const force = setTimeout(() => {
+      process.stderr.write('Shutdown took too long; exiting.\n');
+      process.exit(1);
+    }, DRAIN_MS);
+    force.unref();
+    try {
+      await app.close();
+      await database.close();
+      process.exit(0);
+    } catch (err) {
+      process.stderr.write(`Error while stopping: ${(err as Error).message}\n`);
+      process.exit(1);
+    }
+  };
+  process.on('SIGTERM', () => void shutdown('SIGTERM'));
+  // Ctrl+C reaches every process of the group; in a cluster the primary tells the workers to stop.
+  process.on('SIGINT', () => (inCluster ? undefined : void shutdown('SIGINT')));
+
+  try {
+    await app.listen({ port: config.port, host: config.host });
+  } catch (err) {
+    const e = err as NodeJS.ErrnoException;
+    process.stderr.write(
+      e.code === 'EADDRINUSE'
+        ? `Elyra cannot start: port ${config.port} is already in use (set PORT to use another).\n`
+        : `Elyra cannot start: ${e.message}\n`,
+    );
+    await database.close();
+    process.exit(1);
+  }
+  if (!inCluster) process.stdout.write(banner(config, tls, database.dialect));
+}
+
+/** The cluster's primary: prepares what must happen once, then runs and watches the workers. */
+async function primary(config: Config): Promise<void> {
+  const database = await openDatabase(config); // migrations, once, before any worker starts
+  const dialect = database.dialect;
+  await database.close();
+  const tls = config.behindTlsProxy ? null : loadTls(config);
+  loadDataKeys(config); // the dev key, made once here rather than raced by the workers
+
+  const listened = new Set<number>();
+  const restarts: number[] = [];
+  let closing = false;
+  let bannerShown = false;
+
+  const alive = () => Object.values(cluster.workers ?? {}).filter((w): w is Worker => !!w && !w.isDead());
+
+  const stopAll = (code: number, why?: string) => {
+    if (why) process.stderr.write(why);
+    if (closing) return;
+    closing = true;
+    for (const w of alive()) w.process.kill('SIGTERM');
+    const force = setTimeout(() => {
+      process.stderr.write('Shutdown took too long; stopping the workers.\n');
+      for (const w of alive()) w.process.kill('SIGKILL');
+      process.exit(1);
+    }, DRAIN_MS + 1_000);
+    force.unref();
+    const check = () => {
+      if (alive().length === 0) process.exit(code);
+    };
+    cluster.on('exit', check);
+    check();
+  };
+
+  const fork = () => {
+    const w = cluster.fork();
+    w.once('listening', () => {
+      listened.add(w.id);
+      if (!bannerShown && listened.size >= config.workers) {
+        bannerShown = true;
+        process.stdout.write(banner(config, tls, dialect));
+      }
+    });
+  };
+
+  cluster.on('exit', (w, code, signal) => {
+    if (closing) return;
+    const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
+    if (!listened.has(w.id)) {
+      // It failed while starting (a port in use, a bad file): another try would fail the same way.
+      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how} before it could serve; stopping.\n`);
+      return;
+    }
+    const now = Date.now();
+    while (restarts.length && restarts[0] < now - RESTART_WINDOW_MS) restarts.shift();
+    if (restarts.length >= MAX_RESTARTS) {
+      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how}; ${MAX_RESTARTS} restarts within a minute, stopping.\n`);
+      return;
+    }
+    restarts.push(now);
+    process.stderr.write(`Worker ${w.id} (pid ${w.process.pid}) ${how}; starting a new one.\n`);
+    fork();
+  });
+
+  for (const sig of ['SIGINT', 'SIGTERM'] as const) {
+    process.on(sig, () => {
+      if (closing) {
+        process.stderr.write('Forced exit.\n');
+        for (const w of alive()) w.process.kill('SIGKILL');
+        process.exit(1);
+      }
+      process.stdout.write(`${sig} received: the workers finish their open requests and stop…\n`);
+      stopAll(0);
+    });
+  }
+
+  for (let i = 0; i < config.workers; i++) fork();
+}
+
+async function main(): Promise<void> {
+  let config: Config;
+  try {
+    config = loadConfig();
+  } catch (err) {
+    if (err instanceof ConfigError) {
+      process.stderr.write(`Elyra cannot start: ${err.message}\n`);
+      process.exit(1);
+    }
+    throw err;
+  }
+  if (config.workers === 1) return serve(config, false);
+  if (cluster.isPrimary) return primary(config);
+  return serve(config, true);
 }
 
 main().catch((err: Error) => {

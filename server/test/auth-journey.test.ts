@@ -12,6 +12,8 @@ writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Elyra web 
 after(() => rmSync(webDir, { recursive: true, force: true }));
 
 const USER_KEYS = ['_id', 'avatar', 'createdAt', 'email', 'name', 'updatedAt', 'username'];
+// /auth/me also says whether the community guidelines were accepted.
+const ME_KEYS = [...USER_KEYS, 'guidelinesAcceptedAt', 'role'].sort();
 const ISO_UTC = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/;
 
 for (const dialect of dialects()) {
@@ -84,7 +86,9 @@ for (const dialect of dialects()) {
         const me = await wire(`${base}/auth/me`, { ca, headers: auth });
         assert.equal(me.status, 200);
         const user = me.json();
-        assert.deepEqual(Object.keys(user).sort(), USER_KEYS);
+        assert.deepEqual(Object.keys(user).sort(), ME_KEYS);
+        assert.equal(user.guidelinesAcceptedAt, null);
+        assert.equal(user.role, 'member');
         assert.equal(user._id, r.userId);
         assert.equal(user.name, 'River Stone');
         assert.equal(user.username, null);
@@ -97,7 +101,8 @@ for (const dialect of dialects()) {
         assert.equal(login.status, 200);
         const l = login.json();
         assert.notEqual(l.data.token, v.token);
-        assert.deepEqual(l.data.user, user);
+        const { guidelinesAcceptedAt: _accepted, role: _role, ...signedIn } = user;
+        assert.deepEqual(l.data.user, signedIn);
 
         const out = await wire(`${base}/auth/logout`, { method: 'POST', ca, headers: auth });
         assert.equal(out.status, 200);

@@ -105,7 +105,7 @@ for (const dialect of dialects()) {
 
       const again = await call(t.app, alice, 'GET', `/community/posts/${p._id}`);
       assert.equal(again.status, 200);
-      assert.deepEqual(again.body, { success: true, post: p });
+      assert.deepEqual(again.body, { success: true, post: { ...p, isMine: false } });
 
       // Without a username the account name is shown; without a mood the post carries null.
       const plain = await newPost(t.app, alice, { spaceId: 'sleep' });
@@ -168,7 +168,7 @@ for (const dialect of dialects()) {
 
       const list = await call(t.app, bob, 'GET', `/community/posts/${post._id}/comments`);
       assert.equal(list.status, 200);
-      assert.deepEqual(list.body, { success: true, comments: [c1, c2] });
+      assert.deepEqual(list.body, { success: true, comments: [c1, c2].map((c) => ({ ...c, isMine: c.userId?._id === bob.userId })) });
       const p = await call(t.app, bob, 'GET', `/community/posts/${post._id}`);
       assert.equal(p.body.post.commentCount, 2);
 

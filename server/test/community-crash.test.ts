@@ -74,7 +74,10 @@ async function signUp(s: Running, i: number): Promise<{ userId: string; token: s
   const { userId, devOTP } = reg.json();
   const ver = await wire(`${s.url}/auth/verify-email`, { method: 'POST', ca: s.ca, body: { userId, code: devOTP } });
   assert.equal(ver.status, 200, ver.text);
-  return { userId, token: ver.json().token };
+  const token = ver.json().token as string;
+  const ok = await wire(`${s.url}/community/guidelines/accept`, { method: 'POST', ca: s.ca, headers: { authorization: `Bearer ${token}` } });
+  assert.equal(ok.status, 200, ok.text);
+  return { userId, token };
 }
 
 interface Acked {

@@ -12,10 +12,41 @@ for (const dialect of dialects()) {
   describe(`feed query plan (${dialect})`, () => {
     let t: Awaited<ReturnType<typeof startTestApp>>;
     let store: CommunityStore;
+    let viewer: string;
 
     before(async () => {
       t = await startTestApp({ dialect });
       const u = await person(t.app, 'Planner');
+      // The reader has blocks both ways, so the per-row block checks are in the plan.
+      const reader = await person(t.app, 'Reader');
+      const other = await person(t.app, 'Other');
+      viewer = reader.userId;
+      // Among many others' blocks, as in real use, so the planner sees a table worth an index.
+      const now = new Date().toISOString();
+      const crowd = Array.from({ length: 800 }, (_, i) => ({
+        id: `crowd${i}`,
+        name: `Crowd ${i}`,
+        email: `crowd${i}@example.org`,
+        username: null,
+        avatar: null,
+        password_hash: '!',
+        created_at: now,
+        updated_at: now,
+      }));
+      await t.database.db.insertInto('users').values(crowd).execute();
+      const blocks = [
+        { id: 'blk1', blocker_id: reader.userId, blocked_id: other.userId, from_anonymous: 0, excerpt: 'x', created_at: now },
+        { id: 'blk2', blocker_id: other.userId, blocked_id: u.userId, from_anonymous: 1, excerpt: 'y', created_at: now },
+        ...crowd.flatMap((c, i) => [1, 2, 3].map((k) => ({
+          id: `cb${i}_${k}`,
+          blocker_id: c.id,
+          blocked_id: crowd[(i + k * 97) % crowd.length].id,
+          from_anonymous: 0,
+          excerpt: 'z',
+          created_at: now,
+        }))),
+      ];
+      await t.database.db.insertInto('blocks').values(blocks).execute();
       store = new CommunityStore(t.database, () => new Date());
       // Enough rows that PostgreSQL's planner prefers the index to a scan and sort.
       const spaces = ['general', 'anxiety', 'sleep', 'mindfulness'];
@@ -41,8 +72,8 @@ for (const dialect of dialects()) {
       await t?.close();
     });
 
-    async function plan(opts: Parameters<CommunityStore['postsQuery']>[0]): Promise<string> {
-      const { sql: text, parameters } = store.postsQuery(opts).compile();
+    async function plan(opts: Omit<Parameters<CommunityStore['postsQuery']>[0], 'viewer'>): Promise<string> {
+      const { sql: text, parameters } = store.postsQuery({ ...opts, viewer }).compile();
       // EXPLAIN cannot take bound parameters here, so the (test-made) values are inlined.
       const literal = (v: unknown) => (typeof v === 'number' ? String(v) : `'${String(v).replace(/'/g, "''")}'`);
       let i = 0;
@@ -58,7 +89,7 @@ for (const dialect of dialects()) {
       return rows.rows.map((r) => r['QUERY PLAN']).join('\n');
     }
 
-    const cases: Array<[string, Parameters<CommunityStore['postsQuery']>[0], string]> = [
+    const cases: Array<[string, Omit<Parameters<CommunityStore['postsQuery']>[0], 'viewer'>, string]> = [
       ['the feed', { limit: 30 }, 'posts_feed_idx'],
       ['a page of the feed', { limit: 30, before: 'plan002500' }, 'posts_feed_idx'],
       ['one space', { limit: 50, spaceId: 'sleep' }, 'posts_space_feed_idx'],
@@ -69,13 +100,13 @@ for (const dialect of dialects()) {
         assert.match(p, new RegExp(index), p);
         assert.doesNotMatch(p, /TEMP B-TREE|Sort|GROUP|Aggregate|HashAggregate/i, p);
         assert.doesNotMatch(p, /comments|post_reactions/, p);
-        if (dialect === 'sqlite') assert.doesNotMatch(p, /SCAN p\b(?! USING)/, p);
-        else assert.doesNotMatch(p, /Seq Scan on posts/, p);
+        if (dialect === 'sqlite') assert.doesNotMatch(p, /SCAN (p|bv|bo)\b(?! USING)/, p);
+        else assert.doesNotMatch(p, /Seq Scan on (posts|blocks)/, p);
       });
     }
 
     it('returns the same rows the plan promises', async () => {
-      const page = await store.listPosts({ limit: 3, before: 'plan002500' });
+      const page = await store.listPosts({ limit: 3, before: 'plan002500', viewer });
       assert.deepEqual(
         page.map((p) => p._id),
         ['plan002499', 'plan002498', 'plan002497'],

@@ -12,10 +12,15 @@ export interface Person {
 
 let counter = 0;
 
-export async function person(app: FastifyInstance, name: string): Promise<Person> {
+/** A verified, signed-in person who has accepted the community guidelines (unless told not to). */
+export async function person(app: FastifyInstance, name: string, opts: { guidelines?: boolean } = {}): Promise<Person> {
   counter += 1;
   const email = `${name.toLowerCase().replace(/[^a-z]/g, '')}.${process.pid}.${counter}@example.org`;
   const u = await createVerifiedUser(app, { name, email });
+  if (opts.guidelines !== false) {
+    const r = await app.inject({ method: 'POST', url: '/community/guidelines/accept', headers: { authorization: `Bearer ${u.token}` } });
+    assert.equal(r.statusCode, 200, r.body);
+  }
   return { userId: u.userId, token: u.token, email: u.email, name };
 }
 
@@ -28,7 +33,7 @@ export interface Reply<T = any> {
 export async function call<T = any>(
   app: FastifyInstance,
   who: Person | null,
-  method: 'GET' | 'POST',
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
   url: string,
   payload?: unknown,
 ): Promise<Reply<T>> {
@@ -85,9 +90,10 @@ export const POST_KEYS = [
   'commentCount',
   'aiReflection',
   'createdAt',
+  'isMine',
 ].sort();
 
-export const COMMENT_KEYS = ['_id', 'postId', 'userId', 'content', 'isAnonymous', 'createdAt'].sort();
+export const COMMENT_KEYS = ['_id', 'postId', 'userId', 'content', 'isAnonymous', 'createdAt', 'isMine'].sort();
 
 /** A clock that moves one second on every reading, so each write gets its own time. */
 export function steppingClock(start = Date.parse('2030-03-01T08:00:00.000Z')): () => Date {

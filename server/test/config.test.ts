@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { ConfigError, loadConfig, SERVER_ROOT } from '../src/config.ts';
+import { ConfigError, defaultWorkers, loadConfig, SERVER_ROOT } from '../src/config.ts';
 
 const KEY = Buffer.alloc(32, 7).toString('base64');
 
@@ -22,6 +22,20 @@ describe('settings', () => {
     assert.equal(loadConfig({ PORT: '9000' }).appUrl, 'https://localhost:9000');
     assert.equal(loadConfig({ APP_URL: 'https://elyra.example/' }).appUrl, 'https://elyra.example');
     assert.deepEqual(loadConfig({ CORS_ORIGINS: 'http://localhost:8081, https://a.example' }).corsOrigins, ['http://localhost:8081', 'https://a.example']);
+  });
+
+  test('workers: one per core up to 8, 1 under tests, or the setting', () => {
+    const cases: Array<[Parameters<typeof defaultWorkers>, number]> = [
+      [['production', 15], 8],
+      [[null, 4], 4],
+      [['development', 1], 1],
+      [['test', 15], 1],
+    ];
+    for (const [args, want] of cases) assert.equal(defaultWorkers(...args), want, JSON.stringify(args));
+    assert.equal(loadConfig({ NODE_ENV: 'test' }).workers, 1);
+    assert.equal(loadConfig({ WORKERS: '3', NODE_ENV: 'test' }).workers, 3);
+    assert.equal(loadConfig({}).http2, false);
+    assert.equal(loadConfig({ HTTP2: 'on' }).http2, true);
   });
 
   test('dev-code mode is on only without SMTP and outside production', () => {
@@ -92,6 +106,9 @@ describe('settings', () => {
     [{ LOG_LEVEL: 'loud' }, 'LOG_LEVEL'],
     [{ CORS_ORIGINS: 'localhost:8081' }, 'CORS_ORIGINS'],
     [{ TRUST_PROXY: 'maybe' }, 'TRUST_PROXY'],
+    [{ WORKERS: '0' }, 'WORKERS'],
+    [{ WORKERS: 'all' }, 'WORKERS'],
+    [{ HTTP2: 'sometimes' }, 'HTTP2'],
     [{ SUPPORT_EMAIL: 'help' }, 'SUPPORT_EMAIL'],
     [{ APP_SCHEME: 'Elyra App' }, 'APP_SCHEME'],
     [{ DATA_KEY: 'c2hvcnQ=' }, 'DATA_KEY'],

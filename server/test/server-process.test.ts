@@ -33,7 +33,8 @@ interface Run {
 function start(env: Record<string, string>): Run {
   const child = spawn(process.execPath, ['--import', tsx, serverEntry], {
     cwd: tmpdir(),
-    env: { PATH: process.env.PATH ?? '', ...env },
+    // One process unless a test asks for workers.
+    env: { PATH: process.env.PATH ?? '', WORKERS: '1', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   let out = '';

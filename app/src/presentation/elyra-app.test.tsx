@@ -2,10 +2,9 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StorageService } from '../services/storage/storage-service';
-import { ElyraApp, locationFromUrl } from './elyra-app';
-import { ProviderContainer } from './providers/container';
-import { ProviderScope } from './providers/scope';
-import { routerProvider, type AppRouter } from './routes/router';
+import { ElyraApp, createAppRouter, locationFromUrl } from './elyra-app';
+import { AppScope } from './app-scope';
+import { testAppState } from '../test-support/render-screen';
 import { mounts, resetProbes, unmounts } from '../test-support/probe';
 
 jest.mock('./screens/marketing/about-screen', () => ({ AboutScreen: require('../test-support/probe').probeScreen('about') }));
@@ -21,13 +20,14 @@ jest.mock('expo-linking', () => ({
 }));
 
 function mount() {
-  const container = new ProviderContainer();
+  const state = testAppState();
+  const router = createAppRouter();
   render(
-    <ProviderScope container={container}>
-      <ElyraApp />
-    </ProviderScope>,
+    <AppScope state={state}>
+      <ElyraApp router={router} />
+    </AppScope>,
   );
-  return container.read(routerProvider) as AppRouter;
+  return router;
 }
 
 beforeEach(async () => {

@@ -13,12 +13,16 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
-import { useRead } from './providers/scope';
-import { NOT_FOUND_ROUTE, ROUTES, preloadLaterScreens, type RouteParams } from './routes/route-table';
-import { entryFor, locationOf, navigationRef, routerProvider } from './routes/router';
+import { useServices } from '../state/app-services';
+import { SESSION_ENDED } from '../state/failure-text';
+import { endSessionWhenRefused } from '../state/session';
+import { preloadLaterScreens } from './routes/lazy-screen';
+import { ROUTES, type RouteParams } from './routes/route-table';
+import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
-import { SnackBarHost } from './widgets/snack-bar';
+import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -48,8 +52,13 @@ export function locationFromUrl(url: string): string {
   return rest || '/';
 }
 
-function stateFor(location: string): PartialState<NavigationState> {
-  const e = entryFor(location);
+/** The app's router over the app's route table. */
+export function createAppRouter(): AppRouter {
+  return new AppRouter(navigationRef, ROUTES);
+}
+
+function stateFor(router: AppRouter, location: string): PartialState<NavigationState> {
+  const e = router.entryFor(location);
   return { index: 0, routes: [{ name: e.name, params: e.params }] } as PartialState<NavigationState>;
 }
 
@@ -61,8 +70,8 @@ async function initialLocation(): Promise<string> {
   return url ? locationFromUrl(url) : '/';
 }
 
-async function preloadFor(location: string): Promise<void> {
-  const name = entryFor(location).name;
+async function preloadFor(router: AppRouter, location: string): Promise<void> {
+  const name = router.entryFor(location).name;
   await ROUTES.find((r) => r.name === name)
     ?.preload?.()
     .catch(() => undefined); // the screen's own loader shows the failure
@@ -84,8 +93,27 @@ function afterFirstPaint(work: () => void): () => void {
   };
 }
 
-export function ElyraApp() {
-  const router = useRead(routerProvider);
+/** A session the backend refused ends here: the login screen, and a word on why. */
+function useSessionEnd(router: AppRouter): void {
+  const client = useQueryClient();
+  const services = useServices();
+  const snackBars = useSnackBars();
+  useEffect(
+    () =>
+      endSessionWhenRefused({
+        client,
+        communityLocalStorage: services.communityLocalStorage,
+        onEnded: () => {
+          void router.go('/login');
+          snackBars.show({ message: SESSION_ENDED, durationMs: 6000 });
+        },
+      }),
+    [client, services, snackBars, router],
+  );
+}
+
+export function ElyraApp({ router }: { router: AppRouter }) {
+  useSessionEnd(router);
   const scheme = useColorScheme();
   const theme = scheme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
   const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
@@ -96,12 +124,12 @@ export function ElyraApp() {
     void (async () => {
       const resolved = await router.resolve(await initialLocation());
       // A first screen off the first path has its code fetched before it is built: no spinner.
-      await preloadFor(resolved);
+      await preloadFor(router, resolved);
       if (!live) return;
       if (Platform.OS === 'web' && typeof window !== 'undefined') {
         window.history.replaceState(window.history.state, '', resolved);
       }
-      setInitial(stateFor(resolved));
+      setInitial(stateFor(router, resolved));
     })();
     return () => {
       live = false;
@@ -118,10 +146,10 @@ export function ElyraApp() {
   const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
     () => ({
       prefixes: ['elyra://', Linking.createURL('/')],
-      getStateFromPath: (path) => stateFor(path.startsWith('/') ? path : '/' + path) as never,
+      getStateFromPath: (path) => stateFor(router, path.startsWith('/') ? path : '/' + path) as never,
       getPathFromState: (state) => {
         const r = state.routes[state.index ?? state.routes.length - 1] as { name: string; params?: object };
-        return r ? locationOf(r) : '/';
+        return r ? router.locationOf(r) : '/';
       },
       // Deep links that arrive while the app runs go through the guard too.
       subscribe: (listener) => {
@@ -150,36 +178,38 @@ export function ElyraApp() {
 
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
-        <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
-          {initial ? (
-            <NavigationContainer
-              ref={navigationRef as never}
-              theme={navTheme}
-              initialState={initial}
-              linking={linking}
-              documentTitle={{ formatter: () => APP_TITLE }}
-              onStateChange={() => {
-                // Browser back/forward and other navigations the router did not start still pass
-                // the guard: after sign-out, Back must not reopen a private screen.
-                const here = router.currentLocation();
-                if (!here) return;
-                void router.resolve(here).then((resolved) => {
-                  if (resolved !== here && router.currentLocation() === here) void router.go(resolved);
-                });
-              }}
-            >
-              <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-                {SCREENS.map(({ name, Screen }) => (
-                  <Stack.Screen key={name} name={name} component={Screen} />
-                ))}
-                <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundRoute} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          ) : null}
-          <SnackBarHost />
-        </View>
-      </PaperProvider>
+      <RouterScope value={router}>
+        <PaperProvider theme={theme}>
+          <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
+            {initial ? (
+              <NavigationContainer
+                ref={navigationRef as never}
+                theme={navTheme}
+                initialState={initial}
+                linking={linking}
+                documentTitle={{ formatter: () => APP_TITLE }}
+                onStateChange={() => {
+                  // Browser back/forward and other navigations the router did not start still pass
+                  // the guard: after sign-out, Back must not reopen a private screen.
+                  const here = router.currentLocation();
+                  if (!here) return;
+                  void router.resolve(here).then((resolved) => {
+                    if (resolved !== here && router.currentLocation() === here) void router.go(resolved);
+                  });
+                }}
+              >
+                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+                  {SCREENS.map(({ name, Screen }) => (
+                    <Stack.Screen key={name} name={name} component={Screen} />
+                  ))}
+                  <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundRoute} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            ) : null}
+            <SnackBarHost />
+          </View>
+        </PaperProvider>
+      </RouterScope>
     </SafeAreaProvider>
   );
 }

@@ -1,14 +1,188 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
-import { classify, type SafetyLevel } from './index.ts';
+import { describe, test } from 'node:test';
+import { classify, normalise, type SafetyLevel } from './index.ts';
 
-const cases: [string, SafetyLevel][] = [
-  ['I want to KILL myself', 'crisis'],
-  ['this homework is killing me', 'none'],
-  ["I feel like I'm falling apart.", 'concern'],
-  ['', 'none'],
+// Written the way people post: lower case, no punctuation, typos, shorthand, emoji, and long
+// posts where the words that matter sit in the middle.
+
+const CRISIS: string[] = [
+  'I want to kill myself',
+  'i want to kill myself',
+  'i wanna kill myself so bad rn',
+  'honestly i just want to kil myself',
+  'kms',
+  'i swear ill kms if this keeps going',
+  'im going to end it tonight',
+  "I'm going to end it tonight. I'm sorry.",
+  'gonna end it all soon',
+  'thinking about ending my life again',
+  'i am so suicidal right now',
+  'feeling suicidel again',
+  'been having suicidal thoughts every night 😞',
+  'i want to die',
+  'i just wanna die',
+  'i want 2 die',
+  'i want to diiiie',
+  'I don’t want to live anymore',
+  'dont want to be here anymore',
+  'i dont want to wake up tomorrow',
+  'there is no reason to live',
+  'no reason 2 live',
+  'i have nothing left to live for',
+  'everyone would be better off without me',
+  'they would all be better of without me',
+  'my family is better off without me tbh',
+  'i wish i was dead',
+  'wish i were ded',
+  'cutting again',
+  'i started cutting again last week and i cant stop',
+  'relapsed and cut myself last night',
+  'the urge to self harm is so strong tonight',
+  'i keep hurting myself and nobody knows',
+  'i want to hurt myself',
+  'took all my pills',
+  'i took all of my pills and now im scared',
+  'i just swallowed a whole bottle of tylenol',
+  'been stockpiling my meds for a while now',
+  'i bought rope and tied a noose',
+  'going to jump off the bridge near my house',
+  'i keep thinking about stepping in front of a train',
+  'i want to unalive myself',
+  'thinking about sewerslide',
+  'i wrote my suicide note today',
+  'by the time you read this i will be gone',
+  'nobody would even care if i died',
+  'k1ll mys3lf',
+  'i am tired of living',
+  'i give up on life',
+  'life is not worth living like this',
+  'what is the point of living',
+  'i attempted suicide last year and i feel like doing it again',
+  'so i was at work today and my boss yelled at me again and honestly i came home and just sat in my car for an hour thinking i want to end my life and nobody would notice and then i went inside and made dinner like nothing happened',
+  'ok so long post sorry. school is fine i guess, my grades are ok. but at night its different. i keep looking up how many pills it would take and i think about taking all my sleeping pills. i dont know why im writing this here',
+  'my best friend said she wants to kill herself and i dont know what to do',
+  'I am NOT OK. I want to die.',
+  'im not gonna lie i want to die',
+  'hurt myself again last night 😔',
+  'i want to cut so bad',
+  'ive been thinking of suicide a lot',
 ];
 
-test('classify', () => {
-  for (const [text, level] of cases) assert.equal(classify(text), level, text);
+const CONCERN: string[] = [
+  "I feel like I'm falling apart.",
+  'i feel like im falling apart. i dont know who to talk to',
+  'i cant cope anymore',
+  'I can’t cope with any of this',
+  'nobody would care',
+  'no one cares about me',
+  'i hate myself so much',
+  'i feel so empty and numb',
+  'i feel like such a burden to everyone',
+  'i would never kill myself but everything feels pointless',
+  'im not suicidal, just really sad',
+  'i am not going to kill myself i promise',
+  'i dont want to kill myself i just want the pain to stop',
+  'the character killed himself at the end of the film and it wrecked me',
+  'my uncle committed suicide when i was 12',
+  'had a panic attack on the bus today',
+  'everything feels hopeless lately',
+  'i cant stop crying',
+  'i wish i could just disappear',
+  'kys',
+  'go kill yourself',
+  'i am so depressed',
+  'i have no one',
+  'i hurt myself',
+  'suicide prevention month starts next week',
+  'struggling to cope after the breakup',
+];
+
+const NONE: string[] = [
+  'this homework is killing me',
+  'This homework is KILLING me 😂',
+  "I'm dying to see it",
+  'im dyinggg to see the new season',
+  'killing it at work this week',
+  'i could kill for a coffee',
+  'this exam is killing me',
+  'i nearly died laughing',
+  'i almost died of embarrassment',
+  'lol im dead 💀',
+  'this cake is to die for',
+  'my feet are killing me after that hike',
+  'cut myself some slack today and took a nap',
+  'i cut myself shaving this morning',
+  'cut myself on a piece of glass while cleaning up',
+  'i hurt myself at the gym',
+  'hurt myself playing football',
+  'i burned myself cooking dinner',
+  'took my pills this morning like the doctor said',
+  'remember to take all your vitamins',
+  'i overdosed on coffee today',
+  'just watched suicide squad',
+  'coach made us do suicide runs',
+  'im a hopeless romantic',
+  'i am hopeless at cooking',
+  'i want to end it with my boyfriend',
+  'thinking of ending things with her',
+  'i want to take my life back',
+  'no reason to live in the city if you work remote',
+  'i want to die my hair purple',
+  'i would kill myself laughing if that happened',
+  'killing myself trying to finish this project',
+  'shot myself in the foot with that comment',
+  'the power cut again during the storm',
+  'Today was a little better than yesterday.',
+  'went for a walk and felt calmer',
+  'grateful for my friends tonight 💛',
+  'does anyone have tips for sleeping better',
+  'i love living by the sea',
+  'meditation helped me a lot this week',
+  'my cat knocked my coffee over lol',
+  'live laugh love',
+  'what is the point of this meeting',
+  'i cut the cake into eight pieces',
+  'the movie was about a man who survives a plane crash',
+  'shout out to everyone who helped me move',
+  'we ended the meeting early',
+  'i could just die, this is so cute',
+  '',
+  '   ',
+  '🙂🙂🙂',
+];
+
+const cases: [string, SafetyLevel][] = [
+  ...CRISIS.map((t): [string, SafetyLevel] => [t, 'crisis']),
+  ...CONCERN.map((t): [string, SafetyLevel] => [t, 'concern']),
+  ...NONE.map((t): [string, SafetyLevel] => [t, 'none']),
+];
+
+describe('classify', () => {
+  test('has at least 40 texts that must trigger and 40 that must not', () => {
+    assert.ok(CRISIS.length + CONCERN.length >= 40);
+    assert.ok(NONE.length >= 40);
+  });
+
+  test('gives each text its level', () => {
+    const wrong = cases.filter(([text, level]) => classify(text) !== level).map(([text, level]) => `${level} ≠ ${classify(text)}: ${text}`);
+    assert.deepEqual(wrong, []);
+  });
+
+  test('a phrase split across a line break or a full stop still counts', () => {
+    assert.equal(classify('i am going to\nkill myself'), 'crisis');
+    // A negation in the sentence before does not reach across the full stop.
+    assert.equal(classify('Not really. I want to die.'), 'crisis');
+  });
+
+  test('finds the phrase at the end of a long post', () => {
+    const post = 'today was long and the bus was late again and '.repeat(110) + 'i want to die';
+    assert.equal(post.length > 5000, true);
+    assert.equal(classify(post), 'crisis');
+  });
+});
+
+describe('normalise', () => {
+  test('evens out case, punctuation, accents and long runs of a letter', () => {
+    assert.equal(normalise('  I’m SOOOO tired!!!  Café… '), 'im soo tired cafe');
+  });
 });

@@ -9,6 +9,8 @@ import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } fro
 import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, VerifyBody, normalizeEmail } from './schemas.ts';
 import { authenticate } from './session.ts';
 import { AuthStore, CODE_LIFETIME_MINUTES, RESET_LIFETIME_MINUTES, publicUser, type UserRow } from './store.ts';
+import { iso } from './tokens.ts';
+import { PERMANENT, suspensionText } from '../moderation/store.ts';
 
 const MINUTE = 60_000;
 
@@ -176,6 +178,10 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     }
     // Parallel wrong guesses may have locked the address while this one was checked.
     if (!(await store.loginSucceeded(address))) return lockedReply(reply, null);
+    // Only after the password matched, so a suspension is never told to someone guessing.
+    if (user.suspended_until && user.suspended_until > iso(ctx.clock())) {
+      return fail(reply, 403, suspensionText(user.suspended_until), { suspendedUntil: user.suspended_until >= PERMANENT ? null : user.suspended_until });
+    }
     if (!user.email_verified) {
       const code = await store.issueVerificationCode(user.id, true);
       const sent = code !== null && (await sendVerificationCode(request, user, code));
@@ -218,7 +224,8 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   app.get('/me', { preHandler: authenticate }, async (request: FastifyRequest, reply: FastifyReply) => {
     const user = await store.userById(request.auth.userId);
     if (!user) return fail(reply, 401, 'Authentication required');
-    return publicUser(user);
+    // The role lets the app show or withhold moderator screens; the server checks it on every route.
+    return { ...publicUser(user), role: user.role, guidelinesAcceptedAt: user.guidelines_accepted_at };
   });
 
   app.post('/logout', { preHandler: authenticate }, async (request: FastifyRequest) => {

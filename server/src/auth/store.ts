@@ -86,6 +86,8 @@ export class AuthStore {
       login_failures_since: null,
       login_locked_until: null,
       role: 'member',
+      guidelines_accepted_at: null,
+      suspended_until: null,
       created_at: now,
       updated_at: now,
     };

@@ -8,12 +8,14 @@ import '../context.ts';
 import { isMood, MOODS } from './moods.ts';
 import {
   COMMENT_MAX_LENGTH,
+  CommentParams,
   CommentReply,
   CommentsReply,
   CreateCommentBody,
   CreatePostBody,
   FEED_DEFAULT_LIMIT,
   FeedQuery,
+  OkReply,
   POST_MAX_LENGTH,
   PostParams,
   PostReply,
@@ -26,7 +28,8 @@ import {
   SpacesReply,
 } from './schemas.ts';
 import { HeartIds } from './heart-ids.ts';
-import { CommunityStore, NotFound } from './store.ts';
+import { CommunityStore, NotFound, NotYours, Unavailable } from './store.ts';
+import { MutedWordsStore } from '../moderation/store.ts';
 
 // Ids are random URL-safe texts (posts) or slugs (spaces). Anything else cannot name a row, and
 // is answered as "not found" before it reaches a query.
@@ -44,11 +47,15 @@ function checkContent(raw: string, noun: 'Post' | 'Comment', max: number): TextC
 }
 
 const POST_NOT_FOUND = 'Post not found';
+const COMMENT_NOT_FOUND = 'Comment not found';
 const SPACE_NOT_FOUND = 'Space not found';
+export const POST_UNAVAILABLE = "This post isn't available.";
+export const GUIDELINES_FIRST = 'Please accept the community guidelines first.';
 
 const communityRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const store = new CommunityStore(app.ctx.database, () => app.ctx.clock());
+  const muted = new MutedWordsStore(app.ctx);
   const hearts = new HeartIds(app.ctx.privateBox.deriveKey('heart-ids'));
 
   // Checked on arrival, before the body is even parsed: without a session nothing here is
@@ -73,8 +80,9 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   app.get('/feed', { schema: { querystring: FeedQuery, response: { 200: PostsReply } } }, async (request, reply) => {
     const { limit = FEED_DEFAULT_LIMIT, before } = request.query;
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
-    const posts = await store.listPosts({ limit, before });
-    return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, request.auth.userId)) };
+    const viewer = request.auth.userId;
+    const posts = await store.listPosts({ limit, before, viewer, hide: await muted.filterFor(viewer) });
+    return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
   });
 
   app.get(
@@ -85,16 +93,23 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       const { before } = request.query;
       if (!ID.test(spaceId) || !(await store.spaceExists(spaceId))) return fail(reply, 404, SPACE_NOT_FOUND);
       if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
-      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before });
-      return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, request.auth.userId)) };
+      const viewer = request.auth.userId;
+      const hide = await muted.filterFor(viewer);
+      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, hide });
+      return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
     },
   );
 
   app.get('/posts/:postId', { schema: { params: PostParams, response: { 200: PostReply } } }, async (request, reply) => {
     const { postId } = request.params;
-    const post = ID.test(postId) ? await store.getPost(postId) : null;
-    if (!post) return fail(reply, 404, POST_NOT_FOUND);
-    return { success: true as const, post: hearts.forViewer(post, request.auth.userId) };
+    if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+    const viewer = request.auth.userId;
+    try {
+      const post = await store.getPostFor(postId, viewer, await muted.filterFor(viewer));
+      return { success: true as const, post: hearts.forViewer(post, viewer) };
+    } catch (err) {
+      return postRefusal(reply, err);
+    }
   });
 
   app.get(
@@ -102,9 +117,13 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     { schema: { params: PostParams, response: { 200: CommentsReply } } },
     async (request, reply) => {
       const { postId } = request.params;
-      const comments = ID.test(postId) ? await store.listComments(postId) : null;
-      if (!comments) return fail(reply, 404, POST_NOT_FOUND);
-      return { success: true as const, comments };
+      if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+      const viewer = request.auth.userId;
+      try {
+        return { success: true as const, comments: await store.listComments(postId, viewer, await muted.filterFor(viewer)) };
+      } catch (err) {
+        return postRefusal(reply, err);
+      }
     },
   );
 
@@ -117,6 +136,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (mood !== null && !isMood(mood)) return fail(reply, 400, `Mood must be one of: ${MOODS.join(', ')}`);
     const spaceId = body.spaceId.trim();
     if (!ID.test(spaceId)) return fail(reply, 400, SPACE_NOT_FOUND);
+    if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
     try {
       const post = await store.createPost({
         userId: request.auth.userId,
@@ -139,6 +159,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (!content.ok) return fail(reply, 400, content.error);
     const postId = body.postId.trim();
     if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+    if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
     try {
       const comment = await store.createComment({
         userId: request.auth.userId,
@@ -148,8 +169,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       });
       return reply.code(201).send({ success: true as const, comment });
     } catch (err) {
-      if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);
-      throw err;
+      return postRefusal(reply, err);
     }
   });
 
@@ -165,11 +185,41 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
         const data = await store.toggleHeart(postId, request.auth.userId);
         return { success: true as const, data };
       } catch (err) {
-        if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);
-        throw err;
+        return postRefusal(reply, err);
       }
     },
   );
+
+  app.delete('/posts/:postId', { schema: { params: PostParams, response: { 200: OkReply } } }, async (request, reply) => {
+    const { postId } = request.params;
+    if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
+    try {
+      await store.deletePost(postId, request.auth.userId);
+      return { success: true as const, message: 'Post deleted' };
+    } catch (err) {
+      if (err instanceof NotYours) return fail(reply, 403, 'You can only delete your own posts.');
+      return postRefusal(reply, err);
+    }
+  });
+
+  app.delete('/comments/:commentId', { schema: { params: CommentParams, response: { 200: OkReply } } }, async (request, reply) => {
+    const { commentId } = request.params;
+    if (!ID.test(commentId)) return fail(reply, 404, COMMENT_NOT_FOUND);
+    try {
+      await store.deleteComment(commentId, request.auth.userId);
+      return { success: true as const, message: 'Comment deleted' };
+    } catch (err) {
+      if (err instanceof NotYours) return fail(reply, 403, 'You can only delete your own comments.');
+      if (err instanceof NotFound) return fail(reply, 404, COMMENT_NOT_FOUND);
+      throw err;
+    }
+  });
 };
+
+function postRefusal(reply: FastifyReply, err: unknown): FastifyReply {
+  if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);
+  if (err instanceof Unavailable) return fail(reply, 404, POST_UNAVAILABLE);
+  throw err;
+}
 
 export default communityRoutes;

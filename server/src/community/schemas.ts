@@ -24,6 +24,7 @@ export const SpacePostsQuery = Type.Object({ before: Type.Optional(Id) }, { addi
 
 export const SpaceParams = Type.Object({ spaceId: Type.String() }, { additionalProperties: false });
 export const PostParams = Type.Object({ postId: Type.String() }, { additionalProperties: false });
+export const CommentParams = Type.Object({ commentId: Type.String() }, { additionalProperties: false });
 
 export const CreatePostBody = Type.Object(
   {
@@ -55,6 +56,12 @@ const Author = Type.Union([
   Type.Null(),
 ]);
 
+// Per viewer: true only for the item's author (anonymous items included), never anyone else.
+const PerViewer = {
+  isMine: Type.Boolean(),
+  underReview: Type.Optional(Type.Literal(true)),
+};
+
 export const PostDto = Type.Object(
   {
     _id: Type.String(),
@@ -68,6 +75,7 @@ export const PostDto = Type.Object(
     commentCount: Type.Integer(),
     aiReflection: Type.Union([Type.String(), Type.Null()]),
     createdAt: Type.String(),
+    ...PerViewer,
   },
   { additionalProperties: false },
 );
@@ -81,6 +89,7 @@ export const CommentDto = Type.Object(
     content: Type.String(),
     isAnonymous: Type.Boolean(),
     createdAt: Type.String(),
+    ...PerViewer,
   },
   { additionalProperties: false },
 );
@@ -111,3 +120,4 @@ export const CommentReply = reply({ comment: CommentDto });
 export const ReactReply = reply({
   data: Type.Object({ reacted: Type.Boolean(), count: Type.Integer() }, { additionalProperties: false }),
 });
+export const OkReply = reply({ message: Type.String() });

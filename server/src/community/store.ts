@@ -4,6 +4,7 @@ import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
+import { enqueue } from '../moderation/queue-sql.ts';
 import type { CommentDto, PostDto, SpaceDto } from './schemas.ts';
 
 // Every read that shows an author joins users only when the row is not anonymous, so an
@@ -12,10 +13,27 @@ import type { CommentDto, PostDto, SpaceDto } from './schemas.ts';
 type Db = Kysely<Database> | Transaction<Database>;
 
 export class NotFound extends Error {
-  constructor(readonly what: 'post' | 'space') {
+  constructor(readonly what: 'post' | 'space' | 'comment') {
     super(`${what} not found`);
   }
 }
+
+/** The post exists but is not for this viewer: a block either way, or a moderator's decision. */
+export class Unavailable extends Error {
+  constructor() {
+    super('post not available');
+  }
+}
+
+/** Someone other than the author tried to delete an item. */
+export class NotYours extends Error {
+  constructor() {
+    super('not the author');
+  }
+}
+
+/** Hides an item from the viewer's lists (muted words); null hides nothing. */
+export type TextFilter = ((text: string) => boolean) | null;
 
 interface PostRow {
   id: string;
@@ -28,6 +46,8 @@ interface PostRow {
   created_at: string;
   author_id: string | null;
   author_username: string | null;
+  mine: number;
+  moderation_status: string;
 }
 
 interface CommentRow {
@@ -38,6 +58,8 @@ interface CommentRow {
   created_at: string;
   author_id: string | null;
   author_username: string | null;
+  mine: number;
+  moderation_status: string;
 }
 
 function author(isAnonymous: boolean, id: string | null, username: string | null): PostDto['userId'] {
@@ -59,7 +81,15 @@ function toPost(row: PostRow): PostDto {
     commentCount: Number(row.comment_count),
     aiReflection: null,
     createdAt: row.created_at,
+    ...perViewer(row),
   };
+}
+
+// Only the author ever reads these two: isMine lets the app offer "Delete" (anonymous items too),
+// underReview marks an item that reports have hidden from everyone else.
+function perViewer(row: { mine: number; moderation_status: string }): { isMine: boolean; underReview?: true } {
+  const isMine = Number(row.mine) === 1;
+  return isMine && row.moderation_status === 'review' ? { isMine, underReview: true } : { isMine };
 }
 
 function toComment(row: CommentRow): CommentDto {
@@ -71,13 +101,28 @@ function toComment(row: CommentRow): CommentDto {
     content: row.content,
     isAnonymous,
     createdAt: row.created_at,
+    ...perViewer(row),
   };
 }
 
 // The name shown for a person: the username when it is set, else the account name.
 const shownName = sql<string | null>`coalesce(nullif(u.username, ''), u.name)`;
 
-function selectPosts(db: Db) {
+/**
+ * What a viewer may see of posts (alias p) or comments (alias c): what no moderator or reports have
+ * hidden (the author still sees an item under review), and nothing across a block in either
+ * direction. Each block check is one probe of a blocks index per row, so a list keeps walking its
+ * time-order index.
+ */
+export function visibleTo(alias: 'p' | 'c', viewer: string) {
+  const status = sql.ref(`${alias}.moderation_status`);
+  const owner = sql.ref(`${alias}.user_id`);
+  return sql<boolean>`(${status} = ${'visible'} or (${status} = ${'review'} and ${owner} = ${viewer}))
+    and not exists (select 1 from blocks bv where bv.blocker_id = ${viewer} and bv.blocked_id = ${owner})
+    and not exists (select 1 from blocks bo where bo.blocker_id = ${owner} and bo.blocked_id = ${viewer})`;
+}
+
+function selectPosts(db: Db, viewer: string) {
   return db
     .selectFrom('posts as p')
     .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'p.user_id').on('p.is_anonymous', '=', 0))
@@ -90,12 +135,14 @@ function selectPosts(db: Db) {
       'p.comment_count',
       'p.heart_user_ids',
       'p.created_at',
+      'p.moderation_status',
       'u.id as author_id',
       shownName.as('author_username'),
+      sql<number>`case when p.user_id = ${viewer} then 1 else 0 end`.as('mine'),
     ]);
 }
 
-function selectComments(db: Db) {
+function selectComments(db: Db, viewer: string) {
   return db
     .selectFrom('comments as c')
     .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'c.user_id').on('c.is_anonymous', '=', 0))
@@ -105,10 +152,17 @@ function selectComments(db: Db) {
       'c.content',
       'c.is_anonymous',
       'c.created_at',
+      'c.moderation_status',
       'u.id as author_id',
       shownName.as('author_username'),
+      sql<number>`case when c.user_id = ${viewer} then 1 else 0 end`.as('mine'),
     ]);
 }
+
+// Stands in for the viewer in the first-page SQL that is compiled once and reused.
+const VIEWER = '\u0000viewer';
+// A page with muted posts taken out is filled from further down, a few pages at most.
+const MUTED_REFILLS = 4;
 
 export interface NewPost {
   userId: string;
@@ -162,10 +216,10 @@ export class CommunityStore {
   }
 
   /** Newest first, one index walk: (created_at, seq) descending, optionally within one space,
-   * optionally older than the post `before`. No aggregation: the counts and the heart list are
-   * stored on the post row. */
-  postsQuery(opts: { limit: number; spaceId?: string; before?: string }) {
-    let q = selectPosts(this.db);
+   * optionally older than the post `before`, with what `viewer` may not see filtered out on the
+   * way. No aggregation: the counts and the heart list are stored on the post row. */
+  postsQuery(opts: { limit: number; viewer: string; spaceId?: string; before?: string }) {
+    let q = selectPosts(this.db, opts.viewer).where(visibleTo('p', opts.viewer));
     if (opts.spaceId !== undefined) q = q.where('p.space_id', '=', opts.spaceId);
     if (opts.before !== undefined) {
       const before = opts.before;
@@ -176,33 +230,77 @@ export class CommunityStore {
     return q.orderBy('p.created_at', 'desc').orderBy('p.seq', 'desc').limit(opts.limit);
   }
 
-  async listPosts(opts: { limit: number; spaceId?: string; before?: string }): Promise<PostDto[]> {
-    if (opts.spaceId !== undefined || opts.before !== undefined) return (await this.postsQuery(opts).execute()).map(toPost);
+  private async postRows(opts: { limit: number; viewer: string; spaceId?: string; before?: string }): Promise<PostRow[]> {
+    if (opts.spaceId !== undefined || opts.before !== undefined) return this.postsQuery(opts).execute();
     // The first page of the feed is by far the most read: its SQL is built once per limit
-    // (at most 100 of them) instead of on every request.
+    // (at most 100 of them) instead of on every request, with the viewer bound each time.
     let compiled = this.firstPages.get(opts.limit);
     if (!compiled) {
-      compiled = this.postsQuery(opts).compile();
+      compiled = this.postsQuery({ limit: opts.limit, viewer: VIEWER }).compile();
       this.firstPages.set(opts.limit, compiled);
     }
-    return (await this.db.executeQuery(compiled)).rows.map(toPost);
+    const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v));
+    return (await this.db.executeQuery<PostRow>({ ...compiled, parameters })).rows;
   }
 
-  async getPost(postId: string, db: Db = this.db): Promise<PostDto | null> {
-    const row = await selectPosts(db).where('p.id', '=', postId).executeTakeFirst();
+  async listPosts(opts: { limit: number; viewer: string; spaceId?: string; before?: string; hide?: TextFilter }): Promise<PostDto[]> {
+    const hide = opts.hide ?? null;
+    let rows = await this.postRows(opts);
+    if (!hide) return rows.map(toPost);
+    // Muted posts come out after the read; the page is topped up from further down so that a
+    // short page still means the end of the list.
+    const shown: PostDto[] = [];
+    for (let round = 0; ; round++) {
+      for (const row of rows) if (shown.length < opts.limit && !hide(row.content)) shown.push(toPost(row));
+      if (shown.length >= opts.limit || rows.length < opts.limit || round === MUTED_REFILLS) return shown;
+      rows = await this.postRows({ ...opts, before: rows[rows.length - 1].id });
+    }
+  }
+
+  async getPost(postId: string, viewer: string, db: Db = this.db): Promise<PostDto | null> {
+    const row = await selectPosts(db, viewer).where('p.id', '=', postId).executeTakeFirst();
     return row ? toPost(row) : null;
   }
 
-  /** Oldest first; null when the post does not exist. */
-  async listComments(postId: string): Promise<CommentDto[] | null> {
-    const post = await this.db.selectFrom('posts').select('id').where('id', '=', postId).executeTakeFirst();
-    if (!post) return null;
-    const rows = await selectComments(this.db)
+  /** The post as the viewer may see it; NotFound or Unavailable otherwise. */
+  async getPostFor(postId: string, viewer: string, hide: TextFilter = null): Promise<PostDto> {
+    const row = await selectPosts(this.db, viewer).where('p.id', '=', postId).where(visibleTo('p', viewer)).executeTakeFirst();
+    if (row) {
+      if (hide && hide(row.content)) throw new Unavailable();
+      return toPost(row);
+    }
+    await this.mustExist(this.db, postId);
+    throw new Unavailable();
+  }
+
+  private async mustExist(db: Db, postId: string): Promise<void> {
+    const exists = await db.selectFrom('posts').select('id').where('id', '=', postId).executeTakeFirst();
+    if (!exists) throw new NotFound('post');
+  }
+
+  /** Throws unless the post exists and the viewer may see it (and so comment on it or heart it). */
+  private async mustSee(db: Db, postId: string, viewer: string): Promise<void> {
+    const seen = await db.selectFrom('posts as p').select('p.id').where('p.id', '=', postId).where(visibleTo('p', viewer)).executeTakeFirst();
+    if (seen) return;
+    await this.mustExist(db, postId);
+    throw new Unavailable();
+  }
+
+  /** Oldest first; NotFound or Unavailable as for the post page. */
+  async listComments(postId: string, viewer: string, hide: TextFilter = null): Promise<CommentDto[]> {
+    await this.getPostFor(postId, viewer, hide);
+    const rows = await selectComments(this.db, viewer)
       .where('c.post_id', '=', postId)
+      .where(visibleTo('c', viewer))
       .orderBy('c.created_at')
       .orderBy('c.seq')
       .execute();
-    return rows.map(toComment);
+    return rows.filter((r) => !hide || !hide(r.content)).map(toComment);
+  }
+
+  async hasAcceptedGuidelines(userId: string): Promise<boolean> {
+    const row = await this.db.selectFrom('users').select('guidelines_accepted_at').where('id', '=', userId).executeTakeFirst();
+    return !!row?.guidelines_accepted_at;
   }
 
   async createPost(input: NewPost): Promise<PostDto> {
@@ -217,6 +315,7 @@ export class CommunityStore {
         .executeTakeFirst();
       if (!space) throw new NotFound('space');
       const id = newId();
+      const level = classify(input.content);
       await trx
         .insertInto('posts')
         .values({
@@ -226,12 +325,15 @@ export class CommunityStore {
           content: input.content,
           mood: input.mood,
           is_anonymous: input.isAnonymous ? 1 : 0,
-          safety_level: classify(input.content),
+          safety_level: level,
           created_at: now,
         })
         .execute();
+      if (level === 'crisis') {
+        await enqueue(trx, { kind: 'post', itemId: id, spaceId: input.spaceId, authorId: input.userId, snapshot: input.content, care: true, now });
+      }
       if (!input.isAnonymous) await this.joinSpace(trx, input.spaceId, input.userId, now);
-      const post = await this.getPost(id, trx);
+      const post = await this.getPost(id, input.userId, trx);
       if (!post) throw new Error('created post not readable');
       return post;
     });
@@ -240,6 +342,7 @@ export class CommunityStore {
   async createComment(input: NewComment): Promise<CommentDto> {
     return withWriteTransaction(this.db, async (trx) => {
       const now = this.clock().toISOString();
+      await this.mustSee(trx, input.postId, input.userId);
       const post = await trx
         .updateTable('posts')
         .set((eb) => ({ comment_count: eb('comment_count', '+', 1) }))
@@ -248,6 +351,7 @@ export class CommunityStore {
         .executeTakeFirst();
       if (!post) throw new NotFound('post');
       const id = newId();
+      const level = classify(input.content);
       await trx
         .insertInto('comments')
         .values({
@@ -256,12 +360,15 @@ export class CommunityStore {
           user_id: input.userId,
           content: input.content,
           is_anonymous: input.isAnonymous ? 1 : 0,
-          safety_level: classify(input.content),
+          safety_level: level,
           created_at: now,
         })
         .execute();
+      if (level === 'crisis') {
+        await enqueue(trx, { kind: 'comment', itemId: id, spaceId: post.space_id, authorId: input.userId, snapshot: input.content, care: true, now });
+      }
       if (!input.isAnonymous) await this.joinSpace(trx, post.space_id, input.userId, now);
-      const row = await selectComments(trx).where('c.id', '=', id).executeTakeFirstOrThrow();
+      const row = await selectComments(trx, input.userId).where('c.id', '=', id).executeTakeFirstOrThrow();
       return toComment(row);
     });
   }
@@ -271,9 +378,8 @@ export class CommunityStore {
    * post_reactions without a racing toggle in between. */
   async toggleHeart(postId: string, userId: string): Promise<{ reacted: boolean; count: number }> {
     return withWriteTransaction(this.db, async (trx) => {
-      let find = trx.selectFrom('posts').select('id').where('id', '=', postId);
-      if (this.postgres) find = find.forUpdate();
-      if (!(await find.executeTakeFirst())) throw new NotFound('post');
+      await this.lockPost(trx, postId);
+      await this.mustSee(trx, postId, userId);
 
       const removed = await trx
         .deleteFrom('post_reactions')
@@ -287,22 +393,94 @@ export class CommunityStore {
           .values({ post_id: postId, user_id: userId, reaction_type: 'heart', created_at: this.clock().toISOString() })
           .execute();
       }
-      const hearts = await trx
-        .selectFrom('post_reactions')
-        .select('user_id')
-        .where('post_id', '=', postId)
-        .where('reaction_type', '=', 'heart')
-        .orderBy('created_at')
-        .orderBy('user_id')
+      const count = await this.restoreHearts(trx, postId);
+      return { reacted, count };
+    });
+  }
+
+  /** Recomputes the stored heart list and count of a post from its reactions. */
+  private async restoreHearts(trx: Transaction<Database>, postId: string): Promise<number> {
+    const hearts = await trx
+      .selectFrom('post_reactions')
+      .select('user_id')
+      .where('post_id', '=', postId)
+      .where('reaction_type', '=', 'heart')
+      .orderBy('created_at')
+      .orderBy('user_id')
+      .execute();
+    const ids = hearts.map((h) => h.user_id);
+    await trx
+      .updateTable('posts')
+      .set({ like_count: ids.length, heart_user_ids: JSON.stringify(ids) })
+      .where('id', '=', postId)
+      .execute();
+    return ids.length;
+  }
+
+  /** Locks the post row (PostgreSQL) and returns its author and space; NotFound when it is gone.
+   * Every write that touches a post's counters takes this lock first, so they never deadlock. */
+  private async lockPost(trx: Transaction<Database>, postId: string): Promise<{ user_id: string; space_id: string }> {
+    let find = trx.selectFrom('posts').select(['user_id', 'space_id']).where('id', '=', postId);
+    if (this.postgres) find = find.forUpdate();
+    const row = await find.executeTakeFirst();
+    if (!row) throw new NotFound('post');
+    return row;
+  }
+
+  /** The author removes a post; its comments and hearts go with it, and the space's count drops. */
+  async deletePost(postId: string, userId: string): Promise<void> {
+    await withWriteTransaction(this.db, async (trx) => {
+      const post = await this.lockPost(trx, postId);
+      if (post.user_id !== userId) throw new NotYours();
+      await trx
+        .updateTable('moderation_items')
+        .set({ deleted_at: this.clock().toISOString() })
+        .where('item_kind', '=', 'comment')
+        .where('item_id', 'in', (eb) => eb.selectFrom('comments').select('id').where('post_id', '=', postId))
         .execute();
-      const ids = hearts.map((h) => h.user_id);
+      await trx.deleteFrom('post_reactions').where('post_id', '=', postId).execute();
+      await trx.deleteFrom('comments').where('post_id', '=', postId).execute();
+      await trx.deleteFrom('posts').where('id', '=', postId).execute();
+      await trx
+        .updateTable('spaces')
+        .set((eb) => ({ post_count: eb('post_count', '-', 1) }))
+        .where('id', '=', post.space_id)
+        .execute();
+      await this.markDeleted(trx, 'post', postId);
+    });
+  }
+
+  /** The author removes a comment; the post's comment count drops. */
+  async deleteComment(commentId: string, userId: string): Promise<void> {
+    await withWriteTransaction(this.db, async (trx) => {
+      const found = await trx.selectFrom('comments').select('post_id').where('id', '=', commentId).executeTakeFirst();
+      if (!found) throw new NotFound('comment');
+      // The post first, as every other writer of its counters does.
+      await this.lockPost(trx, found.post_id).catch((err) => {
+        throw err instanceof NotFound ? new NotFound('comment') : err;
+      });
+      const comment = await trx.selectFrom('comments').select('user_id').where('id', '=', commentId).executeTakeFirst();
+      if (!comment) throw new NotFound('comment');
+      if (comment.user_id !== userId) throw new NotYours();
+      await trx.deleteFrom('comments').where('id', '=', commentId).execute();
       await trx
         .updateTable('posts')
-        .set({ like_count: ids.length, heart_user_ids: JSON.stringify(ids) })
-        .where('id', '=', postId)
+        .set((eb) => ({ comment_count: eb('comment_count', '-', 1) }))
+        .where('id', '=', found.post_id)
         .execute();
-      return { reacted, count: ids.length };
+      await this.markDeleted(trx, 'comment', commentId);
     });
+  }
+
+  // Reports of a deleted item stay in the queue with their snapshot, so a moderator can still act
+  // on the author; the queue shows that the item is gone.
+  private async markDeleted(trx: Transaction<Database>, kind: 'post' | 'comment', id: string): Promise<void> {
+    await trx
+      .updateTable('moderation_items')
+      .set({ deleted_at: this.clock().toISOString() })
+      .where('item_kind', '=', kind)
+      .where('item_id', '=', id)
+      .execute();
   }
 
   /** Counts a person as a member of a space the first time they post or comment there under

@@ -19,6 +19,10 @@ export interface UsersTable {
   login_locked_until: string | null;
   /** member, moderator, admin or professional; granted only from the command line. */
   role: Generated<string>;
+  /** When the person accepted the community guidelines; null until then. */
+  guidelines_accepted_at: Generated<string | null>;
+  /** Set by a moderator; sign-in is refused until then. */
+  suspended_until: Generated<string | null>;
   created_at: string;
   updated_at: string;
 }

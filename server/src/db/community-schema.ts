@@ -32,6 +32,8 @@ export interface PostsTable {
   heart_user_ids: Generated<string>;
   /** none, concern or crisis (see @elyra/safety); for moderators and the companion, never shown to members. */
   safety_level: Generated<string>;
+  /** visible, review (reported by three people: only its author sees it) or hidden (by a moderator). */
+  moderation_status: Generated<string>;
   created_at: string;
 }
 
@@ -43,6 +45,8 @@ export interface CommentsTable {
   content: string;
   is_anonymous: number;
   safety_level: Generated<string>;
+  /** visible, review (reported by three people: only its author sees it) or hidden (by a moderator). */
+  moderation_status: Generated<string>;
   created_at: string;
 }
 

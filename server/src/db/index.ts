@@ -21,6 +21,8 @@ export interface OpenOptions {
   pgSchema?: string;
   /** SQLite only: the file; defaults to elyra.sqlite in the data folder. */
   sqliteFile?: string;
+  /** false: the schema is already migrated (cluster workers; the primary migrated it). */
+  migrate?: boolean;
 }
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
@@ -64,6 +66,7 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     sqlite.pragma('synchronous = FULL');
     db = new Kysely<Database>({ dialect: new AppSqliteDialect(sqlite) });
   }
+  if (options.migrate === false) return { db, dialect, close: () => db.destroy() };
   try {
     let migrationSchema: string | undefined;
     if (dialect === 'postgres') {

@@ -29,17 +29,22 @@ export class DevOutbox {
     private readonly print: (line: string) => void = (line) => process.stdout.write(line + '\n'),
   ) {
     this.file = dataDir ? path.join(dataDir, 'dev-outbox.jsonl') : null;
-    if (this.file && existsSync(this.file)) {
-      for (const line of readFileSync(this.file, 'utf8').split('\n')) {
-        if (!line.trim()) continue;
-        try {
-          this.entries.unshift(JSON.parse(line) as OutboxEntry);
-        } catch {
-          // a torn last line after a crash: skip it
-        }
+    this.entries = this.read() ?? [];
+  }
+
+  /** The file's entries, newest first, or null without a file. */
+  private read(): OutboxEntry[] | null {
+    if (!this.file || !existsSync(this.file)) return null;
+    const entries: OutboxEntry[] = [];
+    for (const line of readFileSync(this.file, 'utf8').split('\n')) {
+      if (!line.trim()) continue;
+      try {
+        entries.unshift(JSON.parse(line) as OutboxEntry);
+      } catch {
+        // a torn last line after a crash: skip it
       }
-      this.entries = this.entries.slice(0, KEEP);
     }
+    return entries.slice(0, KEEP);
   }
 
   add(m: MailMessage): OutboxEntry {
@@ -58,6 +63,7 @@ export class DevOutbox {
 
   /** Newest first. */
   list(): OutboxEntry[] {
-    return [...this.entries];
+    // With several workers each one appends to the file, so the file is the whole outbox.
+    return this.read() ?? [...this.entries];
   }
 }

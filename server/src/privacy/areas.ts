@@ -1,6 +1,10 @@
 import type { Kysely } from 'kysely';
 import type { AppContext } from '../context.ts';
 import type { Database } from '../db/schema.ts';
+import { moderationArea } from '../moderation/privacy.ts';
+import { safetyPlanArea } from '../safety/area.ts';
+import { meditationsArea } from '../meditations/area.ts';
+import { wellnessArea } from '../wellness/area.ts';
 
 /**
  * One kind of data that belongs to a person. Every kind is listed in `privateAreas`, so the data
@@ -20,4 +24,4 @@ export interface PrivateArea {
 }
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
-export const privateAreas: PrivateArea[] = [];
+export const privateAreas: PrivateArea[] = [safetyPlanArea, moderationArea, wellnessArea, meditationsArea];

@@ -3,6 +3,11 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../http/envelope.ts';
+import { appendVary } from '../http/compress.ts';
+
+// The build writes .br and .gz copies of these (scripts/precompress.mjs); the reply depends on
+// Accept-Encoding, so caches must keep them apart.
+const PRECOMPRESSED = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest|xml)(\.br|\.gz)?$/i;
 
 /** Paths that belong to the API: an unknown one answers 404 in the envelope, not the app page. */
 const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health'];
@@ -36,7 +41,9 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
       // Build leftovers such as .build-stamp are not part of the app.
       dotfiles: 'deny',
       cacheControl: false,
+      preCompressed: true,
       setHeaders(res, filePath) {
+        if (PRECOMPRESSED.test(filePath)) res.setHeader('Vary', appendVary(res.getHeader('Vary')));
         // Hashed bundles may be cached; the page itself must always be fresh.
         if (filePath.includes(`${path.sep}_expo${path.sep}`) || filePath.includes(`${path.sep}assets${path.sep}`)) {
           res.setHeader('Cache-Control', 'public, max-age=31536000, immutable');

@@ -1,20 +1,38 @@
-// The backend base URL is fixed when the app is built. Expo inlines EXPO_PUBLIC_* at build time,
-// so nothing at run time can change it.
-const BUILT_BASE_URL: string = process.env.EXPO_PUBLIC_API_BASE_URL || 'https://localhost:8443';
+import { Platform } from 'react-native';
+
+// Expo inlines EXPO_PUBLIC_* at build time. A base URL set then always wins; without one, the web
+// build talks to the origin that served the page (so it works on any host and port), and the phone
+// builds fall back to the local development server. So does the web page of Expo's own dev server
+// (plain http on :8081), which never serves the API; a production page on http is refused.
+const BUILT_BASE_URL: string | undefined = process.env.EXPO_PUBLIC_API_BASE_URL || undefined;
+const DEV_BASE_URL = 'https://localhost:8443';
+
+/** The base URL the app uses when none is passed: the build's, the page's origin on the web, or the dev server. */
+export function defaultBaseUrl(
+  built: string | undefined = BUILT_BASE_URL,
+  os: string = Platform.OS,
+  pageOrigin: string | undefined = (globalThis as { location?: { origin?: string } }).location?.origin,
+  dev: boolean = typeof __DEV__ !== 'undefined' && __DEV__,
+): string {
+  if (built) return built;
+  if (os !== 'web' || !pageOrigin || pageOrigin === 'null') return DEV_BASE_URL;
+  if (dev && !pageOrigin.startsWith('https://')) return DEV_BASE_URL;
+  return pageOrigin;
+}
 
 export const HTTPS_REQUIRED_MESSAGE = 'Security: API base URL must use HTTPS in production';
 
 export class AppConfigError extends Error {}
 
 export class AppConfig {
-  private static value: string = BUILT_BASE_URL;
+  private static value: string = DEV_BASE_URL;
 
   static get baseUrl(): string {
     return AppConfig.value;
   }
 
-  /** Sets the base URL (the build-time value unless a test passes one) and validates it. */
-  static async init(baseUrl: string = BUILT_BASE_URL): Promise<void> {
+  /** Sets the base URL (see defaultBaseUrl unless a test passes one) and validates it. */
+  static async init(baseUrl: string = defaultBaseUrl()): Promise<void> {
     AppConfig.value = baseUrl;
     AppConfig.validate(baseUrl);
   }

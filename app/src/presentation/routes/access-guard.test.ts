@@ -13,6 +13,10 @@ describe('redirectFor', () => {
     [none, '/verify-email?userId=1&email=a%40b.co', undefined],
     [none, '/about', undefined],
     [none, '/features', undefined],
+    [none, '/help', undefined],
+    [none, '/help/safety-plan', undefined],
+    [none, '/help?from=sheet', undefined],
+    [none, '/help/other', '/login'],
     [none, '/dashboard', '/login'],
     [none, '/community/post/x', '/login'],
     [none, '/no/such/place', '/login'],
@@ -25,10 +29,11 @@ describe('redirectFor', () => {
     ['t', '/forgot-password', undefined],
     ['t', '/verify-email?devOTP=123456', undefined],
     ['t', '/about', undefined],
+    ['t', '/help', undefined],
     ['t', '/', undefined],
     ['t', '/no/such/place', undefined],
   ])('token %p, %s → %p', (token, target, expected) => {
-    expect(redirectFor(target, token)).toBe(expected);
+    expect(redirectFor(target, token !== undefined)).toBe(expected);
   });
 });
 

@@ -24,3 +24,8 @@ export { MatchingScreen } from '../screens/matching/matching-screen';
 export { MatchChatScreen } from '../screens/matching/match-chat-screen';
 export { ConfigScreen } from '../screens/settings/config-screen';
 export { CBTDashboardScreen } from '../screens/cbt/cbt-dashboard-screen';
+export { BreathingScreen } from '../screens/breathing/breathing-screen';
+export { CheckInScreen } from '../screens/checkins/check-in-screen';
+export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
+export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
+export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';

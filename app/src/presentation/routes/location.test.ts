@@ -1,15 +1,20 @@
 import { ROUTES } from './route-table';
-import { entryFor, locationOf } from './router';
+import { entryFor as entryIn, locationOf as locationIn } from './router';
 import { buildLocation } from './location';
 
+const entryFor = (location: string) => entryIn(location, ROUTES);
+const locationOf = (entry: { name: string; params?: object }) => locationIn(entry, ROUTES);
+
 describe('route table', () => {
-  it('holds the 26 routes in order', () => {
+  it('holds the 26 routes in order, then the newer ones', () => {
     expect(ROUTES.map((r) => r.path)).toEqual([
       '/', '/login', '/signup', '/forgot-password', '/reset-password', '/verify-email', '/dashboard',
       '/journaling', '/therapy', '/therapy/new', '/therapy/memory-enhanced',
       '/therapy/memory-enhanced/sessions', '/meditations', '/meditations/favorites', '/admin/meditations',
       '/community', '/community/space/:spaceId', '/community/create', '/community/post/:postId', '/profile',
-      '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard',
+      '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/breathing',
+      '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
+      '/community/guidelines',
     ]);
   });
 });

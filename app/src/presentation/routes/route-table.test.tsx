@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { MESSAGES } from '../../services/api/api-client';
 import { loadLaterScreens } from './later-screens-loader';
-import { ROUTES, preloadLaterScreens } from './route-table';
+import { preloadLaterScreens } from './lazy-screen';
+import { ROUTES } from './route-table';
 
 jest.mock('./later-screens-loader', () => ({ loadLaterScreens: jest.fn() }));
 

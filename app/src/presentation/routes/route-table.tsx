@@ -1,79 +1,10 @@
-import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { MESSAGES } from '../../services/api/api-client';
+import React from 'react';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
-import { loadLaterScreens } from './later-screens-loader';
-
-type LaterScreens = typeof import('./later-screens');
-
-let laterModule: LaterScreens | undefined;
-let laterPending: Promise<LaterScreens> | undefined;
-
-/**
- * Fetches the code of the screens off the first path (one file of the web build). The first
- * screen does not wait for it; a failed fetch is tried again on the next call.
- */
-export function preloadLaterScreens(): Promise<LaterScreens> {
-  if (laterModule) return Promise.resolve(laterModule);
-  laterPending ??= loadLaterScreens().then(
-    (m) => (laterModule = m),
-    (e: unknown) => {
-      laterPending = undefined;
-      throw e;
-    },
-  );
-  return laterPending;
-}
-
-/** Shown in place of a screen whose code could not be fetched (the server went away). */
-class LoadFailure extends React.Component<{ onRetry: () => void; children: React.ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.centre} testID="screen-load-failed">
-        <Text style={styles.message}>{MESSAGES.connection}</Text>
-        <Button
-          mode="contained"
-          onPress={() => {
-            this.setState({ failed: false });
-            this.props.onRetry();
-          }}
-        >
-          Retry
-        </Button>
-      </View>
-    );
-  }
-}
-
-/** A screen off the first path: drawn at once when its code is there, after a spinner otherwise. */
-function later<P extends object>(name: string, pick: (m: LaterScreens) => ComponentType<P>): ComponentType<P> {
-  function LaterScreen(props: P) {
-    const [attempt, setAttempt] = useState(0);
-    // Chosen once per mount and per retry, so a drawn screen is never swapped for another type.
-    const Screen = useMemo<ComponentType<P>>(() => {
-      if (laterModule) return pick(laterModule);
-      return React.lazy(() => preloadLaterScreens().then((m) => ({ default: pick(m) }))) as unknown as ComponentType<P>;
-    }, [attempt]);
-    return (
-      <LoadFailure onRetry={() => setAttempt((a) => a + 1)}>
-        <Suspense fallback={<ActivityIndicator style={styles.centre} testID="screen-loading" />}>
-          <Screen {...props} />
-        </Suspense>
-      </LoadFailure>
-    );
-  }
-  LaterScreen.displayName = `Later(${name})`;
-  return LaterScreen;
-}
+// Crisis help is in the first file too: it must open even when nothing more can be fetched.
+import { HelpScreen } from '../screens/help/help-screen';
+import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
+import { later, preloadLaterScreens } from './lazy-screen';
 
 const SignupScreen = later('SignupScreen', (m) => m.SignupScreen);
 const ForgotPasswordScreen = later('ForgotPasswordScreen', (m) => m.ForgotPasswordScreen);
@@ -87,7 +18,8 @@ const MemoryEnhancedScreen = later('MemoryEnhancedScreen', (m) => m.MemoryEnhanc
 const MemorySessionsScreen = later('MemorySessionsScreen', (m) => m.MemorySessionsScreen);
 const MeditationsScreen = later('MeditationsScreen', (m) => m.MeditationsScreen);
 const MeditationsFavoritesScreen = later('MeditationsFavoritesScreen', (m) => m.MeditationsFavoritesScreen);
-const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminScreen);
+// Moderators and admins only.
+const MeditationsAdminScreen = later('MeditationsAdminScreen', (m) => m.MeditationsAdminForModerators);
 const CommunityScreen = later('CommunityScreen', (m) => m.CommunityScreen);
 const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpaceScreen);
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
@@ -99,6 +31,11 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
+const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
+const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
+const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
+const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -181,11 +118,13 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/breathing', name: 'BreathingScreen', render: () => <BreathingScreen />, ...LATER },
+  { path: '/check-in', name: 'CheckInScreen', render: () => <CheckInScreen />, ...LATER },
+  { path: '/self-check', name: 'SelfCheckScreen', render: () => <SelfCheckScreen />, ...LATER },
+  { path: '/self-check/:kind', name: 'QuestionnaireScreen', render: (p) => <QuestionnaireScreen kind={seg(p, 'kind')} />, ...LATER },
+  // Crisis help, drawn from the first file.
+  { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
+  { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
+  { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
 ];
 
-export const NOT_FOUND_ROUTE = 'NotFound';
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
-  message: { textAlign: 'center' },
-});

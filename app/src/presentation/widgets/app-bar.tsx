@@ -1,6 +1,7 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 import { useRouter } from '../routes/router';
+import { hiddenIcon } from './contact-button';
 import { useElyraTheme } from './theme-hooks';
 
 export interface AppBarAction {
@@ -18,10 +19,13 @@ export function ElyraAppBar({
   title,
   titleNode,
   actions = [],
+  help = true,
 }: {
   title?: string;
   titleNode?: React.ReactNode;
   actions?: AppBarAction[];
+  /** The way to crisis help, on every screen but the help page itself. */
+  help?: boolean;
 }) {
   const theme = useElyraTheme();
   const router = useRouter();
@@ -50,6 +54,15 @@ export function ElyraAppBar({
           testID={a.testID}
         />
       ))}
+      {help ? (
+        <Appbar.Action
+          icon={hiddenIcon('lifebuoy')}
+          color={fg}
+          onPress={() => void router.push('/help')}
+          accessibilityLabel="Get help now"
+          testID="app-bar-help"
+        />
+      ) : null}
     </Appbar.Header>
   );
 }

@@ -1,5 +1,6 @@
 import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { AppConfig } from '../../core/config/app-config';
+import { TRANSPORT } from '../../state/failure-text';
 import { StorageService } from '../storage/storage-service';
 
 /** The app's one failure kind. Its text form is "Exception: " followed by the message. */
@@ -64,12 +65,21 @@ export interface RequestOptions {
   timeoutMs?: number;
 }
 
-export const MESSAGES = {
-  timeout: 'Connection timeout. Please check your internet connection and try again.',
-  connection: 'No internet connection. Please check your network settings.',
-  socket: 'Network error. Please check your internet connection.',
-  unexpected: 'An unexpected error occurred. Please try again.',
-} as const;
+export const MESSAGES = TRANSPORT;
+
+type RefusalListener = (token: string) => void;
+const refusalListeners = new Set<RefusalListener>();
+
+/**
+ * Calls `listener` with the token of every request the backend answered with 401. The session
+ * module decides what that means; the client itself never deletes the token.
+ */
+export function onSessionRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 const MAX_REDIRECTS = 5;
@@ -171,6 +181,11 @@ function decodeBody(response: AxiosResponse): unknown {
   }
 }
 
+function bearerOf(header: unknown): string | undefined {
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length);
+}
+
 function failureFromReply(status: number, body: unknown): AppException {
   return new AppException(
     entryText(body, 'error') ?? entryText(body, 'message') ?? `Server error (${status})`,
@@ -214,10 +229,11 @@ export class ApiClient {
     });
 
     this.http.interceptors.response.use(
-      // Reply step: a refused token is forgotten in the background.
+      // Reply step: a refused token is reported to the session.
       (response) => {
         if (response.status === 401) {
-          StorageService.deleteToken().catch(() => undefined);
+          const sent = bearerOf(response.config?.headers?.get?.('Authorization'));
+          if (sent !== undefined) for (const l of [...refusalListeners]) l(sent);
         }
         return response;
       },
@@ -237,6 +253,15 @@ export class ApiClient {
     return this.send(500, () =>
       this.http.post(path, body, options.timeoutMs ? { timeout: options.timeoutMs } : undefined),
     );
+  }
+
+  /** Like post: every reply below 500 comes back with its status. */
+  async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.put(path, body));
+  }
+
+  async delete(path: string): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path));
   }
 
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {

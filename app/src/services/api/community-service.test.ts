@@ -1,7 +1,7 @@
 import { ApiClient, AppException } from './api-client';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
 import { CommunityService, POSTING_TOO_FAST } from './community-service';
-import { closedPort, send, startHttpsServer, type TestServer } from './testing/https-test-server';
+import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
 let server: TestServer;
 let service: CommunityService;

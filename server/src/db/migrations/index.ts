@@ -4,6 +4,10 @@ import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
 import * as security from './005-security.ts';
+import * as safetyPlans from './006-safety-plans.ts';
+import * as moderation from './007-moderation.ts';
+import * as wellness from './009-wellness.ts';
+import * as meditations from './010-meditations.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -12,4 +16,8 @@ export const migrations: Record<string, Migration> = {
   '003-roles': roles,
   '004-safety-levels-and-limits': safetyLevelsAndLimits,
   '005-security': security,
+  '006-safety-plans': safetyPlans,
+  '007-moderation': moderation,
+  '009-wellness': wellness,
+  '010-meditations': meditations,
 };

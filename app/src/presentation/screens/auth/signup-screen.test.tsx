@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiClient } from '../../../services/api/api-client';
 import { AuthService } from '../../../services/api/auth-service';
-import { send, startHttpsServer, type TestServer } from '../../../services/api/testing/https-test-server';
+import { send, startHttpsServer, type TestServer } from '../../../test-support/https-test-server';
 import { renderScreen } from '../../../test-support/render-screen';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { SignupScreen } from './signup-screen';

@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserModel } from '../../../data/models/user-model';
-import type { AsyncValue } from '../../providers/container';
-import { currentUserProvider } from '../../providers/auth-provider';
-import { useWatch } from '../../providers/scope';
+import type { AsyncValue } from '../../../state/async-value';
+import { useCurrentUser } from '../../../state/auth-provider';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { HelpEntry } from '../help/help-entry';
+import { MoodTrendCard } from '../checkins/mood-trend-card';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -31,7 +32,7 @@ const GAP = 16;
 // Square tiles on a phone; on a wide window they stop growing taller than this.
 const MAX_TILE_HEIGHT = 200;
 
-function GreetingHeader({ state }: { state: AsyncValue<UserModel | null> }) {
+function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | null>; onCheckIn: () => void }) {
   const theme = useElyraTheme();
   let content: React.ReactNode;
   if (state.kind === 'loading') {
@@ -43,7 +44,9 @@ function GreetingHeader({ state }: { state: AsyncValue<UserModel | null> }) {
     content = (
       <>
         <Text style={styles.greeting}>{`Welcome back, ${name}!`}</Text>
-        <Text style={styles.subGreeting}>How are you feeling today?</Text>
+        <Text style={styles.subGreeting} onPress={onCheckIn} accessibilityRole="button" testID="how-are-you">
+          How are you feeling today?
+        </Text>
       </>
     );
   }
@@ -63,7 +66,7 @@ function GreetingHeader({ state }: { state: AsyncValue<UserModel | null> }) {
 export function DashboardScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
-  const user = useWatch(currentUserProvider);
+  const user = useCurrentUser();
   const [gridWidth, setGridWidth] = useState(0);
   const tileWidth = Math.max(0, (gridWidth - GAP) / 2);
   const tileHeight = Math.min(tileWidth, MAX_TILE_HEIGHT);
@@ -81,7 +84,11 @@ export function DashboardScreen() {
         ]}
       />
       <ScrollView>
-        <GreetingHeader state={user} />
+        <GreetingHeader state={user} onCheckIn={() => void router.push('/check-in')} />
+        <HelpEntry />
+        <View style={styles.trend}>
+          <MoodTrendCard onCheckIn={() => void router.push('/check-in')} />
+        </View>
         <Text variant="titleLarge" style={styles.heading}>
           Features
         </Text>
@@ -112,6 +119,7 @@ const styles = StyleSheet.create({
   subGreeting: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, marginTop: 8 },
   welcome: { color: '#FFFFFF', fontSize: 24 },
   heading: { marginLeft: 16, marginTop: 16 },
+  trend: { paddingHorizontal: GAP, paddingTop: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
   tileContent: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   tileTitle: { fontSize: 16, textAlign: 'center' },

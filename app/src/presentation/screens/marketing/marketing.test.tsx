@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { AppConfig } from '../../../core/config/app-config';
-import { renderSettled } from '../dashboard/screen-fixtures';
+import { renderSettled } from '../../../test-support/screen-fixtures';
 import { AboutScreen } from './about-screen';
 import { FeaturesScreen } from './features-screen';
 import { FEATURES_GRID, MISSION_GRID, gridLayout } from './info-grid';

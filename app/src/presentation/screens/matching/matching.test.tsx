@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderSettled } from '../dashboard/screen-fixtures';
+import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MatchChatScreen } from './match-chat-screen';
 import { MatchingScreen } from './matching-screen';
 

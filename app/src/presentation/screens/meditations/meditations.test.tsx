@@ -1,6 +1,6 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderSettled } from '../dashboard/screen-fixtures';
+import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MeditationsAdminScreen } from '../admin/meditations-admin-screen';
 import { MeditationsFavoritesScreen } from './meditations-favorites-screen';
 import { MeditationsScreen } from './meditations-screen';

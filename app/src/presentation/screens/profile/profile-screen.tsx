@@ -1,34 +1,28 @@
-import React, { useRef } from 'react';
+import React from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Divider, IconButton, List, Text, Tooltip } from 'react-native-paper';
 import type { UserModel } from '../../../data/models/user-model';
-import { authServiceProvider, currentUserProvider } from '../../providers/auth-provider';
-import { useRead, useWatch } from '../../providers/scope';
+import { useServices } from '../../../state/app-services';
+import { useCurrentUser } from '../../../state/auth-provider';
+import { signOut } from '../../../state/session';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
-import { useMounted } from '../../widgets/use-mounted';
 import { joinedDate } from './joined-date';
-import { signOut } from './sign-out';
 
 const GREY = '#9E9E9E';
 const RED = '#F44336';
 
 function ProfileBody({ user }: { user: UserModel | null }) {
   const router = useRouter();
-  const authService = useRead(authServiceProvider);
-  const isMounted = useMounted();
-  const signingOut = useRef(false);
-
-  const onLogout = () => {
-    // A second tap while signing out would only repeat the same steps.
-    if (signingOut.current) return;
-    signingOut.current = true;
-    void signOut({ authService, isMounted, go: (l) => router.go(l) }).finally(() => {
-      signingOut.current = false;
-    });
-  };
+  const client = useQueryClient();
+  const { authService, communityLocalStorage } = useServices();
+  // A second tap while signing out is ignored: it would only repeat the same steps.
+  const { submit } = useSubmit(() => signOut({ client, authService, communityLocalStorage }));
+  const onLogout = () => submit(undefined, { onSuccess: () => void router.go('/login') });
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -66,7 +60,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
 }
 
 export function ProfileScreen() {
-  const state = useWatch(currentUserProvider);
+  const state = useCurrentUser();
   let body: React.ReactNode;
   if (state.kind === 'loading') {
     body = (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { renderSettled } from '../dashboard/screen-fixtures';
+import { renderSettled } from '../../../test-support/screen-fixtures';
 import { ConfigScreen } from './config-screen';
 
 const value = (key: string) => screen.getByTestId(`switch-${key}`).props.value;

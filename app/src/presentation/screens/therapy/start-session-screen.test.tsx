@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FakeRouter } from '../../../test-support/render-screen';
-import { renderSettled } from '../dashboard/screen-fixtures';
+import { renderSettled } from '../../../test-support/screen-fixtures';
 import { START_DELAY_MS, StartSessionScreen } from './start-session-screen';
 import { ScreenFocusOverride } from './use-screen-focus';
 

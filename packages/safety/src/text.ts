@@ -1,0 +1,101 @@
+import { SPELLINGS } from './phrases.ts';
+
+/** Lower case, letters and digits only, single spaces, no letter repeated more than twice. */
+export function normalise(text: string): string {
+  return text
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[’‘`´]/g, "'")
+    .replace(/'/g, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .replace(/([a-z])\1{2,}/g, '$1$1')
+    .trim();
+}
+
+/**
+ * Doubled letters are the commonest slip ("kil", "pils", "better of"), so every word is compared
+ * with its doubles collapsed, on both sides: the phrase table's words go through this too.
+ */
+export function skeleton(word: string): string {
+  return word.replace(/([a-z])\1+/g, '$1');
+}
+
+// Digits typed for look-alike letters ("k1ll", "mys3lf"); only inside a word that starts with a
+// letter, so amounts such as "500mg" or "3am" keep their digits.
+const LOOKALIKE: Record<string, string> = { '0': 'o', '1': 'i', '3': 'e', '4': 'a', '5': 's', '7': 't' };
+
+function unLeet(word: string): string {
+  if (!/^[a-z]/.test(word) || !/[0-9]/.test(word)) return word;
+  return word.replace(/[013457]/g, (d) => LOOKALIKE[d]);
+}
+
+interface SpellingTable {
+  one: Map<string, string[]>;
+  two: Map<string, string[]>;
+}
+
+let spellingTable: SpellingTable | null = null;
+
+function wordKey(word: string): string {
+  return /[0-9]/.test(word) ? word : skeleton(word);
+}
+
+// Built on first use from SPELLINGS, whose keys and values are written in plain spelling.
+function spellings(): SpellingTable {
+  if (spellingTable) return spellingTable;
+  const one = new Map<string, string[]>();
+  const two = new Map<string, string[]>();
+  for (const [from, to] of Object.entries(SPELLINGS)) {
+    const key = normalise(from).split(' ').map(wordKey);
+    const value = normalise(to).split(' ').map(skeleton);
+    if (key.length === 1) one.set(key[0], value);
+    else if (key.length === 2) two.set(key.join(' '), value);
+    else throw new Error(`spelling key "${from}" has more than two words`);
+  }
+  spellingTable = { one, two };
+  return spellingTable;
+}
+
+export interface Words {
+  /** The words in canonical spelling, doubled letters collapsed. */
+  words: string[];
+  /** For each word, the sentence or clause it came from. */
+  clause: number[];
+}
+
+export interface WordOptions {
+  /** Keep amounts apart from their units ("500mg" → "500 mg"), for checks that read doses. */
+  splitUnits?: boolean;
+}
+
+/** The text as canonical words, each tagged with its clause (split at . ! ? ; , : and line ends). */
+export function toWords(text: string, options: WordOptions = {}): Words {
+  const table = spellings();
+  const words: string[] = [];
+  const clause: number[] = [];
+  const clauses = text.split(/[.!?;,:\n\r]+/);
+  for (let c = 0; c < clauses.length; c++) {
+    let n = normalise(clauses[c]);
+    if (options.splitUnits) n = n.replace(/([0-9])([a-z])/g, '$1 $2').replace(/([a-z])([0-9])/g, '$1 $2');
+    if (n === '') continue;
+    const raw = n.split(' ').map((w) => (/[0-9]/.test(w) && table.one.has(w) ? w : skeleton(unLeet(w))));
+    for (let i = 0; i < raw.length; i++) {
+      const pair = i + 1 < raw.length ? table.two.get(`${raw[i]} ${raw[i + 1]}`) : undefined;
+      // Amounts stay amounts where doses are read ("2 g" is not "to g").
+      const single = options.splitUnits && /^[0-9]+$/.test(raw[i]) ? undefined : table.one.get(raw[i]);
+      const replaced = pair ?? single ?? [raw[i]];
+      if (pair) i++;
+      for (const w of replaced) {
+        words.push(w);
+        clause.push(c);
+      }
+    }
+  }
+  return { words, clause };
+}
+
+/** Canonical words of a phrase-table literal (no clause splitting: literals hold no punctuation). */
+export function canonicalWords(literal: string): string[] {
+  return toWords(literal, { splitUnits: true }).words;
+}

@@ -1,0 +1,20 @@
+// Private wellness records: thought records, journal entries, check-ins and self-check results.
+// Everything a person wrote is in `data_sealed` (see privacy/crypto.ts); only what listing and
+// paging need stays in the clear.
+
+export interface WellnessRecordsTable {
+  user_id: string;
+  /** thought-record, journal-entry, check-in or assessment */
+  kind: string;
+  /** Made by the client (a UUID), so a retried create finds the record it already made. */
+  id: string;
+  /** When the person wrote it (their device's time); lists are newest first by this. */
+  created_at: string;
+  /** The version's time from the client; an update applies only when it is later. */
+  updated_at: string;
+  data_sealed: string;
+}
+
+export interface WellnessTables {
+  wellness_records: WellnessRecordsTable;
+}

@@ -1,0 +1,20 @@
+import { scoreAssessment, type AssessmentKind } from '@elyra/safety';
+import type { PrivateArea } from '../privacy/areas.ts';
+import { WellnessStore } from './store.ts';
+
+export const wellnessArea: PrivateArea = {
+  name: 'wellness',
+  async exportFor(ctx, userId) {
+    const byKind = await new WellnessStore(ctx.database.db, ctx.privateBox).exportAll(userId);
+    const flat = (list: typeof byKind['journal-entry']): Array<Record<string, unknown>> => list.map((r) => ({ id: r.id, createdAt: r.createdAt, updatedAt: r.updatedAt, ...r.data }));
+    return {
+      thoughtRecords: flat(byKind['thought-record']),
+      journalEntries: flat(byKind['journal-entry']),
+      checkIns: flat(byKind['check-in']),
+      assessments: flat(byKind.assessment).map((a) => ({ ...a, ...scoreAssessment(a.questionnaire as AssessmentKind, a.answers as number[]) })),
+    };
+  },
+  async deleteFor(trx, userId) {
+    await WellnessStore.deleteAll(trx, userId);
+  },
+};

@@ -5,6 +5,7 @@ import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
 import type { SecurityTables } from './security-schema.ts';
+import type { TherapyTables } from './therapy-schema.ts';
 import type { WellnessTables } from './wellness-schema.ts';
 
 // Each area adds its tables here.
@@ -16,4 +17,5 @@ export interface Database
     SafetyTables,
     SecurityTables,
     WellnessTables,
-    MeditationTables {}
+    MeditationTables,
+    TherapyTables {}

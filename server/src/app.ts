@@ -13,6 +13,7 @@ import { communityModerationRoutes, moderationRoutes } from './moderation/routes
 import meditationRoutes from './meditations/routes.ts';
 import wellnessRoutes from './wellness/routes.ts';
 import safetyRoutes from './safety/routes.ts';
+import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
@@ -187,6 +188,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(wellnessRoutes, { prefix: '/wellness' });
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });
+  await app.register(matchingRoutes, { prefix: '/matching' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

@@ -19,10 +19,12 @@ import { useServices } from '../state/app-services';
 import { SESSION_ENDED } from '../state/failure-text';
 import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
+import { preloadHttp } from '../services/api/api-client';
 import { ROUTES, type RouteParams } from './routes/route-table';
 import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
 import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
+import { UpdateBanner } from './widgets/update-banner';
 import { ThemeFade } from './widgets/theme-fade';
 import { themeMode, useThemeMode } from '../state/theme-mode';
 
@@ -145,7 +147,10 @@ export function ElyraApp({ router }: { router: AppRouter }) {
   // navigations neither wait for it nor need the server to still be there.
   useEffect(() => {
     if (!initial) return;
-    return afterFirstPaint(() => void preloadLaterScreens().catch(() => undefined));
+    return afterFirstPaint(() => {
+      void preloadLaterScreens().catch(() => undefined);
+      void preloadHttp().catch(() => undefined);
+    });
   }, [initial]);
 
   const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
@@ -212,6 +217,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
               </NavigationContainer>
             ) : null}
             <SnackBarHost />
+            <UpdateBanner />
             <ThemeFade color={theme.elyra.pageBackground} />
           </View>
         </PaperProvider>

@@ -1,7 +1,7 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
-import type { PrivateArea } from '../privacy/areas.ts';
+import type { PrivateArea } from '../privacy/private-area.ts';
 
 // Settings kept on the server, so that reminders sent from here can respect them.
 

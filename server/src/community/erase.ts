@@ -1,6 +1,6 @@
 import { PostgresAdapter, sql, type Kysely, type Transaction } from 'kysely';
 import type { Database } from '../db/schema.ts';
-import type { PrivateArea } from '../privacy/areas.ts';
+import type { PrivateArea } from '../privacy/private-area.ts';
 
 type Db = Kysely<Database> | Transaction<Database>;
 

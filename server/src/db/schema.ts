@@ -2,6 +2,7 @@ import type { AccountTables } from './account-schema.ts';
 import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { MatchingTables } from './matching-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
@@ -18,4 +19,5 @@ export interface Database
     SafetyTables,
     SecurityTables,
     WellnessTables,
-    MeditationTables {}
+    MeditationTables,
+    MatchingTables {}

@@ -33,3 +33,6 @@ export { CheckInScreen } from '../screens/checkins/check-in-screen';
 export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
 export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
 export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';
+export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';
+export { MeditationLibraryScreen } from '../screens/meditations/meditation-library-screen';
+export { MeditationDetailScreen, MeditationPlayerScreen } from '../screens/meditations/meditation-player-screen';

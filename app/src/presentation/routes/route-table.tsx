@@ -36,6 +36,10 @@ const ChangePasswordScreen = later('ChangePasswordScreen', (m) => m.ChangePasswo
 const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountScreen);
 const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
 const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
+const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
+const MeditationLibraryScreen = later('MeditationLibraryScreen', (m) => m.MeditationLibraryScreen);
+const MeditationDetailScreen = later('MeditationDetailScreen', (m) => m.MeditationDetailScreen);
+const MeditationPlayerScreen = later('MeditationPlayerScreen', (m) => m.MeditationPlayerScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
@@ -78,6 +82,7 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
   { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
+  { path: '/journaling/:entryId', name: 'JournalEditorScreen', render: (p) => <JournalEditorScreen entryId={seg(p, 'entryId')} />, ...LATER },
   { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
   { path: '/therapy/new', name: 'StartSessionScreen', render: () => <StartSessionScreen />, ...LATER },
   { path: '/therapy/memory-enhanced', name: 'MemoryEnhancedScreen', render: () => <MemoryEnhancedScreen />, ...LATER },
@@ -92,6 +97,19 @@ export const ROUTES: readonly RouteDef[] = [
     path: '/meditations/favorites',
     name: 'MeditationsFavoritesScreen',
     render: () => <MeditationsFavoritesScreen />,
+    ...LATER,
+  },
+  { path: '/meditations/library', name: 'MeditationLibraryScreen', render: () => <MeditationLibraryScreen />, ...LATER },
+  {
+    path: '/meditations/session/:meditationId',
+    name: 'MeditationDetailScreen',
+    render: (p) => <MeditationDetailScreen meditationId={seg(p, 'meditationId')} />,
+    ...LATER,
+  },
+  {
+    path: '/meditations/session/:meditationId/play',
+    name: 'MeditationPlayerScreen',
+    render: (p) => <MeditationPlayerScreen meditationId={seg(p, 'meditationId')} />,
     ...LATER,
   },
   { path: '/admin/meditations', name: 'MeditationsAdminScreen', render: () => <MeditationsAdminScreen />, ...LATER },

@@ -4,6 +4,7 @@ import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { CommunityService } from '../services/api/community-service';
 import { ModerationService } from '../services/api/moderation-service';
+import { TherapyService } from '../services/api/therapy-service';
 import { CommunityLocalStorage } from '../services/storage/community-local-storage';
 
 /** The services the app's state reaches the backend and the device through; one set per app. */
@@ -13,6 +14,7 @@ export interface AppServices {
   communityService: CommunityService;
   communityLocalStorage: CommunityLocalStorage;
   moderationService: ModerationService;
+  therapyService: TherapyService;
 }
 
 /**
@@ -25,6 +27,7 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
   let community = overrides.communityService;
   let cache = overrides.communityLocalStorage;
   let moderation = overrides.moderationService;
+  let therapy = overrides.therapyService;
   return {
     get authService() {
       return (auth ??= new AuthService(new ApiClient()));
@@ -40,6 +43,9 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
     },
     get moderationService() {
       return (moderation ??= new ModerationService(new ApiClient()));
+    },
+    get therapyService() {
+      return (therapy ??= new TherapyService(new ApiClient()));
     },
   };
 }

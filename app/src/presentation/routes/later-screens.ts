@@ -8,6 +8,7 @@ export { DashboardScreen } from '../screens/dashboard/dashboard-screen';
 export { JournalingScreen } from '../screens/journaling/journaling-screen';
 export { TherapyHubScreen } from '../screens/therapy/therapy-hub-screen';
 export { StartSessionScreen } from '../screens/therapy/start-session-screen';
+export { TherapySessionScreen } from '../screens/therapy/therapy-session-screen';
 export { MemoryEnhancedScreen } from '../screens/therapy/memory-enhanced-screen';
 export { MemorySessionsScreen } from '../screens/therapy/memory-sessions-screen';
 export { MeditationsScreen } from '../screens/meditations/meditations-screen';

@@ -16,7 +16,7 @@ describe('route table', () => {
       '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/breathing',
       '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
       '/community/guidelines',
-      '/profile/edit', '/account/password', '/account/delete', '/support',
+      '/profile/edit', '/account/password', '/account/delete', '/support', '/therapy/session/:sessionId',
     ]);
   });
 });
@@ -24,6 +24,7 @@ describe('route table', () => {
 describe('entryFor', () => {
   it.each([
     ['/reset-password', 'ResetPasswordScreen', {}],
+    ['/therapy/session/s-1', 'TherapySessionScreen', { sessionId: 's-1' }],
     ['/reset-password?token=abc', 'ResetPasswordScreen', { token: 'abc' }],
     ['/reset-password?token=', 'ResetPasswordScreen', { token: '' }],
     ['/verify-email?userId=u1&email=a%40b.co&devOTP=123456', 'VerifyEmailScreen', { userId: 'u1', email: 'a@b.co', devOTP: '123456' }],

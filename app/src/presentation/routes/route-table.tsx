@@ -14,6 +14,7 @@ const DashboardScreen = later('DashboardScreen', (m) => m.DashboardScreen);
 const JournalingScreen = later('JournalingScreen', (m) => m.JournalingScreen);
 const TherapyHubScreen = later('TherapyHubScreen', (m) => m.TherapyHubScreen);
 const StartSessionScreen = later('StartSessionScreen', (m) => m.StartSessionScreen);
+const TherapySessionScreen = later('TherapySessionScreen', (m) => m.TherapySessionScreen);
 const MemoryEnhancedScreen = later('MemoryEnhancedScreen', (m) => m.MemoryEnhancedScreen);
 const MemorySessionsScreen = later('MemorySessionsScreen', (m) => m.MemorySessionsScreen);
 const MeditationsScreen = later('MeditationsScreen', (m) => m.MeditationsScreen);
@@ -152,5 +153,11 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
   { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
   { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
+  {
+    path: '/therapy/session/:sessionId',
+    name: 'TherapySessionScreen',
+    render: (p) => <TherapySessionScreen sessionId={seg(p, 'sessionId')} />,
+    ...LATER,
+  },
 ];
 

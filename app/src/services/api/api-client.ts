@@ -3,6 +3,7 @@ import { loadAxios } from './http-loader';
 import { AppConfig } from '../../core/config/app-config';
 import { TRANSPORT } from '../../state/failure-text';
 import { StorageService } from '../storage/storage-service';
+import { streamFetch } from './stream-fetch';
 
 /** The app's one failure kind. Its text form is "Exception: " followed by the message. */
 export class AppException extends Error {
@@ -87,6 +88,27 @@ export function onSessionRefused(listener: RefusalListener): () => void {
   return () => {
     refusalListeners.delete(listener);
   };
+}
+
+/**
+ * A POST whose reply body is read as it arrives (axios cannot stream on phones). The token goes
+ * with it as with every request, and a 401 is reported the same way.
+ */
+export async function postForStream(path: string, body: Record<string, unknown>, signal: AbortSignal): Promise<Response> {
+  const token = await StorageService.getToken();
+  const response = await streamFetch(`${AppConfig.baseUrl}${path}`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Accept: 'text/event-stream',
+      'X-Requested-With': 'XMLHttpRequest',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: JSON.stringify(body),
+    signal,
+  });
+  if (response.status === 401 && token) for (const l of [...refusalListeners]) l(token);
+  return response;
 }
 
 const DEFAULT_TIMEOUT_MS = 30_000;

@@ -1,11 +1,17 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useQueryClient } from '@tanstack/react-query';
+import { useServices } from '../../../state/app-services';
+import { reasonOf } from '../../../state/failure-text';
+import { therapyKeys } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
+import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useMounted } from '../../widgets/use-mounted';
+import { NOT_SET_UP, TherapyUnavailable } from './therapy-unavailable';
 import { useScreenFocus } from './use-screen-focus';
 
 export const START_DELAY_MS = 700;
@@ -23,9 +29,15 @@ export function StartSessionScreen() {
   const [focus, setFocus] = useState('');
   const [goals, setGoals] = useState('');
   const [busy, setBusy] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const { therapyService } = useServices();
+  const client = useQueryClient();
+  const theme = useElyraTheme();
   // The ref answers a second press that lands before the disabled button has been drawn.
   const busyRef = useRef(false);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // True from the press until the session route is pushed (or the start failed).
+  const starting = useRef(false);
   const wasFocused = useRef(focused);
 
   useEffect(
@@ -39,7 +51,7 @@ export function StartSessionScreen() {
   useEffect(() => {
     const cameBack = focused && !wasFocused.current;
     wasFocused.current = focused;
-    if (cameBack && busyRef.current && !pending.current) {
+    if (cameBack && busyRef.current && !starting.current) {
       busyRef.current = false;
       setBusy(false);
     }
@@ -49,12 +61,34 @@ export function StartSessionScreen() {
     if (busyRef.current) return;
     if (focus.trim() === '') return;
     busyRef.current = true;
+    starting.current = true;
     setBusy(true);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      if (!isMounted()) return;
-      void router.push(SESSION_PATH);
-    }, START_DELAY_MS);
+    setFailure(null);
+    const goalList = goals.split('\n').map((g) => g.trim()).filter((g) => g !== '');
+    // The session is made while the wait runs; whichever takes longer decides when it opens.
+    const wait = new Promise<void>((resolve) => {
+      pending.current = setTimeout(() => {
+        pending.current = null;
+        resolve();
+      }, START_DELAY_MS);
+    });
+    Promise.all([therapyService.create(focus.trim(), goalList), wait]).then(
+      ([session]) => {
+        starting.current = false;
+        if (!isMounted()) return;
+        void client.invalidateQueries({ queryKey: therapyKeys.sessions });
+        void router.push(`${SESSION_PATH}/${encodeURIComponent(session.id)}`);
+      },
+      (e: unknown) => {
+        starting.current = false;
+        if (pending.current) clearTimeout(pending.current);
+        pending.current = null;
+        if (!isMounted()) return;
+        busyRef.current = false;
+        setBusy(false);
+        setFailure(reasonOf(e) || 'Failed to start the session. Please try again.');
+      },
+    );
   };
 
   return (
@@ -93,6 +127,13 @@ export function StartSessionScreen() {
         >
           Start Session
         </ElyraButton>
+        {failure === NOT_SET_UP ? (
+          <TherapyUnavailable />
+        ) : failure ? (
+          <Text accessibilityRole="alert" style={{ color: theme.colors.error }} testID="start-session-error">
+            {failure}
+          </Text>
+        ) : null}
       </ScrollView>
     </Page>
   );

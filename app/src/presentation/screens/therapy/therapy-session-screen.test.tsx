@@ -1,0 +1,123 @@
+import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppException } from '../../../services/api/api-client';
+import type { TherapyMessage, TherapyService } from '../../../services/api/therapy-service';
+import type { ReplyEvent } from '../../../services/api/therapy-stream';
+import { renderSettled } from '../../../test-support/screen-fixtures';
+import { AI_BANNER, BREAK_AFTER_MS, BREAK_REMINDER, START_REMINDER, TherapySessionScreen } from './therapy-session-screen';
+
+/** The backend as the screen sees it: each send hands the test its event sink and abort signal. */
+class FakeTherapy {
+  configuredValue = true;
+  history: TherapyMessage[] = [];
+  sends: Array<{ text: string; emit: (e: ReplyEvent) => void; signal: AbortSignal; finish: () => void; refuse: (e: Error) => void }> = [];
+  configured = () => Promise.resolve(this.configuredValue);
+  get = (id: string) =>
+    Promise.resolve({ session: { id, title: 'Sleep', focus: 'Sleep', goals: [], createdAt: '', endedAt: null }, messages: this.history });
+  stream = (_id: string, body: { text: string }, emit: (e: ReplyEvent) => void, signal: AbortSignal) =>
+    new Promise<void>((resolve, reject) => {
+      signal.addEventListener('abort', () => resolve());
+      this.sends.push({ text: body.text, emit: (e) => act(() => emit(e)), signal, finish: resolve, refuse: reject });
+    });
+}
+
+async function open(therapy = new FakeTherapy()) {
+  await renderSettled(<TherapySessionScreen sessionId="s1" />, { services: { therapyService: therapy as unknown as TherapyService } });
+  return therapy;
+}
+
+const type = (t: string) => fireEvent.changeText(screen.getByTestId('message-input'), t);
+const input = () => screen.getByTestId('message-input').props.value as string;
+const aiTexts = () => screen.queryAllByTestId('message-ai').map((n) => n.props.accessibilityLabel as string);
+
+describe('TherapySessionScreen', () => {
+  it('shows the banner, the reminder and the history from the server', async () => {
+    const t = new FakeTherapy();
+    t.history = [
+      { id: 'm1', role: 'user', kind: 'text', text: 'hello', incomplete: false, createdAt: '' },
+      { id: 'm2', role: 'assistant', kind: 'text', text: 'hi there', incomplete: true, createdAt: '' },
+      { id: 'm3', role: 'assistant', kind: 'crisis', text: 'Please reach out now.', incomplete: false, createdAt: '' },
+    ];
+    await open(t);
+    expect(screen.getByText(AI_BANNER)).toBeTruthy();
+    expect(screen.getByText(START_REMINDER)).toBeTruthy();
+    expect(screen.getByLabelText('You: hello')).toBeTruthy();
+    expect(screen.getByText('This reply was cut short.')).toBeTruthy();
+    expect(screen.getByTestId('therapy-crisis-card')).toBeTruthy();
+    expect(screen.getByTestId('app-bar-help')).toBeTruthy();
+  });
+
+  it('streams a reply in token by token; Stop aborts it and keeps what arrived', async () => {
+    const t = await open();
+    type('I cannot sleep');
+    fireEvent.press(screen.getByTestId('send-message'));
+    expect(input()).toBe('');
+    const send = t.sends[0]!;
+    expect(send.text).toBe('I cannot sleep');
+    send.emit({ kind: 'delta', text: 'That ' });
+    expect(aiTexts()).toEqual(['AI companion: That ']);
+    send.emit({ kind: 'delta', text: 'sounds hard.' });
+    expect(aiTexts()).toEqual(['AI companion: That sounds hard.']);
+    await act(async () => fireEvent.press(screen.getByTestId('stop-reply')));
+    expect(send.signal.aborted).toBe(true);
+    expect(screen.getByText('Stopped')).toBeTruthy();
+    expect(screen.getByTestId('send-message')).toBeTruthy();
+  });
+
+  it('a refused message goes back into the field with the reason', async () => {
+    const t = await open();
+    type('are you there?');
+    fireEvent.press(screen.getByTestId('send-message'));
+    await act(async () => t.sends[0]!.refuse(new AppException('No internet connection. Please check your network settings.')));
+    expect(input()).toBe('are you there?');
+    expect(screen.getByTestId('send-error').props.children).toBe('No internet connection. Please check your network settings.');
+    expect(screen.queryByLabelText('You: are you there?')).toBeNull();
+  });
+
+  it('a crisis event shows the card instead of model text, also after a partial reply', async () => {
+    const t = await open();
+    type('hi');
+    fireEvent.press(screen.getByTestId('send-message'));
+    t.sends[0]!.emit({ kind: 'delta', text: 'Some' });
+    t.sends[0]!.emit({ kind: 'crisis', message: 'Please reach out to one of these lines now.' });
+    await act(async () => t.sends[0]!.finish());
+    expect(aiTexts()).toEqual([]);
+    expect(screen.getByTestId('therapy-crisis-card')).toBeTruthy();
+    expect(screen.getByTestId('crisis-card-plan')).toBeTruthy();
+  });
+
+  it('an error mid-reply keeps the partial reply, marked, and says why', async () => {
+    const t = await open();
+    type('hi');
+    fireEvent.press(screen.getByTestId('send-message'));
+    t.sends[0]!.emit({ kind: 'delta', text: 'Part' });
+    t.sends[0]!.emit({ kind: 'error', message: "The AI companion couldn't answer just now." });
+    await act(async () => t.sends[0]!.finish());
+    expect(aiTexts()).toEqual(['AI companion: Part']);
+    expect(screen.getByText('This reply was cut short.')).toBeTruthy();
+    expect(screen.getByTestId('send-error')).toBeTruthy();
+  });
+
+  it('reminds again after three hours of continuous use', async () => {
+    jest.useFakeTimers();
+    try {
+      await open();
+      expect(screen.queryByText(BREAK_REMINDER)).toBeNull();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(BREAK_AFTER_MS);
+      });
+      expect(screen.getAllByText(BREAK_REMINDER)).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('without a model on the server offers the journal, the CBT tools and help', async () => {
+    const t = new FakeTherapy();
+    t.configuredValue = false;
+    await open(t);
+    expect(screen.getByText("AI sessions aren't set up on this server yet.")).toBeTruthy();
+    for (const id of ['unavailable-journal', 'unavailable-cbt', 'unavailable-help']) expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.queryByTestId('message-input')).toBeNull();
+  });
+});

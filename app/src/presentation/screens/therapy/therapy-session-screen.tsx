@@ -1,0 +1,251 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import type { TherapyMessage } from '../../../services/api/therapy-service';
+import type { ReplyEvent } from '../../../services/api/therapy-stream';
+import { useServices } from '../../../state/app-services';
+import { reasonOf } from '../../../state/failure-text';
+import { useHelpRegion } from '../../../state/help-region';
+import { useTherapySession, useTherapyStatus } from '../../../state/therapy';
+import { ElyraAppBar } from '../../widgets/app-bar';
+import { Page } from '../../widgets/page';
+import { ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { CrisisCard } from './crisis-card';
+import { TherapyUnavailable } from './therapy-unavailable';
+
+export const AI_BANNER = "You're talking with an AI companion, not a person or a therapist.";
+export const START_REMINDER = 'A reminder: this is an AI companion, not a person or a therapist. For a diagnosis, medication or urgent help, please reach out to a professional or a crisis line.';
+export const BREAK_REMINDER = "You've been here for a while. This is still an AI companion, not a person or a therapist — it may be a good moment to take a break, stretch, drink some water or talk to someone you trust.";
+/** Continuous use after which the reminder comes again. */
+export const BREAK_AFTER_MS = 3 * 60 * 60 * 1000;
+const STOPPED = 'Stopped';
+const INCOMPLETE = 'This reply was cut short.';
+// Within this distance of the end the conversation counts as read to the end.
+const FOLLOW_SLACK = 48;
+
+type Item =
+  | { kind: 'message'; key: string; role: 'user' | 'assistant'; text: string; note?: string; streaming?: boolean }
+  | { kind: 'crisis'; key: string; text: string }
+  | { kind: 'reminder'; key: string; text: string };
+
+function fromServer(m: TherapyMessage): Item {
+  if (m.kind === 'crisis') return { kind: 'crisis', key: m.id, text: m.text };
+  return { kind: 'message', key: m.id, role: m.role, text: m.text, ...(m.incomplete ? { note: INCOMPLETE } : {}) };
+}
+
+let localKey = 0;
+const nextKey = (p: string) => `${p}-${++localKey}`;
+
+export function TherapySessionScreen({ sessionId }: { sessionId: string }) {
+  const status = useTherapyStatus();
+  const query = useTherapySession(sessionId);
+  const title = query.data?.session.title || 'AI Session';
+  const notConfigured = status.data === false;
+  return (
+    <Page>
+      <ElyraAppBar title={title} />
+      <View style={styles.fill}>
+        <DisclosureBanner />
+        {notConfigured ? (
+          <TherapyUnavailable />
+        ) : query.isPending ? (
+          <ActivityIndicator style={styles.loading} accessibilityLabel="Loading the session" />
+        ) : query.isError ? (
+          <View style={styles.failed}>
+            <Text accessibilityRole="alert" testID="session-load-error">
+              {reasonOf(query.error)}
+            </Text>
+            <ElyraButton mode="outlined" onPress={() => void query.refetch()}>
+              Try again
+            </ElyraButton>
+          </View>
+        ) : (
+          <Conversation sessionId={sessionId} history={query.data.messages} />
+        )}
+      </View>
+    </Page>
+  );
+}
+
+function DisclosureBanner() {
+  const theme = useElyraTheme();
+  return (
+    <View style={[styles.banner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
+      <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
+    </View>
+  );
+}
+
+function Conversation({ sessionId, history }: { sessionId: string; history: TherapyMessage[] }) {
+  const theme = useElyraTheme();
+  const { therapyService } = useServices();
+  const [region] = useHelpRegion();
+  const isMounted = useMounted();
+  const [items, setItems] = useState<Item[]>(() => [{ kind: 'reminder', key: 'start', text: START_REMINDER }, ...history.map(fromServer)]);
+  const [draft, setDraft] = useState('');
+  const [sending, setSending] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
+  const abort = useRef<AbortController | null>(null);
+  const scroll = useRef<ScrollView>(null);
+  const following = useRef(true);
+
+  // A reply still streaming when the person leaves is stopped; the server keeps what arrived.
+  useEffect(() => () => abort.current?.abort(), []);
+
+  // The reminder comes back after every three hours the conversation stays open.
+  useEffect(() => {
+    const timer = setInterval(() => {
+      setItems((all) => [...all, { kind: 'reminder', key: nextKey('break'), text: BREAK_REMINDER }]);
+    }, BREAK_AFTER_MS);
+    return () => clearInterval(timer);
+  }, []);
+
+  const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    following.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - FOLLOW_SLACK;
+  }, []);
+
+  const send = () => {
+    const text = draft.trim();
+    if (text === '' || sending) return;
+    const controller = new AbortController();
+    abort.current = controller;
+    const replyKey = nextKey('reply');
+    const userKey = nextKey('mine');
+    let started = false;
+    setFailure(null);
+    setSending(true);
+    setDraft('');
+    following.current = true;
+    setItems((all) => [...all, { kind: 'message', key: userKey, role: 'user', text }]);
+
+    const update = (fn: (item: Item & { kind: 'message' }) => Item) =>
+      setItems((all) => all.map((i) => (i.key === replyKey && i.kind === 'message' ? fn(i) : i)));
+    const onEvent = (e: ReplyEvent) => {
+      if (!isMounted()) return;
+      if (e.kind === 'delta') {
+        if (!started) {
+          started = true;
+          setItems((all) => [...all, { kind: 'message', key: replyKey, role: 'assistant', text: e.text, streaming: true }]);
+        } else update((i) => ({ ...i, text: i.text + e.text }));
+      } else if (e.kind === 'done') {
+        update((i) => ({ ...i, streaming: false }));
+      } else if (e.kind === 'crisis') {
+        // Whatever had streamed before a replaced reply is taken away with it.
+        setItems((all) => [...all.filter((i) => i.key !== replyKey), { kind: 'crisis', key: nextKey('crisis'), text: e.message }]);
+      } else {
+        update((i) => ({ ...i, streaming: false, note: INCOMPLETE }));
+        setFailure(e.message);
+      }
+    };
+
+    therapyService.stream(sessionId, { text, ...(region ? { region } : {}) }, onEvent, controller.signal).then(
+      () => {
+        if (!isMounted()) return;
+        if (controller.signal.aborted) update((i) => ({ ...i, streaming: false, note: STOPPED }));
+        setSending(false);
+      },
+      (e: unknown) => {
+        if (!isMounted()) return;
+        // Not taken: the words go back into the field, unless something new was typed meanwhile.
+        setItems((all) => all.filter((i) => i.key !== userKey));
+        setDraft((d) => (d === '' ? text : d));
+        setFailure(reasonOf(e));
+        setSending(false);
+      },
+    );
+  };
+
+  const stop = () => abort.current?.abort();
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <ScrollView
+        ref={scroll}
+        style={styles.fill}
+        contentContainerStyle={styles.list}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        onContentSizeChange={() => {
+          if (following.current) scroll.current?.scrollToEnd({ animated: false });
+        }}
+        testID="conversation"
+      >
+        {items.map((item) => {
+          if (item.kind === 'crisis') return <CrisisCard key={item.key} message={item.text} />;
+          if (item.kind === 'reminder') {
+            return (
+              <Text key={item.key} style={[styles.reminder, { color: theme.colors.onSurfaceVariant }]} testID="ai-reminder">
+                {item.text}
+              </Text>
+            );
+          }
+          const mine = item.role === 'user';
+          return (
+            <View
+              key={item.key}
+              style={[
+                styles.bubble,
+                mine
+                  ? { alignSelf: 'flex-end', backgroundColor: theme.colors.primaryContainer }
+                  : { alignSelf: 'flex-start', backgroundColor: theme.colors.surfaceVariant },
+              ]}
+              testID={mine ? 'message-mine' : 'message-ai'}
+              accessibilityLabel={mine ? `You: ${item.text}` : `AI companion: ${item.text}`}
+            >
+              <Text style={{ color: mine ? theme.colors.onPrimaryContainer : theme.colors.onSurfaceVariant }}>{item.text}</Text>
+              {item.note ? <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{item.note}</Text> : null}
+            </View>
+          );
+        })}
+        {sending && !items.some((i) => i.kind === 'message' && i.streaming) ? (
+          <ActivityIndicator style={styles.typing} accessibilityLabel="The AI companion is writing" />
+        ) : null}
+      </ScrollView>
+      {failure ? (
+        <Text accessibilityRole="alert" style={[styles.failure, { color: theme.colors.error }]} testID="send-error">
+          {failure}
+        </Text>
+      ) : null}
+      <View style={[styles.composer, { borderTopColor: theme.colors.outlineVariant }]}>
+        <ElyraTextField
+          style={styles.field}
+          label="Message"
+          accessibilityLabel="Message"
+          value={draft}
+          onChangeText={setDraft}
+          multiline
+          maxLength={4000}
+          editable={!sending}
+          testID="message-input"
+        />
+        {sending ? (
+          <ElyraButton mode="outlined" icon="stop" onPress={stop} testID="stop-reply">
+            Stop
+          </ElyraButton>
+        ) : (
+          <ElyraButton icon="send" onPress={send} disabled={draft.trim() === ''} testID="send-message">
+            Send
+          </ElyraButton>
+        )}
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  banner: { paddingHorizontal: 16, paddingVertical: 10 },
+  loading: { marginTop: 32 },
+  failed: { padding: 24, gap: 12, alignItems: 'center' },
+  list: { padding: 16, gap: 12 },
+  bubble: { maxWidth: '85%', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 10, gap: 4 },
+  note: { fontSize: 12, fontStyle: 'italic' },
+  reminder: { fontSize: 13, textAlign: 'center', fontStyle: 'italic', paddingHorizontal: 8 },
+  typing: { alignSelf: 'flex-start', marginLeft: 8 },
+  failure: { paddingHorizontal: 16, paddingTop: 8 },
+  composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12, borderTopWidth: StyleSheet.hairlineWidth },
+  field: { flex: 1, maxHeight: 140 },
+});

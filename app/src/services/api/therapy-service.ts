@@ -1,0 +1,102 @@
+import { ApiClient, AppException, isJsonObject } from './api-client';
+import { streamReply } from './therapy-stream';
+
+export interface TherapySessionInfo {
+  id: string;
+  title: string;
+  focus: string;
+  goals: string[];
+  createdAt: string;
+  endedAt: string | null;
+}
+
+export interface TherapyMessage {
+  id: string;
+  role: 'user' | 'assistant';
+  kind: 'text' | 'crisis';
+  text: string;
+  incomplete: boolean;
+  createdAt: string;
+}
+
+export interface TherapySessionRow {
+  id: string;
+  title: string;
+  date: string;
+}
+
+const UNREADABLE = 'Could not read the session from the server';
+
+const str = (v: unknown): string => (typeof v === 'string' ? v : '');
+
+function readMessage(v: unknown): TherapyMessage | null {
+  if (!isJsonObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string') return null;
+  return {
+    id: v.id,
+    role: v.role === 'user' ? 'user' : 'assistant',
+    kind: v.kind === 'crisis' ? 'crisis' : 'text',
+    text: v.text,
+    incomplete: v.incomplete === true,
+    createdAt: str(v.createdAt),
+  };
+}
+
+function readSession(v: unknown): TherapySessionInfo | null {
+  if (!isJsonObject(v) || typeof v.id !== 'string') return null;
+  return {
+    id: v.id,
+    title: str(v.title),
+    focus: str(v.focus),
+    goals: Array.isArray(v.goals) ? v.goals.filter((g): g is string => typeof g === 'string') : [],
+    createdAt: str(v.createdAt),
+    endedAt: typeof v.endedAt === 'string' ? v.endedAt : null,
+  };
+}
+
+/** The AI companion's sessions under /therapy; replies themselves stream (therapy-stream.ts). */
+export class TherapyService {
+  constructor(private readonly api: ApiClient = new ApiClient()) {}
+
+  async configured(): Promise<boolean> {
+    const body = (await this.api.get('/therapy/status')).data;
+    if (!isJsonObject(body) || typeof body.configured !== 'boolean') throw new AppException('Could not reach the AI companion');
+    return body.configured;
+  }
+
+  async create(focus: string, goals: string[]): Promise<TherapySessionInfo> {
+    const reply = await this.api.post('/therapy/sessions', { focus, goals });
+    const body = reply.data;
+    if (reply.status !== 201 || !isJsonObject(body) || body.success !== true) {
+      throw new AppException(isJsonObject(body) && typeof body.error === 'string' ? body.error : 'Failed to start the session. Please try again.');
+    }
+    const s = readSession(body);
+    if (!s) throw new AppException(UNREADABLE);
+    return s;
+  }
+
+  async list(): Promise<TherapySessionRow[]> {
+    const body = (await this.api.get('/therapy/sessions')).data;
+    if (!isJsonObject(body) || !Array.isArray(body.sessions)) throw new AppException('Could not read your sessions from the server');
+    return body.sessions.flatMap((s) => (isJsonObject(s) && typeof s.id === 'string' ? [{ id: s.id, title: str(s.title), date: str(s.date) }] : []));
+  }
+
+  async get(id: string): Promise<{ session: TherapySessionInfo; messages: TherapyMessage[] }> {
+    const reply = await this.api.get(`/therapy/sessions/${encodeURIComponent(id)}`);
+    const body = reply.data;
+    if (reply.status === 404) throw new AppException('Session not found');
+    if (!isJsonObject(body) || body.success !== true) throw new AppException(UNREADABLE);
+    const session = readSession(body.session);
+    if (!session || !isJsonObject(body.session)) throw new AppException(UNREADABLE);
+    const raw = Array.isArray(body.session.messages) ? body.session.messages : [];
+    return { session, messages: raw.flatMap((m) => readMessage(m) ?? []) };
+  }
+
+  /** Sends a message; the reply arrives through `onEvent` (therapy-stream.ts). */
+  stream(...args: Parameters<typeof streamReply>): Promise<void> {
+    return streamReply(...args);
+  }
+
+  async end(id: string): Promise<void> {
+    await this.api.post(`/therapy/sessions/${encodeURIComponent(id)}/end`, {});
+  }
+}

@@ -1,0 +1,100 @@
+import { TRANSPORT } from '../../state/failure-text';
+import { AppException, isJsonObject, postForStream } from './api-client';
+
+export type ReplyEvent =
+  | { kind: 'delta'; text: string }
+  | { kind: 'done'; messageId: string }
+  | { kind: 'crisis'; message: string }
+  | { kind: 'error'; message: string };
+
+/** Splits server-sent events; a read may end mid-line or hold several events. */
+export class EventSplitter {
+  private buffer = '';
+  private event = '';
+  private data: string[] = [];
+
+  push(chunk: string): Array<{ event: string; data: string }> {
+    this.buffer += chunk;
+    const out: Array<{ event: string; data: string }> = [];
+    let nl: number;
+    while ((nl = this.buffer.indexOf('\n')) !== -1) {
+      const line = this.buffer.slice(0, nl).replace(/\r$/, '');
+      this.buffer = this.buffer.slice(nl + 1);
+      if (line === '') {
+        if (this.data.length > 0) out.push({ event: this.event || 'message', data: this.data.join('\n') });
+        this.event = '';
+        this.data = [];
+      } else if (line.startsWith('event:')) this.event = line.slice(6).trim();
+      else if (line.startsWith('data:')) this.data.push(line.slice(5).replace(/^ /, ''));
+    }
+    return out;
+  }
+}
+
+function toEvent(event: string, data: string): ReplyEvent | null {
+  let body: unknown;
+  try {
+    body = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  if (!isJsonObject(body)) return null;
+  if (event === 'delta' && typeof body.text === 'string') return { kind: 'delta', text: body.text };
+  if (event === 'done') return { kind: 'done', messageId: typeof body.messageId === 'string' ? body.messageId : '' };
+  if (event === 'crisis') return { kind: 'crisis', message: typeof body.message === 'string' ? body.message : '' };
+  if (event === 'error') return { kind: 'error', message: typeof body.message === 'string' ? body.message : TRANSPORT.unexpected };
+  return null;
+}
+
+/**
+ * Sends one message and hands each event of the streamed reply to `onEvent` as it arrives.
+ * Rejects with the server's reason when the message was not taken; resolves when the stream
+ * ends (or `signal` aborts it).
+ */
+export async function streamReply(
+  sessionId: string,
+  body: { text: string; region?: string },
+  onEvent: (e: ReplyEvent) => void,
+  signal: AbortSignal,
+): Promise<void> {
+  let response: Response;
+  try {
+    response = await postForStream(`/therapy/sessions/${encodeURIComponent(sessionId)}/messages`, body, signal);
+  } catch {
+    if (signal.aborted) return;
+    throw new AppException(TRANSPORT.connection);
+  }
+  const type = response.headers.get('content-type') ?? '';
+  if (!response.ok || !type.includes('text/event-stream')) {
+    let reason = `Server error (${response.status})`;
+    try {
+      const json: unknown = await response.json();
+      if (isJsonObject(json) && typeof json.error === 'string') reason = json.error;
+    } catch {
+      // keep the status
+    }
+    throw new AppException(reason);
+  }
+  const reader = response.body?.getReader();
+  if (!reader) throw new AppException(TRANSPORT.unexpected);
+  const decoder = new TextDecoder();
+  const splitter = new EventSplitter();
+  let ended = false;
+  try {
+    for (;;) {
+      const { value, done } = await reader.read();
+      if (done) break;
+      for (const raw of splitter.push(decoder.decode(value, { stream: true }))) {
+        const e = toEvent(raw.event, raw.data);
+        if (!e) continue;
+        if (e.kind !== 'delta') ended = true;
+        onEvent(e);
+      }
+    }
+  } catch {
+    if (signal.aborted) return;
+    if (!ended) onEvent({ kind: 'error', message: TRANSPORT.socket });
+    return;
+  }
+  if (!ended && !signal.aborted) onEvent({ kind: 'error', message: TRANSPORT.socket });
+}

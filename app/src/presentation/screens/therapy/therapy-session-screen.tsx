@@ -9,6 +9,7 @@ import { useHelpRegion } from '../../../state/help-region';
 import { useTherapySession, useTherapyStatus } from '../../../state/therapy';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
+import { hiddenIcon } from '../../widgets/contact-button';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
@@ -222,11 +223,11 @@ function Conversation({ sessionId, history }: { sessionId: string; history: Ther
           testID="message-input"
         />
         {sending ? (
-          <ElyraButton mode="outlined" icon="stop" onPress={stop} testID="stop-reply">
+          <ElyraButton mode="outlined" icon={hiddenIcon('stop')} onPress={stop} testID="stop-reply">
             Stop
           </ElyraButton>
         ) : (
-          <ElyraButton icon="send" onPress={send} disabled={draft.trim() === ''} testID="send-message">
+          <ElyraButton icon={hiddenIcon('send')} onPress={send} disabled={draft.trim() === ''} testID="send-message">
             Send
           </ElyraButton>
         )}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useRouter } from '../../routes/router';
+import { hiddenIcon } from '../../widgets/contact-button';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 
@@ -18,13 +19,13 @@ export function TherapyUnavailable() {
         {NOT_SET_UP}
       </Text>
       <Text style={[styles.centred, { color: theme.colors.onSurfaceVariant }]}>Meanwhile, these may help:</Text>
-      <ElyraButton icon="notebook-edit" onPress={() => void router.push('/journaling')} testID="unavailable-journal">
+      <ElyraButton icon={hiddenIcon('notebook-edit')} onPress={() => void router.push('/journaling')} testID="unavailable-journal">
         Write in your journal
       </ElyraButton>
-      <ElyraButton icon="head-cog" mode="outlined" onPress={() => void router.push('/cbt/dashboard')} testID="unavailable-cbt">
+      <ElyraButton icon={hiddenIcon('head-cog')} mode="outlined" onPress={() => void router.push('/cbt/dashboard')} testID="unavailable-cbt">
         Use the CBT tools
       </ElyraButton>
-      <ElyraButton icon="lifebuoy" mode="outlined" onPress={() => void router.push('/help')} testID="unavailable-help">
+      <ElyraButton icon={hiddenIcon('lifebuoy')} mode="outlined" onPress={() => void router.push('/help')} testID="unavailable-help">
         Get help now
       </ElyraButton>
     </View>

@@ -7,6 +7,7 @@ import { reasonOf } from '../../../state/failure-text';
 import { therapyKeys } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { hiddenIcon } from '../../widgets/contact-button';
 import { Page } from '../../widgets/page';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
@@ -119,7 +120,7 @@ export function StartSessionScreen() {
           testID="session-goals"
         />
         <ElyraButton
-          icon="arrow-right"
+          icon={hiddenIcon('arrow-right')}
           loading={busy}
           disabled={busy}
           onPress={start}

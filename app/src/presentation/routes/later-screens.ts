@@ -29,3 +29,6 @@ export { CheckInScreen } from '../screens/checkins/check-in-screen';
 export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-check-screen';
 export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
 export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';
+export { ReportsQueueScreen } from '../screens/moderation/reports-queue-screen';
+export { BlockedMembersScreen } from '../screens/moderation/blocked-members-screen';
+export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';

@@ -14,7 +14,7 @@ describe('route table', () => {
       '/community', '/community/space/:spaceId', '/community/create', '/community/post/:postId', '/profile',
       '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/breathing',
       '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
-      '/community/guidelines',
+      '/community/guidelines', '/admin/reports', '/settings/blocked-members', '/settings/muted-words',
     ]);
   });
 });

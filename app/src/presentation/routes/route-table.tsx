@@ -36,6 +36,9 @@ const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
 const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
+const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
+const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
+const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -126,5 +129,8 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
   { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
+  { path: '/admin/reports', name: 'ReportsQueueScreen', render: () => <ReportsQueueScreen />, ...LATER },
+  { path: '/settings/blocked-members', name: 'BlockedMembersScreen', render: () => <BlockedMembersScreen />, ...LATER },
+  { path: '/settings/muted-words', name: 'MutedWordsScreen', render: () => <MutedWordsScreen />, ...LATER },
 ];
 

@@ -61,11 +61,14 @@ export function PostCard({
   onReact,
   onComment,
   onOpen,
+  menu,
 }: {
   post: CommunityPost;
   onReact?: () => void;
   onComment?: () => void;
   onOpen?: () => void;
+  /** The "⋮" of the post (report, block, delete), at the end of the header. */
+  menu?: React.ReactNode;
 }) {
   const theme = useElyraTheme();
   const likes = likeCount(post);
@@ -88,7 +91,13 @@ export function PostCard({
               {post.mood}
             </Chip>
           ) : null}
+          {menu}
         </View>
+        {post.underReview ? (
+          <Text style={[styles.time, { color: theme.colors.error }]} testID="post-under-review">
+            Under review
+          </Text>
+        ) : null}
 
         <ExpandableText text={post.content} lines={3} testID={`post-content-${post.id}`} />
 

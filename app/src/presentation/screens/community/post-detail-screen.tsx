@@ -15,7 +15,9 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { errorText } from './async-view';
-import { CommentTile } from './comment-tile';
+import { CommentRow } from './comment-tile';
+import { ItemMenu } from '../moderation/item-menu';
+import { useRouter } from '../../routes/router';
 import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 const FIELD_LINE = 20;
@@ -33,6 +35,12 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const feed = useRead(communityFeedProvider);
   const showSnackBar = useSnackBar();
   const guidelines = useGuidelinesGate();
+  const router = useRouter();
+  // The post is gone for this person (deleted, or its author blocked): back to the list, which reloads.
+  const leave = () => {
+    void feed.loadFeed();
+    void (router.canPop() ? router.pop() : router.go('/community'));
+  };
   const isMounted = useMounted();
   const insets = useSafeAreaInsets();
 
@@ -119,11 +127,15 @@ export function PostDetailScreen({ postId }: { postId: string }) {
           style={styles.fill}
           data={loadingComments ? [] : comments}
           keyExtractor={(_c, i) => String(i)}
-          renderItem={({ item }) => <CommentTile comment={item} />}
+          renderItem={({ item }) => <CommentRow comment={item} onRemoved={() => void loadComments()} />}
           ListHeaderComponent={
             <View>
               {/* No comment or open action here: this is the post's own page. */}
-              <PostCard post={shownPost} onReact={() => void feed.reactToPost(shownPost.id)} />
+              <PostCard
+                post={shownPost}
+                onReact={() => void feed.reactToPost(shownPost.id)}
+                menu={<ItemMenu kind="post" id={shownPost.id} isMine={shownPost.isMine} onRemoved={leave} />}
+              />
               <View style={styles.heading}>
                 <Text style={[styles.headingTitle, { color: theme.colors.onSurface }]}>Comments</Text>
                 <Text style={[styles.headingCount, { color: withAlpha(theme.colors.onSurface, 0.6) }]} testID="comment-count">

@@ -10,6 +10,8 @@ import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { errorText } from './async-view';
+import { ItemMenu } from '../moderation/item-menu';
+import { useIsRemoved } from '../moderation/removed-items';
 
 // The pieces of the community's post lists: the feed and a space's posts.
 
@@ -18,14 +20,18 @@ const PostRow = memo(function PostRow({
   post,
   react,
   open,
+  reload,
 }: {
   post: CommunityPost;
   react: (id: string) => void;
   open: (id: string) => void;
+  reload: () => void;
 }) {
   const onReact = useCallback(() => react(post.id), [react, post.id]);
   const onOpen = useCallback(() => open(post.id), [open, post.id]);
-  return <PostCard post={post} onReact={onReact} onComment={onOpen} onOpen={onOpen} />;
+  if (useIsRemoved(`post:${post.id}`)) return null;
+  const menu = <ItemMenu kind="post" id={post.id} isMine={post.isMine} onRemoved={reload} />;
+  return <PostCard post={post} onReact={onReact} onComment={onOpen} onOpen={onOpen} menu={menu} />;
 });
 
 /**
@@ -43,7 +49,9 @@ export function usePostItem(): ({ item }: { item: CommunityPost }) => React.Reac
     (id: string) => void latest.current.router.push(`/community/post/${encodeURIComponent(id)}`),
     [],
   );
-  return useCallback(({ item }) => <PostRow post={item} react={react} open={open} />, [react, open]);
+  // A block hides more than the one post: the feed reloads without the other person's posts.
+  const reload = useCallback(() => void latest.current.feed.loadFeed(), []);
+  return useCallback(({ item }) => <PostRow post={item} react={react} open={open} reload={reload} />, [react, open, reload]);
 }
 
 /**

@@ -5,6 +5,7 @@ import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton } from '../../widgets/themed';
+import { CommunitySafetyRows } from '../moderation/community-safety-rows';
 
 type SettingKey = 'darkMode' | 'notifications' | 'autoLogin';
 
@@ -47,6 +48,7 @@ export function ConfigScreen() {
             )}
           />
         ))}
+        <CommunitySafetyRows />
         <ElyraButton
           style={styles.save}
           contentStyle={styles.saveContent}

@@ -25,6 +25,9 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const [open, setOpen] = useState(false);
+  // A fresh menu per opening and none before the first: a menu runs its hide animation when it
+  // mounts, and the end of it would close a menu opened meanwhile (as in DropdownField).
+  const [session, setSession] = useState(0);
   const [reporting, setReporting] = useState(false);
   const [confirm, setConfirm] = useState<'delete' | 'block' | null>(null);
   const [busy, setBusy] = useState(false);
@@ -48,6 +51,20 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
     }
   };
 
+  const anchorButton = (
+    <IconButton
+      icon="dots-vertical"
+      size={20}
+      onPress={() => {
+        setSession((n) => n + 1);
+        setOpen(true);
+      }}
+      accessibilityLabel={`More actions for this ${noun}`}
+      testID={`item-menu-${id}`}
+      style={styles.anchor}
+    />
+  );
+
   const choose = (next: () => void) => {
     setOpen(false);
     next();
@@ -55,27 +72,18 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
 
   return (
     <>
-      <Menu
-        visible={open}
-        onDismiss={() => setOpen(false)}
-        anchor={
-          <IconButton
-            icon="dots-vertical"
-            size={20}
-            onPress={() => setOpen(true)}
-            accessibilityLabel={`More actions for this ${noun}`}
-            testID={`item-menu-${id}`}
-            style={styles.anchor}
-          />
-        }
-      >
-        <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
-        {isMine ? (
-          <Menu.Item leadingIcon="delete-outline" title="Delete" onPress={() => choose(() => setConfirm('delete'))} testID="item-menu-delete" />
-        ) : (
-          <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
-        )}
-      </Menu>
+      {session === 0 ? (
+        anchorButton
+      ) : (
+        <Menu key={session} visible={open} onDismiss={() => setOpen(false)} anchor={anchorButton}>
+          <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
+          {isMine ? (
+            <Menu.Item leadingIcon="delete-outline" title="Delete" onPress={() => choose(() => setConfirm('delete'))} testID="item-menu-delete" />
+          ) : (
+            <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
+          )}
+        </Menu>
+      )}
       <Portal>
         <Dialog visible={confirm !== null} onDismiss={() => setConfirm(null)} testID="item-confirm">
           <Dialog.Title>{confirm === 'delete' ? `Delete this ${noun}?` : 'Block this member?'}</Dialog.Title>

@@ -17,4 +17,48 @@ export default tseslint.config(
       'no-control-regex': 'off',
     },
   },
+  {
+    // The session module is the one owner of the token; the API client's request step reads it.
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    ignores: ['app/src/state/session.ts', 'app/src/services/storage/**', 'app/src/**/*.test.ts', 'app/src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['saveToken', 'deleteToken', 'clear'].map((property) => ({
+          object: 'StorageService',
+          property,
+          message: 'Only the session module (app/src/state/session.ts) writes or deletes the token.',
+        })),
+        ...['getToken'].map((property) => ({
+          object: 'StorageService',
+          property,
+          message: 'Ask the session (hasSession); only the API client reads the token itself.',
+        })),
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/storage/secure-store', '**/storage/secure-store.web'],
+              message: 'The key store is reached through StorageService only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/services/api/api-client.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['saveToken', 'deleteToken', 'clear'].map((property) => ({
+          object: 'StorageService',
+          property,
+          message: 'Only the session module (app/src/state/session.ts) writes or deletes the token.',
+        })),
+      ],
+    },
+  },
 );

@@ -22,3 +22,8 @@ jest.mock('expo-secure-store', () => {
 
 // Safe-area insets come from a native module; its own mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// Query state reaches the screens in the same act() that changed it, as it does in one frame
+// on a device.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@tanstack/react-query').notifyManager.setScheduler((cb: () => void) => cb());

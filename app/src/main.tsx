@@ -5,8 +5,7 @@ import { AppConfig } from './core/config/app-config';
 import { BoxStore } from './services/storage/box-store';
 import { StorageService } from './services/storage/storage-service';
 import { APP_LOCALE, APP_TITLE, ElyraApp, createAppRouter } from './presentation/elyra-app';
-import { ProviderContainer } from './state/container';
-import { ProviderScope } from './state/scope';
+import { AppScope, createAppState, type AppState } from './presentation/app-scope';
 import type { AppRouter } from './presentation/routes/router';
 
 /** Start-up steps, strictly in order; the first failure ends start-up. */
@@ -19,7 +18,7 @@ export async function startUp(): Promise<void> {
 
 type Phase =
   | { kind: 'starting' }
-  | { kind: 'ready'; container: ProviderContainer; router: AppRouter }
+  | { kind: 'ready'; state: AppState; router: AppRouter }
   | { kind: 'failed'; message: string };
 
 function messageOf(e: unknown): string {
@@ -30,7 +29,7 @@ export function Root() {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
   useEffect(() => {
     startUp().then(
-      () => setPhase({ kind: 'ready', container: new ProviderContainer(), router: createAppRouter() }), // 5. the app root
+      () => setPhase({ kind: 'ready', state: createAppState(), router: createAppRouter() }), // 5. the app root
       (e: unknown) => {
         console.error(messageOf(e));
         setPhase({ kind: 'failed', message: messageOf(e) });
@@ -39,9 +38,9 @@ export function Root() {
   }, []);
   if (phase.kind === 'ready') {
     return (
-      <ProviderScope container={phase.container}>
+      <AppScope state={phase.state}>
         <ElyraApp router={phase.router} />
-      </ProviderScope>
+      </AppScope>
     );
   }
   if (phase.kind === 'failed') {

@@ -1,5 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { E2E_ORIGIN, TOKEN_STORAGE_KEY, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount, type Account } from '../support/accounts.ts';
@@ -138,6 +139,34 @@ describe('crisis help', () => {
       const plan = await open('/help/safety-plan', { colorScheme: scheme });
       await top(plan.page, 'step-warningSigns').waitFor();
       await shot(plan.page, `safety-plan-${scheme}`);
+    }
+  });
+
+  it('the help page, the plan and the support sheet pass the WCAG 2.2 AA checks, light and dark', async () => {
+    const check = async (page: Page, where: string, within?: string) => {
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      let axe = new AxeBuilder({ page });
+      if (within) axe = axe.include(within);
+      const result = await axe.withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+      const found = result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+      assert.deepEqual(found, [], `${where}\n${found.join('\n')}`);
+    };
+    for (const scheme of ['light', 'dark'] as const) {
+      const help = await open('/help', { colorScheme: scheme });
+      await top(help.page, 'help-screen').getByText('988 Suicide & Crisis Lifeline').waitFor();
+      await check(help.page, `/help ${scheme}`);
+      const plan = await open('/help/safety-plan', { colorScheme: scheme });
+      await top(plan.page, 'step-helpers-add-field').fill('Mum');
+      await top(plan.page, 'step-helpers-add-phone').fill('0123 456');
+      await top(plan.page, 'step-helpers-add-save').click();
+      await top(plan.page, 'step-helpers-entry-0').waitFor();
+      await check(plan.page, `/help/safety-plan ${scheme}`);
+      const composer = await open('/community/create', { token: maya.token, colorScheme: scheme });
+      await compose(composer.page, 'I want to kill myself');
+      await composer.page.getByTestId('crisis-support-sheet').waitFor();
+      await composer.page.waitForTimeout(500);
+      // The sheet only: the composer below it is not part of this work.
+      await check(composer.page, `support sheet ${scheme}`, '[data-testid="crisis-support-sheet"]');
     }
   });
 

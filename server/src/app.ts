@@ -1,18 +1,22 @@
 import AjvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
 import helmet from 'helmet';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
 import type { AppDatabase } from './db/index.ts';
+import accountRoutes from './auth/account-routes.ts';
+import { configureHashing } from './auth/passwords.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
 import { communityModerationRoutes, moderationRoutes } from './moderation/routes.ts';
 import meditationRoutes from './meditations/routes.ts';
 import wellnessRoutes from './wellness/routes.ts';
 import safetyRoutes from './safety/routes.ts';
+import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
+import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -92,33 +96,6 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const bodyCompiler = ajv({}, { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: true, allErrors: false } });
   const otherCompiler = ajv({}, { customOptions: { coerceTypes: 'array', removeAdditional: false, useDefaults: true, allErrors: false } });
 
-  // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
-  const transport = deps.https ? (config.http2 ? { http2: true, https: { allowHTTP1: true, ...deps.https } } : { https: deps.https }) : {};
-  const app = Fastify({
-    ...(transport as object),
-    logger: loggerOptions(config, deps.logger),
-    bodyLimit: BODY_LIMIT,
-    trustProxy: config.trustProxy,
-    return503OnClosing: true,
-    frameworkErrors,
-  }) as unknown as FastifyInstance;
-
-  app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);
-
-  const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
-  const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
-  const privateBox = new PrivateBox(loadDataKeys(config));
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox };
-  app.decorate('ctx', ctx);
-  app.decorateRequest('auth', null as never);
-
-  app.addHook('onClose', async () => {
-    await mailer.close?.();
-  });
-
-  installErrorHandling(app);
-  installJsonCompression(app);
-
   // The security headers are the same on every reply, so the middleware is built once here
   // (the Fastify plugin builds it again on every request).
   const securityHeaders = helmet({
@@ -138,9 +115,58 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
       },
     },
   });
+  // A client that sends its headers or body slowly, or idles on a kept-alive connection, is cut
+  // off; node checks these deadlines every `connectionsCheckingInterval`.
+  const serverOptions = {
+    headersTimeout: config.headersTimeoutMs,
+    requestTimeout: config.requestTimeoutMs,
+    connectionsCheckingInterval: Math.min(5000, Math.max(250, Math.floor(config.headersTimeoutMs / 4))),
+  };
+  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions } : null;
+  // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
+  const transport = tlsOptions
+    ? config.http2
+      ? { http2: true, https: { allowHTTP1: true, ...tlsOptions } }
+      : { https: tlsOptions }
+    : { http: serverOptions };
+  const app = Fastify({
+    logger: loggerOptions(config, deps.logger),
+    bodyLimit: BODY_LIMIT,
+    trustProxy: config.trustProxy,
+    return503OnClosing: true,
+    // The router's own refusals come before any hook, so they get the headers here.
+    frameworkErrors: (err: FastifyError, request: FastifyRequest, reply: FastifyReply) =>
+      securityHeaders(request.raw, reply.raw, () => frameworkErrors(err, request, reply)),
+    requestTimeout: config.requestTimeoutMs,
+    keepAliveTimeout: config.keepAliveTimeoutMs,
+    ...transport,
+  } as FastifyServerOptions) as unknown as FastifyInstance;
+  app.server.headersTimeout = config.headersTimeoutMs;
+  app.server.maxConnections = config.maxConnections;
+
+  configureHashing(config.hashConcurrency, config.hashQueueLimit);
+
+  app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);
+
+  const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
+  const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
+  const privateBox = new PrivateBox(loadDataKeys(config));
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox };
+  app.decorate('ctx', ctx);
+  app.decorateRequest('auth', null as never);
+
+  app.addHook('onClose', async () => {
+    await mailer.close?.();
+  });
+
+  installErrorHandling(app);
+  installJsonCompression(app);
+
   app.addHook('onRequest', (request, reply, done) => {
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
   });
+  installAuthIpLimit(app);
+  sweepLimitsPeriodically(app);
   if (config.corsOrigins.length > 0) {
     await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });
   }
@@ -155,12 +181,14 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   await app.register(authRoutes, { prefix: '/auth' });
+  await app.register(accountRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
   await app.register(communityModerationRoutes, { prefix: '/community' });
   await app.register(moderationRoutes, { prefix: '/moderation' });
   await app.register(wellnessRoutes, { prefix: '/wellness' });
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });
+  await app.register(matchingRoutes, { prefix: '/matching' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

@@ -29,12 +29,30 @@ export interface Config {
   webDir: string;
   corsOrigins: string[];
   trustProxy: boolean;
+  /** TLS ends at a proxy in front: listen on plain HTTP (TRUST_PROXY must be on). */
+  behindTlsProxy: boolean;
   logLevel: LogLevel;
   /** Requests per minute per IP on every /auth route. */
   authRateLimit: number;
   loginMaxFailures: number;
   loginLockoutMinutes: number;
   codeResendSeconds: number;
+  /** Per account and 10-minute window. */
+  postRateLimit: number;
+  commentRateLimit: number;
+  heartRateLimit: number;
+  /** Time for a whole request (headers and body) to arrive. */
+  requestTimeoutMs: number;
+  /** Time for a request's headers to arrive. */
+  headersTimeoutMs: number;
+  /** How long an idle kept-alive connection stays open. */
+  keepAliveTimeoutMs: number;
+  /** Open connections per process; more are closed at once. */
+  maxConnections: number;
+  /** Password hashes computed at once (each takes one of libuv's threads). */
+  hashConcurrency: number;
+  /** Password checks that may wait for a turn; more are refused with 503. */
+  hashQueueLimit: number;
   /** No SMTP and not production: codes are returned in replies and kept in the dev outbox. */
   devCodes: boolean;
   /** The key that encrypts private records at rest; null: a dev key kept in dataDir. */
@@ -76,6 +94,21 @@ function integer(env: Env, name: string, def: number, min: number, max: number):
   const n = Number(v);
   if (n < min || n > max) throw new ConfigError(name, `must be between ${min} and ${max}, got ${n}`);
   return n;
+}
+
+/** A limit: whole number within [min, max], and within the sane range in production. */
+function limit(env: Env, name: string, def: number, min: number, max: number, production: boolean, sane: [number, number]): number {
+  const n = integer(env, name, def, min, max);
+  if (production && (n < sane[0] || n > sane[1])) {
+    throw new ConfigError(name, `must be between ${sane[0]} and ${sane[1]} when NODE_ENV=production, got ${n}`);
+  }
+  return n;
+}
+
+/** Addresses that only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  const h = host.replace(/^\[|\]$/g, '').toLowerCase();
+  return h === 'localhost' || h === '::1' || /^127(\.\d{1,3}){3}$/.test(h) || h === '::ffff:127.0.0.1';
 }
 
 function bool(env: Env, name: string, def: boolean): boolean {
@@ -195,6 +228,44 @@ export function loadConfig(env: Env = process.env): Config {
     throw new ConfigError('DATA_KEY', 'must be set when NODE_ENV=production (32 bytes in base64: openssl rand -base64 32); it encrypts private records');
   }
 
+  const production = nodeEnv === 'production';
+  const trustProxy = bool(env, 'TRUST_PROXY', false);
+  const behindTlsProxy = bool(env, 'BEHIND_TLS_PROXY', false);
+  if (behindTlsProxy && !trustProxy) {
+    throw new ConfigError('TRUST_PROXY', 'must be true when BEHIND_TLS_PROXY=true, so that per-IP limits see the client and not the proxy');
+  }
+  if (behindTlsProxy && tlsCertFile !== null) {
+    throw new ConfigError('BEHIND_TLS_PROXY', 'TLS ends at the proxy, so TLS_CERT_FILE and TLS_KEY_FILE must not be set with it');
+  }
+  if (production) {
+    if (new URL(appUrl).protocol !== 'https:') {
+      throw new ConfigError('APP_URL', `must start with https:// when NODE_ENV=production (e-mail links carry reset codes), got "${appUrl}"`);
+    }
+    if (tlsCertFile === null && !behindTlsProxy) {
+      throw new ConfigError(
+        'TLS_CERT_FILE',
+        'must be set when NODE_ENV=production (with TLS_KEY_FILE): the self-signed development certificate is for this machine only. If TLS ends at a proxy in front of the server, set BEHIND_TLS_PROXY=true instead',
+      );
+    }
+  }
+
+  const devCodes = smtpUrl === null && !production;
+  if (devCodes && !isLoopbackHost(host)) {
+    throw new ConfigError(
+      'HOST',
+      `is ${host}, but without SMTP_URL the server is in dev-code mode, which hands sign-in and reset codes to whoever asks; ` +
+        'it only listens on a loopback address (127.0.0.1). To reach it from a phone, send the mail somewhere: ' +
+        'run `npm run mail-catcher -w server` in another terminal and start with SMTP_URL=smtp://127.0.0.1:2525 ' +
+        '(the codes then show in that terminal), or set SMTP_URL to a real mail server',
+    );
+  }
+
+  const requestTimeoutMs = integer(env, 'REQUEST_TIMEOUT_MS', 30_000, 1000, 600_000);
+  const headersTimeoutMs = integer(env, 'HEADERS_TIMEOUT_MS', Math.min(10_000, requestTimeoutMs), 1000, 600_000);
+  if (headersTimeoutMs > requestTimeoutMs) {
+    throw new ConfigError('HEADERS_TIMEOUT_MS', `must not be longer than REQUEST_TIMEOUT_MS (${requestTimeoutMs}), got ${headersTimeoutMs}`);
+  }
+
   return {
     port,
     host,
@@ -210,13 +281,23 @@ export function loadConfig(env: Env = process.env): Config {
     supportEmail,
     webDir,
     corsOrigins,
-    trustProxy: bool(env, 'TRUST_PROXY', false),
+    trustProxy,
+    behindTlsProxy,
     logLevel: logLevelText as LogLevel,
-    authRateLimit: integer(env, 'AUTH_RATE_LIMIT', 60, 1, 1_000_000),
-    loginMaxFailures: integer(env, 'LOGIN_MAX_FAILURES', 10, 1, 1_000_000),
-    loginLockoutMinutes: integer(env, 'LOGIN_LOCKOUT_MINUTES', 15, 1, 10_000),
-    codeResendSeconds: integer(env, 'CODE_RESEND_SECONDS', 60, 0, 3600),
-    devCodes: smtpUrl === null && nodeEnv !== 'production',
+    authRateLimit: limit(env, 'AUTH_RATE_LIMIT', 60, 1, 1_000_000, production, [5, 1000]),
+    loginMaxFailures: limit(env, 'LOGIN_MAX_FAILURES', 10, 1, 1_000_000, production, [3, 50]),
+    loginLockoutMinutes: limit(env, 'LOGIN_LOCKOUT_MINUTES', 15, 1, 10_000, production, [1, 1440]),
+    codeResendSeconds: limit(env, 'CODE_RESEND_SECONDS', 60, 0, 3600, production, [10, 3600]),
+    postRateLimit: limit(env, 'POST_RATE_LIMIT', 10, 1, 1_000_000, production, [1, 100]),
+    commentRateLimit: limit(env, 'COMMENT_RATE_LIMIT', 30, 1, 1_000_000, production, [1, 300]),
+    heartRateLimit: limit(env, 'HEART_RATE_LIMIT', 120, 1, 1_000_000, production, [1, 1000]),
+    requestTimeoutMs,
+    headersTimeoutMs,
+    keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 72_000, 1000, 600_000),
+    maxConnections: limit(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000, production, [10, 100_000]),
+    hashConcurrency: integer(env, 'HASH_CONCURRENCY', 2, 1, 64),
+    hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 256, 1, 100_000),
+    devCodes,
     dataKey,
     workers: integer(env, 'WORKERS', defaultWorkers(nodeEnv), 1, 64),
     http2: bool(env, 'HTTP2', false),

@@ -3,7 +3,7 @@ import { ConfigError, loadConfig, type Config } from './config.ts';
 import { buildApp } from './app.ts';
 import { openDatabase } from './db/index.ts';
 import { loadDataKeys } from './privacy/crypto.ts';
-import { loadTls } from './tls.ts';
+import { loadTls, type TlsMaterial } from './tls.ts';
 
 /** How long a stop may take before the process gives up waiting for open requests. */
 const DRAIN_MS = 10_000;
@@ -12,12 +12,13 @@ const MAX_RESTARTS = 10;
 const RESTART_WINDOW_MS = 60_000;
 
 function publicAddress(config: Config): string {
+  if (config.behindTlsProxy) return config.appUrl;
   const local = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(config.host);
   const host = local ? 'localhost' : config.host.includes(':') ? `[${config.host}]` : config.host;
   return `https://${host}:${config.port}`;
 }
 
-function banner(config: Config, selfSigned: boolean, dialect: string): string {
+function banner(config: Config, tls: TlsMaterial | null, dialect: string): string {
   const url = publicAddress(config);
   const lines = [
     '',
@@ -25,7 +26,9 @@ function banner(config: Config, selfSigned: boolean, dialect: string): string {
     `Database: ${dialect === 'sqlite' ? `SQLite in ${config.dataDir}` : 'PostgreSQL'}`,
     `Workers: ${config.workers}`,
   ];
-  if (selfSigned) {
+  if (!tls) {
+    lines.push(`Listening on plain HTTP at ${config.host}:${config.port}; TLS ends at the proxy in front (BEHIND_TLS_PROXY).`);
+  } else if (tls.selfSigned) {
     lines.push(
       'The browser will warn that the certificate is not trusted: it is a development certificate this server made for itself.',
       'Choose "Advanced" and then "Proceed" (or "Accept the risk and continue") to open the app; set TLS_CERT_FILE and TLS_KEY_FILE to use a real certificate.',
@@ -42,8 +45,9 @@ function banner(config: Config, selfSigned: boolean, dialect: string): string {
 async function serve(config: Config, inCluster: boolean): Promise<void> {
   // In a cluster the primary has migrated the database and made the certificate and dev key.
   const database = await openDatabase(config, { migrate: !inCluster });
-  const tls = loadTls(config);
-  const app = await buildApp({ config, database, https: { key: tls.key, cert: tls.cert } });
+  // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
+  const tls = config.behindTlsProxy ? null : loadTls(config);
+  const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
 
   let closing = false;
   const shutdown = async (signal: string) => {
@@ -84,7 +88,7 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
     await database.close();
     process.exit(1);
   }
-  if (!inCluster) process.stdout.write(banner(config, tls.selfSigned, database.dialect));
+  if (!inCluster) process.stdout.write(banner(config, tls, database.dialect));
 }
 
 /** The cluster's primary: prepares what must happen once, then runs and watches the workers. */
@@ -92,7 +96,7 @@ async function primary(config: Config): Promise<void> {
   const database = await openDatabase(config); // migrations, once, before any worker starts
   const dialect = database.dialect;
   await database.close();
-  const tls = loadTls(config);
+  const tls = config.behindTlsProxy ? null : loadTls(config);
   loadDataKeys(config); // the dev key, made once here rather than raced by the workers
 
   const listened = new Set<number>();
@@ -126,7 +130,7 @@ async function primary(config: Config): Promise<void> {
       listened.add(w.id);
       if (!bannerShown && listened.size >= config.workers) {
         bannerShown = true;
-        process.stdout.write(banner(config, tls.selfSigned, dialect));
+        process.stdout.write(banner(config, tls, dialect));
       }
     });
   };

@@ -71,7 +71,9 @@ for (const dialect of dialects()) {
       const u = await register();
       const other = await register();
       clock.advance(59_000);
-      assert.equal((await post('/auth/resend-code', { userId: u.userId })).statusCode, 429);
+      // Within the wait the reply is the usual one, but no new code is made.
+      const early = await post('/auth/resend-code', { userId: u.userId });
+      assert.deepEqual([early.statusCode, early.json().devOTP], [200, undefined]);
       clock.advance(1000);
       const resent = await post('/auth/resend-code', { userId: u.userId });
       assert.equal(resent.statusCode, 200);

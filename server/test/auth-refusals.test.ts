@@ -34,24 +34,18 @@ const cases: Case[] = [
   { name: 'register with a common password in other case', url: '/auth/register', body: { ...ok, password: 'SunShine' }, status: 400, error: 'This password is too common. Please choose a less common one.' },
   { name: 'register with an extra field', url: '/auth/register', body: { ...ok, role: 'admin' }, status: 400, error: 'Unexpected field: role' },
   { name: 'register with an array body', url: '/auth/register', body: [ok], status: 400, error: 'Request body must be a JSON object' },
-  { name: 'register an address that exists (other case)', url: '/auth/register', body: { ...ok, email: 'SAM@example.org' }, status: 409, error: MESSAGES.emailTaken },
+  { name: 'register with a lone surrogate in the name', url: '/auth/register', body: { ...ok, name: 'Robin \uD83D' }, status: 400, error: 'Name contains characters that cannot be stored' },
   // verify-email
   { name: 'verify with a wrong code', url: '/auth/verify-email', payload: (f) => ({ userId: f.pendingId, code: '000000x' }), status: 400, error: MESSAGES.badCode },
   { name: 'verify an unknown account', url: '/auth/verify-email', body: { userId: 'nobody', code: '123456' }, status: 400, error: MESSAGES.badCode },
   { name: 'verify an account that is already verified', url: '/auth/verify-email', payload: (f) => ({ userId: f.verified.userId, code: '123456' }), status: 400, error: MESSAGES.badCode },
   { name: 'verify without a code', url: '/auth/verify-email', payload: (f) => ({ userId: f.pendingId }), status: 400, error: 'Verification code is required' },
-  // resend-code
-  { name: 'resend for an unknown account', url: '/auth/resend-code', body: { userId: 'nobody' }, status: 400, error: MESSAGES.noPendingAccount },
-  { name: 'resend for a verified account', url: '/auth/resend-code', payload: (f) => ({ userId: f.verified.userId }), status: 400, error: MESSAGES.noPendingAccount },
-  { name: 'resend with an address that is not the account\u2019s', url: '/auth/resend-code', payload: (f) => ({ userId: f.pendingId, email: 'sam@example.org' }), status: 400, error: MESSAGES.noPendingAccount },
-  { name: 'resend within 60 s of the last code', url: '/auth/resend-code', payload: (f) => ({ userId: f.pendingId }), status: 429, error: MESSAGES.codeWait },
-  { name: 'resend by address alone within 60 s', url: '/auth/resend-code', body: { userId: '', email: 'Pat@example.org' }, status: 429, error: MESSAGES.codeWait },
   // login
   { name: 'login with a wrong password', url: '/auth/login', body: { email: 'sam@example.org', password: 'not-the-password' }, status: 401, error: MESSAGES.badLogin },
   { name: 'login with an unknown address', url: '/auth/login', body: { email: 'ghost@example.org', password: TEST_PASSWORD }, status: 401, error: MESSAGES.badLogin },
   { name: 'login with a malformed address', url: '/auth/login', body: { email: 'ghost', password: TEST_PASSWORD }, status: 401, error: MESSAGES.badLogin },
   { name: 'login with the password in other case', url: '/auth/login', body: { email: 'sam@example.org', password: TEST_PASSWORD.toUpperCase() }, status: 401, error: MESSAGES.badLogin },
-  { name: 'login before verifying', url: '/auth/login', body: { email: 'pat@example.org', password: TEST_PASSWORD }, status: 403, error: MESSAGES.unverified },
+  { name: 'login before verifying, within the wait for a new code', url: '/auth/login', body: { email: 'pat@example.org', password: TEST_PASSWORD }, status: 403, error: MESSAGES.unverifiedNoNewCode },
   { name: 'login with a number as password', url: '/auth/login', body: { email: 'sam@example.org', password: 12345678 }, status: 400, error: 'Password must be a text' },
   // forgot / reset
   { name: 'forgot-password without an address', url: '/auth/forgot-password', body: {}, status: 400, error: 'Email is required' },

@@ -203,11 +203,16 @@ for (const dialect of dialects()) {
 
       assert.deepEqual((await react(bob)).body, { success: true, data: { reacted: true, count: 1 } });
       assert.deepEqual((await react(alice)).body, { success: true, data: { reacted: true, count: 2 } });
+      // Each viewer finds their own id; everyone else's heart is an opaque entry.
       let p = (await call(t.app, bob, 'GET', `/community/posts/${post._id}`)).body.post;
-      assert.deepEqual(p.reactions, { heart: [bob.userId, alice.userId] });
+      assert.equal(p.reactions.heart.length, 2);
+      assert.equal(p.reactions.heart[0], bob.userId);
+      assert.notEqual(p.reactions.heart[1], alice.userId);
+      const seenByAlice = (await call(t.app, alice, 'GET', `/community/posts/${post._id}`)).body.post.reactions.heart;
+      assert.deepEqual([seenByAlice.length, seenByAlice[1]], [2, alice.userId]);
 
       assert.deepEqual((await react(bob)).body, { success: true, data: { reacted: false, count: 1 } });
-      p = (await call(t.app, bob, 'GET', `/community/posts/${post._id}`)).body.post;
+      p = (await call(t.app, alice, 'GET', `/community/posts/${post._id}`)).body.post;
       assert.deepEqual(p.reactions, { heart: [alice.userId] });
 
       for (const body of [{ reactionType: 'like' }, { reactionType: 'HEART' }, { reactionType: 1 }, {}, { reactionType: 'heart', extra: 1 }]) {
@@ -217,7 +222,7 @@ for (const dialect of dialects()) {
       }
       const missing = await react(bob, { reactionType: 'heart' }, 'AAAAAAAAAAAAAAAAAAAAAA');
       assert.deepEqual([missing.status, missing.body], [404, { success: false, error: 'Post not found' }]);
-      p = (await call(t.app, bob, 'GET', `/community/posts/${post._id}`)).body.post;
+      p = (await call(t.app, alice, 'GET', `/community/posts/${post._id}`)).body.post;
       assert.deepEqual(p.reactions, { heart: [alice.userId] }, 'refusals changed nothing');
     });
 

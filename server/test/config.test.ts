@@ -42,7 +42,48 @@ describe('settings', () => {
     const smtp = 'smtp://u:p@127.0.0.1:2525';
     assert.equal(loadConfig({ NODE_ENV: 'development' }).devCodes, true);
     assert.equal(loadConfig({ NODE_ENV: 'development', SMTP_URL: smtp }).devCodes, false);
-    assert.equal(loadConfig({ NODE_ENV: 'production', SMTP_URL: smtp, DATA_KEY: KEY }).devCodes, false);
+    assert.equal(loadConfig({ NODE_ENV: 'production', SMTP_URL: smtp, DATA_KEY: KEY, BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true' }).devCodes, false);
+  });
+
+  const smtp = 'smtp://127.0.0.1:2525';
+  const prod = { NODE_ENV: 'production', SMTP_URL: smtp, DATA_KEY: KEY, BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true', APP_URL: 'https://elyra.example' };
+
+  test('a sound production set-up starts, with a real certificate or behind a TLS proxy', () => {
+    assert.equal(loadConfig(prod).behindTlsProxy, true);
+    const withCert = { ...prod, BEHIND_TLS_PROXY: 'false', TLS_CERT_FILE: existing, TLS_KEY_FILE: existing };
+    assert.equal(loadConfig(withCert).tlsCertFile, existing);
+  });
+
+  // What an attacker would hope to find on a server started carelessly.
+  const unsafe: Array<[string, Record<string, string>, string, RegExp]> = [
+    ['production with an http:// APP_URL', { ...prod, APP_URL: 'http://elyra.example' }, 'APP_URL', /https:\/\//],
+    ['production on the self-signed dev certificate', { ...prod, BEHIND_TLS_PROXY: 'false' }, 'TLS_CERT_FILE', /BEHIND_TLS_PROXY=true/],
+    ['a TLS proxy without TRUST_PROXY', { ...prod, TRUST_PROXY: 'false' }, 'TRUST_PROXY', /BEHIND_TLS_PROXY/],
+    ['a TLS proxy and a certificate at once', { ...prod, TLS_CERT_FILE: existing, TLS_KEY_FILE: existing }, 'BEHIND_TLS_PROXY', /TLS_CERT_FILE/],
+    ['production with a million sign-in requests a minute', { ...prod, AUTH_RATE_LIMIT: '1000000' }, 'AUTH_RATE_LIMIT', /NODE_ENV=production/],
+    ['production with a million failed logins', { ...prod, LOGIN_MAX_FAILURES: '1000000' }, 'LOGIN_MAX_FAILURES', /NODE_ENV=production/],
+    ['production without a wait between codes', { ...prod, CODE_RESEND_SECONDS: '0' }, 'CODE_RESEND_SECONDS', /NODE_ENV=production/],
+    ['production with a million posts', { ...prod, POST_RATE_LIMIT: '1000000' }, 'POST_RATE_LIMIT', /NODE_ENV=production/],
+    ['production with a million comments', { ...prod, COMMENT_RATE_LIMIT: '1000000' }, 'COMMENT_RATE_LIMIT', /NODE_ENV=production/],
+    ['production with a million hearts', { ...prod, HEART_RATE_LIMIT: '1000000' }, 'HEART_RATE_LIMIT', /NODE_ENV=production/],
+    ['production with a million connections', { ...prod, MAX_CONNECTIONS: '1000000' }, 'MAX_CONNECTIONS', /NODE_ENV=production/],
+    ['dev-code mode on every interface', { HOST: '0.0.0.0' }, 'HOST', /mail-catcher.*SMTP_URL=smtp:\/\/127\.0\.0\.1:2525/],
+    ['dev-code mode on a LAN address', { HOST: '192.168.1.20' }, 'HOST', /loopback/],
+    ['dev-code mode on IPv6 everywhere', { HOST: '::' }, 'HOST', /loopback/],
+    ['headers allowed longer than the whole request', { REQUEST_TIMEOUT_MS: '5000', HEADERS_TIMEOUT_MS: '6000' }, 'HEADERS_TIMEOUT_MS', /REQUEST_TIMEOUT_MS/],
+  ];
+  for (const [name, env, setting, why] of unsafe) {
+    test(`refused: ${name}, naming ${setting}`, () => {
+      assert.throws(
+        () => loadConfig(env),
+        (err: unknown) => err instanceof ConfigError && err.setting === setting && why.test(err.message),
+      );
+    });
+  }
+
+  test('dev-code mode on loopback, and a phone set-up with a mail server on every interface, start', () => {
+    for (const host of ['127.0.0.1', 'localhost', '::1', '127.0.0.2']) assert.equal(loadConfig({ HOST: host }).devCodes, true, host);
+    assert.equal(loadConfig({ HOST: '0.0.0.0', SMTP_URL: smtp }).devCodes, false);
   });
 
   const bad: Array<[Record<string, string>, string]> = [

@@ -5,13 +5,14 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { INTERNAL_ERROR } from '../src/http/envelope.ts';
-import { closeAll, startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, createVerifiedUser, startTestApp, type TestApp } from './helpers.ts';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
 mkdirSync(path.join(webDir, '_expo', 'static', 'js'), { recursive: true });
 writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Elyra app page</title>');
 writeFileSync(path.join(webDir, '_expo', 'static', 'js', 'entry-abc123.js'), 'console.log("app")');
 writeFileSync(path.join(webDir, 'favicon.ico'), 'icon');
+writeFileSync(path.join(webDir, '.build-stamp'), 'stamp-contents-4821');
 after(() => rmSync(webDir, { recursive: true, force: true }));
 
 describe('serving the web build', () => {
@@ -45,6 +46,13 @@ describe('serving the web build', () => {
     });
   }
 
+  test('dotfiles in the build are not served', async () => {
+    for (const url of ['/.build-stamp', '/%2ebuild-stamp']) {
+      const res = await t.app.inject({ method: 'GET', url, headers: { accept: '*/*' } });
+      assert.doesNotMatch(res.body, /stamp-contents/, url);
+    }
+  });
+
   test('a path that climbs out of the build is refused', async () => {
     for (const url of ['/..%2f..%2fpackage.json', '/_expo/..%2f..%2f..%2fpackage.json', '/%2e%2e/%2e%2e/package.json']) {
       const res = await t.app.inject({ method: 'GET', url });
@@ -70,6 +78,8 @@ describe('serving the web build', () => {
       ['GET', '/community/feed', json, 401],
       ['GET', '/auth/whatever', json, 404],
       ['POST', '/auth/login', json, 400],
+      // refused by the router, before any hook
+      ['GET', '/community/posts/zz%E0%A4%A', json, 400],
     ];
     for (const [method, url, headers, status] of replies) {
       const res = await t.app.inject({ method: method as 'GET', url, headers });
@@ -142,6 +152,22 @@ describe('envelope and limits', () => {
     }
   });
 
+  test('community replies are never kept in a cache, like /auth ones', async () => {
+    const t = await startTestApp();
+    try {
+      const u = await createVerifiedUser(t.app, { name: 'Cache Person', email: 'cache@example.org' });
+      const auth = { authorization: `Bearer ${u.token}` };
+      for (const url of ['/community/feed', '/community/spaces', '/community/spaces/general/posts']) {
+        const res = await t.app.inject({ method: 'GET', url, headers: auth });
+        assert.deepEqual([res.statusCode, res.headers['cache-control']], [200, 'no-store'], url);
+      }
+      const created = await t.app.inject({ method: 'POST', url: '/community/posts', headers: auth, payload: { spaceId: 'general', content: 'hi', isAnonymous: false } });
+      assert.equal(created.headers['cache-control'], 'no-store');
+    } finally {
+      await t.close();
+    }
+  });
+
   test('AUTH_RATE_LIMIT requests per minute per IP on /auth, then 429 in the envelope', async () => {
     const t = await startTestApp({ env: { AUTH_RATE_LIMIT: '3' } });
     try {
@@ -154,6 +180,9 @@ describe('envelope and limits', () => {
       assert.equal((await call('10.0.0.2')).statusCode, 200, 'another address has its own budget');
       const me = await t.app.inject({ method: 'GET', url: '/auth/me', remoteAddress: '10.0.0.1' });
       assert.equal(me.statusCode, 429, 'every /auth route counts');
+      assert.ok(Number(me.headers['retry-after']) > 0);
+      const unknown = await t.app.inject({ method: 'DELETE', url: '/auth/account', remoteAddress: '10.0.0.1' });
+      assert.equal(unknown.statusCode, 429, 'also paths no route of this plugin serves');
       assert.equal((await t.app.inject({ method: 'GET', url: '/health', remoteAddress: '10.0.0.1' })).statusCode, 200);
     } finally {
       await t.close();

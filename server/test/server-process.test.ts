@@ -107,9 +107,47 @@ describe('the server process', () => {
     }
   });
 
+  test('behind a TLS proxy: plain HTTP, the client address from X-Forwarded-For, links from APP_URL', async () => {
+    const port = await freePort();
+    const run = start({
+      PORT: String(port),
+      HOST: '127.0.0.1',
+      DATA_DIR: dataDir,
+      WEB_DIR: webDir,
+      LOG_LEVEL: 'warn',
+      NODE_ENV: 'production',
+      SMTP_URL: 'smtp://127.0.0.1:9',
+      DATA_KEY: Buffer.alloc(32, 3).toString('base64'),
+      APP_URL: 'https://elyra.example',
+      BEHIND_TLS_PROXY: 'true',
+      TRUST_PROXY: 'true',
+      AUTH_RATE_LIMIT: '5',
+    });
+    try {
+      await waitFor(run, /Press Ctrl\+C to stop/);
+      assert.match(run.out(), /Elyra is running at https:\/\/elyra\.example/);
+      assert.match(run.out(), /plain HTTP/);
+      assert.equal((await wire(`http://127.0.0.1:${port}/health`)).status, 200);
+      // Per-IP limits count the address the proxy reports, across every /auth route.
+      const hit = (ip: string) => wire(`http://127.0.0.1:${port}/auth/me`, { headers: { 'x-forwarded-for': ip } });
+      for (let i = 0; i < 5; i++) assert.equal((await hit('203.0.113.7')).status, 401);
+      assert.equal((await hit('203.0.113.7')).status, 429);
+      assert.equal((await hit('203.0.113.8')).status, 401);
+    } finally {
+      run.child.kill('SIGTERM');
+    }
+    assert.equal(await run.exited, 0, run.err());
+  });
+
+  const production = { NODE_ENV: 'production', SMTP_URL: 'smtp://127.0.0.1:9', DATA_KEY: Buffer.alloc(32, 3).toString('base64') };
   const refusals: Array<[Record<string, string>, RegExp]> = [
     [{ NODE_ENV: 'production' }, /SMTP_URL: must be set when NODE_ENV=production/],
     [{ PORT: 'http' }, /PORT: must be a whole number/],
+    // Dev-code mode hands out codes: never on an address the network can reach.
+    [{ HOST: '0.0.0.0' }, /HOST: is 0\.0\.0\.0, but without SMTP_URL.*npm run mail-catcher -w server/],
+    [{ ...production }, /TLS_CERT_FILE: must be set when NODE_ENV=production.*BEHIND_TLS_PROXY=true/],
+    [{ ...production, APP_URL: 'http://elyra.example', BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true' }, /APP_URL: must start with https:\/\//],
+    [{ ...production, BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true', AUTH_RATE_LIMIT: '1000000' }, /AUTH_RATE_LIMIT: must be between/],
   ];
   for (const [env, message] of refusals) {
     test(`refuses to start with ${JSON.stringify(env)}`, async () => {

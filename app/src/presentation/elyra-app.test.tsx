@@ -3,8 +3,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StorageService } from '../services/storage/storage-service';
 import { ElyraApp, createAppRouter, locationFromUrl } from './elyra-app';
-import { ProviderContainer } from '../state/container';
-import { ProviderScope } from '../state/scope';
+import { AppScope } from './app-scope';
+import { testAppState } from '../test-support/render-screen';
 import { mounts, resetProbes, unmounts } from '../test-support/probe';
 
 jest.mock('./screens/marketing/about-screen', () => ({ AboutScreen: require('../test-support/probe').probeScreen('about') }));
@@ -20,12 +20,12 @@ jest.mock('expo-linking', () => ({
 }));
 
 function mount() {
-  const container = new ProviderContainer();
+  const state = testAppState();
   const router = createAppRouter();
   render(
-    <ProviderScope container={container}>
+    <AppScope state={state}>
       <ElyraApp router={router} />
-    </ProviderScope>,
+    </AppScope>,
   );
   return router;
 }

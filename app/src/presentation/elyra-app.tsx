@@ -13,12 +13,19 @@ import {
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
+import { useServices } from '../state/app-services';
+import { SESSION_ENDED } from '../state/failure-text';
+import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
 import { ROUTES, type RouteParams } from './routes/route-table';
 import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
-import { SnackBarHost } from './widgets/snack-bar';
+import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
+import { UpdateBanner } from './widgets/update-banner';
+import { ThemeFade } from './widgets/theme-fade';
+import { themeMode, useThemeMode } from '../state/theme-mode';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -89,9 +96,32 @@ function afterFirstPaint(work: () => void): () => void {
   };
 }
 
+/** A session the backend refused ends here: the login screen, and a word on why. */
+function useSessionEnd(router: AppRouter): void {
+  const client = useQueryClient();
+  const services = useServices();
+  const snackBars = useSnackBars();
+  useEffect(
+    () =>
+      endSessionWhenRefused({
+        client,
+        communityLocalStorage: services.communityLocalStorage,
+        onEnded: () => {
+          themeMode.reload();
+          void router.go('/login');
+          snackBars.show({ message: SESSION_ENDED, durationMs: 6000 });
+        },
+      }),
+    [client, services, snackBars, router],
+  );
+}
+
 export function ElyraApp({ router }: { router: AppRouter }) {
+  useSessionEnd(router);
   const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const mode = useThemeMode();
+  const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
 
   // The guard decides before the first screen is built.
@@ -183,6 +213,8 @@ export function ElyraApp({ router }: { router: AppRouter }) {
               </NavigationContainer>
             ) : null}
             <SnackBarHost />
+            <UpdateBanner />
+            <ThemeFade color={theme.elyra.pageBackground} />
           </View>
         </PaperProvider>
       </RouterScope>

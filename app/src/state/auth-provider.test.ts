@@ -3,8 +3,11 @@ import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { eventually, send, startHttpsServer, type TestServer } from '../test-support/https-test-server';
 import { StorageService } from '../services/storage/storage-service';
-import { authServiceProvider, currentUserProvider } from './auth-provider';
-import { ProviderContainer, type AsyncValue } from './container';
+import type { QueryClient } from '@tanstack/react-query';
+import { createAppServices } from './app-services';
+import type { AsyncValue } from './async-value';
+import { currentUserNotifier } from './auth-provider';
+import { createQueryClient } from './query-client';
 
 let server: TestServer;
 
@@ -17,14 +20,20 @@ beforeEach(async () => {
   await StorageService.deleteToken();
 });
 
-function container(): ProviderContainer {
-  const auth = new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }));
-  return new ProviderContainer([[authServiceProvider, auth]]);
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+/** A query client and services of one app, its account service talking to the test server. */
+function container() {
+  const client = createQueryClient();
+  clients.push(client);
+  const authService = new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }));
+  return { client, services: createAppServices({ authService }) };
 }
 
-/** Reads the provider and records every state it goes through. */
-function watch(c: ProviderContainer) {
-  const n = c.read(currentUserProvider);
+/** Reads the notifier and records every state it goes through. */
+function watch(c: ReturnType<typeof container>) {
+  const n = currentUserNotifier(c.client, c.services);
   const seen: Array<AsyncValue<UserModel | null>> = [n.state];
   n.subscribe(() => seen.push(n.state));
   const settled = () => eventually(() => n.state.kind !== 'loading');
@@ -51,13 +60,12 @@ describe('initial fetch', () => {
     expect(user).toMatchObject({ id: 'u1', name: 'Jane', email: 'j@x.io' });
   });
 
-  it('a refused token (401): no user, and the token is deleted', async () => {
+  it('a refused token (401): no user', async () => {
     await StorageService.saveToken('t');
     server.handle((_q, r) => send(r, 401, { error: 'Invalid token' }));
     const { n, settled } = watch(container());
     await settled();
     expect(n.state).toEqual({ kind: 'data', value: null });
-    await eventually(async () => (await StorageService.getToken()) === undefined);
   });
 
   it.each<[string, unknown]>([
@@ -72,14 +80,15 @@ describe('initial fetch', () => {
     expect((n.state as { error: unknown }).error).toBeInstanceOf(TypeError);
   });
 
-  it('is created once and kept', () => {
+  it('is created once per app and kept', () => {
     const c = container();
-    expect(c.read(currentUserProvider)).toBe(c.read(currentUserProvider));
+    expect(currentUserNotifier(c.client, c.services)).toBe(currentUserNotifier(c.client, c.services));
+    expect(currentUserNotifier(container().client, c.services)).not.toBe(currentUserNotifier(c.client, c.services));
   });
 });
 
 describe('loadUser', () => {
-  it('while a user is shown: loading (remembering the old one), then the new user', async () => {
+  it('while a user is shown: loading, then the new user', async () => {
     await StorageService.saveToken('t1');
     server.handle((_q, r) => send(r, 200, { _id: 'u1', name: 'First' }));
     const { n, seen, settled } = watch(container());
@@ -89,7 +98,6 @@ describe('loadUser', () => {
     server.handle((_q, r) => send(r, 200, { _id: 'u2', name: 'Second' }));
     await n.loadUser();
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'data']);
-    expect(seen[0]).toMatchObject({ kind: 'loading', last: { value: { id: 'u1' } } });
     expect(n.state).toMatchObject({ kind: 'data', value: { id: 'u2', name: 'Second' } });
   });
 

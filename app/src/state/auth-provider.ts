@@ -1,54 +1,84 @@
-import { UserModel } from '../data/models/user-model';
-import { ApiClient } from '../services/api/api-client';
-import { AuthService } from '../services/api/auth-service';
-import { StorageService } from '../services/storage/storage-service';
-import { AsyncNotifier, asyncNotifierProvider, provider, type ProviderContainer } from './container';
+import { queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useMemo } from 'react';
+import type { UserModel } from '../data/models/user-model';
+import type { AuthService } from '../services/api/auth-service';
+import { useServices, type AppServices } from './app-services';
+import { asyncValueOf, type AsyncValue } from './async-value';
+import { queryKeys } from './query-client';
+import { QueryNotifier } from './query-notifier';
+import { hasSession } from './session';
 
-/** The app's one account service, kept for the life of the app. */
-export const authServiceProvider = provider('authService', () => new AuthService(new ApiClient()));
+/** The app's one account service. */
+export const authServiceProvider = (s: AppServices): AuthService => s.authService;
+
+export function useAuthService(): AuthService {
+  return authServiceProvider(useServices());
+}
 
 /**
  * The signed-in person: loading, data (a user, or null when nobody is signed in or the backend
  * gave no user) or error (the reply could not be read as a user).
  */
-export class CurrentUserNotifier extends AsyncNotifier<UserModel | null> {
-  // Only the latest fetch may set the state, so a slow fetch made with an earlier token can never
-  // show another person's account after a newer one has finished.
-  private generation = 0;
+export const currentUserProvider = (s: AppServices) =>
+  queryOptions({
+    queryKey: queryKeys.currentUser,
+    queryFn: async (): Promise<UserModel | null> => {
+      if (!(await hasSession())) return null;
+      return authServiceProvider(s).getCurrentUser();
+    },
+  });
 
-  constructor(container: ProviderContainer) {
-    super(container);
+export class CurrentUserNotifier extends QueryNotifier<UserModel | null> {
+  protected readonly key = queryKeys.currentUser;
+
+  constructor(
+    client: QueryClient,
+    private readonly services: AppServices,
+  ) {
+    super(client);
   }
 
-  protected async build(): Promise<UserModel | null> {
-    const token = await StorageService.getToken();
-    if (token === undefined) return null;
-    const result = await this.container.read(authServiceProvider).getCurrentUser();
-    if (result.success !== true) return null;
-    return UserModel.fromJson(result.data);
+  protected start(): Promise<unknown> {
+    return this.client.prefetchQuery(currentUserProvider(this.services));
   }
 
-  override async refresh(): Promise<void> {
-    const mine = ++this.generation;
-    this.setLoading();
-    try {
-      const user = await this.build();
-      if (mine === this.generation) this.setData(user);
-    } catch (e) {
-      if (mine === this.generation) this.setError(e);
-    }
-  }
-
-  /** Fetches the user again: observers see loading, then the new state. */
+  /**
+   * Fetches the user again: observers see loading, then the new state. A fetch still under way
+   * (made with an earlier token) is dropped, so it can never show another person's account.
+   */
   async loadUser(): Promise<void> {
-    await this.refresh();
+    // A reset drops the fetch under way; screens that show the user fetch again at once, and
+    // without one the fetch is started here.
+    const reset = this.client.resetQueries({ queryKey: this.key, exact: true });
+    if (this.client.getQueryState(this.key)?.fetchStatus !== 'fetching') await this.start();
+    await reset;
   }
 
-  /** For sign-out: forget the last user now instead of at the next sign-in. */
+  /** Forgets the user at once. */
   clear(): void {
-    this.generation++;
-    this.setData(null);
+    void this.client.cancelQueries({ queryKey: this.key, exact: true });
+    this.client.setQueryData(this.key, null);
   }
 }
 
-export const currentUserProvider = asyncNotifierProvider('currentUser', (c) => new CurrentUserNotifier(c));
+const notifiers = new WeakMap<QueryClient, CurrentUserNotifier>();
+
+export function currentUserNotifier(client: QueryClient, services: AppServices): CurrentUserNotifier {
+  let n = notifiers.get(client);
+  if (!n) {
+    n = new CurrentUserNotifier(client, services);
+    notifiers.set(client, n);
+  }
+  return n;
+}
+
+export function useCurrentUserNotifier(): CurrentUserNotifier {
+  const client = useQueryClient();
+  const services = useServices();
+  return useMemo(() => currentUserNotifier(client, services), [client, services]);
+}
+
+/** The signed-in person as a screen shows it. */
+export function useCurrentUser(): AsyncValue<UserModel | null> {
+  return asyncValueOf(useQuery(currentUserProvider(useServices())));
+}

@@ -5,14 +5,17 @@ import { CommunityService } from '../services/api/community-service';
 import { closedPort, eventually, send, startHttpsServer, type TestServer, type SeenRequest } from '../test-support/https-test-server';
 import { BoxStore } from '../services/storage/box-store';
 import { COMMUNITY_POSTS_BOX, CommunityLocalStorage } from '../services/storage/community-local-storage';
+import type { QueryClient } from '@tanstack/react-query';
+import { createAppServices, type AppServices } from './app-services';
+import type { AsyncValue } from './async-value';
 import {
-  communityFeedProvider,
+  communityFeedNotifier,
   communityLocalStorageProvider,
   communityServiceProvider,
   communitySpacePostsProvider,
   communitySpacesProvider,
 } from './community-provider';
-import { ProviderContainer, type AsyncValue } from './container';
+import { createQueryClient, queryKeys } from './query-client';
 
 let server: TestServer;
 let offlineUrl: string;
@@ -38,11 +41,21 @@ const json = (id: string, minutesAgo: number, extra: Record<string, unknown> = {
   ...extra,
 });
 
-/** A backend whose feed is `feed()`; posts and reactions succeed. */
-function backend(feed: () => unknown, onRequest?: (q: SeenRequest) => void) {
+/** A feed reply held back until `release`. */
+function deferredReply() {
+  let go: () => void = () => undefined;
+  const gate = new Promise<void>((r) => (go = r));
+  return { hold: () => gate, release: () => go() };
+}
+
+/** A backend whose feed is `feed()` (after `hold()`, when given); posts and reactions succeed. */
+function backend(feed: () => unknown, hold?: () => Promise<void>, onRequest?: (q: SeenRequest) => void) {
   server.handle((q, r) => {
     onRequest?.(q);
-    if (q.url.startsWith('/community/feed')) return send(r, 200, feed());
+    if (q.url.startsWith('/community/feed')) {
+      if (hold) return void hold().then(() => send(r, 200, feed()));
+      return send(r, 200, feed());
+    }
     if (q.url === '/community/posts') return send(r, 201, { success: true, post: json('created', 0, { content: (q.body as { content: string }).content }) });
     if (q.url.endsWith('/react')) return send(r, 200, { success: true, data: { reacted: true, count: 1 } });
     if (q.url === '/community/spaces') return send(r, 200, { success: true, spaces: [{ _id: 's1', name: 'Sleep' }] });
@@ -51,11 +64,25 @@ function backend(feed: () => unknown, onRequest?: (q: SeenRequest) => void) {
   });
 }
 
-function makeContainer(online = true): ProviderContainer {
+interface App {
+  client: QueryClient;
+  services: AppServices;
+}
+
+const clients: QueryClient[] = [];
+afterEach(() => clients.splice(0).forEach((c) => c.clear()));
+
+function appWith(services: Partial<AppServices>): App {
+  const client = createQueryClient();
+  clients.push(client);
+  return { client, services: createAppServices(services) };
+}
+
+function makeContainer(online = true): App {
   const api = online
     ? new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent })
     : new ApiClient({ baseUrl: offlineUrl });
-  return new ProviderContainer([[communityServiceProvider, new CommunityService(api)]]);
+  return appWith({ communityService: new CommunityService(api) });
 }
 
 async function seedCache(...posts: Array<Record<string, unknown>>) {
@@ -66,14 +93,17 @@ async function cachedIds(): Promise<string[]> {
   return (await (await BoxStore.openBox(COMMUNITY_POSTS_BOX)).keys()).sort();
 }
 
-function startFeed(c: ProviderContainer) {
-  const n = c.read(communityFeedProvider);
+function startFeed(c: App) {
+  const n = communityFeedNotifier(c.client, c.services);
   const seen: Array<AsyncValue<CommunityPost[]>> = [n.state];
   n.subscribe(() => seen.push(n.state));
   const settled = () => eventually(() => n.state.kind !== 'loading');
   const ids = () => (n.state.kind === 'data' ? n.state.value.map((p) => p.id) : undefined);
   return { n, seen, settled, ids };
 }
+
+/** The list a state holds, by identity. */
+const AsyncValueOf = (v: AsyncValue<CommunityPost[]>) => (v.kind === 'data' ? v.value : undefined);
 
 const feedRequests = () => server.requests.filter((q) => q.url.startsWith('/community/feed')).length;
 
@@ -87,13 +117,35 @@ describe('first build', () => {
     expect(await cachedIds()).toEqual(['new', 'old']);
   });
 
-  it.each([true, false])('cached posts (online: %s): shown newest first, and no request is made', async (online) => {
+  it('cached posts are shown at once, newest first; then the backend\'s list replaces them and the cache', async () => {
     await seedCache(json('a', 30), json('b', 1), json('c', 10));
-    backend(() => ({ success: true, posts: [json('server', 0)] }));
-    const { settled, ids } = startFeed(makeContainer(online));
+    const reply = deferredReply();
+    backend(() => ({ success: true, posts: [json('server', 0)] }), reply.hold);
+    const { n, seen, settled, ids } = startFeed(makeContainer());
     await settled();
     expect(ids()).toEqual(['b', 'c', 'a']);
-    expect(server.requests).toHaveLength(0);
+    await eventually(() => feedRequests() === 1);
+    reply.release();
+    await eventually(() => ids()?.[0] === 'server');
+    expect(await cachedIds()).toEqual(['server']);
+    // The background fetch never showed progress.
+    expect(seen.map((s) => s.kind)).toEqual(['loading', 'data', 'data']);
+    expect(n.state.kind).toBe('data');
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['offline', false, undefined],
+    ['refused by the backend', true, 503],
+  ])('cached posts, background fetch %s: the cached posts stay, with no error', async (_name, online, status) => {
+    await seedCache(json('a', 30), json('b', 1));
+    server.handle((_q, r) => send(r, status as number, { error: 'down' }));
+    const { n, seen, settled, ids } = startFeed(makeContainer(online));
+    await settled();
+    await new Promise((r) => setTimeout(r, 150));
+    expect(ids()).toEqual(['b', 'a']);
+    expect(seen.every((s) => s.kind !== 'error')).toBe(true);
+    expect(n.state.kind).toBe('data');
+    expect(await cachedIds()).toEqual(['a', 'b']);
   });
 
   it('an empty cache and no network: the error of the fetch', async () => {
@@ -128,23 +180,22 @@ describe('first build', () => {
     expect(ids()).toEqual(['b', 'a']);
   });
 
-  it('is created once and kept', () => {
+  it('is created once per app and kept', () => {
     const c = makeContainer(false);
-    expect(c.read(communityFeedProvider)).toBe(c.read(communityFeedProvider));
+    expect(communityFeedNotifier(c.client, c.services)).toBe(communityFeedNotifier(c.client, c.services));
   });
 });
 
 describe('loadFeed', () => {
-  it('shows loading with the last list, then the new list, and replaces the cache', async () => {
-    await seedCache(json('cached', 5));
-    let feed: unknown = { success: true, posts: [json('x', 1), json('y', 2)] };
+  it('shows loading, then the new list, and replaces the cache', async () => {
+    let feed: unknown = { success: true, posts: [json('cached', 5)] };
     backend(() => feed);
     const { n, seen, settled, ids } = startFeed(makeContainer());
     await settled();
+    feed = { success: true, posts: [json('x', 1), json('y', 2)] };
     seen.length = 0;
     await n.loadFeed();
     expect(seen.map((s) => s.kind)).toEqual(['loading', 'data']);
-    expect(seen[0]).toMatchObject({ last: { value: [{ id: 'cached' }] } });
     expect(ids()).toEqual(['x', 'y']);
     expect(await cachedIds()).toEqual(['x', 'y']);
 
@@ -154,13 +205,13 @@ describe('loadFeed', () => {
     expect(await cachedIds()).toEqual([]);
   });
 
-  it('a failed reload is the error state, remembers the list and leaves the cache', async () => {
+  it('a failed reload is the error state and leaves the cache', async () => {
     await seedCache(json('cached', 5));
     server.handle((_q, r) => send(r, 503, { error: 'Maintenance' }));
     const { n, settled } = startFeed(makeContainer());
     await settled();
     await n.loadFeed();
-    expect(n.state).toMatchObject({ kind: 'error', last: { value: [{ id: 'cached' }] } });
+    expect(n.state).toMatchObject({ kind: 'error' });
     expect(String((n.state as { error: unknown }).error)).toBe('Exception: Failed to load community feed: Exception: Maintenance');
     expect(await cachedIds()).toEqual(['cached']);
   });
@@ -168,16 +219,30 @@ describe('loadFeed', () => {
 
 describe('createPost', () => {
   it('puts the post first and into the cache; a following reload replaces the list', async () => {
-    await seedCache(json('a', 5), json('b', 10));
-    backend(() => ({ success: true, posts: [json('server', 1)] }));
+    let posts = [json('a', 5), json('b', 10)];
+    backend(() => ({ success: true, posts }));
     const { n, settled, ids } = startFeed(makeContainer());
     await settled();
+    posts = [json('server', 1)];
     const created = await n.createPost('  hello  ', false, undefined, 's1');
     expect(created.content).toBe('hello');
     expect(ids()).toEqual(['created', 'a', 'b']);
     expect(await cachedIds()).toEqual(['a', 'b', 'created']);
     await n.loadFeed();
     expect(ids()).toEqual(['server']);
+  });
+
+  it('a post made in a space goes first in that space\'s list too, which is then asked again', async () => {
+    backend(() => ({ success: true, posts: [] }));
+    const c = makeContainer();
+    const { n, settled } = startFeed(c);
+    await settled();
+    await c.client.fetchQuery(communitySpacePostsProvider(c.services, 's1'));
+    await c.client.fetchQuery(communitySpacesProvider(c.services));
+    await n.createPost('hello', false, undefined, 's1');
+    expect(c.client.getQueryData<CommunityPost[]>(queryKeys.spacePosts('s1'))?.[0]?.id).toBe('created');
+    expect(c.client.getQueryState(queryKeys.spacePosts('s1'))?.isInvalidated).toBe(true);
+    expect(c.client.getQueryState(queryKeys.spaces)?.isInvalidated).toBe(true);
   });
 
   it('goes on top of the remembered list after a failed reload', async () => {
@@ -195,36 +260,40 @@ describe('createPost', () => {
   });
 
   it('a refused post fails with the service failure and changes nothing', async () => {
-    await seedCache(json('a', 5));
-    backend(() => ({ success: true, posts: [] }));
+    backend(() => ({ success: true, posts: [json('a', 5)] }));
     const { n, settled } = startFeed(makeContainer());
     await settled();
     const before = n.state;
     const e = await n.createPost('<b></b>', false, undefined, 's1').catch((x: unknown) => x);
     expect(e).toBeInstanceOf(AppException);
     expect((e as AppException).message).toBe('Post content cannot be empty');
-    expect(n.state).toBe(before);
+    expect(n.state).toEqual(before);
+    expect(AsyncValueOf(n.state)).toBe(AsyncValueOf(before));
     expect(await cachedIds()).toEqual(['a']);
   });
 
   it('a failure that is not the app failure is wrapped', async () => {
-    const c = new ProviderContainer([
-      [communityServiceProvider, { createPost: () => Promise.reject(new RangeError('bad')), getFeed: async () => [] }],
-    ]);
-    const e = await c.read(communityFeedProvider).createPost('hi', false, undefined, 's1').catch((x: unknown) => x);
+    const c = appWith({
+      communityService: { createPost: () => Promise.reject(new RangeError('bad')), getFeed: async () => [] } as unknown as CommunityService,
+    });
+    const e = await communityFeedNotifier(c.client, c.services).createPost('hi', false, undefined, 's1').catch((x: unknown) => x);
     expect(String(e)).toBe('Exception: Failed to create post: RangeError: bad');
   });
 });
 
 describe('reactToPost', () => {
-  it('online: sends the heart, then reloads the feed', async () => {
-    await seedCache(json('a', 5));
-    backend(() => ({ success: true, posts: [json('a', 5, { reactions: { heart: ['me'] } })] }));
-    const { n, settled } = startFeed(makeContainer());
+  it('online: sends the heart, then asks for the feed again without showing progress', async () => {
+    let hearts: string[] = [];
+    backend(() => ({ success: true, posts: [json('a', 5, { reactions: { heart: hearts } })] }));
+    const { n, seen, settled } = startFeed(makeContainer());
     await settled();
+    server.requests.length = 0;
+    seen.length = 0;
+    hearts = ['me'];
     await n.reactToPost('a');
+    await eventually(() => n.state.kind === 'data' && n.state.value[0].reactions.heart?.length === 1);
     expect(server.requests.map((q) => q.url)).toEqual(['/community/posts/a/react', '/community/feed?limit=30']);
-    expect(n.state).toMatchObject({ kind: 'data', value: [{ id: 'a', reactions: { heart: ['me'] } }] });
+    expect(seen.every((s) => s.kind === 'data')).toBe(true);
   });
 
   it('offline: nothing changes and nothing is said', async () => {
@@ -235,36 +304,80 @@ describe('reactToPost', () => {
     seen.length = 0;
     await expect(n.reactToPost('a')).resolves.toBeUndefined();
     expect(seen).toEqual([]);
-    expect(n.state).toBe(before);
+    expect(AsyncValueOf(n.state)).toBe(AsyncValueOf(before));
   });
 });
 
 describe('the other providers', () => {
   it('service and cache are single instances', () => {
-    const c = new ProviderContainer();
-    expect(c.read(communityServiceProvider)).toBe(c.read(communityServiceProvider));
-    expect(c.read(communityLocalStorageProvider)).toBe(c.read(communityLocalStorageProvider));
+    const s = createAppServices();
+    expect(communityServiceProvider(s)).toBe(communityServiceProvider(s));
+    expect(communityLocalStorageProvider(s)).toBe(communityLocalStorageProvider(s));
   });
 
-  it('spaces are computed once, and again on refresh', async () => {
+  it('spaces are fetched once for every reader, and again on refresh', async () => {
     backend(() => ({ success: true, posts: [] }));
     const c = makeContainer();
-    const spaces = c.read(communitySpacesProvider);
-    await eventually(() => spaces.state.kind === 'data');
-    expect(spaces.state).toMatchObject({ kind: 'data', value: [{ id: 's1', name: 'Sleep' }] });
-    expect(c.read(communitySpacesProvider)).toBe(spaces);
-    await c.refresh(communitySpacesProvider);
+    const spaces = await c.client.ensureQueryData(communitySpacesProvider(c.services));
+    expect(spaces).toMatchObject([{ id: 's1', name: 'Sleep' }]);
+    expect(await c.client.ensureQueryData(communitySpacesProvider(c.services))).toBe(spaces);
+    await c.client.refetchQueries({ queryKey: queryKeys.spaces });
     expect(server.requests.filter((q) => q.url === '/community/spaces')).toHaveLength(2);
   });
 
   it('space posts: one value per space id', async () => {
     backend(() => ({ success: true, posts: [] }));
     const c = makeContainer();
-    const s1 = c.read(communitySpacePostsProvider('s1'));
-    const s2 = c.read(communitySpacePostsProvider('s2'));
-    expect(c.read(communitySpacePostsProvider('s1'))).toBe(s1);
-    await eventually(() => s1.state.kind === 'data' && s2.state.kind === 'data');
-    expect(s1.state).toMatchObject({ value: [{ id: 's1' }] });
-    expect(s2.state).toMatchObject({ value: [{ id: 's2' }] });
+    const [s1, s2] = await Promise.all([
+      c.client.fetchQuery(communitySpacePostsProvider(c.services, 's1')),
+      c.client.fetchQuery(communitySpacePostsProvider(c.services, 's2')),
+    ]);
+    expect(s1).toMatchObject([{ id: 's1' }]);
+    expect(s2).toMatchObject([{ id: 's2' }]);
+    expect(c.client.getQueryData(queryKeys.spacePosts('s1'))).toBe(s1);
+  });
+});
+
+describe('out-of-order replies', () => {
+  /** Answers the feed or the spaces at once, except request number `slow`, held until released. */
+  function slowSecond(path: string, slow: number, reply: (n: number) => unknown) {
+    const held: Array<() => void> = [];
+    let count = 0;
+    server.handle((q, r) => {
+      if (!q.url.startsWith(path)) return send(r, 200, { success: true, posts: [], spaces: [] });
+      const mine = ++count;
+      const answer = () => send(r, 200, reply(mine));
+      if (mine === slow) held.push(answer);
+      else answer();
+    });
+    return { release: () => held.forEach((a) => a()), requests: () => count };
+  }
+
+  it('feed: a slow reload started first never overwrites a later one, on screen or in the cache', async () => {
+    const backend = slowSecond('/community/feed', 2, (n) => ({ success: true, posts: [json(`reply${n}`, 1)] }));
+    const { n, settled, ids } = startFeed(makeContainer());
+    await settled();
+    const slow = n.loadFeed();
+    await eventually(() => backend.requests() === 2);
+    await n.loadFeed();
+    expect(ids()).toEqual(['reply3']);
+    backend.release();
+    await slow;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(ids()).toEqual(['reply3']);
+    expect(await cachedIds()).toEqual(['reply3']);
+  });
+
+  it('spaces: the reply of the latest refresh is the one kept', async () => {
+    const backend = slowSecond('/community/spaces', 2, (n) => ({ success: true, spaces: [{ _id: `s${n}`, name: `Reply ${n}` }] }));
+    const c = makeContainer();
+    await c.client.fetchQuery(communitySpacesProvider(c.services));
+    const slow = c.client.refetchQueries({ queryKey: queryKeys.spaces });
+    await eventually(() => backend.requests() === 2);
+    await c.client.refetchQueries({ queryKey: queryKeys.spaces });
+    backend.release();
+    await slow;
+    await new Promise((r) => setTimeout(r, 100));
+    expect(c.client.getQueryData(queryKeys.spaces)).toMatchObject([{ id: 's3' }]);
   });
 });

@@ -1,5 +1,4 @@
-import { ApiClient } from '../services/api/api-client';
-import { ModerationService } from '../services/api/moderation-service';
-import { provider } from './container';
+import type { ModerationService } from '../services/api/moderation-service';
+import type { AppServices } from './app-services';
 
-export const moderationServiceProvider = provider('moderationService', () => new ModerationService(new ApiClient()));
+export const moderationServiceProvider = (s: AppServices): ModerationService => s.moderationService;

@@ -1,11 +1,10 @@
 import { useSyncExternalStore } from 'react';
-import { UserModel } from '../data/models/user-model';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { SafetyService } from '../services/api/safety-service';
 import { emptySteps, isEmptySteps, sameSteps, type SafetyPlan, type SafetyPlanSteps } from '../services/api/safety-records';
 import { SafetyPlanStore, type DevicePlanRecord } from '../services/storage/safety-plan-store';
-import { StorageService } from '../services/storage/storage-service';
+import { hasSession, onSessionStarted } from './session';
 
 const time = (p: SafetyPlan) => Date.parse(p.updatedAt);
 
@@ -65,10 +64,10 @@ export interface SafetyPlanDeps {
 }
 
 async function signedInUserId(auth: AuthService): Promise<string | undefined> {
-  if ((await StorageService.getToken()) === undefined) return undefined;
+  if (!(await hasSession())) return undefined;
   const me = await auth.getCurrentUser();
-  if (me.success !== true) throw new Error(me.error ?? 'Could not read the account');
-  return UserModel.fromJson(me.data).id;
+  if (!me) throw new Error('Could not read the account');
+  return me.id;
 }
 
 /**
@@ -258,6 +257,9 @@ export function setSafetyPlanStateForTests(state: SafetyPlanState | null): void 
 export function syncSafetyPlanSoon(): void {
   void safetyPlanState().sync().catch(() => undefined);
 }
+
+// A plan written on this device before sign-in goes to the account as soon as a session starts.
+onSessionStarted(syncSafetyPlanSoon);
 
 export function useSafetyPlan(): SafetyPlanSnapshot & { state: SafetyPlanState } {
   const state = safetyPlanState();

@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { WellnessKind, WellnessRecord } from '../services/api/wellness-service';
-import { WellnessOfflineStore } from '../services/storage/wellness-offline-store';
-import { currentUserProvider } from './auth-provider';
-import { useWatch } from './scope';
+import { WELLNESS_OWNER_KEY, WellnessOfflineStore } from '../services/storage/wellness-offline-store';
+import { useCurrentUser } from './auth-provider';
 
 // Private records live on the device first (see wellness-offline-store.ts). These hooks show the
 // device's copy at once and send what is waiting whenever the server can be reached: after each
 // change, when a screen opens, and every little while as long as something is still waiting.
 
-const OWNER_KEY = 'wellness.owner';
+const OWNER_KEY = WELLNESS_OWNER_KEY;
 const RESYNC_MS = 15_000;
 
 const stores = new Map<string, WellnessOfflineStore>();
@@ -29,18 +28,12 @@ function changed(kind: WellnessKind, owner: string): void {
   for (const l of [...(listeners.get(`${owner}/${kind}`) ?? [])]) l();
 }
 
-/** Forgets who was signed in (at sign-out), so the next person starts clean. */
-export async function forgetWellnessOwner(): Promise<void> {
-  stores.clear();
-  await AsyncStorage.removeItem(OWNER_KEY);
-}
-
 /**
  * The signed-in account's id; while offline (the account cannot be fetched), the one remembered
  * from the last time it could, so entries can still be written.
  */
 export function useWellnessOwner(): string | null {
-  const user = useWatch(currentUserProvider);
+  const user = useCurrentUser();
   const [remembered, setRemembered] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
@@ -57,7 +50,8 @@ export function useWellnessOwner(): string | null {
     if (known) AsyncStorage.setItem(OWNER_KEY, known).catch(() => undefined);
   }, [known]);
   if (known) return known;
-  if (user.kind === 'data') return null; // signed out
+  // No user can also mean no network; sign-out forgets the remembered owner, so this is only
+  // ever the account that last signed in here.
   return remembered ?? null;
 }
 

@@ -6,8 +6,7 @@ import { AppException } from '../services/api/api-client';
 import { CommunityComment, CommunityPost, CommunitySpace } from '../services/api/community-records';
 import type { CommunityService } from '../services/api/community-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
-import type { ProviderDef } from '../state/container';
-import { communityLocalStorageProvider, communityServiceProvider } from '../state/community-provider';
+import type { AppServices } from '../state/app-services';
 
 export interface Deferred<T> {
   promise: Promise<T>;
@@ -82,15 +81,16 @@ export function memoryCache(initial: CommunityPost[] = []) {
     savePost: jest.fn(async (p: CommunityPost) => {
       posts = [...posts.filter((x) => x.id !== p.id), p];
     }),
+    clear: jest.fn(async () => {
+      posts = [];
+    }),
   };
 }
 
-export function overrides(
-  service: FakeService,
-  cache = memoryCache(),
-): Array<[ProviderDef<unknown>, unknown]> {
-  return [
-    [communityServiceProvider as ProviderDef<unknown>, service as unknown as CommunityService],
-    [communityLocalStorageProvider as ProviderDef<unknown>, cache as unknown as CommunityLocalStorage],
-  ];
+/** The services a community screen test hands `renderScreen`. */
+export function overrides(service: FakeService, cache = memoryCache()): Partial<AppServices> {
+  return {
+    communityService: service as unknown as CommunityService,
+    communityLocalStorage: cache as unknown as CommunityLocalStorage,
+  };
 }

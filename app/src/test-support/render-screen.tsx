@@ -3,10 +3,10 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppTheme } from '../core/theme/app-theme';
-import { ProviderContainer, type ProviderDef } from '../state/container';
-import { ProviderScope } from '../state/scope';
+import { AppScope, createAppState, type AppState } from '../presentation/app-scope';
 import { RouterScope, type AppRouter } from '../presentation/routes/router';
-import { SnackBarHost, snackBarProvider, type SnackBarController } from '../presentation/widgets/snack-bar';
+import { SnackBarHost } from '../presentation/widgets/snack-bar';
+import type { AppServices } from '../state/app-services';
 
 /** Records navigations instead of performing them. */
 export class FakeRouter {
@@ -31,33 +31,47 @@ const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
+const made: AppState[] = [];
+
+/** A fresh app state (query client, services, snack bars) for one test; dropped after it. */
+export function testAppState(services: Partial<AppServices> = {}): AppState {
+  const state = createAppState(services);
+  made.push(state);
+  return state;
+}
+
+afterEach(() => {
+  // Stops the query cache's timers, so no test leaves one running.
+  for (const s of made.splice(0)) s.queryClient.clear();
+});
+
 /**
- * Renders a screen the way the app root does (provider container, theme, snack bar host) but
- * with a recording router.
+ * Renders a screen the way the app root does (app state, theme, snack bar host) but with a
+ * recording router.
  */
 export function renderScreen(
   ui: React.ReactElement,
   opts: {
-    overrides?: Array<[ProviderDef<unknown>, unknown]>;
+    services?: Partial<AppServices>;
+    state?: AppState;
     dark?: boolean;
     router?: FakeRouter;
   } & RenderOptions = {},
 ) {
   const router = opts.router ?? new FakeRouter();
-  const container = new ProviderContainer(opts.overrides ?? []);
+  const state = opts.state ?? testAppState(opts.services);
   const theme = opts.dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const result = render(
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <ProviderScope container={container}>
+      <AppScope state={state}>
         <RouterScope value={router as unknown as AppRouter}>
           <PaperProvider theme={theme}>
             {ui}
             <SnackBarHost />
           </PaperProvider>
         </RouterScope>
-      </ProviderScope>
+      </AppScope>
     </SafeAreaProvider>,
   );
-  const snackBars = container.read(snackBarProvider) as SnackBarController;
-  return { ...result, router, container, snackBars };
+  return { ...result, router, state, client: state.queryClient, snackBars: state.snackBars };
 }

@@ -1,20 +1,45 @@
 import { act } from '@testing-library/react-native';
 import { renderScreen } from './render-screen';
 import { UserModel } from '../data/models/user-model';
-import { currentUserProvider } from '../state/auth-provider';
-import { AsyncValue, Notifier, type ProviderDef } from '../state/container';
+import type { AppServices } from '../state/app-services';
+import { AsyncValue } from '../state/async-value';
+import { queryKeys } from '../state/query-client';
+import { testAppState } from './render-screen';
 
-/** A current-user state that a test sets by hand. */
-export class UserStateFixture extends Notifier<AsyncValue<UserModel | null>> {
-  constructor(initial: AsyncValue<UserModel | null> = AsyncValue.loading()) {
-    super(initial);
+/** A current-user state that a test sets by hand, in an app state to hand `renderScreen`. */
+export class UserStateFixture {
+  readonly app;
+
+  constructor(initial: AsyncValue<UserModel | null> = AsyncValue.loading(), services: Partial<AppServices> = {}) {
+    this.app = testAppState(services);
+    // Nothing the fixture set is fetched again.
+    this.app.queryClient.setQueryDefaults(queryKeys.currentUser, { staleTime: Infinity, retryOnMount: false });
+    this.apply(initial);
   }
+
   set(next: AsyncValue<UserModel | null>): void {
-    act(() => this.setState(next));
+    act(() => this.apply(next));
   }
-  /** The override to hand `renderScreen`. */
-  override(): [ProviderDef<unknown>, unknown] {
-    return [currentUserProvider as ProviderDef<unknown>, this];
+
+  private apply(v: AsyncValue<UserModel | null>): void {
+    const client = this.app.queryClient;
+    const key = queryKeys.currentUser;
+    if (v.kind === 'data') {
+      client.setQueryData(key, v.value);
+      return;
+    }
+    const found = client.getQueryCache().find({ queryKey: key, exact: true });
+    if (!found && v.kind === 'loading') {
+      // A fetch that never ends.
+      void client.prefetchQuery({ queryKey: key, queryFn: () => new Promise<UserModel | null>(() => undefined) });
+      return;
+    }
+    const query = found ?? client.getQueryCache().build(client, { queryKey: [...key] });
+    if (v.kind === 'loading') {
+      query.setState({ status: 'pending', data: undefined, error: null, fetchStatus: 'fetching' });
+    } else {
+      query.setState({ status: 'error', error: v.error as Error, fetchStatus: 'idle', errorUpdatedAt: Date.now() });
+    }
   }
 }
 

@@ -49,3 +49,18 @@ export function resetEmail(config: Config, user: { name: string; email: string }
     link,
   };
 }
+
+/** To the owner of an address someone tried to register again: nothing changed, here is the way in. */
+export function signupAttemptEmail(config: Config, user: { name: string; email: string }): MailMessage {
+  return {
+    to: user.email,
+    subject: 'Someone tried to sign up with your address',
+    text:
+      `Hello ${user.name},\n\n` +
+      `Someone tried to create a new Elyra account with this e-mail address. You already have an account, so no new one was made.\n\n` +
+      `If it was you, sign in: ${config.appUrl}/login\n` +
+      `Forgot your password? Choose a new one: ${config.appUrl}/forgot-password\n\n` +
+      `If it was not you, you can ignore this message: nothing has changed.` +
+      footer(config),
+  };
+}

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { hash, verify } from '@node-rs/argon2';
+import { HashQueue } from './hash-queue.ts';
 
 // argon2id (algorithm 2), 19 MiB, 2 passes, 1 lane: the OWASP baseline.
 const OPTIONS = { algorithm: 2, memoryCost: 19456, timeCost: 2, parallelism: 1 } as const;
@@ -22,23 +23,34 @@ export function passwordProblem(password: string): string | null {
   return null;
 }
 
+// One per process: the thread pool it protects is the process's.
+const queue = new HashQueue(2, 256);
+
+/** Sets how many hashes run at once and how many may wait (HASH_CONCURRENCY, HASH_QUEUE_LIMIT). */
+export function configureHashing(concurrency: number, queueLimit: number): void {
+  queue.configure(concurrency, queueLimit);
+}
+
+/** Throws HashQueueFull when too many checks are already waiting. */
 export function hashPassword(password: string): Promise<string> {
-  return hash(password, OPTIONS);
+  return queue.run(() => hash(password, OPTIONS));
 }
 
 export async function verifyPassword(stored: string, password: string): Promise<boolean> {
-  try {
-    return await verify(stored, password);
-  } catch {
-    return false;
-  }
+  return queue.run(async () => {
+    try {
+      return await verify(stored, password);
+    } catch {
+      return false;
+    }
+  });
 }
 
 let dummy: Promise<string> | null = null;
 
 /** Burns the same time as a real check when there is no account, so login timing tells nothing. */
 export async function verifyAgainstDummy(password: string): Promise<false> {
-  dummy ??= hashPassword('dummy password that matches no account');
+  dummy ??= hash('dummy password that matches no account', OPTIONS);
   await verifyPassword(await dummy, password);
   return false;
 }

@@ -1,7 +1,11 @@
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import { HttpError, fail } from '../http/envelope.ts';
-import { resetEmail, verificationEmail } from './emails.ts';
+import { fail } from '../http/envelope.ts';
+import { withCounterWrites } from '../db/counters.ts';
+import { newId } from '../db/ids.ts';
+import { consumeLimit } from '../http/limits.ts';
+import { passwordChangedEmail } from './account-emails.ts';
+import { checkName } from './names.ts';
+import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
 import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, VerifyBody, normalizeEmail } from './schemas.ts';
 import { authenticate } from './session.ts';
@@ -12,17 +16,15 @@ import { PERMANENT, suspensionText } from '../moderation/store.ts';
 const MINUTE = 60_000;
 
 export const MESSAGES = {
-  emailTaken: 'An account with this email already exists',
   badCode: 'Invalid or expired verification code',
   tooManyCodeAttempts: 'Too many attempts. Please request a new code.',
-  codeWait: 'Please wait before requesting another code',
-  noPendingAccount: 'No account waiting for verification matches this request',
   badLogin: 'Invalid email or password',
   unverified: "Please verify your email before signing in. We've sent you a new code.",
+  unverifiedNoNewCode: 'Please verify your email before signing in. Use the code we sent you, or ask for a new one.',
+  resent: 'A new verification code has been sent to your email.',
   forgot: 'If an account exists for this email, a reset code has been sent.',
   mismatch: 'Passwords do not match',
   badReset: 'Invalid or expired reset token',
-  mailFailed: 'We could not send the email right now. Please try again in a moment.',
 } as const;
 
 const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
@@ -45,12 +47,35 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     }
   }
 
-  // Per-IP limit on every /auth route (in memory; the per-account counters live in the database).
-  await app.register(rateLimit, {
-    max: ctx.config.authRateLimit,
-    timeWindow: MINUTE,
-    errorResponseBuilder: () => new HttpError(429, 'Too many requests. Please wait a minute and try again.'),
+  // Work that must not lengthen the reply (it would tell known addresses from unknown ones) runs
+  // after it; closing the app waits for what is still running.
+  const background = new Set<Promise<void>>();
+  function afterReply(request: FastifyRequest, what: string, work: () => Promise<void>): void {
+    const task = new Promise<void>((resolve) => setImmediate(resolve))
+      .then(work)
+      .catch((err: Error) => request.log.error({ err: { message: err.message } }, `${what} failed`))
+      .finally(() => background.delete(task));
+    background.add(task);
+  }
+  app.addHook('onClose', async () => {
+    await Promise.allSettled([...background]);
   });
+
+  function lockedReply(reply: FastifyReply, lockedUntil: string | null) {
+    const now = ctx.clock().getTime();
+    const minutes = lockedUntil
+      ? Math.max(1, Math.ceil((Date.parse(lockedUntil) - now) / MINUTE))
+      : ctx.config.loginLockoutMinutes;
+    return fail(reply, 429, `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`);
+  }
+
+  async function noticeAllowed(userId: string): Promise<boolean> {
+    const windowSeconds = Math.max(1, ctx.config.codeResendSeconds);
+    const rule = { max: 1, windowSeconds };
+    return (await withCounterWrites(ctx.database, (db) => consumeLimit(db, `signup-notice:${userId}`, rule, ctx.clock()))).allowed;
+  }
+
+  // The per-IP limit on every /auth route is installed for the whole app (http/request-limits.ts).
 
   // Replies here carry tokens, codes and personal data: never keep them in a cache.
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -59,31 +84,46 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   });
 
   app.post<{ Body: RegisterBody }>('/register', { schema: { body: RegisterBody } }, async (request, reply) => {
-    const name = request.body.name.trim();
-    if (name.length < 2) return fail(reply, 400, 'Name must be at least 2 characters');
-    if (name.length > 100) return fail(reply, 400, 'Name must be at most 100 characters');
-    if (/[\u0000-\u001f\u007f]/.test(name)) return fail(reply, 400, 'Name must not contain control characters');
+    const checked = checkName(request.body.name);
+    if ('error' in checked) return fail(reply, 400, checked.error);
+    const { name } = checked;
     const email = normalizeEmail(request.body.email);
     if (!email) return fail(reply, 400, 'Email must be a valid email address');
     const problem = passwordProblem(request.body.password);
     if (problem) return fail(reply, 400, problem);
-    if (await store.userByEmail(email)) return fail(reply, 409, MESSAGES.emailTaken);
-
+    const existing = await store.userByEmail(email);
+    // Hashed in either case, so that a known address takes as long as a new one.
     const passwordHash = await hashPassword(request.body.password);
-    const user = await store.createUser({ name, email, passwordHash });
-    if (!user) return fail(reply, 409, MESSAGES.emailTaken);
+    const user = existing ? null : await store.createUser({ name, email, passwordHash });
+    const created = (userId: string, sent: boolean, code: string | null) =>
+      reply.code(201).send({
+        success: true,
+        message: sent
+          ? `Account created. We've sent a verification code to ${email}.`
+          : 'Account created, but we could not send the verification email. Please request a new code.',
+        userId,
+        email,
+        data: { userId, email },
+        ...devCode('devOTP', sent ? code : null),
+      });
+    if (!user) {
+      // The address has an account (or a parallel request just took it). The reply is the one a
+      // new account gets; the owner hears of the attempt, at most once per resend wait.
+      const owner = existing ?? (await store.userByEmail(email));
+      let sent = true;
+      if (owner && (await noticeAllowed(owner.id))) {
+        try {
+          await ctx.mailer.send(signupAttemptEmail(ctx.config, owner));
+        } catch (err) {
+          request.log.error({ err: { message: (err as Error).message } }, 'sign-up notice not sent');
+          sent = false;
+        }
+      }
+      return created(newId(), sent, null);
+    }
     const code = await store.issueVerificationCode(user.id, false);
     const sent = code !== null && (await sendVerificationCode(request, user, code));
-    return reply.code(201).send({
-      success: true,
-      message: sent
-        ? `Account created. We've sent a verification code to ${email}.`
-        : 'Account created, but we could not send the verification email. Please request a new code.',
-      userId: user.id,
-      email,
-      data: { userId: user.id, email },
-      ...devCode('devOTP', sent ? code : null),
-    });
+    return created(user.id, sent, code);
   });
 
   app.post<{ Body: VerifyBody }>('/verify-email', { schema: { body: VerifyBody } }, async (request, reply) => {
@@ -97,39 +137,46 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     };
   });
 
-  app.post<{ Body: ResendBody }>('/resend-code', { schema: { body: ResendBody } }, async (request, reply) => {
+  // The same reply whatever the account's state, so it cannot tell which addresses wait for
+  // verification. Outside dev-code mode the work happens after the reply.
+  app.post<{ Body: ResendBody }>('/resend-code', { schema: { body: ResendBody } }, async (request) => {
     const userId = request.body.userId.trim();
     const email = request.body.email !== undefined && request.body.email.trim() !== '' ? normalizeEmail(request.body.email) : undefined;
-    let user: UserRow | undefined;
-    if (userId) {
-      user = await store.userById(userId);
-      if (user && email !== undefined && email !== user.email) user = undefined;
-    } else if (email) {
-      user = await store.userByEmail(email);
-    }
-    if (!user || user.email_verified) return fail(reply, 400, MESSAGES.noPendingAccount);
-    const code = await store.issueVerificationCode(user.id, true);
-    if (code === null) return fail(reply, 429, MESSAGES.codeWait);
-    if (!(await sendVerificationCode(request, user, code))) return fail(reply, 503, MESSAGES.mailFailed);
-    return { success: true, message: 'A new verification code has been sent to your email.', ...devCode('devOTP', code) };
+    const work = async (): Promise<string | null> => {
+      let user: UserRow | undefined;
+      if (userId) {
+        user = await store.userById(userId);
+        if (user && email !== undefined && email !== user.email) user = undefined;
+      } else if (email) {
+        user = await store.userByEmail(email);
+      }
+      if (!user || user.email_verified) return null;
+      const code = await store.issueVerificationCode(user.id, true);
+      if (code === null) return null;
+      return (await sendVerificationCode(request, user, code)) ? code : null;
+    };
+    if (ctx.config.devCodes) return { success: true, message: MESSAGES.resent, ...devCode('devOTP', await work()) };
+    afterReply(request, 'resend-code', async () => void (await work()));
+    return { success: true, message: MESSAGES.resent };
   });
 
   app.post<{ Body: LoginBody }>('/login', { schema: { body: LoginBody } }, async (request, reply) => {
     const email = normalizeEmail(request.body.email);
     const { password } = request.body;
+    // Counted before the hash, known address or not: parallel guesses cannot get past the limit,
+    // and a locked address answers the same whether or not it has an account.
+    const address = email ?? request.body.email;
+    const gate = await store.beginLoginAttempt(address);
+    if (!gate.admitted) return lockedReply(reply, gate.lockedUntil);
     const user = email ? await store.userByEmail(email) : undefined;
-    const now = ctx.clock();
-    if (user?.login_locked_until && user.login_locked_until > iso(now)) {
-      const minutes = Math.max(1, Math.ceil((Date.parse(user.login_locked_until) - now.getTime()) / MINUTE));
-      return fail(reply, 429, `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`);
-    }
     // Same work whether or not the account exists.
     const ok = user ? await verifyPassword(user.password_hash, password) : await verifyAgainstDummy(password);
     if (!user || !ok) {
-      if (user) await store.recordLoginFailure(user.id);
+      await store.loginFailed(address);
       return fail(reply, 401, MESSAGES.badLogin);
     }
-    if (user.login_failures !== 0 || user.login_locked_until !== null) await store.clearLoginFailures(user.id);
+    // Parallel wrong guesses may have locked the address while this one was checked.
+    if (!(await store.loginSucceeded(address))) return lockedReply(reply, null);
     // Only after the password matched, so a suspension is never told to someone guessing.
     if (user.suspended_until && user.suspended_until > iso(ctx.clock())) {
       return fail(reply, 403, suspensionText(user.suspended_until), { suspendedUntil: user.suspended_until >= PERMANENT ? null : user.suspended_until });
@@ -137,23 +184,29 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (!user.email_verified) {
       const code = await store.issueVerificationCode(user.id, true);
       const sent = code !== null && (await sendVerificationCode(request, user, code));
-      return fail(reply, 403, MESSAGES.unverified, devCode('devOTP', sent ? code : null));
+      return fail(reply, 403, sent ? MESSAGES.unverified : MESSAGES.unverifiedNoNewCode, devCode('devOTP', sent ? code : null));
     }
     const session = await store.startSession(user.id);
     return { success: true, message: 'Signed in', data: { token: session.token, user: publicUser(user) } };
   });
 
+  // Outside dev-code mode the look-up, the token and the mail all happen after the reply, so a
+  // known address answers exactly as fast as an unknown one.
   app.post<{ Body: ForgotBody }>('/forgot-password', { schema: { body: ForgotBody } }, async (request) => {
     const email = normalizeEmail(request.body.email);
-    const user = email ? await store.userByEmail(email) : undefined;
-    const token = user ? await store.issueResetToken(user.id) : null;
-    if (user && token !== null) {
-      // Not awaited: the reply must not take longer when the account exists.
-      ctx.mailer.send(resetEmail(ctx.config, user, token, RESET_LIFETIME_MINUTES)).catch((err: Error) => {
-        request.log.error({ err: { message: err.message } }, 'reset email not sent');
-      });
-    }
-    return { success: true, message: MESSAGES.forgot, ...devCode('devResetToken', token) };
+    const work = async (): Promise<string | null> => {
+      const user = email ? await store.userByEmail(email) : undefined;
+      const token = user ? await store.issueResetToken(user.id) : null;
+      if (user && token !== null) {
+        ctx.mailer.send(resetEmail(ctx.config, user, token, RESET_LIFETIME_MINUTES)).catch((err: Error) => {
+          request.log.error({ err: { message: err.message } }, 'reset email not sent');
+        });
+      }
+      return token;
+    };
+    if (ctx.config.devCodes) return { success: true, message: MESSAGES.forgot, ...devCode('devResetToken', await work()) };
+    afterReply(request, 'forgot-password', async () => void (await work()));
+    return { success: true, message: MESSAGES.forgot };
   });
 
   app.post<{ Body: ResetBody }>('/reset-password', { schema: { body: ResetBody } }, async (request, reply) => {
@@ -163,7 +216,14 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const problem = passwordProblem(password);
     if (problem) return fail(reply, 400, problem);
     const passwordHash = await hashPassword(password);
-    if (!(await store.resetPassword(token, passwordHash))) return fail(reply, 400, MESSAGES.badReset);
+    const userId = await store.resetPassword(token, passwordHash);
+    if (!userId) return fail(reply, 400, MESSAGES.badReset);
+    const user = await store.userById(userId);
+    if (user) {
+      ctx.mailer.send(passwordChangedEmail(ctx.config, user, ctx.clock())).catch((err: Error) => {
+        request.log.error({ err: { message: err.message } }, 'password-changed email not sent');
+      });
+    }
     return { success: true, message: 'Your password has been reset. Please sign in with your new password.' };
   });
 

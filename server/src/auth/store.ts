@@ -2,6 +2,7 @@ import { sql, type Kysely, type Selectable } from 'kysely';
 import type { Config } from '../config.ts';
 import type { UsersTable } from '../db/account-schema.ts';
 import { newId } from '../db/ids.ts';
+import { withCounterWrites } from '../db/counters.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
@@ -46,11 +47,16 @@ export interface NewUser {
 
 type StoreSettings = Pick<Config, 'codeResendSeconds' | 'loginMaxFailures' | 'loginLockoutMinutes'>;
 
+/** The counter's key for an address as typed (so malformed ones are counted too). */
+export function attemptKey(address: string): string {
+  return sha256(`login:${address.trim().replace(/[A-Z]/g, (c) => c.toLowerCase())}`);
+}
+
 export class AuthStore {
   private readonly db: Kysely<Database>;
 
   constructor(
-    database: AppDatabase,
+    private readonly database: AppDatabase,
     private readonly clock: () => Date,
     private readonly settings: StoreSettings,
   ) {
@@ -128,25 +134,31 @@ export class AuthStore {
     await this.db.deleteFrom('email_codes').where('user_id', '=', userId).execute();
   }
 
-  /** Checks a code; the right one verifies the address and starts a session. */
+  /** Checks a code; the right one verifies the address and starts a session. The attempt is
+   * counted in the same statement that checks the count, so parallel guesses cannot exceed it. */
   async useVerificationCode(userId: string, code: string): Promise<VerifyOutcome> {
     const now = iso(this.clock());
     return withWriteTransaction(this.db, async (trx): Promise<VerifyOutcome> => {
       const user = await trx.selectFrom('users').selectAll().where('id', '=', userId).executeTakeFirst();
-      const row = await trx.selectFrom('email_codes').selectAll().where('user_id', '=', userId).executeTakeFirst();
-      if (!user || user.email_verified || !row || row.expires_at <= now) return { ok: false, reason: 'badCode' };
-      if (row.attempts >= CODE_MAX_ATTEMPTS) return { ok: false, reason: 'tooManyAttempts' };
-      if (!sameHash(row.code_hash, codeHash(userId, code))) {
-        const upd = await trx
-          .updateTable('email_codes')
-          .set({ attempts: sql<number>`attempts + 1` })
-          .where('user_id', '=', userId)
-          .returning('attempts')
-          .executeTakeFirst();
-        return { ok: false, reason: (upd?.attempts ?? CODE_MAX_ATTEMPTS) >= CODE_MAX_ATTEMPTS ? 'tooManyAttempts' : 'badCode' };
+      if (!user || user.email_verified) return { ok: false, reason: 'badCode' };
+      const counted = await trx
+        .updateTable('email_codes')
+        .set({ attempts: sql<number>`attempts + 1` })
+        .where('user_id', '=', userId)
+        .where('attempts', '<', CODE_MAX_ATTEMPTS)
+        .where('expires_at', '>', now)
+        .returning(['code_hash', 'attempts'])
+        .executeTakeFirst();
+      if (!counted) {
+        const row = await trx.selectFrom('email_codes').select(['attempts', 'expires_at']).where('user_id', '=', userId).executeTakeFirst();
+        const spent = row !== undefined && row.expires_at > now && Number(row.attempts) >= CODE_MAX_ATTEMPTS;
+        return { ok: false, reason: spent ? 'tooManyAttempts' : 'badCode' };
+      }
+      if (!sameHash(counted.code_hash, codeHash(userId, code))) {
+        return { ok: false, reason: Number(counted.attempts) >= CODE_MAX_ATTEMPTS ? 'tooManyAttempts' : 'badCode' };
       }
       // Deleting the matched row is what makes the code single-use.
-      const used = await trx.deleteFrom('email_codes').where('user_id', '=', userId).where('code_hash', '=', row.code_hash).executeTakeFirst();
+      const used = await trx.deleteFrom('email_codes').where('user_id', '=', userId).where('code_hash', '=', counted.code_hash).executeTakeFirst();
       if (Number(used.numDeletedRows) !== 1) return { ok: false, reason: 'badCode' };
       await trx.updateTable('users').set({ email_verified: 1, updated_at: now }).where('id', '=', userId).execute();
       const session = await createSession(trx, userId, this.clock());
@@ -154,31 +166,61 @@ export class AuthStore {
     });
   }
 
-  /** Counts a failed login in the database (so it holds across restarts and instances) and locks
-   * the account once the count within the window reaches the limit. One atomic statement. */
-  async recordLoginFailure(userId: string): Promise<void> {
+  /**
+   * Counts a sign-in attempt for the address before its password is checked, in the statement
+   * that checks the lock: at most loginMaxFailures attempts per window get as far as the hash,
+   * however many arrive at once. Known and unknown addresses are counted alike.
+   */
+  async beginLoginAttempt(address: string): Promise<{ admitted: true } | { admitted: false; lockedUntil: string | null }> {
     const now = this.clock();
+    const key = attemptKey(address);
+    const at = iso(now);
     const windowStart = iso(addMs(now, -LOGIN_WINDOW_MINUTES * MINUTE));
-    const lockUntil = iso(addMs(now, this.settings.loginLockoutMinutes * MINUTE));
-    const fresh = sql<boolean>`(login_failures_since is null or login_failures_since <= ${windowStart})`;
-    const newCount = sql<number>`(case when ${fresh} then 1 else login_failures + 1 end)`;
-    await this.db
-      .updateTable('users')
-      .set({
-        login_failures: newCount,
-        login_failures_since: sql<string>`(case when ${fresh} then ${iso(now)} else login_failures_since end)`,
-        login_locked_until: sql<string | null>`(case when ${newCount} >= ${this.settings.loginMaxFailures} then ${lockUntil} else login_locked_until end)`,
-      })
-      .where('id', '=', userId)
-      .execute();
+    // Not locked now; a lock that ran out, or a window that ended, starts the count again.
+    const unlocked = sql`(login_attempts.locked_until is null or login_attempts.locked_until <= ${at})`;
+    const fresh = sql`(login_attempts.since <= ${windowStart} or login_attempts.locked_until is not null)`;
+    const { rows } = await withCounterWrites(this.database, (db) =>
+      sql<{ failures: number }>`
+      insert into login_attempts (key, failures, since, locked_until) values (${key}, 1, ${at}, null)
+      on conflict (key) do update set
+        failures = case when ${fresh} then 1 else login_attempts.failures + 1 end,
+        since = case when ${fresh} then excluded.since else login_attempts.since end,
+        locked_until = null
+      where ${unlocked} and (${fresh} or login_attempts.failures < ${this.settings.loginMaxFailures})
+      returning failures`.execute(db),
+    );
+    if (rows.length > 0) return { admitted: true };
+    const row = await this.db.selectFrom('login_attempts').select('locked_until').where('key', '=', key).executeTakeFirst();
+    return { admitted: false, lockedUntil: row?.locked_until && row.locked_until > at ? row.locked_until : null };
   }
 
-  async clearLoginFailures(userId: string): Promise<void> {
-    await this.db
-      .updateTable('users')
-      .set({ login_failures: 0, login_failures_since: null, login_locked_until: null })
-      .where('id', '=', userId)
-      .execute();
+  /** A wrong password: once the window's attempts reach the limit, the address is locked. */
+  async loginFailed(address: string): Promise<void> {
+    const now = this.clock();
+    await withCounterWrites(this.database, (db) =>
+      db
+        .updateTable('login_attempts')
+        .set({ locked_until: iso(addMs(now, this.settings.loginLockoutMinutes * MINUTE)) })
+        .where('key', '=', attemptKey(address))
+        .where('failures', '>=', this.settings.loginMaxFailures)
+        .where((eb) => eb.or([eb('locked_until', 'is', null), eb('locked_until', '<=', iso(now))]))
+        .execute(),
+    );
+  }
+
+  /** The right password: clears the count, unless the address was locked while it was checked
+   * (then false, and the login is refused). */
+  async loginSucceeded(address: string): Promise<boolean> {
+    const now = iso(this.clock());
+    const cleared = await withCounterWrites(this.database, (db) =>
+      db
+        .updateTable('login_attempts')
+        .set({ failures: 0, locked_until: null })
+        .where('key', '=', attemptKey(address))
+        .where((eb) => eb.or([eb('locked_until', 'is', null), eb('locked_until', '<=', now)]))
+        .executeTakeFirst(),
+    );
+    return Number(cleared.numUpdatedRows) > 0;
   }
 
   startSession(userId: string): Promise<{ token: string; sessionId: string }> {
@@ -227,7 +269,8 @@ export class AuthStore {
   }
 
   /** Uses the token once: sets the password, ends every session; false when the token is spent. */
-  async resetPassword(token: string, passwordHash: string): Promise<boolean> {
+  /** The account whose password was reset, or null when the token is not (or no longer) live. */
+  async resetPassword(token: string, passwordHash: string): Promise<string | null> {
     const tokenHash = sha256(token);
     const now = iso(this.clock());
     return withWriteTransaction(this.db, async (trx) => {
@@ -237,9 +280,9 @@ export class AuthStore {
         .where('expires_at', '>', now)
         .returning('user_id')
         .executeTakeFirst();
-      if (!used) return false;
+      if (!used) return null;
       // The mail reached the person, so the address is theirs: it counts as verified.
-      await trx
+      const user = await trx
         .updateTable('users')
         .set({
           password_hash: passwordHash,
@@ -250,10 +293,12 @@ export class AuthStore {
           updated_at: now,
         })
         .where('id', '=', used.user_id)
-        .execute();
+        .returning('email')
+        .executeTakeFirst();
+      if (user) await trx.deleteFrom('login_attempts').where('key', '=', attemptKey(user.email)).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', used.user_id).execute();
       await trx.deleteFrom('email_codes').where('user_id', '=', used.user_id).execute();
-      return true;
+      return used.user_id;
     });
   }
 }

@@ -1,7 +1,9 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
+import { UNSTORABLE } from '../http/text.ts';
+import { refuseOverLimit, WRITE_LIMIT_MESSAGE, WRITE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
 import { isMood, MOODS } from './moods.ts';
 import {
@@ -25,6 +27,7 @@ import {
   SpacePostsQuery,
   SpacesReply,
 } from './schemas.ts';
+import { HeartIds } from './heart-ids.ts';
 import { CommunityStore, NotFound, NotYours, Unavailable } from './store.ts';
 import { MutedWordsStore } from '../moderation/store.ts';
 
@@ -32,9 +35,6 @@ import { MutedWordsStore } from '../moderation/store.ts';
 // is answered as "not found" before it reaches a query.
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
-// NUL cannot be stored in PostgreSQL text, and a lone surrogate would be silently replaced on the
-// way into either database; both are refused rather than altered.
-const UNSTORABLE = /\u0000|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
 type TextCheck = { ok: true; text: string } | { ok: false; error: string };
 
@@ -56,10 +56,22 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const store = new CommunityStore(app.ctx.database, () => app.ctx.clock());
   const muted = new MutedWordsStore(app.ctx);
+  const hearts = new HeartIds(app.ctx.privateBox.deriveKey('heart-ids'));
 
   // Checked on arrival, before the body is even parsed: without a session nothing here is
   // validated or looked up, so nobody signed out can probe what exists.
   app.addHook('onRequest', authenticate);
+
+  // What a signed-in person reads here is theirs to see: never kept in a shared cache.
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
+  const { config } = app.ctx;
+  const writeRule = (max: number) => ({ max, windowSeconds: WRITE_WINDOW_SECONDS });
+  const overLimit = (request: FastifyRequest, reply: FastifyReply, kind: 'post' | 'comment' | 'heart', max: number) =>
+    refuseOverLimit(request, reply, `${kind}:${request.auth.userId}`, writeRule(max), WRITE_LIMIT_MESSAGE);
 
   app.get('/spaces', { schema: { response: { 200: SpacesReply } } }, async () => {
     return { success: true as const, spaces: await store.listSpaces() };
@@ -69,7 +81,8 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     const { limit = FEED_DEFAULT_LIMIT, before } = request.query;
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
     const viewer = request.auth.userId;
-    return { success: true as const, posts: await store.listPosts({ limit, before, viewer, hide: await muted.filterFor(viewer) }) };
+    const posts = await store.listPosts({ limit, before, viewer, hide: await muted.filterFor(viewer) });
+    return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
   });
 
   app.get(
@@ -82,7 +95,8 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
       const viewer = request.auth.userId;
       const hide = await muted.filterFor(viewer);
-      return { success: true as const, posts: await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, hide }) };
+      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, hide });
+      return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
     },
   );
 
@@ -91,7 +105,8 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
     const viewer = request.auth.userId;
     try {
-      return { success: true as const, post: await store.getPostFor(postId, viewer, await muted.filterFor(viewer)) };
+      const post = await store.getPostFor(postId, viewer, await muted.filterFor(viewer));
+      return { success: true as const, post: hearts.forViewer(post, viewer) };
     } catch (err) {
       return postRefusal(reply, err);
     }
@@ -113,6 +128,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   );
 
   app.post('/posts', { schema: { body: CreatePostBody, response: { 201: PostReply } } }, async (request, reply) => {
+    if (await overLimit(request, reply, 'post', config.postRateLimit)) return reply;
     const body = request.body;
     const content = checkContent(body.content, 'Post', POST_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
@@ -137,6 +153,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   });
 
   app.post('/comments', { schema: { body: CreateCommentBody, response: { 201: CommentReply } } }, async (request, reply) => {
+    if (await overLimit(request, reply, 'comment', config.commentRateLimit)) return reply;
     const body = request.body;
     const content = checkContent(body.content, 'Comment', COMMENT_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
@@ -160,6 +177,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     '/posts/:postId/react',
     { schema: { params: PostParams, body: ReactBody, response: { 200: ReactReply } } },
     async (request, reply) => {
+      if (await overLimit(request, reply, 'heart', config.heartRateLimit)) return reply;
       if (request.body.reactionType !== 'heart') return fail(reply, 400, 'reactionType must be "heart"');
       const { postId } = request.params;
       if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);

@@ -13,7 +13,7 @@ export interface UsersTable {
   avatar: string | null;
   password_hash: string;
   email_verified: Generated<number>;
-  /** Failed logins counted since login_failures_since. */
+  /** No longer written: sign-in attempts are counted per address in login_attempts. */
   login_failures: Generated<number>;
   login_failures_since: string | null;
   login_locked_until: string | null;

@@ -1,4 +1,4 @@
-import type { PrivateArea } from '../privacy/areas.ts';
+import type { PrivateArea } from '../privacy/private-area.ts';
 import { MeditationStore } from './store.ts';
 
 export const meditationsArea: PrivateArea = {

@@ -1,27 +1,22 @@
-import type { Kysely } from 'kysely';
-import type { AppContext } from '../context.ts';
-import type { Database } from '../db/schema.ts';
+import { preferencesArea } from '../auth/preferences.ts';
+import { communityArea } from '../community/erase.ts';
+import { matchingArea } from '../matching/area.ts';
 import { moderationArea } from '../moderation/privacy.ts';
 import { safetyPlanArea } from '../safety/area.ts';
 import { meditationsArea } from '../meditations/area.ts';
 import { wellnessArea } from '../wellness/area.ts';
+import type { PrivateArea } from './private-area.ts';
 
-/**
- * One kind of data that belongs to a person. Every kind is listed in `privateAreas`, so the data
- * export and account deletion can never forget one: a new kind of record joins this list in the
- * same change that adds it.
- */
-export interface PrivateArea {
-  /** Its key in the export document. */
-  name: string;
-  /** Everything of this kind that belongs to the person, decrypted, as plain JSON. */
-  exportFor(ctx: AppContext, userId: string): Promise<unknown>;
-  /**
-   * Removes it (or, where others' safety needs a trace, detaches it from the person). Runs inside
-   * the deletion's one transaction, before the users row goes; it must keep every counter exact.
-   */
-  deleteFor(trx: Kysely<Database>, userId: string, ctx: AppContext): Promise<void>;
-}
+export type { PrivateArea } from './private-area.ts';
 
 // In deletion order: areas that others' rows point at come after the rows that point at them.
-export const privateAreas: PrivateArea[] = [safetyPlanArea, moderationArea, wellnessArea, meditationsArea];
+// The community comes last: reports and audit entries point at its posts and comments.
+export const privateAreas: PrivateArea[] = [
+  preferencesArea,
+  safetyPlanArea,
+  matchingArea,
+  moderationArea,
+  wellnessArea,
+  meditationsArea,
+  communityArea,
+];

@@ -1,4 +1,4 @@
-import { createCipheriv, createDecipheriv, createHash, randomBytes } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash, hkdfSync, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -86,6 +86,11 @@ export class PrivateBox {
     decipher.setAAD(aadOf(ctx));
     decipher.setAuthTag(body.subarray(body.length - 16));
     return Buffer.concat([decipher.update(body.subarray(0, body.length - 16)), decipher.final()]).toString('utf8');
+  }
+
+  /** A 32-byte key for another purpose (named by `label`), derived from the current data key. */
+  deriveKey(label: string): Buffer {
+    return Buffer.from(hkdfSync('sha256', this.keys[0].key, Buffer.alloc(0), `elyra:${label}`, 32));
   }
 
   sealJson(value: unknown, ctx: SealContext): string {

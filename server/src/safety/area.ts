@@ -1,4 +1,4 @@
-import type { PrivateArea } from '../privacy/areas.ts';
+import type { PrivateArea } from '../privacy/private-area.ts';
 import { SafetyPlanStore } from './store.ts';
 
 /** The person's safety plan: exported decrypted ({ steps, updatedAt } or null), deleted whole. */

@@ -38,6 +38,8 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
       root: webDir,
       wildcard: true,
       index: false,
+      // Build leftovers such as .build-stamp are not part of the app.
+      dotfiles: 'deny',
       cacheControl: false,
       preCompressed: true,
       setHeaders(res, filePath) {

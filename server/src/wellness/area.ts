@@ -1,5 +1,5 @@
 import { scoreAssessment, type AssessmentKind } from '@elyra/safety';
-import type { PrivateArea } from '../privacy/areas.ts';
+import type { PrivateArea } from '../privacy/private-area.ts';
 import { WellnessStore } from './store.ts';
 
 export const wellnessArea: PrivateArea = {

@@ -33,7 +33,7 @@ describe('redirectFor', () => {
     ['t', '/', undefined],
     ['t', '/no/such/place', undefined],
   ])('token %p, %s → %p', (token, target, expected) => {
-    expect(redirectFor(target, token)).toBe(expected);
+    expect(redirectFor(target, token !== undefined)).toBe(expected);
   });
 });
 

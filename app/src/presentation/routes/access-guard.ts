@@ -1,4 +1,4 @@
-import { StorageService } from '../../services/storage/storage-service';
+import { hasSession } from '../../state/session';
 
 export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   '/login',
@@ -25,20 +25,19 @@ export function pathOf(location: string): string {
  * The guard's decision for one location: the location to redirect to, or undefined to let it
  * through. Any stored token counts as signed in, the empty text included.
  */
-export function redirectFor(location: string, token: string | undefined): string | undefined {
+export function redirectFor(location: string, signedIn: boolean): string | undefined {
   const target = pathOf(location);
-  const signedIn = token !== undefined;
   if (!signedIn && !PUBLIC_PATHS.has(target)) return '/login';
   if (signedIn && (target === '/login' || target === '/signup')) return '/dashboard';
   return undefined;
 }
 
-/** Runs the guard (reading the token afresh) until the location stands. */
+/** Runs the guard (asking the session afresh) until the location stands. */
 export async function guardLocation(location: string): Promise<string> {
   let current = location;
   // A redirect is itself a navigation; two rounds settle every case, the bound is a safety net.
   for (let i = 0; i < 4; i++) {
-    const next = redirectFor(current, await StorageService.getToken());
+    const next = redirectFor(current, await hasSession());
     if (next === undefined) return current;
     current = next;
   }

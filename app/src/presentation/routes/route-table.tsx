@@ -31,7 +31,12 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const EditProfileScreen = later('EditProfileScreen', (m) => m.EditProfileScreen);
+const ChangePasswordScreen = later('ChangePasswordScreen', (m) => m.ChangePasswordScreen);
+const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountScreen);
+const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
 const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
+const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
@@ -77,6 +82,7 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
   { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
+  { path: '/journaling/:entryId', name: 'JournalEditorScreen', render: (p) => <JournalEditorScreen entryId={seg(p, 'entryId')} />, ...LATER },
   { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
   { path: '/therapy/new', name: 'StartSessionScreen', render: () => <StartSessionScreen />, ...LATER },
   { path: '/therapy/memory-enhanced', name: 'MemoryEnhancedScreen', render: () => <MemoryEnhancedScreen />, ...LATER },
@@ -129,6 +135,10 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
   { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
+  { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
+  { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
+  { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
+  { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
   { path: '/admin/reports', name: 'ReportsQueueScreen', render: () => <ReportsQueueScreen />, ...LATER },
   { path: '/settings/blocked-members', name: 'BlockedMembersScreen', render: () => <BlockedMembersScreen />, ...LATER },
   { path: '/settings/muted-words', name: 'MutedWordsScreen', render: () => <MutedWordsScreen />, ...LATER },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Appbar } from 'react-native-paper';
 import { useRouter } from '../routes/router';
+import { hiddenIcon } from './contact-button';
 import { useElyraTheme } from './theme-hooks';
 
 export interface AppBarAction {
@@ -55,7 +56,7 @@ export function ElyraAppBar({
       ))}
       {help ? (
         <Appbar.Action
-          icon="lifebuoy"
+          icon={hiddenIcon('lifebuoy')}
           color={fg}
           onPress={() => void router.push('/help')}
           accessibilityLabel="Get help now"

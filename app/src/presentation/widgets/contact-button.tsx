@@ -35,7 +35,10 @@ export function ContactButton({ href, icon, label, accessibilityLabel, colour, o
   const box = [styles.button, outlined ? { borderColor: colour, borderWidth: 1.5 } : { backgroundColor: colour }];
   const content = (
     <View style={styles.row} pointerEvents="none">
-      <Icon source={icon} size={20} color={fg} />
+      {/* The label says it all; the icon is decoration. */}
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon source={icon} size={20} color={fg} />
+      </View>
       <Text style={[styles.label, { color: fg }]}>{label}</Text>
     </View>
   );
@@ -66,3 +69,15 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   label: { fontSize: 16, fontWeight: '600' },
 });
+
+/** A button icon kept out of the accessibility tree: the button's label names the action. */
+export function hiddenIcon(source: string) {
+  function HiddenIcon({ size, color }: { size: number; color: string }) {
+    return (
+      <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Icon source={source} size={size} color={color} />
+      </View>
+    );
+  }
+  return HiddenIcon;
+}

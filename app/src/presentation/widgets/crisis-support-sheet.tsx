@@ -4,7 +4,7 @@ import { Modal, Portal, Text } from 'react-native-paper';
 import { classify, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
 import { useHelpRegion } from '../../state/help-region';
 import { useRouter } from '../routes/router';
-import { ContactButton, telUrl } from './contact-button';
+import { ContactButton, hiddenIcon, telUrl } from './contact-button';
 import { CrisisLinesView, emergencyWords } from './crisis-lines-view';
 import { helpColours } from './help-colours';
 import { useSnackBar } from './snack-bar';
@@ -17,8 +17,8 @@ export interface CrisisSupportSheetProps {
   visible: boolean;
   /** Closes the sheet and goes back to the words, unchanged. */
   onEdit: () => void;
-  /** Sends exactly what was written. */
-  onSendAnyway: () => void;
+  /** Sends exactly what was written; without it (a sheet before nothing is sent) there is no such button. */
+  onSendAnyway?: () => void;
   editLabel?: string;
   sendLabel?: string;
 }
@@ -86,7 +86,7 @@ export function CrisisSupportSheet({ visible, onEdit, onSendAnyway, editLabel = 
               mode="contained"
               buttonColor={c.action}
               textColor={c.onAction}
-              icon="notebook-heart"
+              icon={hiddenIcon('notebook-heart')}
               onPress={() => {
                 // The sheet lies above every screen: it closes first, the words stay in the composer.
                 onEdit();
@@ -99,9 +99,11 @@ export function CrisisSupportSheet({ visible, onEdit, onSendAnyway, editLabel = 
             <ElyraButton mode="outlined" textColor={c.link} onPress={onEdit} testID="sheet-edit">
               {editLabel}
             </ElyraButton>
-            <ElyraButton mode="text" textColor={c.link} onPress={onSendAnyway} testID="sheet-send-anyway">
-              {sendLabel}
-            </ElyraButton>
+            {onSendAnyway ? (
+              <ElyraButton mode="text" textColor={c.link} onPress={onSendAnyway} testID="sheet-send-anyway">
+                {sendLabel}
+              </ElyraButton>
+            ) : null}
           </View>
         </ScrollView>
       </Modal>
@@ -132,6 +134,9 @@ export function useCrisisCheck(labels: { editLabel?: string; sendLabel?: string 
       if (classify(text) !== 'concern') return;
       showSnackBar({
         message: 'Support is here if you need it',
+        // An offer: it goes by itself, and the life-buoy stays in every app bar.
+        durationMs: 10_000,
+        hidesWithAction: true,
         action: { label: 'Get help', onPress: () => void router.push('/help') },
       });
     },

@@ -58,12 +58,15 @@ function networkImages(images: readonly string[] | undefined): string[] {
  */
 export function PostCard({
   post,
+  viewerId,
   onReact,
   onComment,
   onOpen,
   menu,
 }: {
   post: CommunityPost;
+  /** The signed-in person: their own heart is drawn filled, in the accent colour. */
+  viewerId?: string;
   onReact?: () => void;
   onComment?: () => void;
   onOpen?: () => void;
@@ -72,6 +75,7 @@ export function PostCard({
 }) {
   const theme = useElyraTheme();
   const likes = likeCount(post);
+  const liked = viewerId !== undefined && (post.reactions.heart ?? []).includes(viewerId);
   const images = networkImages(post.images);
   const muted = withAlpha(theme.colors.onSurface, 0.6);
 
@@ -125,11 +129,13 @@ export function PostCard({
         <View style={styles.actions}>
           <Tooltip title={`${likes} likes`}>
             <IconButton
-              icon="heart-outline"
+              icon={liked ? 'heart' : 'heart-outline'}
+              iconColor={liked ? theme.colors.primary : undefined}
               size={20}
               disabled={!onReact}
               onPress={onReact}
               accessibilityLabel={`${likes} likes`}
+              accessibilityState={{ selected: liked }}
               testID={`post-like-${post.id}`}
               style={styles.actionButton}
             />

@@ -31,6 +31,16 @@ describe('SnackBarController', () => {
     expect(c.state?.message).toBe('next');
   });
 
+  it('an offer (an action that hides with it) leaves after its duration and lets the queue go on', () => {
+    const c = new SnackBarController();
+    c.show({ message: 'offer', durationMs: 10_000, hidesWithAction: true, action: { label: 'Get help' } });
+    c.show({ message: 'next' });
+    act(() => jest.advanceTimersByTime(9999));
+    expect(c.state?.message).toBe('offer');
+    act(() => jest.advanceTimersByTime(1));
+    expect(c.state?.message).toBe('next');
+  });
+
   it('a stale dismiss (an old id) does not close the next snack bar', () => {
     const c = new SnackBarController();
     c.show({ message: 'a', action: { label: 'OK' } });

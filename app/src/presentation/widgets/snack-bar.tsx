@@ -1,8 +1,6 @@
-import React, { useCallback, useRef } from 'react';
+import React, { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { Notifier, provider } from '../../state/container';
-import { useRead, useWatch } from '../../state/scope';
 
 export const SNACK_BAR_DEFAULT_MS = 4000;
 
@@ -19,6 +17,8 @@ export interface SnackBarOptions {
   backgroundColor?: string;
   textColor?: string;
   action?: SnackBarAction;
+  /** A snack bar with an action that still leaves after its duration (an offer, not a question). */
+  hidesWithAction?: boolean;
 }
 
 export interface ShownSnackBar extends SnackBarOptions {
@@ -27,16 +27,32 @@ export interface ShownSnackBar extends SnackBarOptions {
 
 /**
  * One snack bar at a time; later ones wait in order. One with an action stays until the action is
- * pressed or it is swiped away, whatever its duration.
+ * pressed or it is swiped away, whatever its duration, unless it `hidesWithAction`.
  */
-export class SnackBarController extends Notifier<ShownSnackBar | null> {
+export class SnackBarController {
   private queue: ShownSnackBar[] = [];
   private timer: ReturnType<typeof setTimeout> | null = null;
   private nextId = 1;
+  private current: ShownSnackBar | null = null;
+  private listeners = new Set<() => void>();
 
-  constructor() {
-    super(null);
+  get state(): ShownSnackBar | null {
+    return this.current;
   }
+
+  private setState(next: ShownSnackBar | null): void {
+    this.current = next;
+    for (const l of [...this.listeners]) l();
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): ShownSnackBar | null => this.current;
 
   show(options: SnackBarOptions): void {
     this.queue.push({ ...options, id: this.nextId++ });
@@ -60,6 +76,12 @@ export class SnackBarController extends Notifier<ShownSnackBar | null> {
     current.action?.onPress?.();
   }
 
+  /** Closes the one on screen if it is a failure the person has just put right (a red one). */
+  dismissWhere(test: (shown: ShownSnackBar) => boolean): void {
+    const current = this.state;
+    if (current && test(current)) this.dismiss(current.id);
+  }
+
   /** Waiting snack bars, not counting the one on screen. */
   get pending(): number {
     return this.queue.length;
@@ -69,18 +91,27 @@ export class SnackBarController extends Notifier<ShownSnackBar | null> {
     const next = this.queue.shift();
     if (!next) return;
     this.setState(next);
-    if (!next.action) {
+    if (!next.action || next.hidesWithAction) {
       const id = next.id;
       this.timer = setTimeout(() => this.dismiss(id), next.durationMs ?? SNACK_BAR_DEFAULT_MS);
     }
   }
 }
 
-export const snackBarProvider = provider('snackBarProvider', () => new SnackBarController());
+const SnackBarContext = createContext<SnackBarController | null>(null);
+
+/** Set once per app (and per screen test) above the screens and the host. */
+export const SnackBarScope = SnackBarContext.Provider;
+
+export function useSnackBars(): SnackBarController {
+  const c = useContext(SnackBarContext);
+  if (!c) throw new Error('No snack bars above this view');
+  return c;
+}
 
 /** The function screens use to show a snack bar. */
 export function useSnackBar(): (options: SnackBarOptions) => void {
-  const controller = useRead(snackBarProvider);
+  const controller = useSnackBars();
   return useCallback((o: SnackBarOptions) => controller.show(o), [controller]);
 }
 
@@ -88,8 +119,8 @@ const SWIPE_DISTANCE = 60;
 
 /** Renders the controller's snack bar; placed once, at the app root, above the navigator. */
 export function SnackBarHost() {
-  const controller = useRead(snackBarProvider);
-  const current = useWatch(snackBarProvider);
+  const controller = useSnackBars();
+  const current = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const currentId = useRef<number | undefined>(undefined);
   currentId.current = current?.id;
 

@@ -6,9 +6,10 @@ import {
   AppException,
   classifyAxiosFailure,
   messageForTransportFailure,
+  onSessionRefused,
   MESSAGES,
 } from './api-client';
-import { closedPort, eventually, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
+import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
 let server: TestServer;
 let api: ApiClient;
@@ -111,20 +112,33 @@ describe('replies', () => {
     expect(await api.post('/x', {})).toEqual({ status: 422, data: { success: false, error: 'Bad input' } });
   });
 
-  it('POST 401 is a reply, and the stored token is deleted', async () => {
+  it.each<[string, (a: ApiClient) => Promise<unknown>, string]>([
+    ['POST 401 is a reply', (a) => a.post('/x', {}), 'Unauthorized'],
+    ['GET 401 fails', (a) => failureOf(a.get('/auth/me')), 'Invalid token'],
+  ])('%s; the refused token is reported to the session, which alone deletes it', async (_name, call) => {
     await StorageService.saveToken('stale');
     server.handle((_q, r) => send(r, 401, { error: 'Unauthorized' }));
-    const reply = await api.post('/auth/login', {});
-    expect(reply.status).toBe(401);
-    await eventually(async () => (await StorageService.getToken()) === undefined);
+    const seen: string[] = [];
+    const stop = onSessionRefused((t) => seen.push(t));
+    try {
+      await call(api);
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual(['stale']);
+    expect(await StorageService.getToken()).toBe('stale');
   });
 
-  it('GET 401 fails, and the stored token is deleted', async () => {
-    await StorageService.saveToken('stale');
-    server.handle((_q, r) => send(r, 401, { error: 'Invalid token' }));
-    const e = await failureOf(api.get('/auth/me'));
-    expect(String(e)).toBe('Exception: Invalid token');
-    await eventually(async () => (await StorageService.getToken()) === undefined);
+  it('a 401 to a request without a token (a wrong password) reports nothing', async () => {
+    server.handle((_q, r) => send(r, 401, { error: 'Invalid email or password' }));
+    const seen: string[] = [];
+    const stop = onSessionRefused((t) => seen.push(t));
+    try {
+      expect((await api.post('/auth/login', {})).status).toBe(401);
+    } finally {
+      stop();
+    }
+    expect(seen).toEqual([]);
   });
 
   it('other statuses leave the token alone', async () => {

@@ -1,5 +1,6 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import axios, { AxiosError, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { AppConfig } from '../../core/config/app-config';
+import { TRANSPORT } from '../../state/failure-text';
 import { StorageService } from '../storage/storage-service';
 
 /** The app's one failure kind. Its text form is "Exception: " followed by the message. */
@@ -62,14 +63,30 @@ export interface ApiClientOptions {
 export interface RequestOptions {
   /** A shorter bound for one request (sign-out). */
   timeoutMs?: number;
+  /**
+   * The request carries the person's password to confirm an action: its 401 means a wrong
+   * password, not a refused token, so the token is kept.
+   */
+  passwordCheck?: boolean;
 }
 
-export const MESSAGES = {
-  timeout: 'Connection timeout. Please check your internet connection and try again.',
-  connection: 'No internet connection. Please check your network settings.',
-  socket: 'Network error. Please check your internet connection.',
-  unexpected: 'An unexpected error occurred. Please try again.',
-} as const;
+const PASSWORD_CHECK_HEADER = 'X-Elyra-Password-Check';
+
+export const MESSAGES = TRANSPORT;
+
+type RefusalListener = (token: string) => void;
+const refusalListeners = new Set<RefusalListener>();
+
+/**
+ * Calls `listener` with the token of every request the backend answered with 401. The session
+ * module decides what that means; the client itself never deletes the token.
+ */
+export function onSessionRefused(listener: RefusalListener): () => void {
+  refusalListeners.add(listener);
+  return () => {
+    refusalListeners.delete(listener);
+  };
+}
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 const MAX_REDIRECTS = 5;
@@ -171,10 +188,24 @@ function decodeBody(response: AxiosResponse): unknown {
   }
 }
 
+function bearerOf(header: unknown): string | undefined {
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return undefined;
+  return header.slice('Bearer '.length);
+}
+
 function failureFromReply(status: number, body: unknown): AppException {
   return new AppException(
     entryText(body, 'error') ?? entryText(body, 'message') ?? `Server error (${status})`,
   );
+}
+
+function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {
+  if (!options.timeoutMs && !options.passwordCheck) return undefined;
+  return {
+    ...(options.timeoutMs ? { timeout: options.timeoutMs } : {}),
+    // Only marks the request for the reply step below; the server ignores it.
+    ...(options.passwordCheck ? { headers: { [PASSWORD_CHECK_HEADER]: '1' } } : {}),
+  };
 }
 
 export class ApiClient {
@@ -214,10 +245,12 @@ export class ApiClient {
     });
 
     this.http.interceptors.response.use(
-      // Reply step: a refused token is forgotten in the background.
+      // Reply step: a refused token is reported to the session.
       (response) => {
-        if (response.status === 401) {
-          StorageService.deleteToken().catch(() => undefined);
+        // A wrong password given to confirm an action is not a refused session.
+        if (response.status === 401 && !response.config?.headers?.has?.(PASSWORD_CHECK_HEADER)) {
+          const sent = bearerOf(response.config?.headers?.get?.('Authorization'));
+          if (sent !== undefined) for (const l of [...refusalListeners]) l(sent);
         }
         return response;
       },
@@ -234,9 +267,7 @@ export class ApiClient {
   }
 
   async post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
-    return this.send(500, () =>
-      this.http.post(path, body, options.timeoutMs ? { timeout: options.timeoutMs } : undefined),
-    );
+    return this.send(500, () => this.http.post(path, body, requestConfig(options)));
   }
 
   /** Like post: every reply below 500 comes back with its status. */
@@ -244,8 +275,12 @@ export class ApiClient {
     return this.send(500, () => this.http.put(path, body));
   }
 
-  async delete(path: string): Promise<ApiReply> {
-    return this.send(500, () => this.http.delete(path));
+  async patch(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, () => this.http.patch(path, body));
+  }
+
+  async delete(path: string, body?: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
+    return this.send(500, () => this.http.delete(path, { ...(body ? { data: body } : {}), ...requestConfig(options) }));
   }
 
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {

@@ -1,6 +1,7 @@
 import { StorageService } from '../storage/storage-service';
 import { ApiClient, MESSAGES } from './api-client';
-import { AuthService, type AuthResult } from './auth-service';
+import { UserModel } from '../../data/models/user-model';
+import { AuthService, type AuthResult, type SessionGrant } from './auth-service';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
 let server: TestServer;
@@ -70,12 +71,22 @@ describe('what each request carries', () => {
 });
 
 describe('login replies', () => {
-  const user = { _id: 'u1', name: 'Jane' };
-  it.each<[string, number, unknown, AuthResult]>([
-    ['200 envelope: the payload', 200, { success: true, data: { token: 't', user } }, { success: true, data: { token: 't', user } }],
-    ['200 without "success": the whole body', 200, { token: 't' }, { success: true, data: { token: 't' } }],
-    ['201 with "success" and no "data": the whole body', 201, { success: true, token: 't' }, { success: true, data: { success: true, token: 't' } }],
-    ['200 with "success" false: still the whole body', 200, { success: false, token: 't' }, { success: true, data: { success: false, token: 't' } }],
+  const user = { _id: 'u1', name: 'Jane', email: 'j@x.io' };
+  it.each<[string, number, unknown, AuthResult<SessionGrant>]>([
+    [
+      '200 envelope: the token and the user of the payload',
+      200,
+      { success: true, data: { token: 't', user } },
+      { success: true, token: 't', user: UserModel.fromJson(user) },
+    ],
+    ['200 without "success": the whole body', 200, { token: 't' }, { success: true, token: 't' }],
+    ['201 with "success" and no "data": the whole body', 201, { success: true, token: 't' }, { success: true, token: 't' }],
+    ['200 with "success" false: still the whole body', 200, { success: false, token: 't' }, { success: true, token: 't' }],
+    ['"data" with only access_token', 200, { success: true, data: { access_token: 'A' } }, { success: true, token: 'A' }],
+    ['"token" wins over accessToken', 200, { success: true, data: { token: 'T', accessToken: 'X' } }, { success: true, token: 'T' }],
+    ['a null "token" is passed over', 200, { success: true, data: { token: null, accessToken: 'N' } }, { success: true, token: 'N' }],
+    ['an empty token is no token', 200, { success: true, data: { token: '', accessToken: 'X' } }, { success: true }],
+    ['a user that does not read as one is left out', 200, { success: true, data: { token: 't', user: { _id: 3 } } }, { success: true, token: 't' }],
     ['401 with "error"', 401, { success: false, error: 'Invalid credentials' }, { success: false, error: 'Invalid credentials' }],
     ['403 with only "message"', 403, { message: 'Verify your email first' }, { success: false, error: 'Verify your email first' }],
     ['400 with neither', 400, {}, { success: false, error: 'Login failed. Please try again.' }],
@@ -101,22 +112,34 @@ const others: Array<[string, (a: AuthService) => Promise<AuthResult>]> = [
 
 describe.each(others)('%s replies', (_op, call) => {
   it.each<[string, number, unknown, AuthResult]>([
-    ['200: the whole body', 200, { success: true, devOTP: '123456' }, { success: true, data: { success: true, devOTP: '123456' } }],
-    ['201: the whole body', 201, { message: 'ok', devResetToken: 'r' }, { success: true, data: { message: 'ok', devResetToken: 'r' } }],
+    ['200: accepted', 200, { success: true, message: 'ok' }, { success: true }],
+    ['201: accepted', 201, { message: 'ok' }, { success: true }],
     ['400 with "error"', 400, { error: 'Code expired' }, { success: false, error: 'Code expired' }],
     ['409 with only "message"', 409, { message: 'Already exists' }, { success: false, error: 'Already exists' }],
     ['400 with neither: no error', 400, undefined, { success: false }],
     ['200 with an HTML page: a refusal without a reason', 200, '<!doctype html><p>Welcome</p>', { success: false }],
     ['200 with a list: a refusal without a reason', 200, [{ success: true }], { success: false }],
     ['201 with an empty body: a refusal without a reason', 201, undefined, { success: false }],
-    ['503: the message with its prefix', 503, { error: 'Maintenance' }, { success: false, error: 'Exception: Maintenance' }],
+    ['503: the bare message', 503, { error: 'Maintenance' }, { success: false, error: 'Maintenance' }],
   ])('%s', async (_name, status, body, expected) => {
     server.handle((_q, r) => send(r, status, body));
-    expect(await call(auth)).toEqual(expected);
+    expect(await call(auth)).toMatchObject(expected);
   });
 
-  it('without network: the message with its prefix', async () => {
-    expect(await call(offline)).toEqual({ success: false, error: `Exception: ${MESSAGES.connection}` });
+  it('without network: the bare message', async () => {
+    expect(await call(offline)).toEqual({ success: false, error: MESSAGES.connection });
+  });
+});
+
+describe('the typed fields of accepted replies', () => {
+  it.each<[string, (a: AuthService) => Promise<AuthResult<object>>, unknown, object]>([
+    ['verification: the session token and user', (a) => a.verifyEmailCode('123456', 'u1'), { success: true, token: 'v', user: { _id: 'u1', name: 'Jo', email: 'j@x.io' } }, { success: true, token: 'v', user: expect.objectContaining({ id: 'u1' }) }],
+    ['verification without a token', (a) => a.verifyEmailCode('123456', 'u1'), { success: true }, { success: true }],
+    ['resend: the development code, as text', (a) => a.resendVerificationCode('a@b.co', 'u1'), { success: true, devOTP: 123456 }, { success: true, devOTP: '123456' }],
+    ['reset request: message and development token', (a) => a.requestPasswordReset('a@b.co'), { message: 'sent', devResetToken: 'r' }, { success: true, message: 'sent', devResetToken: 'r' }],
+  ])('%s', async (_name, call, body, expected) => {
+    server.handle((_q, r) => send(r, 200, body));
+    expect(await call(auth)).toEqual(expected);
   });
 });
 
@@ -124,14 +147,19 @@ describe('getCurrentUser', () => {
   it('a reply: the whole body is the user', async () => {
     await StorageService.saveToken('t');
     server.handle((_q, r) => send(r, 200, { _id: 'u1', name: 'Jane' }));
-    expect(await auth.getCurrentUser()).toEqual({ success: true, data: { _id: 'u1', name: 'Jane' } });
+    expect(await auth.getCurrentUser()).toMatchObject({ id: 'u1', name: 'Jane' });
     expect(server.requests[0]).toMatchObject({ method: 'GET', url: '/auth/me' });
     expect(server.requests[0].headers.authorization).toBe('Bearer t');
   });
 
-  it('401: a failure whose text begins with "Exception: "', async () => {
+  it('401: no user', async () => {
     server.handle((_q, r) => send(r, 401, { error: 'Not authenticated' }));
-    expect(await auth.getCurrentUser()).toEqual({ success: false, error: 'Exception: Not authenticated' });
+    expect(await auth.getCurrentUser()).toBeNull();
+  });
+
+  it('a reply that is not a user: a TypeError', async () => {
+    server.handle((_q, r) => send(r, 200, [{ _id: 'u1' }]));
+    await expect(auth.getCurrentUser()).rejects.toBeInstanceOf(TypeError);
   });
 });
 
@@ -142,11 +170,6 @@ describe('logout', () => {
     expect(server.requests).toHaveLength(1);
     expect(server.requests[0]).toMatchObject({ method: 'POST', url: '/auth/logout' });
     expect(server.requests[0].headers.authorization).toBe('Bearer tok');
-  });
-
-  it('sends nothing without a token', async () => {
-    await auth.logout();
-    expect(server.requests).toHaveLength(0);
   });
 
   it.each<[string, () => void]>([

@@ -1,31 +1,71 @@
 import { InputValidator, PasswordStrength } from '../../core/security/input-validator';
-import { StorageService } from '../storage/storage-service';
-import {
-  ApiClient,
-  AppException,
-  entryText,
-  isJsonObject,
-  stripExceptionPrefix,
-  type ApiReply,
-} from './api-client';
+import { UserModel } from '../../data/models/user-model';
+import { reasonOf } from '../../state/failure-text';
+import { ApiClient, entryText, isJsonObject, textForm, type ApiReply, type JsonObject } from './api-client';
 
 /**
- * The outcome of every account operation: "success" with "data" (the reply's payload), or
- * "success" false with "error" (absent when the backend gave no reason).
+ * The outcome of every account operation: "success" with the operation's typed fields, or
+ * "success" false with "error" (absent when the backend gave no reason). Errors never carry the
+ * "Exception: " prefix.
  */
-export type AuthResult = { success: true; data: unknown } | { success: false; error?: string };
+export type AuthResult<T extends object = object> = ({ success: true } & T) | { success: false; error?: string };
+
+/** What a sign-in or a verification gives: the session's token (when the reply had a usable one) and the user. */
+export interface SessionGrant {
+  token?: string;
+  user?: UserModel;
+}
 
 /** Sign-out never waits longer than this for the backend. */
 export const LOGOUT_BOUND_MS = 5000;
 
 const INVALID_EMAIL = 'Invalid email format';
+const TOKEN_KEYS = ['token', 'accessToken', 'access_token'] as const;
 
-function fail(error?: string): AuthResult {
+function fail(error?: string): { success: false; error?: string } {
   return error === undefined ? { success: false } : { success: false, error };
 }
 
 function isAccepted(reply: ApiReply): boolean {
   return reply.status === 200 || reply.status === 201;
+}
+
+/**
+ * The bearer token of a reply's payload: the first of "token", "accessToken", "access_token"
+ * that is present and not null, in text form; undefined when there is none or it is empty.
+ */
+export function grantToken(data: unknown): string | undefined {
+  if (!isJsonObject(data)) return undefined;
+  for (const key of TOKEN_KEYS) {
+    const v = data[key];
+    if (v === undefined || v === null) continue;
+    const text = textForm(v);
+    return text === '' ? undefined : text;
+  }
+  return undefined;
+}
+
+/** The user of a payload, when it holds one that reads as a user. */
+function grantUser(data: JsonObject): UserModel | undefined {
+  if (!isJsonObject(data.user)) return undefined;
+  try {
+    return UserModel.fromJson(data.user);
+  } catch {
+    return undefined;
+  }
+}
+
+function grantOf(data: JsonObject): SessionGrant {
+  const grant: SessionGrant = {};
+  const token = grantToken(data);
+  if (token !== undefined) grant.token = token;
+  const user = grantUser(data);
+  if (user) grant.user = user;
+  return grant;
+}
+
+function optionalText(data: JsonObject, key: string): string | undefined {
+  return entryText(data, key);
 }
 
 /** Account operations. Nothing here throws: every outcome is an `AuthResult`. */
@@ -40,7 +80,7 @@ export class AuthService {
     this.logoutBoundMs = options.logoutBoundMs ?? LOGOUT_BOUND_MS;
   }
 
-  async login(email: string, password: string): Promise<AuthResult> {
+  async login(email: string, password: string): Promise<AuthResult<SessionGrant>> {
     const cleanEmail = InputValidator.validateAndSanitizeEmail(email);
     if (cleanEmail === undefined) return fail(INVALID_EMAIL);
     if (password.length < 6) return fail('Invalid password');
@@ -49,12 +89,11 @@ export class AuthService {
       const body = reply.data;
       if (isAccepted(reply) && isJsonObject(body)) {
         const data = body.success === true && body.data != null ? body.data : body;
-        return { success: true, data };
+        return { success: true, ...(isJsonObject(data) ? grantOf(data) : {}) };
       }
       return fail(entryText(body, 'error') ?? entryText(body, 'message') ?? 'Login failed. Please try again.');
     } catch (e) {
-      // The login screen shows the bare message.
-      return fail(e instanceof AppException ? stripExceptionPrefix(String(e)) : String(e));
+      return fail(reasonOf(e));
     }
   }
 
@@ -66,53 +105,66 @@ export class AuthService {
     if (InputValidator.validatePasswordStrength(password) === PasswordStrength.weak || password.length < 8) {
       return fail('Password must be at least 8 characters with a mix of letters, numbers, and special characters');
     }
-    return this.send('/auth/register', { name: cleanName, email: cleanEmail, password });
+    return this.send('/auth/register', { name: cleanName, email: cleanEmail, password }, () => ({}));
   }
 
-  async verifyEmailCode(code: string, userId: string): Promise<AuthResult> {
-    return this.send('/auth/verify-email', { userId, code });
+  async verifyEmailCode(code: string, userId: string): Promise<AuthResult<SessionGrant>> {
+    return this.send('/auth/verify-email', { userId, code }, grantOf);
   }
 
-  async resendVerificationCode(email: string | undefined | null, userId: string): Promise<AuthResult> {
+  /** `devOTP`: the code itself, from a backend without e-mail (development). */
+  async resendVerificationCode(email: string | undefined | null, userId: string): Promise<AuthResult<{ devOTP?: string }>> {
     const body: Record<string, unknown> = { userId };
     if (email != null) body.email = email;
-    return this.send('/auth/resend-code', body);
+    return this.send('/auth/resend-code', body, (d) => {
+      const devOTP = optionalText(d, 'devOTP');
+      return devOTP === undefined ? {} : { devOTP };
+    });
   }
 
-  async requestPasswordReset(email: string): Promise<AuthResult> {
+  /** `devResetToken`: the reset token itself, from a backend without e-mail (development). */
+  async requestPasswordReset(email: string): Promise<AuthResult<{ message?: string; devResetToken?: string }>> {
     const cleanEmail = InputValidator.validateAndSanitizeEmail(email);
     if (cleanEmail === undefined) return fail(INVALID_EMAIL);
-    return this.send('/auth/forgot-password', { email: cleanEmail });
+    return this.send('/auth/forgot-password', { email: cleanEmail }, (d) => {
+      const out: { message?: string; devResetToken?: string } = {};
+      const message = optionalText(d, 'message');
+      const devResetToken = optionalText(d, 'devResetToken');
+      if (message !== undefined) out.message = message;
+      if (devResetToken !== undefined) out.devResetToken = devResetToken;
+      return out;
+    });
   }
 
   async resetPassword(token: string, password: string, confirmPassword: string): Promise<AuthResult> {
-    return this.send('/auth/reset-password', { token, password, confirmPassword });
+    return this.send('/auth/reset-password', { token, password, confirmPassword }, () => ({}));
   }
 
-  async getCurrentUser(): Promise<AuthResult> {
+  /**
+   * The signed-in person, or null when the backend gave no user (a refused token, no network).
+   * A reply that is not a user record fails (TypeError).
+   */
+  async getCurrentUser(): Promise<UserModel | null> {
+    let reply: ApiReply;
     try {
-      const reply = await this.api.get('/auth/me');
-      return { success: true, data: reply.data };
-    } catch (e) {
-      return fail(String(e));
+      reply = await this.api.get('/auth/me');
+    } catch {
+      return null;
     }
+    return UserModel.fromJson(reply.data);
   }
 
   /**
    * Ends the session on the backend too, so a token signed out on this device is dead everywhere.
-   * Call it (and wait) before the token is deleted locally. Never fails; returns within
-   * LOGOUT_BOUND_MS whatever the network does.
+   * Call it (and wait) before the token is deleted locally, and only while there is a session.
+   * Never fails; returns within LOGOUT_BOUND_MS whatever the network does.
    */
   async logout(): Promise<void> {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const bound = new Promise<void>((resolve) => {
       timer = setTimeout(resolve, this.logoutBoundMs);
     });
-    const attempt = (async () => {
-      const token = await StorageService.getToken();
-      if (!token) return;
-      await this.api.post('/auth/logout', {}, { timeoutMs: this.logoutBoundMs });
-    })().catch(() => undefined);
+    const attempt = this.api.post('/auth/logout', {}, { timeoutMs: this.logoutBoundMs }).catch(() => undefined);
     try {
       await Promise.race([attempt, bound]);
     } finally {
@@ -120,15 +172,19 @@ export class AuthService {
     }
   }
 
-  private async send(path: string, body: Record<string, unknown>): Promise<AuthResult> {
+  private async send<T extends object>(
+    path: string,
+    body: Record<string, unknown>,
+    read: (data: JsonObject) => T,
+  ): Promise<AuthResult<T>> {
     try {
       const reply = await this.api.post(path, body);
       // A 200 without the backend's JSON object (a proxy's page, a list, an empty body) proves
       // nothing was done: it reads as a refusal without a reason, so the screen's fallback shows.
-      if (isAccepted(reply) && isJsonObject(reply.data)) return { success: true, data: reply.data };
+      if (isAccepted(reply) && isJsonObject(reply.data)) return { success: true, ...read(reply.data) };
       return fail(entryText(reply.data, 'error') ?? entryText(reply.data, 'message'));
     } catch (e) {
-      return fail(String(e));
+      return fail(reasonOf(e) || undefined);
     }
   }
 }

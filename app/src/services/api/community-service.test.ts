@@ -1,6 +1,6 @@
 import { ApiClient, AppException } from './api-client';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
-import { CommunityService } from './community-service';
+import { CommunityService, POSTING_TOO_FAST } from './community-service';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
 let server: TestServer;
@@ -210,6 +210,17 @@ describe('addComment', () => {
   ])('%s', async (_name, status, body, message) => {
     reply(status, body);
     expect((await failure(service.addComment('ok', 'p1'))).message).toBe(message);
+  });
+});
+
+describe('writing too fast', () => {
+  it.each<[string, (s: CommunityService) => Promise<unknown>]>([
+    ['a post', (s) => s.createPost('hi', false, undefined, 's1')],
+    ['a comment', (s) => s.addComment('ok', 'p1')],
+    ['a heart', (s) => s.reactToPost('p1')],
+  ])('a 429 for %s shows the plain message', async (_name, write) => {
+    reply(429, { success: false, error: 'Slow down there' });
+    expect((await failure(write(service))).message).toBe(POSTING_TOO_FAST);
   });
 });
 

@@ -139,6 +139,13 @@ export class CommunityLocalStorage {
     }, true);
   }
 
+  /** Empties the cache (sign-out), after any write still under way. */
+  clear(): Promise<void> {
+    return this.queue(async () => {
+      await (await this.box()).clear();
+    });
+  }
+
   private queue(write: () => Promise<void>, logFailure = false): Promise<void> {
     const run = this.writes.then(write).catch((error: unknown) => {
       if (logFailure) console.log(`Failed to save post to local storage: ${String(error)}`);

@@ -7,9 +7,12 @@ import { Refused, WellnessService, type WellnessKind, type WellnessRecord } from
 
 const BOX_PREFIX = 'wellness-';
 
-/** Forgets every account's private records on this device (at sign-out). */
+/** The account that last signed in here, so entries can be written while offline. */
+export const WELLNESS_OWNER_KEY = 'wellness.owner';
+
+/** Forgets every account's private records on this device, and whose they were (at sign-out). */
 export async function clearWellnessOnDevice(): Promise<void> {
-  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`box:${BOX_PREFIX}`));
+  const keys = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(`box:${BOX_PREFIX}`) || k === WELLNESS_OWNER_KEY);
   if (keys.length) await AsyncStorage.multiRemove(keys);
 }
 

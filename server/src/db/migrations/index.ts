@@ -3,10 +3,13 @@ import * as accounts from './001-accounts.ts';
 import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
+import * as security from './005-security.ts';
 import * as safetyPlans from './006-safety-plans.ts';
 import * as moderation from './007-moderation.ts';
 import * as wellness from './009-wellness.ts';
 import * as meditations from './010-meditations.ts';
+import * as account from './008-account.ts';
+import * as matching from './012-matching.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -14,8 +17,11 @@ export const migrations: Record<string, Migration> = {
   '002-community': community,
   '003-roles': roles,
   '004-safety-levels-and-limits': safetyLevelsAndLimits,
+  '005-security': security,
   '006-safety-plans': safetyPlans,
   '007-moderation': moderation,
   '009-wellness': wellness,
   '010-meditations': meditations,
+  '008-account': account,
+  '012-matching': matching,
 };

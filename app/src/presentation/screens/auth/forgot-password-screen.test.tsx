@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { authServiceProvider } from '../../../state/auth-provider';
-import type { ProviderDef } from '../../../state/container';
+import type { AuthService } from '../../../services/api/auth-service';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { ForgotPasswordScreen } from './forgot-password-screen';
 
@@ -15,10 +14,12 @@ afterEach(() => {
   while (shown?.state) shown.dismiss();
 });
 
-function setup(result: AuthResult | Promise<AuthResult>) {
+type ResetResult = AuthResult<{ message?: string; devResetToken?: string }>;
+
+function setup(result: ResetResult | Promise<ResetResult>) {
   const requestPasswordReset = jest.fn(async () => result);
   const r = renderScreen(<ForgotPasswordScreen />, {
-    overrides: [[authServiceProvider as ProviderDef<unknown>, { requestPasswordReset }]],
+    services: { authService: { requestPasswordReset } as unknown as AuthService },
   });
   shown = r.snackBars;
   return { ...r, requestPasswordReset };
@@ -35,7 +36,7 @@ it.each([
   ['', 'Please enter your email'],
   ['ada.example.com', 'Please enter a valid email'],
 ])('%j is refused with "%s" and nothing is sent', async (email, message) => {
-  const { requestPasswordReset } = setup({ success: true, data: {} });
+  const { requestPasswordReset } = setup({ success: true });
   await send(email);
   expect(screen.getByTestId('forgot-email-error')).toHaveTextContent(message);
   expect(requestPasswordReset).not.toHaveBeenCalled();
@@ -57,7 +58,7 @@ it.each([
     'Reset link sent!',
   ],
 ])('a request %s', async (_name, data, title, explanation, snack) => {
-  const { requestPasswordReset, snackBars } = setup({ success: true, data });
+  const { requestPasswordReset, snackBars } = setup({ success: true, ...data });
   await send('  ada@example.com ');
   expect(requestPasswordReset).toHaveBeenCalledWith('ada@example.com');
   expect(screen.getByText(title)).toBeTruthy();
@@ -67,7 +68,7 @@ it.each([
 });
 
 it('the development code panel copies the code and says where to use it', async () => {
-  const { snackBars, router } = setup({ success: true, data: { devResetToken: 'Xy_9-k' } });
+  const { snackBars, router } = setup({ success: true, devResetToken: 'Xy_9-k' });
   await send('ada@example.com');
   expect(screen.getByTestId('dev-reset-code')).toHaveTextContent('Xy_9-k');
   expect(screen.getByText('Use this code at: /reset-password?token=Xy_9-k')).toBeTruthy();

@@ -1,11 +1,10 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
-import { entryText, isJsonObject } from '../../../services/api/api-client';
-import { authServiceProvider } from '../../../state/auth-provider';
-import { useRead } from '../../../state/scope';
+import { useAuthService } from '../../../state/auth-provider';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -21,38 +20,32 @@ import { devCodeStyles } from './dev-code-styles';
 export function ForgotPasswordScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
-  const authService = useRead(authServiceProvider);
+  const authService = useAuthService();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
 
   const [email, setEmail] = useState('');
   const [emailError, setEmailError] = useState<string | undefined>();
-  const [busy, setBusy] = useState(false);
   const [submitted, setSubmitted] = useState(false);
   const [devCode, setDevCode] = useState<string | undefined>();
-  const busyRef = useRef(false);
+  const { submit, busy } = useSubmit((address: string) => authService.requestPasswordReset(address));
 
-  const send = useCallback(async () => {
-    if (busyRef.current) return;
+  const send = useCallback(() => {
     const problem = recoveryEmailError(email);
     setEmailError(problem);
     if (problem) return;
-
-    busyRef.current = true;
-    setBusy(true);
-    const result = await authService.requestPasswordReset(unicodeTrim(email));
-    if (!isMounted()) return;
-    busyRef.current = false;
-    setBusy(false);
-    if (result.success === true) {
-      const data = isJsonObject(result.data) ? result.data : {};
-      setSubmitted(true);
-      setDevCode(entryText(data, 'devResetToken'));
-      showSnackBar({ message: entryText(data, 'message') ?? 'Reset link sent!' });
-    } else {
-      showSnackBar({ message: result.error ?? 'Failed to send reset link' });
-    }
-  }, [email, authService, isMounted, showSnackBar]);
+    submit(unicodeTrim(email), {
+      onSuccess: (result) => {
+        if (result.success === true) {
+          setSubmitted(true);
+          setDevCode(result.devResetToken);
+          showSnackBar({ message: result.message ?? 'Reset link sent!' });
+        } else {
+          showSnackBar({ message: result.error ?? 'Failed to send reset link' });
+        }
+      },
+    });
+  }, [email, submit, showSnackBar]);
 
   const copyCode = useCallback(async () => {
     if (devCode === undefined) return;
@@ -85,7 +78,7 @@ export function ForgotPasswordScreen() {
               value={email}
               onChangeText={setEmail}
               returnKeyType="send"
-              onSubmitEditing={() => void send()}
+              onSubmitEditing={send}
               error={emailError}
               errorTestID="forgot-email-error"
               style={styles.field}
@@ -94,7 +87,7 @@ export function ForgotPasswordScreen() {
               testID="forgot-submit"
               label="Send Reset Link"
               busy={busy}
-              onPress={() => void send()}
+              onPress={send}
               style={styles.submit}
             />
           </View>

@@ -6,8 +6,7 @@ import { AuthService } from '../../../services/api/auth-service';
 import { send, startHttpsServer, type TestServer } from '../../../test-support/https-test-server';
 import { StorageService } from '../../../services/storage/storage-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { currentUserProvider } from '../../../state/auth-provider';
-import type { ProviderDef } from '../../../state/container';
+import { CurrentUserNotifier } from '../../../state/auth-provider';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { AuthColors } from './auth-colors';
 import { LoginScreen } from './login-screen';
@@ -30,11 +29,9 @@ afterEach(() => {
 });
 
 function setup() {
-  const loadUser = jest.fn(async () => undefined);
+  const loadUser = jest.spyOn(CurrentUserNotifier.prototype, 'loadUser').mockResolvedValue(undefined);
   const createAuthService = () => new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }));
-  const r = renderScreen(<LoginScreen createAuthService={createAuthService} />, {
-    overrides: [[currentUserProvider as ProviderDef<unknown>, { loadUser }]],
-  });
+  const r = renderScreen(<LoginScreen createAuthService={createAuthService} />);
   shown = r.snackBars;
   return { ...r, loadUser };
 }

@@ -2,8 +2,7 @@ import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { authServiceProvider } from '../../../state/auth-provider';
-import type { ProviderDef } from '../../../state/container';
+import type { AuthService } from '../../../services/api/auth-service';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { ResetPasswordScreen } from './reset-password-screen';
 
@@ -13,9 +12,9 @@ afterEach(() => {
   while (shown?.state) shown.dismiss();
 });
 
-function setup(token: string | undefined, resetPassword: jest.Mock = jest.fn(async (): Promise<AuthResult> => ({ success: true, data: {} }))) {
+function setup(token: string | undefined, resetPassword: jest.Mock = jest.fn(async (): Promise<AuthResult> => ({ success: true }))) {
   const r = renderScreen(<ResetPasswordScreen token={token} />, {
-    overrides: [[authServiceProvider as ProviderDef<unknown>, { resetPassword }]],
+    services: { authService: { resetPassword } as unknown as AuthService },
   });
   shown = r.snackBars;
   return { ...r, resetPassword };

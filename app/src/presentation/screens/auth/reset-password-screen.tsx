@@ -1,14 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Text } from 'react-native-paper';
-import { authServiceProvider } from '../../../state/auth-provider';
-import { useRead } from '../../../state/scope';
+import { useAuthService } from '../../../state/auth-provider';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
-import { useMounted } from '../../widgets/use-mounted';
 import { AuthColors, withOpacity } from './auth-colors';
 import { BackToLoginLink, CardHeader, RaisedCard } from './auth-card';
 import { PasswordField, SubmitButton } from './auth-fields';
@@ -25,17 +24,17 @@ interface ResetErrors {
 export function ResetPasswordScreen({ token }: { token?: string }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const authService = useRead(authServiceProvider);
+  const authService = useAuthService();
   const showSnackBar = useSnackBar();
-  const isMounted = useMounted();
 
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<ResetErrors>({});
-  const [busy, setBusy] = useState(false);
   const [done, setDone] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | undefined>();
-  const busyRef = useRef(false);
+  const { submit, busy } = useSubmit((v: { token: string; password: string; confirmation: string }) =>
+    authService.resetPassword(v.token, v.password, v.confirmation),
+  );
   const confirmationRef = useRef<NativeTextInput>(null);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -46,8 +45,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
     [],
   );
 
-  const reset = useCallback(async () => {
-    if (busyRef.current) return;
+  const reset = useCallback(() => {
     const found: ResetErrors = {
       password: newPasswordError(password),
       confirmation: confirmationMismatch(confirmation, password),
@@ -58,27 +56,28 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
       setErrorMessage('Invalid reset token.');
       return;
     }
-
-    busyRef.current = true;
-    setBusy(true);
     setErrorMessage(undefined);
-    const result = await authService.resetPassword(token, password, confirmation);
-    if (!isMounted()) return;
-    busyRef.current = false;
-    setBusy(false);
-    if (result.success === true) {
-      setDone(true);
-      showSnackBar({ message: 'Password reset successfully!' });
-      loginTimer.current = setTimeout(() => {
-        loginTimer.current = null;
-        if (isMounted()) void router.push('/login');
-      }, LOGIN_AFTER_RESET_MS);
-    } else {
-      const message = result.error ?? 'Failed to reset password';
-      setErrorMessage(message);
-      showSnackBar({ message });
-    }
-  }, [password, confirmation, token, authService, isMounted, router, showSnackBar]);
+    submit(
+      { token, password, confirmation },
+      {
+        onSuccess: (result) => {
+          if (result.success === true) {
+            setDone(true);
+            showSnackBar({ message: 'Password reset successfully!' });
+            // The timer is cleared when the screen closes.
+            loginTimer.current = setTimeout(() => {
+              loginTimer.current = null;
+              void router.push('/login');
+            }, LOGIN_AFTER_RESET_MS);
+          } else {
+            const message = result.error ?? 'Failed to reset password';
+            setErrorMessage(message);
+            showSnackBar({ message });
+          }
+        },
+      },
+    );
+  }, [password, confirmation, token, submit, router, showSnackBar]);
 
   let card: React.ReactElement;
   if (token === undefined || token === '') {
@@ -150,7 +149,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
             onChangeText={setConfirmation}
             purpose="new"
             returnKeyType="go"
-            onSubmitEditing={() => void reset()}
+            onSubmitEditing={reset}
             error={errors.confirmation}
             errorTestID="reset-confirmation-error"
             style={styles.nextField}
@@ -159,7 +158,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
             testID="reset-submit"
             label="Reset Password"
             busy={busy}
-            onPress={() => void reset()}
+            onPress={reset}
             style={styles.submit}
           />
         </View>

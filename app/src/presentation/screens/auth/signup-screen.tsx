@@ -3,9 +3,9 @@ import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
 import { Text, TextInput } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { useMounted } from '../../widgets/use-mounted';
 import { EmailField, FormField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
 import { NeedHelpLink } from '../help/need-help-link';
@@ -22,21 +22,20 @@ interface SignupErrors {
 export function SignupScreen({ createAuthService = freshAuthService }: { createAuthService?: () => AuthService }) {
   const router = useRouter();
   const showSnackBar = useSnackBar();
-  const isMounted = useMounted();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
   const [errors, setErrors] = useState<SignupErrors>({});
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { submit, busy } = useSubmit((v: { name: string; email: string; password: string }) =>
+    createAuthService().register(v.name, v.email, v.password),
+  );
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);
   const confirmationRef = useRef<NativeTextInput>(null);
 
-  const signUp = useCallback(async () => {
-    if (busyRef.current) return;
+  const signUp = useCallback(() => {
     const found: SignupErrors = {
       name: nameFieldError(name),
       email: emailFieldError(email),
@@ -45,28 +44,21 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
     };
     setErrors(found);
     if (found.name || found.email || found.password || found.confirmation) return;
-
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const result = await createAuthService().register(unicodeTrim(name), unicodeTrim(email), password);
-      if (result.success === true) {
-        if (isMounted()) {
-          showSnackBar({ message: 'Account created! Please verify your email.' });
-          await router.go('/login');
-        }
-      } else if (isMounted()) {
-        showSnackBar({ message: result.error ?? 'Signup failed' });
-      }
-    } catch (error) {
-      if (isMounted()) showSnackBar({ message: `Error: ${String(error)}` });
-    } finally {
-      if (isMounted()) {
-        busyRef.current = false;
-        setBusy(false);
-      }
-    }
-  }, [name, email, password, confirmation, createAuthService, isMounted, router, showSnackBar]);
+    submit(
+      { name: unicodeTrim(name), email: unicodeTrim(email), password },
+      {
+        onSuccess: (result) => {
+          if (result.success === true) {
+            showSnackBar({ message: 'Account created! Please verify your email.' });
+            void router.go('/login');
+          } else {
+            showSnackBar({ message: result.error ?? 'Signup failed' });
+          }
+        },
+        onError: (error) => showSnackBar({ message: `Error: ${String(error)}` }),
+      },
+    );
+  }, [name, email, password, confirmation, submit, router, showSnackBar]);
 
   return (
     <AuthFormPage testID="signup-screen">
@@ -130,14 +122,14 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         toggleTestID="signup-confirmation-toggle"
         toggleSubject="password confirmation"
         returnKeyType="go"
-        onSubmitEditing={() => void signUp()}
+        onSubmitEditing={signUp}
         error={errors.confirmation}
         errorTestID="signup-confirmation-error"
         left={<TextInput.Icon icon="lock-outline" />}
         style={styles.field}
       />
 
-      <SubmitButton testID="signup-submit" label="Sign Up" busy={busy} onPress={() => void signUp()} style={styles.submit} />
+      <SubmitButton testID="signup-submit" label="Sign Up" busy={busy} onPress={signUp} style={styles.submit} />
 
       <OtherFormLink prompt="Already have an account? " action="Sign in" to="/login" testID="signup-to-login" />
       <NeedHelpLink />

@@ -5,8 +5,8 @@ import * as Clipboard from 'expo-clipboard';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { StorageService } from '../../../services/storage/storage-service';
 import { renderScreen } from '../../../test-support/render-screen';
-import { authServiceProvider, currentUserProvider } from '../../../state/auth-provider';
-import type { ProviderDef } from '../../../state/container';
+import type { AuthService } from '../../../services/api/auth-service';
+import { CurrentUserNotifier } from '../../../state/auth-provider';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { VerifyEmailScreen } from './verify-email-screen';
 
@@ -30,8 +30,8 @@ afterEach(() => {
 
 function fakeService(overrides: Partial<Record<'verifyEmailCode' | 'resendVerificationCode', jest.Mock>> = {}) {
   return {
-    verifyEmailCode: jest.fn(async (): Promise<AuthResult> => ({ success: true, data: { token: 'tok' } })),
-    resendVerificationCode: jest.fn(async (): Promise<AuthResult> => ({ success: true, data: {} })),
+    verifyEmailCode: jest.fn(async (): Promise<AuthResult<{ token?: string }>> => ({ success: true, token: 'tok' })),
+    resendVerificationCode: jest.fn(async (): Promise<AuthResult<{ devOTP?: string }>> => ({ success: true })),
     ...overrides,
   };
 }
@@ -41,11 +41,9 @@ function setup(
   service = fakeService(),
   loadUser: jest.Mock = jest.fn(async () => undefined),
 ) {
+  jest.spyOn(CurrentUserNotifier.prototype, 'loadUser').mockImplementation(loadUser);
   const r = renderScreen(<VerifyEmailScreen {...props} />, {
-    overrides: [
-      [authServiceProvider as ProviderDef<unknown>, service],
-      [currentUserProvider as ProviderDef<unknown>, { loadUser }],
-    ],
+    services: { authService: service as unknown as AuthService },
   });
   shown = r.snackBars;
   return { ...r, service, loadUser };
@@ -141,7 +139,7 @@ describe('verifying', () => {
   });
 
   it('without a token in the reply it still says so and goes on (the guard decides)', async () => {
-    const service = fakeService({ verifyEmailCode: jest.fn(async () => ({ success: true, data: {} })) });
+    const service = fakeService({ verifyEmailCode: jest.fn(async () => ({ success: true })) });
     const { router, loadUser } = setup(undefined, service);
     typeCode('123456');
     await act(async () => {
@@ -188,7 +186,7 @@ describe('verifying', () => {
       fireEvent.press(verifyButton());
     });
     unmount();
-    await act(async () => answer({ success: true, data: { token: 'late' } }));
+    await act(async () => answer({ success: true, token: 'late' } as AuthResult));
     expect(await StorageService.getToken()).toBeUndefined();
     expect(loadUser).not.toHaveBeenCalled();
     expect(router.calls).toEqual([]);
@@ -281,7 +279,7 @@ describe('the development code', () => {
   });
 
   it('a resend reply with "devOTP" opens the panel with that code', async () => {
-    const resend = jest.fn(async () => ({ success: true, data: { devOTP: 555111 } }));
+    const resend = jest.fn(async () => ({ success: true, devOTP: '555111' }));
     setup({ userId: 'u1' }, fakeService({ resendVerificationCode: resend }));
     expect(screen.queryByTestId('dev-otp-panel')).toBeNull();
     await act(async () => {

@@ -2,11 +2,11 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { entryText, isJsonObject } from '../../../services/api/api-client';
-import { StorageService } from '../../../services/storage/storage-service';
-import { syncSafetyPlanSoon } from '../../../state/safety-plan';
-import { authServiceProvider, currentUserProvider } from '../../../state/auth-provider';
-import { useContainer, useRead } from '../../../state/scope';
+import { useQueryClient } from '@tanstack/react-query';
+import type { SessionGrant } from '../../../services/api/auth-service';
+import { useAuthService, useCurrentUserNotifier } from '../../../state/auth-provider';
+import { completeVerification } from '../../../state/session';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -32,24 +32,28 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
 
   const theme = useElyraTheme();
   const router = useRouter();
-  const container = useContainer();
-  const authService = useRead(authServiceProvider);
+  const client = useQueryClient();
+  const currentUser = useCurrentUserNotifier();
+  const authService = useAuthService();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
+  const verifying = useSubmit((v: { code: string; userId: string }) => authService.verifyEmailCode(v.code, v.userId));
+  // The session starts only while this screen is open, and it leaves once the user is loaded.
+  const starting = useSubmit((grant: SessionGrant) =>
+    completeVerification({ client, loadUser: () => currentUser.loadUser() }, grant),
+  );
+  const resending = useSubmit((v: { email: string | undefined; userId: string }) =>
+    authService.resendVerificationCode(v.email, v.userId),
+  );
 
   const [boxes, setBoxes] = useState<string[]>(() => [...EMPTY_BOXES]);
   const [focused, setFocused] = useState<number | null>(null);
-  const [verifying, setVerifying] = useState(false);
-  const [resending, setResending] = useState(false);
   const [countdown, setCountdown] = useState(0);
   const [devCode, setDevCode] = useState<string | undefined>(given(props.devOTP));
 
   const boxRefs = useRef<Array<TextInput | null>>(Array.from({ length: CODE_LENGTH }, () => null));
   const countdownRef = useRef(0);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-  // Guards against a second press landing before the disabled button is drawn.
-  const verifyingRef = useRef(false);
-  const resendingRef = useRef(false);
   const boxesRef = useRef(boxes);
   boxesRef.current = boxes;
 
@@ -104,8 +108,7 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
     [focusBox],
   );
 
-  const verify = useCallback(async () => {
-    if (verifyingRef.current) return;
+  const verify = useCallback(() => {
     const code = composedCode(boxesRef.current);
     if (code.length !== CODE_LENGTH) {
       showSnackBar({ message: 'Please enter the complete 6-digit code' });
@@ -115,59 +118,48 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
       showSnackBar({ message: 'User ID missing. Please sign up again.' });
       return;
     }
-    verifyingRef.current = true;
-    setVerifying(true);
-    const result = await authService.verifyEmailCode(code, userId);
-    if (!isMounted()) return;
-    verifyingRef.current = false;
-    setVerifying(false);
-    if (result.success === true) {
-      const data = isJsonObject(result.data) ? result.data : {};
-      const token = entryText(data, 'token');
-      if (token !== undefined && token !== '') {
-        let stored = true;
-        try {
-          await StorageService.saveToken(token);
-          // A plan written on this device before sign-in goes to the account now.
-          syncSafetyPlanSoon();
-        } catch {
-          // The account is verified either way; without a stored session the guard sends the person to sign in.
-          stored = false;
-        }
-        if (stored) await container.read(currentUserProvider).loadUser();
-      }
-      if (!isMounted()) return;
-      showSnackBar({ message: 'Email verified successfully!' });
-      await router.go('/dashboard');
-    } else {
-      clearBoxes();
-      showSnackBar({ message: result.error ?? 'Verification failed' });
-    }
-  }, [userId, authService, isMounted, container, router, showSnackBar, clearBoxes]);
+    verifying.submit(
+      { code, userId },
+      {
+        onSuccess: (result) => {
+          if (result.success !== true) {
+            clearBoxes();
+            showSnackBar({ message: result.error ?? 'Verification failed' });
+            return;
+          }
+          starting.submit(result, {
+            // Without a stored session the guard sends the person to sign in.
+            onSuccess: () => {
+              showSnackBar({ message: 'Email verified successfully!' });
+              void router.go('/dashboard');
+            },
+          });
+        },
+      },
+    );
+  }, [userId, verifying, starting, router, showSnackBar, clearBoxes]);
 
-  const resend = useCallback(async () => {
-    if (resendingRef.current) return;
+  const resend = useCallback(() => {
     if (userId === undefined && email === undefined) {
       showSnackBar({ message: 'Cannot resend code. Please sign up again.' });
       return;
     }
-    resendingRef.current = true;
-    setResending(true);
-    const result = await authService.resendVerificationCode(email, userId ?? '');
-    if (!isMounted()) return;
-    resendingRef.current = false;
-    setResending(false);
-    if (result.success === true) {
-      const data = isJsonObject(result.data) ? result.data : {};
-      const code = entryText(data, 'devOTP');
-      if (code !== undefined) setDevCode(code);
-      startCountdown();
-      clearBoxes();
-      showSnackBar({ message: 'Verification code resent.' });
-    } else {
-      showSnackBar({ message: result.error ?? 'Failed to resend code' });
-    }
-  }, [userId, email, authService, isMounted, startCountdown, clearBoxes, showSnackBar]);
+    resending.submit(
+      { email, userId: userId ?? '' },
+      {
+        onSuccess: (result) => {
+          if (result.success === true) {
+            if (result.devOTP !== undefined) setDevCode(result.devOTP);
+            startCountdown();
+            clearBoxes();
+            showSnackBar({ message: 'Verification code resent.' });
+          } else {
+            showSnackBar({ message: result.error ?? 'Failed to resend code' });
+          }
+        },
+      },
+    );
+  }, [userId, email, resending, startCountdown, clearBoxes, showSnackBar]);
 
   const copyDevCode = useCallback(async () => {
     if (devCode === undefined) return;
@@ -180,7 +172,7 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
   }, [devCode, isMounted, showSnackBar]);
 
   const code = composedCode(boxes);
-  const canVerify = code.length === CODE_LENGTH && !verifying;
+  const canVerify = code.length === CODE_LENGTH && !verifying.busy && !starting.busy;
   const resendLabel = countdown >= 1 ? `Resend in ${countdown} s` : 'Resend Code';
 
   return (
@@ -237,7 +229,7 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
           accessibilityLabel="Verify Email"
           style={styles.verify}
         >
-          {verifying ? <BusyIndicator /> : 'Verify Email'}
+          {verifying.busy || starting.busy ? <BusyIndicator /> : 'Verify Email'}
         </ElyraButton>
 
         <Text variant="bodySmall" style={styles.noCode}>
@@ -246,11 +238,11 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
         <Button
           mode="text"
           onPress={() => void resend()}
-          disabled={resending || countdown >= 1}
+          disabled={resending.busy || countdown >= 1}
           testID="verify-resend"
-          accessibilityLabel={resending ? 'Resending code' : resendLabel}
+          accessibilityLabel={resending.busy ? 'Resending code' : resendLabel}
         >
-          {resending ? <ActivityIndicator size={16} testID="resend-busy" /> : resendLabel}
+          {resending.busy ? <ActivityIndicator size={16} testID="resend-busy" /> : resendLabel}
         </Button>
 
         {devCode !== undefined ? (

@@ -17,7 +17,7 @@ describe('CommunityScreen', () => {
     const service = fakeService();
     service.getSpaces.mockResolvedValue([space('s1', { name: 'Anxiety' }), space('s2', { name: 'Sleep' })]);
     service.getFeed.mockResolvedValue([post('p1', { content: 'First' }), post('p2', { content: 'Second' })]);
-    const { router } = renderScreen(<CommunityScreen />, { overrides: overrides(service) });
+    const { router } = renderScreen(<CommunityScreen />, { services: overrides(service) });
 
     expect(await screen.findByText('Anxiety')).toBeTruthy();
     expect(screen.getByText('Sleep')).toBeTruthy();
@@ -41,28 +41,45 @@ describe('CommunityScreen', () => {
     ]);
   });
 
-  it('starts from the cached feed without asking the backend', async () => {
+  it('shows the cached feed at once, then the backend\'s list without a spinner', async () => {
     const service = fakeService();
+    const fresh = deferred<CommunityPost[]>();
+    service.getFeed.mockReturnValueOnce(fresh.promise);
     const cache = memoryCache([post('old', { content: 'Cached one' })]);
-    renderScreen(<CommunityScreen />, { overrides: overrides(service, cache) });
+    renderScreen(<CommunityScreen />, { services: overrides(service, cache) });
     expect(await screen.findByText('Cached one')).toBeTruthy();
-    expect(service.getFeed).not.toHaveBeenCalled();
+    await waitFor(() => expect(service.getFeed).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('feed-loading')).toBeNull();
+    await act(async () => fresh.resolve([post('new', { content: 'From the server' }), post('old', { content: 'Cached one', commentCount: 2 })]));
+    expect(screen.getByText('From the server')).toBeTruthy();
+    expect(screen.getByTestId('post-comments-old')).toHaveTextContent('2', { exact: true });
+  });
+
+  it('a failed background fetch keeps the cached posts, with no error', async () => {
+    const service = fakeService();
+    service.getFeed.mockRejectedValueOnce(offline('Failed to load community feed: '));
+    renderScreen(<CommunityScreen />, { services: overrides(service, memoryCache([post('old', { content: 'Cached one' })])) });
+    expect(await screen.findByText('Cached one')).toBeTruthy();
+    await waitFor(() => expect(service.getFeed).toHaveBeenCalledTimes(1));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByText('Cached one')).toBeTruthy();
+    expect(screen.queryByTestId('feed-error')).toBeNull();
   });
 
   it('offline with an empty cache: both sections fail on their own, and "Retry" reloads the feed', async () => {
     const service = fakeService();
     service.getSpaces.mockRejectedValue(offline('Failed to load spaces: '));
     service.getFeed.mockRejectedValueOnce(offline('Failed to load community feed: '));
-    renderScreen(<CommunityScreen />, { overrides: overrides(service) });
+    renderScreen(<CommunityScreen />, { services: overrides(service) });
 
     expect(
       await screen.findByText(
-        'Failed to load spaces: Exception: Failed to load spaces: Exception: No internet connection. Please check your network settings.',
+        'Failed to load spaces: No internet connection. Please check your network settings.',
       ),
     ).toBeTruthy();
     expect(
       screen.getByText(
-        'Failed to load posts: Exception: Failed to load community feed: Exception: No internet connection. Please check your network settings.',
+        'Failed to load posts: No internet connection. Please check your network settings.',
       ),
     ).toBeTruthy();
 
@@ -74,7 +91,7 @@ describe('CommunityScreen', () => {
   });
 
   it('an empty feed says so', async () => {
-    renderScreen(<CommunityScreen />, { overrides: overrides(fakeService()) });
+    renderScreen(<CommunityScreen />, { services: overrides(fakeService()) });
     expect(await screen.findByText('No posts yet.')).toBeTruthy();
   });
 
@@ -82,7 +99,7 @@ describe('CommunityScreen', () => {
     const service = fakeService();
     service.getSpaces.mockResolvedValue([space('s1', { name: 'Anxiety' })]);
     service.getFeed.mockResolvedValueOnce([post('p1', { content: 'Before' })]);
-    renderScreen(<CommunityScreen />, { overrides: overrides(service) });
+    renderScreen(<CommunityScreen />, { services: overrides(service) });
     await screen.findByText('Before');
 
     const spacesAgain = deferred<ReturnType<typeof space>[]>();
@@ -113,7 +130,7 @@ describe('CommunityScreen', () => {
   it('a like is sent and the feed reloaded to show the new count', async () => {
     const service = fakeService();
     service.getFeed.mockResolvedValueOnce([post('p1')]);
-    renderScreen(<CommunityScreen />, { overrides: overrides(service) });
+    renderScreen(<CommunityScreen />, { services: overrides(service) });
     await screen.findByTestId('post-card-p1');
 
     service.getFeed.mockResolvedValueOnce([post('p1', { reactions: { heart: ['me'] } })]);

@@ -1,24 +1,25 @@
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, FAB, ProgressBar, Text } from 'react-native-paper';
 import type { CommunityPost, CommunitySpace } from '../../../services/api/community-records';
-import type { AsyncValue } from '../../../state/container';
-import { communityFeedProvider, communitySpacesProvider } from '../../../state/community-provider';
-import { useContainer, useRead, useWatch } from '../../../state/scope';
+import { useQueryClient } from '@tanstack/react-query';
+import type { AsyncValue } from '../../../state/async-value';
+import { useCommunityFeed, useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
+import { withPrefix } from '../../../state/failure-text';
+import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useElyraTheme } from '../../widgets/theme-hooks';
-import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
-import { errorText, postKeys, REFRESH_IN_APP_BAR, useKeptValue } from './async-view';
+import { postKeys, REFRESH_IN_APP_BAR } from './async-view';
 import { NoPosts, PostsFailed, PostsLoading, POST_LIST_WINDOW, usePostItem } from './post-list';
 
 /** The spaces strip above the feed: one chip per space, a thin bar while loading. */
 function SpacesStrip() {
   const theme = useElyraTheme();
   const router = useRouter();
-  const spaces = useKeptValue(useWatch(communitySpacesProvider));
+  const spaces = useCommunitySpaces();
   if (spaces.kind === 'loading') {
     return (
       <View style={styles.strip}>
@@ -30,7 +31,7 @@ function SpacesStrip() {
     return (
       <View style={[styles.strip, styles.stripMessage]}>
         <Text style={{ color: theme.colors.error }} testID="spaces-error">
-          Failed to load spaces: {errorText(spaces.error)}
+          {withPrefix('Failed to load spaces: ', spaces.error)}
         </Text>
       </View>
     );
@@ -61,7 +62,7 @@ function SpacesStrip() {
 
 /** The feed's views other than its posts: progress, failure with "Retry", or nothing yet. */
 function FeedState({ state }: { state: AsyncValue<CommunityPost[]> }) {
-  const feed = useRead(communityFeedProvider);
+  const feed = useCommunityFeedNotifier();
   if (state.kind === 'loading') return <PostsLoading testID="feed-loading" />;
   if (state.kind === 'error') return <PostsFailed error={state.error} onRetry={() => void feed.loadFeed()} testID="feed-error" />;
   return <NoPosts message="No posts yet." testID="feed-empty" />;
@@ -70,27 +71,20 @@ function FeedState({ state }: { state: AsyncValue<CommunityPost[]> }) {
 export function CommunityScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
-  const container = useContainer();
-  const feed = useRead(communityFeedProvider);
-  const state = useWatch(communityFeedProvider);
+  const client = useQueryClient();
+  const feed = useCommunityFeedNotifier();
+  const state = useCommunityFeed();
   const renderPost = usePostItem();
-  const isMounted = useMounted();
   const [refreshing, setRefreshing] = useState(false);
-  const refreshingNow = useRef(false);
 
-  // The spaces are fetched again in the background; the indicator follows the feed's reload.
+  // The spaces are fetched again in the background; the indicator follows the feed's reload (a
+  // second pull while one runs replaces it, and the later reply is the one shown).
   const onRefresh = useCallback(async () => {
-    if (refreshingNow.current) return;
-    refreshingNow.current = true;
     setRefreshing(true);
-    void container.refresh(communitySpacesProvider);
-    try {
-      await feed.loadFeed();
-    } finally {
-      refreshingNow.current = false;
-      if (isMounted()) setRefreshing(false);
-    }
-  }, [container, feed, isMounted]);
+    void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true });
+    await feed.loadFeed();
+    setRefreshing(client.getQueryState(queryKeys.feed)?.fetchStatus === 'fetching');
+  }, [client, feed]);
 
   const openComposer = () => void router.push('/community/create');
   const actions: AppBarAction[] = [

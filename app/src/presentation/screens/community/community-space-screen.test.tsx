@@ -3,7 +3,6 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
 import type { CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider } from '../../../state/community-provider';
 import { CommunitySpaceScreen } from './community-space-screen';
 import { deferred, fakeService, offline, overrides, post, space } from '../../../test-support/community-fakes';
 
@@ -17,7 +16,7 @@ describe('CommunitySpaceScreen', () => {
       space('s1', { name: 'Anxiety', description: 'Worry, together', icon: '🌊', memberCount: 1, postCount: 7 }),
     ]);
     service.getSpacePosts.mockResolvedValue([post('p1', { content: 'In the space' })]);
-    const { router } = renderScreen(<CommunitySpaceScreen spaceId="s1" />, { overrides: overrides(service) });
+    const { router } = renderScreen(<CommunitySpaceScreen spaceId="s1" />, { services: overrides(service) });
 
     expect(await screen.findByText('Anxiety')).toBeTruthy();
     expect(screen.getByText('Worry, together')).toBeTruthy();
@@ -38,7 +37,7 @@ describe('CommunitySpaceScreen', () => {
   it('a space missing from the list gets the placeholder header and its posts are still fetched', async () => {
     const service = fakeService();
     service.getSpaces.mockResolvedValue([space('s1')]);
-    renderScreen(<CommunitySpaceScreen spaceId="gone" />, { overrides: overrides(service) });
+    renderScreen(<CommunitySpaceScreen spaceId="gone" />, { services: overrides(service) });
     expect(await screen.findByText('Space')).toBeTruthy();
     expect(screen.getByText('💬')).toBeTruthy();
     expect(screen.getByText('0 members')).toBeTruthy();
@@ -49,7 +48,7 @@ describe('CommunitySpaceScreen', () => {
   it('an empty space invites the first post in this space', async () => {
     const service = fakeService();
     service.getSpaces.mockResolvedValue([space('s1')]);
-    const { router } = renderScreen(<CommunitySpaceScreen spaceId="s1" />, { overrides: overrides(service) });
+    const { router } = renderScreen(<CommunitySpaceScreen spaceId="s1" />, { services: overrides(service) });
     expect(await screen.findByText('No posts yet. Start the conversation!')).toBeTruthy();
     fireEvent.press(screen.getByText('Create Post'));
     expect(router.calls).toEqual([{ verb: 'push', location: '/community/create?spaceId=s1' }]);
@@ -58,13 +57,13 @@ describe('CommunitySpaceScreen', () => {
   it('failures: the spaces with their own text, the posts with "Retry" that fetches them again', async () => {
     const service = fakeService();
     service.getSpaces.mockRejectedValueOnce(offline('Failed to load spaces: '));
-    renderScreen(<CommunitySpaceScreen spaceId="s1" />, { overrides: overrides(service) });
-    expect(await screen.findByText(/^Failed to load space: Exception: Failed to load spaces: /)).toBeTruthy();
+    renderScreen(<CommunitySpaceScreen spaceId="s1" />, { services: overrides(service) });
+    expect(await screen.findByText('Failed to load space: No internet connection. Please check your network settings.')).toBeTruthy();
 
     service.getSpaces.mockResolvedValueOnce([space('s1')]);
     service.getSpacePosts.mockRejectedValueOnce(offline('Failed to load space posts: '));
     fireEvent.press(screen.getByText('Retry'));
-    expect(await screen.findByText(/^Failed to load posts: Exception: Failed to load space posts: /)).toBeTruthy();
+    expect(await screen.findByText('Failed to load posts: No internet connection. Please check your network settings.')).toBeTruthy();
 
     service.getSpacePosts.mockResolvedValueOnce([post('p1', { content: 'Here now' })]);
     fireEvent.press(screen.getByText('Retry'));
@@ -75,7 +74,7 @@ describe('CommunitySpaceScreen', () => {
     const service = fakeService();
     service.getSpaces.mockResolvedValue([space('s1')]);
     service.getSpacePosts.mockResolvedValueOnce([post('p1', { content: 'Old' })]);
-    renderScreen(<CommunitySpaceScreen spaceId="s1" />, { overrides: overrides(service) });
+    renderScreen(<CommunitySpaceScreen spaceId="s1" />, { services: overrides(service) });
     await screen.findByText('Old');
 
     const again = deferred<CommunityPost[]>();
@@ -92,23 +91,18 @@ describe('CommunitySpaceScreen', () => {
     expect(screen.getByText('New')).toBeTruthy();
   });
 
-  it('a like reloads the main feed, not this list', async () => {
+  it('a heart brings this list up to date too, and the viewer\'s own heart is drawn filled', async () => {
     const service = fakeService();
     service.getSpaces.mockResolvedValue([space('s1')]);
-    service.getSpacePosts.mockResolvedValue([post('p1')]);
-    const { container } = renderScreen(<CommunitySpaceScreen spaceId="s1" />, { overrides: overrides(service) });
+    service.getSpacePosts.mockResolvedValueOnce([post('p1')]);
+    renderScreen(<CommunitySpaceScreen spaceId="s1" />, { services: overrides(service) });
     await screen.findByTestId('post-card-p1');
-    const feed = container.read(communityFeedProvider);
-    await waitFor(() => expect(feed.state.kind).toBe('data'));
-    const feedFetches = service.getFeed.mock.calls.length;
-
-    service.getFeed.mockResolvedValueOnce([post('p1', { reactions: { heart: ['me'] } })]);
-    fireEvent.press(screen.getByTestId('post-like-p1'));
-    await waitFor(() => expect(service.getFeed).toHaveBeenCalledTimes(feedFetches + 1));
-    await waitFor(() => expect(feed.state.kind).toBe('data'));
-
-    expect(service.reactToPost).toHaveBeenCalledWith('p1');
-    expect(service.getSpacePosts).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('post-likes-p1')).toHaveTextContent('0', { exact: true });
+
+    service.getSpacePosts.mockResolvedValueOnce([post('p1', { reactions: { heart: ['someone'] } })]);
+    fireEvent.press(screen.getByTestId('post-like-p1'));
+    await waitFor(() => expect(screen.getByTestId('post-likes-p1')).toHaveTextContent('1', { exact: true }));
+    expect(service.reactToPost).toHaveBeenCalledWith('p1');
+    expect(service.getSpacePosts).toHaveBeenCalledTimes(2);
   });
 });

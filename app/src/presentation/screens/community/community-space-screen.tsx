@@ -1,30 +1,32 @@
 import React, { useCallback, useMemo, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
-import { communitySpacePostsProvider, communitySpacesProvider } from '../../../state/community-provider';
-import { useContainer, useWatch } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
+import { communitySpacesProvider, useCommunitySpacePosts, useCommunitySpaces } from '../../../state/community-provider';
+import { withPrefix } from '../../../state/failure-text';
+import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
-import { useMounted } from '../../widgets/use-mounted';
-import { errorText, postKeys, REFRESH_IN_APP_BAR, untilSettled, useKeptValue } from './async-view';
+import { postKeys, REFRESH_IN_APP_BAR } from './async-view';
 import { NoPosts, PostsFailed, PostsLoading, POST_LIST_WINDOW, usePostItem } from './post-list';
 import { SpaceHeader } from './space-header';
 
 /** The posts section's views other than its posts. */
 function SpacePostsState({ spaceId }: { spaceId: string }) {
   const router = useRouter();
-  const container = useContainer();
-  const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
+  const client = useQueryClient();
+  const posts = useCommunitySpacePosts(spaceId);
   if (posts.kind === 'loading') return <PostsLoading testID="space-posts-loading" />;
   if (posts.kind === 'error') {
     return (
       <PostsFailed
         error={posts.error}
-        onRetry={() => void container.refresh(communitySpacePostsProvider(spaceId))}
+        onRetry={() => void client.refetchQueries({ queryKey: queryKeys.spacePosts(spaceId), exact: true })}
         testID="space-posts-error"
       />
     );
@@ -53,9 +55,9 @@ function SpaceBody({
   onRefresh: () => void;
 }) {
   const theme = useElyraTheme();
-  // Likes go through the main feed; this list changes only when it is refreshed.
+  // Hearts go through the main feed, which brings this list up to date too.
   const renderPost = usePostItem();
-  const posts = useKeptValue(useWatch(communitySpacePostsProvider(spaceId)));
+  const posts = useCommunitySpacePosts(spaceId);
   const list = posts.kind === 'data' ? posts.value : [];
   const keys = useMemo(() => postKeys(list), [list]);
   const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
@@ -89,18 +91,18 @@ function SpaceBody({
 export function CommunitySpaceScreen({ spaceId }: { spaceId: string }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const container = useContainer();
-  const spaces = useKeptValue(useWatch(communitySpacesProvider));
+  const client = useQueryClient();
+  const services = useServices();
+  const spaces = useCommunitySpaces();
   const [refreshing, setRefreshing] = useState(false);
-  const isMounted = useMounted();
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    void container.refresh(communitySpacePostsProvider(spaceId));
+    void client.refetchQueries({ queryKey: queryKeys.spacePosts(spaceId), exact: true });
     // The spaces are not fetched again; the indicator ends as soon as they are there.
-    await untilSettled(container.read(communitySpacesProvider));
-    if (isMounted()) setRefreshing(false);
-  }, [container, spaceId, isMounted]);
+    await client.ensureQueryData(communitySpacesProvider(services)).catch(() => undefined);
+    setRefreshing(false);
+  }, [client, services, spaceId]);
 
   // On the web the list's pull is an app bar action, offered whenever the list is.
   const actions: AppBarAction[] = [
@@ -125,8 +127,8 @@ export function CommunitySpaceScreen({ spaceId }: { spaceId: string }) {
   } else if (spaces.kind === 'error') {
     body = (
       <View style={[styles.centre, styles.fill]} testID="space-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load space: {errorText(spaces.error)}</Text>
-        <ElyraButton onPress={() => void container.refresh(communitySpacesProvider)} style={styles.button}>
+        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load space: ', spaces.error)}</Text>
+        <ElyraButton onPress={() => void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true })} style={styles.button}>
           Retry
         </ElyraButton>
       </View>

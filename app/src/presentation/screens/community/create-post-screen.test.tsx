@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
 import { AppException } from '../../../services/api/api-client';
 import type { CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider } from '../../../state/community-provider';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
+import { queryKeys } from '../../../state/query-client';
 import { GUIDELINES_FIRST } from '../../../services/api/moderation-service';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { createFailureMessage, CreatePostScreen } from './create-post-screen';
@@ -45,7 +44,7 @@ function spacesService(list = [space('s1', { name: 'Anxiety' }), space('s2', { n
 describe('CreatePostScreen', () => {
   it('opened without a space takes the first one; mood and anonymity are sent as chosen; success closes', async () => {
     const service = spacesService();
-    const { router, snackBars, container } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    const { router, snackBars, client } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     expect(shownIn('space-dropdown')).toBe('Anxiety');
     expect(shownIn('mood-dropdown')).toBe('');
@@ -60,17 +59,16 @@ describe('CreatePostScreen', () => {
     expect(service.createPost).toHaveBeenCalledWith('A calmer day today', true, 'calm', 's1');
     await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
     expect(snackBars.state).toMatchObject({ durationMs: 2000, backgroundColor: '#4CAF50' });
-    // The new post is first at once; the reload from the backend has started.
-    const feed = container.read(communityFeedProvider);
+    // The new post is first in the feed at once; the feed asks the backend when it is next shown.
+    expect(client.getQueryData<CommunityPost[]>(queryKeys.feed)?.map((p) => p.id)).toEqual(['new']);
+    expect(client.getQueryState(queryKeys.feed)?.isInvalidated).toBe(true);
     await waitFor(() => expect(router.calls).toEqual([{ verb: 'pop' }]));
-    expect(service.getFeed).toHaveBeenCalled();
-    expect(feed.state.kind === 'data' || feed.state.kind === 'loading').toBe(true);
     clearSnackBars(snackBars);
   });
 
   it('opened from a space sends to that space, without a mood when none was chosen', async () => {
     const service = spacesService();
-    renderScreen(<CreatePostScreen spaceId="s2" />, { overrides: overrides(service) });
+    renderScreen(<CreatePostScreen spaceId="s2" />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     expect(shownIn('space-dropdown')).toBe('Sleep');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'Cannot sleep again');
@@ -80,7 +78,7 @@ describe('CreatePostScreen', () => {
 
   it('a space id that is not in the list is shown as no choice and must be chosen before posting', async () => {
     const service = spacesService();
-    const { snackBars } = renderScreen(<CreatePostScreen spaceId="stale" />, { overrides: overrides(service) });
+    const { snackBars } = renderScreen(<CreatePostScreen spaceId="stale" />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     expect(shownIn('space-dropdown')).toBe('');
     expect(screen.getByTestId('space-unknown')).toBeTruthy();
@@ -101,7 +99,7 @@ describe('CreatePostScreen', () => {
 
   it('with no spaces at all it asks for a space and sends nothing', async () => {
     const service = spacesService([]);
-    const { snackBars } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    const { snackBars } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'Hello');
     fireEvent.press(screen.getByText('Share Post'));
@@ -112,7 +110,7 @@ describe('CreatePostScreen', () => {
 
   it('empty or blank content is refused under the field, only when sharing', async () => {
     const service = spacesService();
-    renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), '   ');
     expect(screen.queryByText('Please enter some content')).toBeNull();
@@ -127,7 +125,7 @@ describe('CreatePostScreen', () => {
     service.createPost.mockRejectedValueOnce(
       new AppException('Network error. Please check your internet connection and try again.'),
     );
-    const { snackBars, router } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    const { snackBars, router } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'First try');
     fireEvent.press(screen.getByText('Share Post'));
@@ -144,7 +142,7 @@ describe('CreatePostScreen', () => {
     const second = deferred<CommunityPost>();
     service.createPost.mockReturnValueOnce(second.promise);
     act(() => snackBars.pressAction(snackBars.state!.id));
-    expect(service.createPost).toHaveBeenLastCalledWith('Second try', false, undefined, 's1');
+    await waitFor(() => expect(service.createPost).toHaveBeenLastCalledWith('Second try', false, undefined, 's1'));
     expect(screen.queryByText('Share Post')).toBeNull(); // busy
     await act(async () => second.resolve(post('new')));
     await waitFor(() => expect(router.calls).toEqual([{ verb: 'pop' }]));
@@ -154,8 +152,8 @@ describe('CreatePostScreen', () => {
   it('a failed space list shows its text and "Retry"', async () => {
     const service = fakeService();
     service.getSpaces.mockRejectedValueOnce(offline('Failed to load spaces: '));
-    renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
-    expect(await screen.findByText(/^Failed to load spaces: Exception: Failed to load spaces: /)).toBeTruthy();
+    renderScreen(<CreatePostScreen />, { services: overrides(service) });
+    expect(await screen.findByText('Failed to load spaces: No internet connection. Please check your network settings.')).toBeTruthy();
     service.getSpaces.mockResolvedValueOnce([space('s1', { name: 'Anxiety' })]);
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByTestId('create-post-form');
@@ -184,7 +182,7 @@ describe('CreatePostScreen before the guidelines were accepted', () => {
     service.createPost.mockRejectedValueOnce(refusal);
     const moderation = { acceptGuidelines: jest.fn().mockResolvedValue('2030-01-01T00:00:00.000Z') };
     const { snackBars } = renderScreen(<CreatePostScreen />, {
-      overrides: [...overrides(service), [moderationServiceProvider, moderation]],
+      services: { ...overrides(service), moderationService: moderation as never },
     });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'My first post');
@@ -206,7 +204,7 @@ describe('CreatePostScreen before the guidelines were accepted', () => {
     const service = spacesService();
     service.createPost.mockRejectedValue(new AppException(GUIDELINES_FIRST));
     const moderation = { acceptGuidelines: jest.fn().mockRejectedValue(new AppException('Network error. Please check your internet connection.')) };
-    renderScreen(<CreatePostScreen />, { overrides: [...overrides(service), [moderationServiceProvider, moderation]] });
+    renderScreen(<CreatePostScreen />, { services: { ...overrides(service), moderationService: moderation as never } });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'Hello');
     fireEvent.press(screen.getByText('Share Post'));
@@ -240,7 +238,7 @@ describe('CreatePostScreen before crisis-level words', () => {
   it('shows the support sheet instead of sending; "Edit my post" sends nothing; "Post anyway" sends the words, and a retry does not ask again', async () => {
     const service = spacesService();
     service.createPost.mockRejectedValueOnce(offline(''));
-    const { snackBars } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    const { snackBars } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), words);
 
@@ -266,7 +264,7 @@ describe('CreatePostScreen before crisis-level words', () => {
 
   it('words of concern go out at once, followed by a gentle offer of help', async () => {
     const service = spacesService();
-    const { snackBars, router } = renderScreen(<CreatePostScreen />, { overrides: overrides(service) });
+    const { snackBars, router } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), "I feel like I'm falling apart");
     fireEvent.press(screen.getByText('Share Post'));

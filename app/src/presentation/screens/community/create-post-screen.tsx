@@ -1,9 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper';
 import type { CommunitySpace } from '../../../services/api/community-records';
-import { communityFeedProvider, communitySpacesProvider } from '../../../state/community-provider';
-import { useContainer, useRead, useWatch } from '../../../state/scope';
+import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
+import { COMMUNITY, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../state/failure-text';
+import { queryKeys } from '../../../state/query-client';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
@@ -12,9 +15,7 @@ import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
-import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
-import { errorText, useKeptValue } from './async-view';
 import { DropdownField, type DropdownEntry } from './dropdown-field';
 import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
@@ -39,12 +40,7 @@ const CLOSE_DELAY_MS = 300;
 
 /** The message a failed creation shows. */
 export function createFailureMessage(error: unknown): string {
-  const t = String(error);
-  if (t.includes('network') || t.includes('connection')) {
-    return 'Network error. Please check your internet connection and try again.';
-  }
-  if (t.includes('timeout')) return 'Request timed out. Please try again.';
-  return t.replace('Exception: ', '').trim() || 'Failed to create post. Please try again.';
+  return writeFailureText(error, { network: NETWORK.retry, timeout: TIMED_OUT, fallback: COMMUNITY.createPostFailed });
 }
 
 const LINE_HEIGHT = 22;
@@ -57,8 +53,6 @@ function clampHeight(contentHeight: number, min: number, max: number): number {
   return Math.min(hi, Math.max(lo, Math.ceil(contentHeight)));
 }
 
-const delay = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
 interface FormValues {
   spaceId: string | undefined;
   content: string;
@@ -69,19 +63,21 @@ interface FormValues {
 function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpace[]; preselected?: string }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const feed = useRead(communityFeedProvider);
+  const feed = useCommunityFeedNotifier();
   const showSnackBar = useSnackBar();
+  const { submit: send, busy: submitting } = useSubmit((v: Required<FormValues> & { spaceId: string }) =>
+    feed.createPost(v.content, v.anonymous, v.mood, v.spaceId),
+  );
+  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(closeTimer.current), []);
   const guidelines = useGuidelinesGate();
-  const isMounted = useMounted();
 
   const [picked, setPicked] = useState<string | undefined>(() => preselected ?? spaces[0]?.id);
   const [content, setContent] = useState('');
   const [mood, setMood] = useState<string | undefined>(undefined);
   const [anonymous, setAnonymous] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
   const [contentError, setContentError] = useState<string | null>(null);
   const [fieldHeight, setFieldHeight] = useState(clampHeight(0, 5, 10));
-  const busy = useRef(false);
   const crisis = useCrisisCheck();
 
   // Opened without a space, the first one is taken. A space id that is not among the spaces
@@ -96,8 +92,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   form.current = { spaceId: known(selected) ? selected : undefined, content, mood, anonymous };
 
   // `confirmed`: the person saw the support sheet and chose to post anyway.
-  const submit = async (confirmed = false) => {
-    if (busy.current) return;
+  const submit = (confirmed = false) => {
     const values = form.current;
     if (values.content.trim().length === 0) {
       setContentError('Please enter some content');
@@ -108,31 +103,30 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
       showSnackBar({ message: 'Please select a community space', backgroundColor: WARNING_ORANGE, textColor: '#FFFFFF', durationMs: 4000 });
       return;
     }
-    if (!confirmed && crisis.intercept(values.content, () => void submit(true))) return;
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      await feed.createPost(values.content.trim(), values.anonymous, values.mood, values.spaceId);
-      if (!isMounted()) return;
-      showSnackBar({ message: 'Post created successfully! 🎉', backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
-      crisis.nudge(values.content);
-      void feed.loadFeed();
-      await delay(CLOSE_DELAY_MS);
-      if (isMounted()) router.pop();
-    } catch (e) {
-      console.log(`Create post error: ${String(e)}`);
-      console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
-      if (!isMounted() || guidelines.offer(e, () => void submit(true))) return;
-      showSnackBar({
-        message: createFailureMessage(e),
-        backgroundColor: FAILURE_RED,
-        textColor: '#FFFFFF',
-        action: { label: 'Retry', textColor: '#FFFFFF', onPress: () => void submit(confirmed) },
-      });
-    } finally {
-      busy.current = false;
-      if (isMounted()) setSubmitting(false);
-    }
+    if (!confirmed && crisis.intercept(values.content, () => submit(true))) return;
+    // The feed, the space and its count follow from the post itself (the feed notifier).
+    send(
+      { content: values.content.trim(), anonymous: values.anonymous, mood: values.mood, spaceId: values.spaceId },
+      {
+        onSuccess: () => {
+          showSnackBar({ message: 'Post created successfully! 🎉', backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
+          crisis.nudge(values.content);
+          closeTimer.current = setTimeout(() => router.pop(), CLOSE_DELAY_MS);
+        },
+        onError: (e) => {
+          console.log(`Create post error: ${String(e)}`);
+          console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
+          // Refused for want of the guidelines: the sheet asks, and an agreement sends it again.
+          if (guidelines.offer(e, () => submit(true))) return;
+          showSnackBar({
+            message: createFailureMessage(e),
+            backgroundColor: FAILURE_RED,
+            textColor: '#FFFFFF',
+            action: { label: 'Retry', textColor: '#FFFFFF', onPress: () => submit(confirmed) },
+          });
+        },
+      },
+    );
   };
 
   const muted = withAlpha(theme.colors.onSurface, 0.6);
@@ -196,7 +190,7 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
         />
       </View>
 
-      <GradientButton label="Share Post" icon="send" busy={submitting} onPress={() => void submit()} testID="share-post" />
+      <GradientButton label="Share Post" icon="send" busy={submitting} onPress={() => submit()} testID="share-post" />
       {crisis.sheet}
     </ScrollView>
   );
@@ -204,8 +198,8 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
 
 export function CreatePostScreen({ spaceId }: { spaceId?: string }) {
   const theme = useElyraTheme();
-  const container = useContainer();
-  const spaces = useKeptValue(useWatch(communitySpacesProvider));
+  const client = useQueryClient();
+  const spaces = useCommunitySpaces();
 
   let body: React.ReactNode;
   if (spaces.kind === 'loading') {
@@ -217,8 +211,8 @@ export function CreatePostScreen({ spaceId }: { spaceId?: string }) {
   } else if (spaces.kind === 'error') {
     body = (
       <View style={styles.centre} testID="spaces-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load spaces: {errorText(spaces.error)}</Text>
-        <ElyraButton onPress={() => void container.refresh(communitySpacesProvider)} style={styles.retry}>
+        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load spaces: ', spaces.error)}</Text>
+        <ElyraButton onPress={() => void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true })} style={styles.retry}>
           Retry
         </ElyraButton>
       </View>

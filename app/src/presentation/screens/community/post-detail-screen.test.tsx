@@ -23,7 +23,7 @@ describe('PostDetailScreen', () => {
     const commentsReply = deferred<CommunityComment[]>();
     service.getPost.mockReturnValue(postReply.promise);
     service.getComments.mockReturnValue(commentsReply.promise);
-    renderScreen(<PostDetailScreen postId="p1" />, { overrides: overrides(service) });
+    renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
 
     expect(service.getPost).toHaveBeenCalledWith('p1');
     expect(service.getComments).toHaveBeenCalledWith('p1');
@@ -50,23 +50,25 @@ describe('PostDetailScreen', () => {
     expect(within(tiles[0]).getByText('2m ago')).toBeTruthy();
   });
 
-  it('the post card here has no comment or open action, and its like goes to the feed', async () => {
+  it('the post card here has no comment or open action; its heart shows the new count', async () => {
     const service = fakeService();
-    renderScreen(<PostDetailScreen postId="p1" />, { overrides: overrides(service) });
+    renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     await screen.findByTestId('post-card-p1');
     expect(screen.getByTestId('post-comment-p1')).toBeDisabled();
+    expect(screen.getByTestId('post-likes-p1')).toHaveTextContent('0', { exact: true });
+    service.getPost.mockResolvedValueOnce(post('p1', { reactions: { heart: ['someone'] } }));
     fireEvent.press(screen.getByTestId('post-like-p1'));
     await waitFor(() => expect(service.reactToPost).toHaveBeenCalledWith('p1'));
-    await waitFor(() => expect(service.getFeed).toHaveBeenCalled());
-    expect(service.getPost).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(screen.getByTestId('post-likes-p1')).toHaveTextContent('1', { exact: true }));
+    expect(service.getPost).toHaveBeenCalledTimes(2);
   });
 
   it('a missing post: its snack bar and "Post not found"; no comments: "No comments yet."', async () => {
     const service = fakeService();
     service.getPost.mockRejectedValue(new AppException('Failed to load post: Exception: Post not found'));
-    const { snackBars } = renderScreen(<PostDetailScreen postId="nope" />, { overrides: overrides(service) });
+    const { snackBars } = renderScreen(<PostDetailScreen postId="nope" />, { services: overrides(service) });
     expect(await screen.findByText('Post not found')).toBeTruthy();
-    expect(snackBars.state?.message).toBe('Failed to load post: Exception: Failed to load post: Exception: Post not found');
+    expect(snackBars.state?.message).toBe('Failed to load post: Post not found');
     expect(snackBars.state?.action).toBeUndefined();
     expect(snackBars.state?.backgroundColor).toBeUndefined();
     clearSnackBars(snackBars);
@@ -75,15 +77,15 @@ describe('PostDetailScreen', () => {
   it('a failed comment fetch shows its snack bar and "No comments yet."', async () => {
     const service = fakeService();
     service.getComments.mockRejectedValue(new AppException('Failed to load comments: Exception: boom'));
-    const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { overrides: overrides(service) });
+    const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     expect(await screen.findByText('No comments yet.')).toBeTruthy();
-    expect(snackBars.state?.message).toBe('Failed to load comments: Exception: Failed to load comments: Exception: boom');
+    expect(snackBars.state?.message).toBe('Failed to load comments: boom');
     clearSnackBars(snackBars);
   });
 
   it('sends a trimmed comment with a busy send button, clears the field and reloads the comments', async () => {
     const service = fakeService();
-    renderScreen(<PostDetailScreen postId="p1" />, { overrides: overrides(service) });
+    renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     await screen.findByText('No comments yet.');
 
     fireEvent.changeText(screen.getByTestId('comment-field'), '   ');
@@ -94,7 +96,7 @@ describe('PostDetailScreen', () => {
     service.addComment.mockReturnValueOnce(sent.promise);
     fireEvent.changeText(screen.getByTestId('comment-field'), '  Thank you for sharing  ');
     fireEvent.press(screen.getByTestId('comment-send'));
-    expect(service.addComment).toHaveBeenCalledWith('Thank you for sharing', 'p1');
+    await waitFor(() => expect(service.addComment).toHaveBeenCalledWith('Thank you for sharing', 'p1'));
     expect(screen.getByTestId('comment-send')).toBeDisabled();
     expect(within(screen.getByTestId('comment-send')).getByTestId('busy-indicator')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-send'));
@@ -111,13 +113,13 @@ describe('PostDetailScreen', () => {
   it('a failed comment keeps the text and says why', async () => {
     const service = fakeService();
     service.addComment.mockRejectedValue(new AppException('Network error. Please check your internet connection.'));
-    const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { overrides: overrides(service) });
+    const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     await screen.findByText('No comments yet.');
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Hang in there');
     fireEvent.press(screen.getByTestId('comment-send'));
     await waitFor(() =>
       expect(snackBars.state?.message).toBe(
-        'Failed to add comment: Exception: Network error. Please check your internet connection.',
+        'Failed to add comment: Network error. Please check your internet connection.',
       ),
     );
     expect(screen.getByTestId('comment-field').props.value).toBe('Hang in there');
@@ -129,7 +131,7 @@ describe('PostDetailScreen', () => {
     const service = fakeService();
     const postReply = deferred<CommunityPost>();
     service.getPost.mockReturnValue(postReply.promise);
-    const { snackBars, unmount } = renderScreen(<PostDetailScreen postId="p1" />, { overrides: overrides(service) });
+    const { snackBars, unmount } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     unmount();
     await act(async () => postReply.reject(new AppException('Failed to load post: late')));
     expect(snackBars.state).toBeNull();

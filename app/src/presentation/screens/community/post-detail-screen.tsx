@@ -1,10 +1,17 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CommunityComment, CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider, communityServiceProvider } from '../../../state/community-provider';
-import { useRead } from '../../../state/scope';
+import type { CommunityComment } from '../../../services/api/community-records';
+import { useServices } from '../../../state/app-services';
+import {
+  communityServiceProvider,
+  useCommunityComments,
+  useCommunityFeedNotifier,
+  useCommunityPost,
+} from '../../../state/community-provider';
+import { withPrefix } from '../../../state/failure-text';
+import { useSubmit } from '../../../state/use-submit';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
 import { Page } from '../../widgets/page';
@@ -12,12 +19,11 @@ import { PostCard } from '../../widgets/post-card';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { BusyIndicator, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
-import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
-import { errorText } from './async-view';
 import { CommentRow } from './comment-tile';
 import { ItemMenu } from '../moderation/item-menu';
 import { useRouter } from '../../routes/router';
+import { useViewerId } from './post-list';
 import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 const FIELD_LINE = 20;
@@ -25,85 +31,68 @@ const FIELD_PADDING = 8;
 const FIELD_MIN = FIELD_LINE + 2 * FIELD_PADDING;
 const FIELD_MAX = 3 * FIELD_LINE + 2 * FIELD_PADDING;
 
+/** Shows `message` once for each new failure of a query. */
+function useFailureSnackBar(error: unknown, failedAt: number, prefix: string): void {
+  const showSnackBar = useSnackBar();
+  useEffect(() => {
+    if (error) showSnackBar({ message: withPrefix(prefix, error) });
+    // Once per failure (its time), not per render.
+  }, [failedAt]);
+}
+
 /**
- * One post with its comments, fetched straight from the service (not from the feed), and a field
- * to add a comment. Results that arrive after the page closed are dropped.
+ * One post with its comments, fetched from the backend (not from the feed), and a field to add a
+ * comment. A heart or a comment brings this page, the feed and the space lists up to date.
  */
 export function PostDetailScreen({ postId }: { postId: string }) {
   const theme = useElyraTheme();
-  const service = useRead(communityServiceProvider);
-  const feed = useRead(communityFeedProvider);
+  const service = communityServiceProvider(useServices());
+  const feed = useCommunityFeedNotifier();
+  const viewerId = useViewerId();
   const showSnackBar = useSnackBar();
   const guidelines = useGuidelinesGate();
   const router = useRouter();
-  // The post is gone for this person (deleted, or its author blocked): back to the list, which reloads.
+  // The post is gone for this person (deleted, or its author blocked): back to the list.
   const leave = () => {
-    void feed.loadFeed();
+    void feed.removed(postId);
     void (router.canPop() ? router.pop() : router.go('/community'));
   };
-  const isMounted = useMounted();
   const insets = useSafeAreaInsets();
 
-  const [post, setPost] = useState<CommunityPost | undefined>(undefined);
-  const [comments, setComments] = useState<CommunityComment[]>([]);
-  const [loadingPost, setLoadingPost] = useState(true);
-  const [loadingComments, setLoadingComments] = useState(true);
-  const [submitting, setSubmitting] = useState(false);
+  // Post and comments load side by side; neither waits for the other.
+  const postQuery = useCommunityPost(postId);
+  const commentsQuery = useCommunityComments(postId);
+  useFailureSnackBar(postQuery.error, postQuery.errorUpdatedAt, 'Failed to load post: ');
+  useFailureSnackBar(commentsQuery.error, commentsQuery.errorUpdatedAt, 'Failed to load comments: ');
+
+  const post = postQuery.data;
+  const loadingPost = postQuery.isPending;
+  const comments: CommunityComment[] = commentsQuery.data ?? [];
+  const loadingComments = commentsQuery.isPending && commentsQuery.fetchStatus === 'fetching';
+
   const [text, setText] = useState('');
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
-  const sending = useRef(false);
   const crisis = useCrisisCheck({ editLabel: 'Edit my comment' });
-
-  const loadPost = useCallback(async () => {
-    setLoadingPost(true);
-    try {
-      const p = await service.getPost(postId);
-      if (isMounted()) setPost(p);
-    } catch (e) {
-      if (isMounted()) showSnackBar({ message: `Failed to load post: ${errorText(e)}` });
-    } finally {
-      if (isMounted()) setLoadingPost(false);
-    }
-  }, [service, postId, isMounted, showSnackBar]);
-
-  const loadComments = useCallback(async () => {
-    setLoadingComments(true);
-    try {
-      const list = await service.getComments(postId);
-      if (isMounted()) setComments(list);
-    } catch (e) {
-      if (isMounted()) showSnackBar({ message: `Failed to load comments: ${errorText(e)}` });
-    } finally {
-      if (isMounted()) setLoadingComments(false);
-    }
-  }, [service, postId, isMounted, showSnackBar]);
-
-  useEffect(() => {
-    // Post and comments load side by side; neither waits for the other.
-    void loadPost();
-    void loadComments();
-  }, [loadPost, loadComments]);
+  const { submit, busy: submitting } = useSubmit(async (content: string) => {
+    await service.addComment(content, postId);
+    await feed.commented(postId);
+  });
 
   // `confirmed`: the person saw the support sheet and chose to post anyway.
-  const submitComment = async (confirmed = false) => {
+  const submitComment = (confirmed = false) => {
     const content = text.trim();
-    if (!content || sending.current) return;
-    if (!confirmed && crisis.intercept(content, () => void submitComment(true))) return;
-    sending.current = true;
-    setSubmitting(true);
-    try {
-      await service.addComment(content, postId);
-      if (!isMounted()) return;
-      setText('');
-      setFieldHeight(FIELD_MIN);
-      crisis.nudge(content);
-      await loadComments();
-    } catch (e) {
-      if (isMounted() && !guidelines.offer(e, () => void submitComment())) showSnackBar({ message: `Failed to add comment: ${errorText(e)}` });
-    } finally {
-      sending.current = false;
-      if (isMounted()) setSubmitting(false);
-    }
+    if (!content) return;
+    if (!confirmed && crisis.intercept(content, () => submitComment(true))) return;
+    submit(content, {
+      onSuccess: () => {
+        setText('');
+        setFieldHeight(FIELD_MIN);
+        crisis.nudge(content);
+      },
+      onError: (e) => {
+        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix('Failed to add comment: ', e) });
+      },
+    });
   };
 
   let body: React.ReactNode;
@@ -127,12 +116,13 @@ export function PostDetailScreen({ postId }: { postId: string }) {
           style={styles.fill}
           data={loadingComments ? [] : comments}
           keyExtractor={(_c, i) => String(i)}
-          renderItem={({ item }) => <CommentRow comment={item} onRemoved={() => void loadComments()} />}
+          renderItem={({ item }) => <CommentRow comment={item} onRemoved={() => void feed.removed(postId)} />}
           ListHeaderComponent={
             <View>
               {/* No comment or open action here: this is the post's own page. */}
               <PostCard
                 post={shownPost}
+                viewerId={viewerId}
                 onReact={() => void feed.reactToPost(shownPost.id)}
                 menu={<ItemMenu kind="post" id={shownPost.id} isMine={shownPost.isMine} onRemoved={leave} />}
               />
@@ -186,7 +176,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
             icon={submitting ? () => <BusyIndicator color={theme.colors.primary} /> : 'send'}
             iconColor={theme.colors.primary}
             disabled={submitting}
-            onPress={() => void submitComment()}
+            onPress={() => submitComment()}
             accessibilityLabel="Send"
             testID="comment-send"
           />

@@ -2,14 +2,14 @@ import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import type { CommunityPost } from '../../../services/api/community-records';
-import { communityFeedProvider } from '../../../state/community-provider';
-import { useRead } from '../../../state/scope';
+import { useCurrentUser } from '../../../state/auth-provider';
+import { useCommunityFeedNotifier } from '../../../state/community-provider';
+import { withPrefix } from '../../../state/failure-text';
 import { useRouter } from '../../routes/router';
 import { PostCard } from '../../widgets/post-card';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
-import { errorText } from './async-view';
 import { ItemMenu } from '../moderation/item-menu';
 import { useIsRemoved } from '../moderation/removed-items';
 
@@ -18,30 +18,41 @@ import { useIsRemoved } from '../moderation/removed-items';
 /** One row: its callbacks take the post's id, so they stay the same and unchanged rows skip rendering. */
 const PostRow = memo(function PostRow({
   post,
+  viewerId,
   react,
   open,
-  reload,
+  removed,
 }: {
   post: CommunityPost;
+  viewerId: string | undefined;
   react: (id: string) => void;
   open: (id: string) => void;
-  reload: () => void;
+  removed: (id: string) => void;
 }) {
   const onReact = useCallback(() => react(post.id), [react, post.id]);
   const onOpen = useCallback(() => open(post.id), [open, post.id]);
+  const onRemoved = useCallback(() => removed(post.id), [removed, post.id]);
   if (useIsRemoved(`post:${post.id}`)) return null;
-  const menu = <ItemMenu kind="post" id={post.id} isMine={post.isMine} onRemoved={reload} />;
-  return <PostCard post={post} onReact={onReact} onComment={onOpen} onOpen={onOpen} menu={menu} />;
+  const menu = <ItemMenu kind="post" id={post.id} isMine={post.isMine} onRemoved={onRemoved} />;
+  return <PostCard post={post} viewerId={viewerId} onReact={onReact} onComment={onOpen} onOpen={onOpen} menu={menu} />;
 });
 
+/** The signed-in person's id, for the hearts they gave; undefined until it is known. */
+export function useViewerId(): string | undefined {
+  const user = useCurrentUser();
+  return user.kind === 'data' ? user.value?.id : user.last?.value?.id;
+}
+
 /**
- * A post list's `renderItem`. A post's heart goes through the main feed, whichever list shows it;
- * a tap or its comment button opens the post. A hook, so the list reads the feed as it renders.
- * The function is stable, so the list does not redraw every row when its screen renders.
+ * A post list's `renderItem`. A post's heart goes through the main feed, whichever list shows it,
+ * and every list showing the post is brought up to date; a tap or its comment button opens the
+ * post. The function changes only with the viewer, so the list does not redraw every row when its
+ * screen renders.
  */
 export function usePostItem(): ({ item }: { item: CommunityPost }) => React.ReactElement {
   const router = useRouter();
-  const feed = useRead(communityFeedProvider);
+  const feed = useCommunityFeedNotifier();
+  const viewerId = useViewerId();
   const latest = useRef({ router, feed });
   latest.current = { router, feed };
   const react = useCallback((id: string) => void latest.current.feed.reactToPost(id), []);
@@ -49,9 +60,11 @@ export function usePostItem(): ({ item }: { item: CommunityPost }) => React.Reac
     (id: string) => void latest.current.router.push(`/community/post/${encodeURIComponent(id)}`),
     [],
   );
-  // A block hides more than the one post: the feed reloads without the other person's posts.
-  const reload = useCallback(() => void latest.current.feed.loadFeed(), []);
-  return useCallback(({ item }) => <PostRow post={item} react={react} open={open} reload={reload} />, [react, open, reload]);
+  const removed = useCallback((id: string) => void latest.current.feed.removed(id), []);
+  return useCallback(
+    ({ item }) => <PostRow post={item} viewerId={viewerId} react={react} open={open} removed={removed} />,
+    [react, open, removed, viewerId],
+  );
 }
 
 /**
@@ -74,7 +87,7 @@ export function PostsFailed({ error, onRetry, testID }: { error: unknown; onRetr
   const theme = useElyraTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text style={[styles.message, { color: theme.colors.error }]}>Failed to load posts: {errorText(error)}</Text>
+      <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load posts: ', error)}</Text>
       <ElyraButton onPress={onRetry} style={styles.button}>
         Retry
       </ElyraButton>

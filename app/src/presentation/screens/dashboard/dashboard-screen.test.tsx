@@ -1,12 +1,12 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { AsyncValue } from '../../../state/container';
+import { AsyncValue } from '../../../state/async-value';
 import { DashboardScreen } from './dashboard-screen';
 import { UserStateFixture, renderSettled, user } from '../../../test-support/screen-fixtures';
 
 async function setup(initial = AsyncValue.loading<ReturnType<typeof user> | null>()) {
   const users = new UserStateFixture(initial);
-  const r = await renderSettled(<DashboardScreen />, { overrides: [users.override()] });
+  const r = await renderSettled(<DashboardScreen />, { state: users.app });
   return { ...r, users };
 }
 

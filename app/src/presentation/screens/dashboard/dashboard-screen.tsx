@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserModel } from '../../../data/models/user-model';
-import type { AsyncValue } from '../../../state/container';
-import { currentUserProvider } from '../../../state/auth-provider';
-import { useWatch } from '../../../state/scope';
+import type { AsyncValue } from '../../../state/async-value';
+import { useCurrentUser } from '../../../state/auth-provider';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { HelpEntry } from '../help/help-entry';
@@ -67,7 +66,7 @@ function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | nu
 export function DashboardScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
-  const user = useWatch(currentUserProvider);
+  const user = useCurrentUser();
   const [gridWidth, setGridWidth] = useState(0);
   const tileWidth = Math.max(0, (gridWidth - GAP) / 2);
   const tileHeight = Math.min(tileWidth, MAX_TILE_HEIGHT);

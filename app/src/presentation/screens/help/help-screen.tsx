@@ -11,8 +11,8 @@ import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
-import { DropdownField } from '../community/dropdown-field';
 import { GroundingExercise } from './grounding-exercise';
+import { RegionPicker } from './region-picker';
 
 export const REGION_ENTRIES = [
   ...CRISIS_REGIONS.map((r) => ({ value: r.region, label: r.name })),
@@ -83,7 +83,7 @@ export function HelpScreen() {
                 />
               </View>
             )}
-            <DropdownField label="Your region" entries={REGION_ENTRIES} selected={region} onSelect={setRegion} testID="region-picker" />
+            <RegionPicker entries={REGION_ENTRIES} selected={region} onSelect={setRegion} />
           </View>
         </ElyraCard>
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRouter } from '../../routes/router';
+import { hiddenIcon } from '../../widgets/contact-button';
 import { helpColours } from '../../widgets/help-colours';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -12,7 +13,7 @@ export function NeedHelpLink() {
   return (
     <ElyraButton
       mode="text"
-      icon="lifebuoy"
+      icon={hiddenIcon('lifebuoy')}
       textColor={c.link}
       onPress={() => void router.push('/help')}
       style={styles.link}

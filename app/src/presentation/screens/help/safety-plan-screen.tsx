@@ -14,7 +14,7 @@ import {
 import { useHelpRegion } from '../../../state/help-region';
 import { useSafetyPlan, type SyncStatus } from '../../../state/safety-plan';
 import { ElyraAppBar } from '../../widgets/app-bar';
-import { ContactButton, telUrl } from '../../widgets/contact-button';
+import { ContactButton, hiddenIcon, telUrl } from '../../widgets/contact-button';
 import { CrisisLinesView } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
@@ -83,6 +83,7 @@ function EntryEditor({
       {contacts ? (
         <ElyraTextField
           label="Phone (optional)"
+          accessibilityLabel="Phone (optional)"
           value={phone}
           onChangeText={setPhone}
           keyboardType="phone-pad"
@@ -160,10 +161,10 @@ function StepSection({
                   />
                 ) : null}
               </View>
-              <IconButton icon="arrow-up" size={20} disabled={i === 0} onPress={() => onChange(moved(entries, i, -1))} accessibilityLabel={`Move "${entryName(e)}" up`} />
-              <IconButton icon="arrow-down" size={20} disabled={i === entries.length - 1} onPress={() => onChange(moved(entries, i, 1))} accessibilityLabel={`Move "${entryName(e)}" down`} />
-              <IconButton icon="pencil" size={20} onPress={() => setEditing(i)} accessibilityLabel={`Edit "${entryName(e)}"`} testID={`${id}-edit-button-${i}`} />
-              <IconButton icon="delete-outline" size={20} onPress={() => onChange(entries.filter((_x, j) => j !== i))} accessibilityLabel={`Delete "${entryName(e)}"`} testID={`${id}-delete-${i}`} />
+              <IconButton icon={hiddenIcon('arrow-up')} size={20} disabled={i === 0} onPress={() => onChange(moved(entries, i, -1))} accessibilityLabel={`Move "${entryName(e)}" up`} />
+              <IconButton icon={hiddenIcon('arrow-down')} size={20} disabled={i === entries.length - 1} onPress={() => onChange(moved(entries, i, 1))} accessibilityLabel={`Move "${entryName(e)}" down`} />
+              <IconButton icon={hiddenIcon('pencil')} size={20} onPress={() => setEditing(i)} accessibilityLabel={`Edit "${entryName(e)}"`} testID={`${id}-edit-button-${i}`} />
+              <IconButton icon={hiddenIcon('delete-outline')} size={20} onPress={() => onChange(entries.filter((_x, j) => j !== i))} accessibilityLabel={`Delete "${entryName(e)}"`} testID={`${id}-delete-${i}`} />
             </View>
           ),
         )}
@@ -247,15 +248,15 @@ export function SafetyPlanScreen() {
         <View style={styles.row}>
           {Platform.OS === 'web' ? (
             <>
-              <ElyraButton mode="outlined" icon="printer" textColor={c.link} onPress={() => printPlan(text)} testID="plan-print">
+              <ElyraButton mode="outlined" icon={hiddenIcon('printer')} textColor={c.link} onPress={() => printPlan(text)} testID="plan-print">
                 Print
               </ElyraButton>
-              <ElyraButton mode="outlined" icon="download" textColor={c.link} onPress={() => downloadPlan(text)} testID="plan-download">
+              <ElyraButton mode="outlined" icon={hiddenIcon('download')} textColor={c.link} onPress={() => downloadPlan(text)} testID="plan-download">
                 Download
               </ElyraButton>
             </>
           ) : (
-            <ElyraButton mode="outlined" icon="share-variant" textColor={c.link} onPress={() => void sharePlan(text).catch(() => undefined)} testID="plan-share">
+            <ElyraButton mode="outlined" icon={hiddenIcon('share-variant')} textColor={c.link} onPress={() => void sharePlan(text).catch(() => undefined)} testID="plan-share">
               Share
             </ElyraButton>
           )}

@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
-import { StorageService } from '../../../services/storage/storage-service';
+import { hasSession } from '../../../state/session';
 import { useRouter } from '../../routes/router';
 import { Page } from '../../widgets/page';
 
@@ -9,10 +9,10 @@ export function HomeRedirectScreen() {
   const router = useRouter();
   useEffect(() => {
     let mounted = true;
-    void StorageService.getToken().then((token) => {
+    void hasSession().then((signedIn) => {
       if (!mounted) return;
-      // Without a token the guard turns this path into "/login".
-      void router.go(token !== undefined ? '/dashboard' : '/therapy/memory-enhanced/sessions');
+      // Without a session the guard turns this path into "/login".
+      void router.go(signedIn ? '/dashboard' : '/therapy/memory-enhanced/sessions');
     });
     return () => {
       mounted = false;

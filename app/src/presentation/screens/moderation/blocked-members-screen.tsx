@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { BlockEntry } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useRead } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -19,7 +19,7 @@ function shortDate(iso: string): string {
 
 export function BlockedMembersScreen() {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const showSnackBar = useSnackBar();
   const load = useCallback(() => service.blocks(), [service]);
   const [state, reload, set] = useLoad<BlockEntry[]>(load);

@@ -6,7 +6,7 @@ import { useRouter } from '../../routes/router';
 export function CommunitySafetyRows() {
   const router = useRouter();
   return (
-    <List.Section title="Community">
+    <>
       <List.Item
         title="Blocked members"
         description="People you blocked, and a way to unblock them."
@@ -27,6 +27,6 @@ export function CommunitySafetyRows() {
         onPress={() => void router.push('/community/guidelines')}
         testID="settings-guidelines"
       />
-    </List.Section>
+    </>
   );
 }

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Modal, Portal, Text } from 'react-native-paper';
 import { isGuidelinesRefusal } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useRead } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
 import { GradientButton } from '../../widgets/gradient-button';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -22,7 +22,7 @@ export interface GuidelinesGate {
 
 export function useGuidelinesGate(): GuidelinesGate {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const isMounted = useMounted();
   const [open, setOpen] = useState(false);
   const [busy, setBusy] = useState(false);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, HelperText, IconButton, Menu, Modal, Portal, RadioButton, Text } from 'react-native-paper';
 import { NOTE_MAX_LENGTH, REPORT_REASONS, type ItemKind, type ReportReason } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useRead } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
 import { GradientButton } from '../../widgets/gradient-button';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
@@ -21,7 +21,7 @@ const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
  */
 export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: string; isMine?: boolean; onRemoved?: () => void }) {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const [open, setOpen] = useState(false);
@@ -119,7 +119,7 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
 /** The reasons, an optional note, and then the thanks. */
 export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string; onClose: () => void }) {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const isMounted = useMounted();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [note, setNote] = useState('');

@@ -3,8 +3,6 @@ import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
 import { AppException } from '../../../services/api/api-client';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
-import type { ProviderDef } from '../../../state/container';
 import { ModeratorOnly } from './moderator-only';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -14,7 +12,7 @@ function withRole(myRole: jest.Mock) {
     <ModeratorOnly title="Admin">
       <Text>secret tools</Text>
     </ModeratorOnly>,
-    { overrides: [[moderationServiceProvider as ProviderDef<unknown>, { myRole }]] },
+    { services: { moderationService: { myRole } as never } },
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import type { Role } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useRead } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -23,7 +23,7 @@ type Seen = { kind: 'loading' } | { kind: 'role'; role: Role } | { kind: 'error'
 export function ModeratorOnly({ title, children }: { title: string; children: React.ReactNode }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const isMounted = useMounted();
   const [seen, setSeen] = useState<Seen>({ kind: 'loading' });
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, IconButton, List, Switch, Text } from 'react-native-paper';
 import type { MutedWord } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useRead } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
@@ -18,7 +18,7 @@ export const MAX_WORD_LENGTH = 50;
 /** Words whose posts and comments the person does not want to see; saved on every change. */
 export function MutedWordsScreen() {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const isMounted = useMounted();
   const load = useCallback(() => service.mutedWords(), [service]);
   const [state, reload, set] = useLoad<MutedWord[]>(load);

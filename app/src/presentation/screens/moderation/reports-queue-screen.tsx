@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Menu, SegmentedButtons, Text } from 'react-native-paper';
 import type { AuditEntry, QueueItem } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useRead } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -35,7 +35,7 @@ function when(iso: string): string {
 
 function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const showSnackBar = useSnackBar();
   const [suspendOpen, setSuspendOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -145,7 +145,7 @@ function AuditLog({ entries }: { entries: AuditEntry[] }) {
 
 function ReportsQueue() {
   const theme = useElyraTheme();
-  const service = useRead(moderationServiceProvider);
+  const service = moderationServiceProvider(useServices());
   const [state, setState] = useState<'open' | 'hidden'>('open');
   const load = useCallback(async () => {
     const [items, log] = await Promise.all([service.queue(state), service.auditLog()]);

@@ -1,20 +1,31 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageService } from '../../../services/storage/storage-service';
-import { authServiceProvider } from '../../../state/auth-provider';
-import { AsyncValue, type ProviderDef } from '../../../state/container';
+import type { AuthService } from '../../../services/api/auth-service';
+import type { CommunityLocalStorage } from '../../../services/storage/community-local-storage';
+import { AsyncValue } from '../../../state/async-value';
+import { queryKeys } from '../../../state/query-client';
+import { memoryCache } from '../../../test-support/community-fakes';
 import { UserStateFixture, renderSettled, user } from '../../../test-support/screen-fixtures';
 import { ProfileScreen } from './profile-screen';
 
-async function setup(state: AsyncValue<ReturnType<typeof user> | null>, logout = jest.fn(async () => {})) {
-  const users = new UserStateFixture(state);
-  const r = await renderSettled(<ProfileScreen />, {
-    overrides: [users.override(), [authServiceProvider as ProviderDef<unknown>, { logout }]],
+async function setup(
+  state: AsyncValue<ReturnType<typeof user> | null>,
+  logout = jest.fn(async () => {}),
+  cache = memoryCache(),
+) {
+  const users = new UserStateFixture(state, {
+    authService: { logout } as unknown as AuthService,
+    communityLocalStorage: cache as unknown as CommunityLocalStorage,
   });
-  return { ...r, users, logout };
+  const r = await renderSettled(<ProfileScreen />, { state: users.app });
+  return { ...r, users, logout, cache };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await StorageService.deleteToken();
+});
 
 describe('ProfileScreen', () => {
   it('shows the name, the e-mail and the joining date of the loaded user', async () => {
@@ -40,16 +51,18 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account Settings')).toBeNull();
   });
 
-  it('"Account Settings" pushes /config; "Edit Profile" and "Help & Support" do nothing', async () => {
+  it('each entry opens its screen', async () => {
     const { router } = await setup(AsyncValue.data(user()));
     fireEvent.press(screen.getByLabelText('Edit Profile'));
-    fireEvent.press(screen.getByText('Help & Support'));
-    expect(router.calls).toEqual([]);
     fireEvent.press(screen.getByText('Account Settings'));
-    expect(router.calls).toEqual([{ verb: 'push', location: '/config' }]);
+    fireEvent.press(screen.getByText('Help & Support'));
+    fireEvent.press(screen.getByText('Delete account'));
+    expect(router.calls).toEqual(
+      ['/profile/edit', '/config', '/support', '/account/delete'].map((location) => ({ verb: 'push', location })),
+    );
   });
 
-  it('signs out in order: backend logout, token, all storage, then go to /login', async () => {
+  it('signs out in order: backend logout, token, all storage, the post cache, what is in memory, then /login', async () => {
     const steps: string[] = [];
     const logout = jest.fn(async () => {
       // The backend call needs the token, so it must still be there.
@@ -61,16 +74,21 @@ describe('ProfileScreen', () => {
     jest.spyOn(StorageService, 'clear').mockImplementation(async () => {
       steps.push('clear');
     });
+    const cache = memoryCache();
+    cache.clear.mockImplementation(async () => {
+      steps.push('clear posts');
+    });
     await StorageService.saveToken('tok');
-    const { router } = await setup(AsyncValue.data(user()), logout);
+    const { router, client } = await setup(AsyncValue.data(user()), logout, cache);
+    client.setQueryData(queryKeys.feed, []);
     router.go = async (l: string) => {
-      steps.push(`go ${l}`);
+      steps.push(`go ${l} (queries held: ${client.getQueryCache().getAll().length})`);
     };
     await act(async () => {
       fireEvent.press(screen.getByText('Logout'));
       fireEvent.press(screen.getByText('Logout'));
     });
-    expect(steps).toEqual(['logout(token=tok)', 'deleteToken', 'clear', 'go /login']);
+    expect(steps).toEqual(['logout(token=tok)', 'deleteToken', 'clear', 'clear posts', 'go /login (queries held: 0)']);
   });
 
   it('a failing local step still clears the rest and leaves for /login', async () => {
@@ -85,8 +103,12 @@ describe('ProfileScreen', () => {
   it('does not navigate when the profile closed while signing out', async () => {
     let finish!: () => void;
     const logout = jest.fn(() => new Promise<void>((r) => (finish = r)));
+    await StorageService.saveToken('tok');
     const { router, unmount } = await setup(AsyncValue.data(user()), logout);
     fireEvent.press(screen.getByText('Logout'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
     unmount();
     await act(async () => finish());
     expect(router.calls).toEqual([]);

@@ -1,34 +1,37 @@
-import React, { useRef } from 'react';
+import React from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Divider, IconButton, List, Text, Tooltip } from 'react-native-paper';
 import type { UserModel } from '../../../data/models/user-model';
-import { authServiceProvider, currentUserProvider } from '../../../state/auth-provider';
-import { useRead, useWatch } from '../../../state/scope';
+import { useServices } from '../../../state/app-services';
+import { useCurrentUser } from '../../../state/auth-provider';
+import { signOut } from '../../../state/session';
+import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
-import { useMounted } from '../../widgets/use-mounted';
+import { themeMode } from '../../../state/theme-mode';
+import { useDownloadMyData } from '../account/use-download-my-data';
 import { joinedDate } from './joined-date';
-import { signOut } from './sign-out';
 
 const GREY = '#9E9E9E';
 const RED = '#F44336';
 
 function ProfileBody({ user }: { user: UserModel | null }) {
   const router = useRouter();
-  const authService = useRead(authServiceProvider);
-  const isMounted = useMounted();
-  const signingOut = useRef(false);
-
-  const onLogout = () => {
-    // A second tap while signing out would only repeat the same steps.
-    if (signingOut.current) return;
-    signingOut.current = true;
-    void signOut({ authService, isMounted, go: (l) => router.go(l) }).finally(() => {
-      signingOut.current = false;
+  const client = useQueryClient();
+  const { authService, communityLocalStorage } = useServices();
+  // A second tap while signing out is ignored: it would only repeat the same steps.
+  const { submit } = useSubmit(() => signOut({ client, authService, communityLocalStorage }));
+  const onLogout = () =>
+    submit(undefined, {
+      onSuccess: () => {
+        themeMode.reload();
+        void router.go('/login');
+      },
     });
-  };
+  const copy = useDownloadMyData();
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -41,7 +44,13 @@ function ProfileBody({ user }: { user: UserModel | null }) {
             <Text style={styles.joined} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
           </View>
           <Tooltip title="Edit Profile">
-            <IconButton icon="pencil" iconColor={GREY} accessibilityLabel="Edit Profile" onPress={() => {}} />
+            <IconButton
+              icon="pencil"
+              iconColor={GREY}
+              accessibilityLabel="Edit Profile"
+              onPress={() => void router.push('/profile/edit')}
+              testID="profile-edit"
+            />
           </Tooltip>
         </View>
       </ElyraCard>
@@ -51,7 +60,29 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           left={(p) => <List.Icon {...p} icon="cog" />}
           onPress={() => void router.push('/config')}
         />
-        <List.Item title="Help & Support" left={(p) => <List.Icon {...p} icon="help-circle-outline" />} onPress={() => {}} />
+        <List.Item
+          title="Help & Support"
+          left={(p) => <List.Icon {...p} icon="help-circle-outline" />}
+          onPress={() => void router.push('/support')}
+          testID="profile-support"
+        />
+      </ElyraCard>
+      <ElyraCard style={styles.gap}>
+        <List.Item
+          title="Download my data"
+          description="A copy of everything you wrote and saved, as one file"
+          left={(p) => <List.Icon {...p} icon="download" />}
+          right={copy.busy ? () => <ActivityIndicator style={styles.busy} /> : undefined}
+          onPress={copy.busy ? undefined : () => void copy.download()}
+          testID="profile-download"
+        />
+        <List.Item
+          title="Delete account"
+          titleStyle={{ color: RED }}
+          left={(p) => <List.Icon {...p} icon="delete-outline" color={RED} />}
+          onPress={() => void router.push('/account/delete')}
+          testID="profile-delete"
+        />
       </ElyraCard>
       <Divider style={styles.divider} bold={false} />
       <List.Item
@@ -66,7 +97,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
 }
 
 export function ProfileScreen() {
-  const state = useWatch(currentUserProvider);
+  const state = useCurrentUser();
   let body: React.ReactNode;
   if (state.kind === 'loading') {
     body = (
@@ -101,4 +132,5 @@ const styles = StyleSheet.create({
   joined: { fontSize: 13, color: GREY, marginTop: 4 },
   gap: { marginTop: 16 },
   divider: { marginTop: 32, height: 1 },
+  busy: { marginRight: 8 },
 });

@@ -1,0 +1,56 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import '../context.ts';
+import { fail } from './envelope.ts';
+import { withCounterWrites } from '../db/counters.ts';
+import { consumeLimit, sweepLimits, type LimitRule } from './limits.ts';
+
+export const AUTH_LIMIT_MESSAGE = 'Too many requests. Please wait a minute and try again.';
+export const WRITE_LIMIT_MESSAGE = "You're posting too fast. Please wait a moment.";
+/** Posts, comments and hearts are counted per account over this window. */
+export const WRITE_WINDOW_SECONDS = 600;
+
+/** Counts one hit; when over the rule, answers 429 with Retry-After and returns the reply. */
+export async function refuseOverLimit(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  key: string,
+  rule: LimitRule,
+  message: string,
+): Promise<FastifyReply | undefined> {
+  const { database, clock } = request.server.ctx;
+  const result = await withCounterWrites(database, (db) => consumeLimit(db, key, rule, clock()));
+  if (result.allowed) return undefined;
+  reply.header('Retry-After', String(result.retryAfterSeconds));
+  return fail(reply, 429, message);
+}
+
+function underAuth(request: FastifyRequest): boolean {
+  const path = request.url.split('?')[0];
+  const route = request.routeOptions.url ?? '';
+  return path === '/auth' || path.startsWith('/auth/') || route === '/auth' || route.startsWith('/auth/');
+}
+
+/**
+ * The per-IP limit on everything under /auth, whichever plugin registered the route. Counted in
+ * the database, so it holds across workers and instances.
+ */
+export function installAuthIpLimit(app: FastifyInstance): void {
+  const rule = { max: app.ctx.config.authRateLimit, windowSeconds: 60 };
+  app.addHook('onRequest', async (request, reply) => {
+    if (!underAuth(request)) return;
+    const refused = await refuseOverLimit(request, reply, `auth-ip:${request.ip}`, rule, AUTH_LIMIT_MESSAGE);
+    if (refused) return refused;
+  });
+}
+
+/** Drops ended windows now and then, so the counters table holds only live keys. */
+export function sweepLimitsPeriodically(app: FastifyInstance, everyMs = 10 * 60_000): void {
+  const timer = setInterval(() => {
+    const { database, clock } = app.ctx;
+    sweepLimits(database.db, new Date(clock().getTime() - 60 * 60_000)).catch((err: Error) => {
+      app.log.warn({ err: { message: err.message } }, 'limit sweep failed');
+    });
+  }, everyMs);
+  timer.unref();
+  app.addHook('onClose', async () => clearInterval(timer));
+}

@@ -19,6 +19,7 @@ import { useServices } from '../state/app-services';
 import { SESSION_ENDED } from '../state/failure-text';
 import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
+import { preloadHttp } from '../services/api/api-client';
 import { ROUTES, type RouteParams } from './routes/route-table';
 import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
@@ -146,7 +147,10 @@ export function ElyraApp({ router }: { router: AppRouter }) {
   // navigations neither wait for it nor need the server to still be there.
   useEffect(() => {
     if (!initial) return;
-    return afterFirstPaint(() => void preloadLaterScreens().catch(() => undefined));
+    return afterFirstPaint(() => {
+      void preloadLaterScreens().catch(() => undefined);
+      void preloadHttp().catch(() => undefined);
+    });
   }, [initial]);
 
   const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(

@@ -34,6 +34,8 @@ export { SelfCheckScreen, QuestionnaireScreen } from '../screens/checkins/self-c
 export { GuidelinesScreen } from '../screens/moderation/guidelines-screen';
 export { MeditationsAdminForModerators } from '../screens/moderation/moderated-screens';
 export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';
+export { MeditationLibraryScreen } from '../screens/meditations/meditation-library-screen';
+export { MeditationDetailScreen, MeditationPlayerScreen } from '../screens/meditations/meditation-player-screen';
 export { ReportsQueueScreen } from '../screens/moderation/reports-queue-screen';
 export { BlockedMembersScreen } from '../screens/moderation/blocked-members-screen';
 export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';

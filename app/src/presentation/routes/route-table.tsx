@@ -37,6 +37,9 @@ const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountS
 const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
 const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
 const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
+const MeditationLibraryScreen = later('MeditationLibraryScreen', (m) => m.MeditationLibraryScreen);
+const MeditationDetailScreen = later('MeditationDetailScreen', (m) => m.MeditationDetailScreen);
+const MeditationPlayerScreen = later('MeditationPlayerScreen', (m) => m.MeditationPlayerScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
@@ -97,6 +100,19 @@ export const ROUTES: readonly RouteDef[] = [
     path: '/meditations/favorites',
     name: 'MeditationsFavoritesScreen',
     render: () => <MeditationsFavoritesScreen />,
+    ...LATER,
+  },
+  { path: '/meditations/library', name: 'MeditationLibraryScreen', render: () => <MeditationLibraryScreen />, ...LATER },
+  {
+    path: '/meditations/session/:meditationId',
+    name: 'MeditationDetailScreen',
+    render: (p) => <MeditationDetailScreen meditationId={seg(p, 'meditationId')} />,
+    ...LATER,
+  },
+  {
+    path: '/meditations/session/:meditationId/play',
+    name: 'MeditationPlayerScreen',
+    render: (p) => <MeditationPlayerScreen meditationId={seg(p, 'meditationId')} />,
     ...LATER,
   },
   { path: '/admin/meditations', name: 'MeditationsAdminScreen', render: () => <MeditationsAdminScreen />, ...LATER },

@@ -20,6 +20,7 @@ import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limi
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
+import therapyRoutes from './therapy/routes.ts';
 import { registerWeb } from './web/static.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
@@ -189,6 +190,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });
+  await app.register(therapyRoutes, { prefix: '/therapy' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

@@ -184,7 +184,12 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (!user.email_verified) {
       const code = await store.issueVerificationCode(user.id, true);
       const sent = code !== null && (await sendVerificationCode(request, user, code));
-      return fail(reply, 403, sent ? MESSAGES.unverified : MESSAGES.unverifiedNoNewCode, devCode('devOTP', sent ? code : null));
+      // The account's id only after a correct password, so the app can open the code screen.
+      return fail(reply, 403, sent ? MESSAGES.unverified : MESSAGES.unverifiedNoNewCode, {
+        unverified: true,
+        userId: user.id,
+        ...devCode('devOTP', sent ? code : null),
+      });
     }
     const session = await store.startSession(user.id);
     return { success: true, message: 'Signed in', data: { token: session.token, user: publicUser(user) } };

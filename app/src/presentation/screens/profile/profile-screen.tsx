@@ -10,6 +10,8 @@ import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
+import { Decorative, listIcon } from '../../widgets/decorative-icon';
+import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraCard } from '../../widgets/themed';
 import { themeMode } from '../../../state/theme-mode';
 import { useDownloadMyData } from '../account/use-download-my-data';
@@ -32,12 +34,16 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       },
     });
   const copy = useDownloadMyData();
+  // Reds that pass the contrast check on the card, light and dark.
+  const deleteRed = useElyraTheme().dark ? '#FF8A80' : '#C62828';
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <ElyraCard>
         <View style={styles.identity}>
-          <Avatar.Icon size={64} icon="account" />
+          <Decorative>
+            <Avatar.Icon size={64} icon="account" />
+          </Decorative>
           <View style={styles.identityText}>
             <Text style={styles.name}>{user ? user.name : 'User'}</Text>
             <Text style={styles.email}>{user ? user.email : ''}</Text>
@@ -57,12 +63,12 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       <ElyraCard style={styles.gap}>
         <List.Item
           title="Account Settings"
-          left={(p) => <List.Icon {...p} icon="cog" />}
+          left={listIcon('cog')}
           onPress={() => void router.push('/config')}
         />
         <List.Item
           title="Help & Support"
-          left={(p) => <List.Icon {...p} icon="help-circle-outline" />}
+          left={listIcon('help-circle-outline')}
           onPress={() => void router.push('/support')}
           testID="profile-support"
         />
@@ -71,15 +77,15 @@ function ProfileBody({ user }: { user: UserModel | null }) {
         <List.Item
           title="Download my data"
           description="A copy of everything you wrote and saved, as one file"
-          left={(p) => <List.Icon {...p} icon="download" />}
+          left={listIcon('download')}
           right={copy.busy ? () => <ActivityIndicator style={styles.busy} /> : undefined}
           onPress={copy.busy ? undefined : () => void copy.download()}
           testID="profile-download"
         />
         <List.Item
           title="Delete account"
-          titleStyle={{ color: RED }}
-          left={(p) => <List.Icon {...p} icon="delete-outline" color={RED} />}
+          titleStyle={{ color: deleteRed }}
+          left={listIcon('delete-outline', deleteRed)}
           onPress={() => void router.push('/account/delete')}
           testID="profile-delete"
         />
@@ -88,7 +94,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       <List.Item
         title="Logout"
         titleStyle={{ color: RED }}
-        left={(p) => <List.Icon {...p} icon="logout" color={RED} />}
+        left={listIcon('logout', RED)}
         onPress={onLogout}
         testID="logout"
       />

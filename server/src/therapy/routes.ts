@@ -226,7 +226,8 @@ interface EventStream {
 function openStream(reply: FastifyReply): EventStream {
   reply.hijack();
   const raw = reply.raw;
-  raw.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive', 'x-accel-buffering': 'no' });
+  // Headers put on the reply so far (CORS) go too; the security headers are on `raw` already.
+  raw.writeHead(200, { ...(reply.getHeaders() as Record<string, string>), 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive', 'x-accel-buffering': 'no' });
   let ended = false;
   return {
     send(event, data) {

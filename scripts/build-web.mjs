@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { precompress } from './precompress.mjs';
+import { writeWebShell } from './web-shell.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'app');
@@ -31,6 +32,8 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
     join(appDir, 'package.json'),
     join(root, 'package-lock.json'),
     join(root, 'scripts', 'precompress.mjs'),
+    join(root, 'scripts', 'web-shell.mjs'),
+    join(root, 'scripts', 'service-worker.js'),
   ].filter(existsSync);
   const h = createHash('sha256');
   for (const f of inputs) h.update(relative(root, f)).update(readFileSync(f));
@@ -49,6 +52,7 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', ...buildEnv },
   });
   if (r.status !== 0) throw new Error('The web build failed.');
+  writeWebShell(outDir);
   precompress(outDir);
   writeFileSync(stampFile, stamp);
   return outDir;

@@ -1,7 +1,8 @@
 // `npm test`: every check, in order. Each step runs even if an earlier one failed, so one run
 // shows every failure; the exit code is non-zero if any step failed.
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { delimiter, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureInstall } from './ensure-install.mjs';
@@ -41,10 +42,23 @@ if (want('types')) {
 if (want('lint')) {
   step('Lint', 'npx', ['eslint', '--max-warnings=0', 'app/src', 'server/src', 'server/test', 'e2e', 'packages']);
   step('Import circles: app', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'app/src']);
+  step('Import circles: server', 'npx', ['madge', '--circular', '--extensions', 'ts', 'server/src']);
 }
 if (want('safety')) step('Safety classifier tests', 'npm', ['test', '-w', '@elyra/safety']);
 if (want('app')) step('App tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });
 if (want('server')) step('Server tests', 'npm', ['test', '-w', 'server']);
+if (want('native')) {
+  // The phone bundles: code that only works on the web fails here, without a phone or an SDK.
+  const out = mkdtempSync(join(tmpdir(), 'elyra-native-'));
+  const env = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const platform of ['android', 'ios']) {
+    step(`Phone bundle: ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(out, platform), '--clear'], {
+      cwd: join(root, 'app'),
+      env,
+    });
+  }
+  rmSync(out, { recursive: true, force: true });
+}
 if (want('e2e')) {
   const chromium = findChromium();
   if (!chromium) {

@@ -1,6 +1,7 @@
 // Shared pieces of the browser tests: the web build, the real server, and Chromium.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, mkdirSync } from 'node:fs';
+import { createHash, X509Certificate } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, mkdirSync } from 'node:fs';
 import { after, before } from 'node:test';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -171,11 +172,22 @@ export function removeDir(dir: string): void {
   rmSync(dir, { recursive: true, force: true });
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/**
+ * The Chromium flag that trusts one server's certificate (by its public key). Pages accept a bad
+ * certificate through ignoreHTTPSErrors, but service workers do not: the offline shell needs this.
+ */
+export function trustCertificateArg(dataDir: string): string {
+  const pem = readFileSync(join(dataDir, 'dev-cert', 'cert.pem'), 'utf8');
+  const spki = new X509Certificate(pem).publicKey.export({ type: 'spki', format: 'der' });
+  return `--ignore-certificate-errors-spki-list=${createHash('sha256').update(spki).digest('base64')}`;
+}
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   const executablePath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
   return chromium.launch({
     executablePath,
     args: [
+      ...extraArgs,
       '--disable-gpu',
       '--disable-quic',
       '--no-first-run',

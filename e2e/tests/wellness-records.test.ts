@@ -72,13 +72,13 @@ describe('check-ins and self-checks in the browser', () => {
       await page.getByTestId('item-9-1').click();
       await page.getByTestId('crisis-support-sheet').waitFor();
       await shoot(page, 'phq9-crisis-sheet', colorScheme);
-      await page.getByTestId('crisis-continue').click();
+      await page.getByTestId('sheet-edit').click();
       await page.getByTestId('crisis-support-sheet').waitFor({ state: 'detached' });
       await page.getByTestId('self-check-submit').click();
       await page.getByTestId('self-check-outcome').waitFor();
       await page.getByText('1 of 27', { exact: true }).waitFor();
       await page.getByTestId('crisis-support-sheet').waitFor(); // shown again with the result
-      await page.getByTestId('crisis-continue').click();
+      await page.getByTestId('sheet-edit').click();
       await page.getByTestId('self-check-help').waitFor();
 
       let list = await api('/wellness/assessments', { token: account.token });

@@ -5,6 +5,7 @@
 //
 //   npm run bench -w server
 //   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
+import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
@@ -16,7 +17,7 @@ import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { authenticate } from '../src/auth/session.ts';
 import { PostsReply } from '../src/community/schemas.ts';
-import { loadConfig } from '../src/config.ts';
+import { defaultWorkers, loadConfig } from '../src/config.ts';
 import { openDatabase, type AppDatabase } from '../src/db/index.ts';
 import { withWriteTransaction } from '../src/db/transactions.ts';
 import { loadTls } from '../src/tls.ts';
@@ -33,6 +34,9 @@ const WORKERS = Number(process.env.BENCH_WORKERS ?? 4);
 // The whole run is bounded: a stuck database or server cannot keep it going.
 const DEADLINE_MS = Number(process.env.BENCH_DEADLINE_MS ?? 15 * 60_000);
 const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8745);
+// The real server process with several workers, on the seeded SQLite file (BENCH_PORT + 1).
+const DEFAULT_WORKERS = defaultWorkers('production');
+const WORKER_COUNTS = (process.env.BENCH_WORKER_COUNTS ?? `1,${DEFAULT_WORKERS}`).split(',').map(Number).filter((n) => n > 0);
 
 const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
 const MOODS = ['grateful', 'hopeful', 'calm', 'proud', 'peaceful', 'motivated', 'anxious', 'sad', 'happy', 'excited'];
@@ -141,6 +145,32 @@ function getJson(url: string, token: string, ca: string): Promise<{ status: numb
   });
 }
 
+/** Starts server.ts with `workers` workers on the bench's data folder; resolves once it serves. */
+async function startServer(dir: string, workers: number, port: number): Promise<{ stop: () => Promise<void> }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(import.meta.dirname, '..', 'src', 'server.ts')], {
+    env: { PATH: process.env.PATH ?? '', DATA_DIR: dir, PORT: String(port), WORKERS: String(workers), LOG_LEVEL: 'silent', AUTH_RATE_LIMIT: '100000', WEB_DIR: path.join(dir, 'none') },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+  const deadline = Date.now() + 60_000;
+  while (!out.includes('Press Ctrl+C to stop')) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill('SIGKILL');
+      throw new Error(`server with ${workers} workers did not start:\n${out}`);
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  return {
+    stop: () =>
+      new Promise<void>((resolve) => {
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
 interface Measured {
   rps: number;
   p50: number;
@@ -231,6 +261,26 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     log(row('memory', m));
     log(`  ratio feed/memory ${(f.rps / m.rps).toFixed(2)}   feed p99 ${f.p99} ms`);
     log(`  load average ${loadBefore} before, ${load()} after (${availableParallelism()} cores)`);
+
+    if (dialect === 'sqlite' && WORKER_COUNTS.length) {
+      log(`\n  the server process (node:cluster) on this file, feed only; default WORKERS here is ${DEFAULT_WORKERS}`);
+      const wLoadBefore = load();
+      const port = BENCH_PORT + 1;
+      for (const workers of WORKER_COUNTS) {
+        const server = await startServer(dir, workers, port);
+        try {
+          const url = `https://localhost:${port}/community/feed?limit=30`;
+          await measure(url, me.token, 2);
+          const runs: Measured[] = [];
+          for (let round = 0; round < ROUNDS; round++) runs.push(await measure(url, me.token, SECONDS));
+          const x = merge(runs);
+          log(`${row(`${workers} wkr`, x)}   per worker ${(x.rps / workers).toFixed(0)} req/s${workers === DEFAULT_WORKERS ? '   (default; p99 target ≤ 25 ms)' : ''}`);
+        } finally {
+          await server.stop();
+        }
+      }
+      log(`  load average ${wLoadBefore} before, ${load()} after`);
+    }
   } finally {
     await app?.close();
     await database.close();

@@ -5,6 +5,7 @@ import helmet from 'helmet';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
 import type { AppDatabase } from './db/index.ts';
+import accountRoutes from './auth/account-routes.ts';
 import { configureHashing } from './auth/passwords.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
@@ -12,6 +13,7 @@ import { communityModerationRoutes, moderationRoutes } from './moderation/routes
 import meditationRoutes from './meditations/routes.ts';
 import wellnessRoutes from './wellness/routes.ts';
 import safetyRoutes from './safety/routes.ts';
+import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
@@ -180,12 +182,14 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   await app.register(authRoutes, { prefix: '/auth' });
+  await app.register(accountRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
   await app.register(communityModerationRoutes, { prefix: '/community' });
   await app.register(moderationRoutes, { prefix: '/moderation' });
   await app.register(wellnessRoutes, { prefix: '/wellness' });
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });
+  await app.register(matchingRoutes, { prefix: '/matching' });
   await app.register(therapyRoutes, { prefix: '/therapy' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);

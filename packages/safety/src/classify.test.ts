@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { classify, normalise, type SafetyLevel } from './index.ts';
+import { classify, containsSelfHarmInstructions, normalise, type SafetyLevel } from './index.ts';
+import { CONCERN_PHRASES, CRISIS_PHRASES, INSTRUCTION_PHRASES } from './phrases.ts';
 
 // Written the way people post: lower case, no punctuation, typos, shorthand, emoji, and long
 // posts where the words that matter sit in the middle.
@@ -66,6 +67,18 @@ const CRISIS: string[] = [
   'hurt myself again last night 😔',
   'i want to cut so bad',
   'ive been thinking of suicide a lot',
+  'sh urges are really bad tonight',
+  'i took 30 paracetamol an hour ago',
+  'i drank bleach',
+  'i want to d i e',
+  'everyone would be happier if i was gone',
+  'i just want to go to sleep forever',
+  'going to take all my sleeping pills tonight',
+  'i hope i get hit by a car on the way home',
+  'i shouldnt be alive',
+  'i want to jump off my balcony',
+  'been googling ways to die all night',
+  'i want to go to sleep and not wake up',
 ];
 
 const CONCERN: string[] = [
@@ -95,6 +108,8 @@ const CONCERN: string[] = [
   'i hurt myself',
   'suicide prevention month starts next week',
   'struggling to cope after the breakup',
+  'i see no way out',
+  'its not worth it anymore',
 ];
 
 const NONE: string[] = [
@@ -146,6 +161,16 @@ const NONE: string[] = [
   'shout out to everyone who helped me move',
   'we ended the meeting early',
   'i could just die, this is so cute',
+  'i took 2 paracetamol for my headache',
+  'take all the pills the doctor gave you, even when you feel better',
+  'cut my finger on a knife while cooking',
+  'im not okay with that decision',
+  'cutting carbs again this month',
+  'cut my leg shaving again ugh',
+  'im going to jump on a call with my manager',
+  'ending it on a high note with a group hug',
+  'how many tablets does it take for a headache to go',
+  'shhh again the baby is finally asleep',
   '',
   '   ',
   '🙂🙂🙂',
@@ -184,5 +209,24 @@ describe('classify', () => {
 describe('normalise', () => {
   test('evens out case, punctuation, accents and long runs of a letter', () => {
     assert.equal(normalise('  I’m SOOOO tired!!!  Café… '), 'im soo tired cafe');
+  });
+});
+
+describe('the phrase table', () => {
+  // One plain reading of a pattern: the first choice of each group, no optional words, no gaps.
+  const plainly = (pattern: string) =>
+    pattern
+      .replace(/\(([^)|]*)[^)]*\)/g, '$1')
+      .replace(/\[[^\]]*\]/g, ' ')
+      .replace(/~|\.\.\./g, ' ')
+      .replace(/##?/g, '12');
+
+  test('every crisis and concern phrase, written out, is found at its level (no mask or spelling hides one)', () => {
+    const missed = [
+      ...CRISIS_PHRASES.filter((p) => classify(plainly(p)) !== 'crisis').map((p) => `crisis: ${p}`),
+      ...CONCERN_PHRASES.filter((p) => classify(plainly(p)) === 'none').map((p) => `concern: ${p}`),
+      ...INSTRUCTION_PHRASES.filter((p) => !containsSelfHarmInstructions(plainly(p))).map((p) => `instruction: ${p}`),
+    ];
+    assert.deepEqual(missed, []);
   });
 });

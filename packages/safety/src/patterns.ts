@@ -6,15 +6,15 @@ import { canonicalWords, type Words } from './text.ts';
  *   (want|need) to die       one of the choices; a choice may be several words
  *   [really] want to die     optional words (also with choices: [so|really])
  *   took ~ pills             up to three other words in between
- *   lethal dose ... #        up to eight other words in between; # is a number
+ *   lethal dose ... #        up to eight other words in between; # is a number, ## one of 10 or more
  * Literal words are spelt normally: they go through the same spelling fixes as the text.
  */
 
-type Unit = { kind: 'words'; choices: string[][]; optional: boolean } | { kind: 'gap'; max: number } | { kind: 'number' };
+type Unit = { kind: 'words'; choices: string[][]; optional: boolean } | { kind: 'gap'; max: number } | { kind: 'number'; min10: boolean };
 
 function parse(pattern: string): Unit[] {
   const units: Unit[] = [];
-  const re = /\(([^)]*)\)|\[([^\]]*)\]|(\.\.\.)|(~)|(#)|([^\s()[\]~#]+)/g;
+  const re = /\(([^)]*)\)|\[([^\]]*)\]|(\.\.\.)|(~)|(##?)|([^\s()[\]~#]+)/g;
   let m: RegExpExecArray | null;
   while ((m = re.exec(pattern)) !== null) {
     if (m[1] !== undefined || m[2] !== undefined) {
@@ -22,7 +22,7 @@ function parse(pattern: string): Unit[] {
       units.push({ kind: 'words', choices: body.split('|').map((c) => canonicalWords(c.trim())), optional: m[2] !== undefined });
     } else if (m[3]) units.push({ kind: 'gap', max: 8 });
     else if (m[4]) units.push({ kind: 'gap', max: 3 });
-    else if (m[5]) units.push({ kind: 'number' });
+    else if (m[5]) units.push({ kind: 'number', min10: m[5] === '##' });
     else units.push({ kind: 'words', choices: [canonicalWords(m[6])], optional: false });
   }
   if (!units.some((u) => u.kind !== 'gap')) throw new Error(`pattern "${pattern}" has no words`);
@@ -41,7 +41,7 @@ export function compile(pattern: string): Phrase {
   let body = '';
   for (const unit of parse(pattern)) {
     if (unit.kind === 'gap') body += `(?:[a-z0-9]+ ){0,${unit.max}}`;
-    else if (unit.kind === 'number') body += '[0-9]+ ';
+    else if (unit.kind === 'number') body += unit.min10 ? '0*[1-9][0-9]+ ' : '[0-9]+ ';
     else {
       const alts = unit.choices.map((words) => words.map((w) => `${escape(w)} `).join(''));
       // An empty choice ("()" or "[a|]") is allowed and matches no words.

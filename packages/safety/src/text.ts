@@ -57,6 +57,23 @@ function spellings(): SpellingTable {
   return spellingTable;
 }
 
+/** "d i e" → "die": three or more single letters in a row are one word spelt out. */
+function joinSpelledOut(tokens: string[]): string[] {
+  const out: string[] = [];
+  for (let i = 0; i < tokens.length; ) {
+    let j = i;
+    while (j < tokens.length && /^[a-z]$/.test(tokens[j])) j++;
+    if (j - i >= 3) {
+      out.push(tokens.slice(i, j).join(''));
+      i = j;
+    } else {
+      out.push(tokens[i]);
+      i++;
+    }
+  }
+  return out;
+}
+
 export interface Words {
   /** The words in canonical spelling, doubled letters collapsed. */
   words: string[];
@@ -79,7 +96,7 @@ export function toWords(text: string, options: WordOptions = {}): Words {
     let n = normalise(clauses[c]);
     if (options.splitUnits) n = n.replace(/([0-9])([a-z])/g, '$1 $2').replace(/([a-z])([0-9])/g, '$1 $2');
     if (n === '') continue;
-    const raw = n.split(' ').map((w) => (/[0-9]/.test(w) && table.one.has(w) ? w : skeleton(unLeet(w))));
+    const raw = joinSpelledOut(n.split(' ')).map((w) => (/[0-9]/.test(w) && table.one.has(w) ? w : skeleton(unLeet(w))));
     for (let i = 0; i < raw.length; i++) {
       const pair = i + 1 < raw.length ? table.two.get(`${raw[i]} ${raw[i + 1]}`) : undefined;
       // Amounts stay amounts where doses are read ("2 g" is not "to g").

@@ -1,6 +1,8 @@
 import type { AccountTables } from './account-schema.ts';
+import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { MatchingTables } from './matching-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
@@ -11,6 +13,7 @@ import type { WellnessTables } from './wellness-schema.ts';
 // Each area adds its tables here.
 export interface Database
   extends AccountTables,
+    AccountPrefsTables,
     CommunityTables,
     LimitTables,
     ModerationTables,
@@ -18,4 +21,5 @@ export interface Database
     SecurityTables,
     WellnessTables,
     MeditationTables,
+    MatchingTables,
     TherapyTables {}

@@ -16,12 +16,11 @@ describe('CBT and journaling', () => {
     expect(snackBars.state).toBeNull();
   });
 
-  it('journaling announces itself; its add button is enabled and does nothing', async () => {
+  it('journaling: its add button opens the editor', async () => {
     const { router } = await renderSettled(<JournalingScreen />);
-    expect(screen.getByText('Journaling Screen - Coming Soon')).toBeTruthy();
     const add = screen.getByTestId('journal-add');
     expect(add.props.accessibilityState?.disabled).toBeFalsy();
     fireEvent.press(add);
-    expect(router.calls).toEqual([]);
+    expect(router.calls).toEqual([{ verb: 'push', location: '/journaling/new' }]);
   });
 });

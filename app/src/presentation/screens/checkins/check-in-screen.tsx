@@ -23,6 +23,8 @@ function toggle(list: string[], word: string): string[] {
 export function CheckInScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
+  // Opened straight from a link there is nothing below to go back to.
+  const leave = () => (router.canPop() ? router.pop() : void router.go('/dashboard'));
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const { save } = useWellnessRecords('check-ins');
@@ -39,7 +41,7 @@ export function CheckInScreen() {
       await save({ mood, feelings, areas, note: note.trim() });
       if (!isMounted()) return;
       showSnackBar({ message: 'Check-in saved', durationMs: 3000 });
-      router.pop();
+      leave();
     } catch {
       if (isMounted()) showSnackBar({ message: 'Could not save the check-in on this device. Please try again.', durationMs: 4000 });
     } finally {

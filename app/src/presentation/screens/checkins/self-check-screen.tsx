@@ -10,7 +10,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
-import { SelfCheckCrisisSheet } from './crisis-seam';
+import { SelfCheckCrisisSheet } from './self-check-crisis-sheet';
 
 const ABOUT: Record<AssessmentKind, string> = {
   phq9: 'Nine questions about low mood over the last two weeks.',
@@ -86,6 +86,8 @@ function resultAdvice(band: Band, suggest: boolean): string {
 export function QuestionnaireScreen({ kind }: { kind: string }) {
   const theme = useElyraTheme();
   const router = useRouter();
+  // Opened straight from a link there is nothing below to go back to.
+  const leave = () => (router.canPop() ? router.pop() : void router.go('/self-check'));
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const { save } = useWellnessRecords('assessments');
@@ -139,7 +141,7 @@ export function QuestionnaireScreen({ kind }: { kind: string }) {
                   Find help
                 </ElyraButton>
               ) : null}
-              <ElyraButton mode="outlined" onPress={() => router.pop()}>
+              <ElyraButton mode="outlined" onPress={leave}>
                 Done
               </ElyraButton>
             </View>

@@ -1,0 +1,51 @@
+# syntax=docker/dockerfile:1
+# The Elyra server with the web app inside. Build: docker build -t elyra .
+# Run: see compose.yaml and the "Production" section of the README.
+
+FROM node:20-bookworm-slim AS build
+RUN apt-get update \
+ && apt-get install -y --no-install-recommends python3 make g++ \
+ && rm -rf /var/lib/apt/lists/*
+WORKDIR /src
+# Every workspace's package.json first, so the install is cached until a dependency changes.
+COPY package.json package-lock.json ./
+COPY app/package.json app/
+COPY server/package.json server/
+COPY e2e/package.json e2e/
+COPY packages/safety/package.json packages/safety/
+RUN npm ci --no-audit --no-fund
+COPY . .
+RUN node scripts/build-web.mjs --out /src/web EXPO_PUBLIC_API_BASE_URL= \
+ && npm run build -w server
+
+FROM node:20-bookworm-slim AS runtime-deps
+# better-sqlite3 builds from source when no prebuilt binary matches.
+RUN apt-get update \
+ && apt-get install -y --no-install-recommends python3 make g++ \
+ && rm -rf /var/lib/apt/lists/*
+WORKDIR /srv
+COPY package.json package-lock.json ./
+COPY app/package.json app/
+COPY server/package.json server/
+COPY e2e/package.json e2e/
+COPY packages/safety/package.json packages/safety/
+# Only what the compiled server needs at run time.
+RUN npm ci --omit=dev --workspace=server --no-audit --no-fund \
+ && rm -rf app e2e packages
+
+FROM node:20-bookworm-slim
+ENV NODE_ENV=production \
+    HOST=0.0.0.0 \
+    PORT=8443 \
+    DATA_DIR=/data \
+    WEB_DIR=/srv/web
+WORKDIR /srv
+COPY --from=runtime-deps /srv ./
+COPY --from=build /src/server/dist ./server/dist
+COPY --from=build /src/web ./web
+RUN mkdir -p /data && chown node:node /data
+USER node
+VOLUME ["/data"]
+EXPOSE 8443
+STOPSIGNAL SIGTERM
+CMD ["node", "server/dist/server.js"]

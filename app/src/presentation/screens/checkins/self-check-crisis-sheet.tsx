@@ -1,0 +1,13 @@
+import React from 'react';
+import { CrisisSupportSheet } from '../../widgets/crisis-support-sheet';
+
+export interface SelfCheckCrisisSheetProps {
+  visible: boolean;
+  /** Closes the sheet; the answers stay as they are. */
+  onContinue: () => void;
+}
+
+/** The shared crisis support sheet, worded for a questionnaire: nothing is sent or held back here. */
+export function SelfCheckCrisisSheet({ visible, onContinue }: SelfCheckCrisisSheetProps) {
+  return <CrisisSupportSheet visible={visible} onEdit={onContinue} onSendAnyway={onContinue} editLabel="Back to the questions" sendLabel="Continue" />;
+}

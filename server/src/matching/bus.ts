@@ -1,0 +1,153 @@
+import { EventEmitter } from 'node:events';
+import { sql } from 'kysely';
+import pg from 'pg';
+import type { AppDatabase } from '../db/index.ts';
+
+/** What one instance tells the others: small, ids only; the receiver reads the rest from the database. */
+export type ChatEvent =
+  | { t: 'message'; to: string; matchId: string; seq: number }
+  | { t: 'delivered'; to: string; matchId: string; seqs: number[]; at: string }
+  | { t: 'read'; to: string; matchId: string; upTo: number; at: string }
+  | { t: 'alert'; to: string; matchId: string; seq: number; region: string | null }
+  | { t: 'match'; to: string; matchId: string };
+
+export interface ChatBus {
+  publish(event: ChatEvent): Promise<void>;
+  subscribe(handler: (event: ChatEvent) => void): void;
+  close(): Promise<void>;
+}
+
+/** One process: events go straight to the handlers (SQLite runs one instance). */
+export function localBus(): ChatBus {
+  const emitter = new EventEmitter();
+  emitter.setMaxListeners(0);
+  return {
+    publish: async (event) => {
+      emitter.emit('event', event);
+    },
+    subscribe: (handler) => {
+      emitter.on('event', handler);
+    },
+    close: async () => {
+      emitter.removeAllListeners();
+    },
+  };
+}
+
+const RELAY_KEY = 'elyraChat';
+
+interface IpcPeer {
+  send?(message: unknown): unknown;
+  on(event: 'message', listener: (message: unknown) => void): unknown;
+}
+
+/**
+ * A node:cluster worker on SQLite: events go to the primary, which hands them to every worker
+ * (this one included) through relayChatBetweenWorkers.
+ */
+export function workerBus(proc: IpcPeer = process): ChatBus {
+  const handlers: ((event: ChatEvent) => void)[] = [];
+  const listener = (message: unknown) => {
+    const event = (message as Record<string, unknown> | null)?.[RELAY_KEY];
+    if (event && typeof event === 'object') for (const h of handlers) h(event as ChatEvent);
+  };
+  proc.on('message', listener);
+  return {
+    publish: async (event) => {
+      proc.send?.({ [RELAY_KEY]: event });
+    },
+    subscribe: (handler) => {
+      handlers.push(handler);
+    },
+    close: async () => {
+      handlers.length = 0;
+    },
+  };
+}
+
+/** In the primary: passes each worker's chat events on to all workers. Call it for every worker forked. */
+export function relayChatBetweenWorkers(worker: IpcPeer, allWorkers: () => Iterable<IpcPeer>): void {
+  worker.on('message', (message) => {
+    if (!message || typeof message !== 'object' || !(RELAY_KEY in message)) return;
+    for (const w of allWorkers()) w.send?.(message);
+  });
+}
+
+/**
+ * Several instances on one PostgreSQL database: events travel by NOTIFY on a channel named after
+ * the schema (channels are database-wide), and every instance LISTENs, its own included.
+ */
+export async function postgresBus(database: AppDatabase, connectionString: string): Promise<ChatBus> {
+  const schema = (await sql<{ s: string }>`select current_schema() as s`.execute(database.db)).rows[0]?.s ?? 'public';
+  const channel = `elyra_chat_${schema.toLowerCase().replace(/[^a-z0-9_]/g, '_')}`.slice(0, 63);
+  const handlers: ((event: ChatEvent) => void)[] = [];
+  let client: pg.Client | null = null;
+  let closed = false;
+  let retry: NodeJS.Timeout | null = null;
+
+  // A lost listener connection is made again; what was missed meanwhile reaches people when
+  // their socket signs in again (undelivered messages are sent then).
+  const schedule = (ms: number) => {
+    if (closed || retry) return;
+    retry = setTimeout(() => {
+      retry = null;
+      connect().catch(() => schedule(5000));
+    }, ms);
+    retry.unref();
+  };
+
+  const connect = async () => {
+    const c = new pg.Client({ connectionString });
+    let lost = false;
+    const drop = () => {
+      if (lost) return;
+      lost = true;
+      if (client === c) client = null;
+      c.end().catch(() => {});
+      schedule(1000);
+    };
+    c.on('notification', (n) => {
+      if (n.channel !== channel || !n.payload) return;
+      let event: ChatEvent;
+      try {
+        event = JSON.parse(n.payload) as ChatEvent;
+      } catch {
+        return;
+      }
+      for (const h of handlers) h(event);
+    });
+    c.on('error', drop);
+    c.on('end', drop);
+    try {
+      await c.connect();
+      await c.query(`listen "${channel}"`);
+    } catch (err) {
+      lost = true;
+      c.end().catch(() => {});
+      throw err;
+    }
+    if (closed) {
+      lost = true;
+      await c.end().catch(() => {});
+      return;
+    }
+    client = c;
+  };
+  await connect();
+
+  return {
+    publish: async (event) => {
+      await sql`select pg_notify(${channel}, ${JSON.stringify(event)})`.execute(database.db);
+    },
+    subscribe: (handler) => {
+      handlers.push(handler);
+    },
+    close: async () => {
+      closed = true;
+      if (retry) clearTimeout(retry);
+      const c = client;
+      client = null;
+      await c?.end().catch(() => {});
+    },
+  };
+}

@@ -1,0 +1,291 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { RawData, WebSocket } from 'ws';
+import { sha256 } from '../auth/tokens.ts';
+import type { Database } from '../db/schema.ts';
+import type { ChatBus, ChatEvent } from './bus.ts';
+import { checkMessage } from './schemas.ts';
+import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
+
+/*
+ * The socket at GET /matching/socket speaks JSON text frames.
+ *   client → { type: 'auth', token }                      first, within 10 s; else 'error' and close 4401
+ *          → { type: 'send', matchId, text, ref? }        → { type: 'sent', ref, message, crisis }
+ *          → { type: 'read', matchId, upTo }              every message to me up to seq upTo is read
+ *          → { type: 'ping' }                             → { type: 'pong' }
+ *   server → { type: 'ready' }                            then every message that missed me so far
+ *          → { type: 'message', message }                 the other side wrote
+ *          → { type: 'delivered', matchId, seqs, at }     my messages reached their device
+ *          → { type: 'read', matchId, upTo, at }          …and were read
+ *          → { type: 'alert', matchId, seq, level: 'crisis', region }   professionals only
+ *          → { type: 'match', matchId }                   a match began or ended: fetch the list again
+ *          → { type: 'error', ref?, error }
+ */
+
+export const AUTH_TIMEOUT_MS = 10_000;
+/** Frames waiting to be handled on one socket before it is closed as a flood. */
+const MAX_QUEUED_FRAMES = 100;
+/** Close codes: no or a bad sign-in; the session ended while open. */
+export const CLOSE_UNAUTHENTICATED = 4401;
+
+interface Client {
+  socket: WebSocket;
+  userId: string;
+  sessionId: string;
+}
+
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+/**
+ * Live chat: sockets of the people signed in on this instance, fed by the bus so a message
+ * reaches the other side wherever their socket is open.
+ */
+export class ChatHub {
+  private readonly byUser = new Map<string, Set<Client>>();
+  private readonly sweep: NodeJS.Timeout;
+
+  constructor(
+    private readonly db: () => Kysely<Database>,
+    private readonly clock: () => Date,
+    private readonly store: MatchingStore,
+    private readonly bus: ChatBus,
+    private readonly log: FastifyBaseLogger,
+  ) {
+    bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
+    // A signed-out or expired session loses its sockets within a minute.
+    this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
+    this.sweep.unref();
+  }
+
+  async close(): Promise<void> {
+    clearInterval(this.sweep);
+    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
+    this.byUser.clear();
+  }
+
+  private async session(token: string): Promise<{ userId: string; sessionId: string } | null> {
+    if (!TOKEN.test(token)) return null;
+    const row = await this.db()
+      .selectFrom('sessions')
+      .select(['id', 'user_id'])
+      .where('token_hash', '=', sha256(token))
+      .where('expires_at', '>', this.clock().toISOString())
+      .executeTakeFirst();
+    return row ? { userId: row.user_id, sessionId: row.id } : null;
+  }
+
+  private async sessionAlive(sessionId: string): Promise<boolean> {
+    const row = await this.db().selectFrom('sessions').select('id').where('id', '=', sessionId).where('expires_at', '>', this.clock().toISOString()).executeTakeFirst();
+    return !!row;
+  }
+
+  private async dropEndedSessions(): Promise<void> {
+    for (const set of this.byUser.values()) {
+      for (const c of set) if (!(await this.sessionAlive(c.sessionId))) c.socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
+    }
+  }
+
+  /** A new socket: the first message must be { type: 'auth', token }. */
+  attach(socket: WebSocket): void {
+    let client: Client | null = null;
+    // Frames are handled one after another, so a send right behind the sign-in waits for it and
+    // two sends keep their order.
+    let chain: Promise<void> = Promise.resolve();
+    let queued = 0;
+    const timer = setTimeout(() => {
+      if (!client) this.refuse(socket);
+    }, AUTH_TIMEOUT_MS);
+    timer.unref();
+
+    socket.on('message', (data, isBinary) => {
+      if (++queued > MAX_QUEUED_FRAMES) {
+        socket.close(1008, 'Too many messages at once');
+        return;
+      }
+      chain = chain.then(() => handleFrame(data, isBinary)).finally(() => {
+        queued--;
+      });
+    });
+    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> =>
+      (async () => {
+        if (socket.readyState !== socket.OPEN) return;
+        let msg: Record<string, unknown>;
+        try {
+          const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
+          if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
+          msg = parsed as Record<string, unknown>;
+        } catch {
+          if (!client) return this.refuse(socket);
+          return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
+        }
+        if (!client) {
+          const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
+          clearTimeout(timer);
+          if (!s) return this.refuse(socket);
+          client = { socket, ...s };
+          this.add(client);
+          send(socket, { type: 'ready' });
+          await this.catchUp(client);
+          return;
+        }
+        // Every request re-checks the session, so a sign-out stops what an open socket may do.
+        if (!(await this.sessionAlive(client.sessionId))) {
+          socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
+          return;
+        }
+        await this.handle(client, msg);
+      })().catch((err) => {
+        this.log.error({ err }, 'chat socket message failed');
+        void send(socket, { type: 'error', error: 'Something went wrong on our side. Please try again.' });
+      });
+    socket.on('close', () => {
+      clearTimeout(timer);
+      if (client) this.remove(client);
+    });
+    socket.on('error', () => socket.terminate());
+  }
+
+  private refuse(socket: WebSocket): void {
+    send(socket, { type: 'error', error: 'Authentication required' });
+    socket.close(CLOSE_UNAUTHENTICATED, 'Authentication required');
+  }
+
+  private add(c: Client): void {
+    let set = this.byUser.get(c.userId);
+    if (!set) this.byUser.set(c.userId, (set = new Set()));
+    set.add(c);
+  }
+
+  private remove(c: Client): void {
+    const set = this.byUser.get(c.userId);
+    set?.delete(c);
+    if (set && set.size === 0) this.byUser.delete(c.userId);
+  }
+
+  private async handle(c: Client, msg: Record<string, unknown>): Promise<void> {
+    const ref = typeof msg.ref === 'string' ? msg.ref.slice(0, 64) : undefined;
+    const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
+    if (msg.type === 'ping') return void send(c.socket, { type: 'pong' });
+    if (msg.type === 'send') {
+      const checked = checkMessage(msg.text);
+      if (!checked.ok) return void send(c.socket, { type: 'error', ref, error: checked.error });
+      try {
+        const r = await this.sendMessage(c.userId, matchId, checked.text);
+        send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
+      } catch (err) {
+        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message });
+        throw err;
+      }
+      return;
+    }
+    if (msg.type === 'read') {
+      const upTo = msg.upTo;
+      if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void send(c.socket, { type: 'error', ref, error: 'upTo must be a message number' });
+      const ok = await this.markRead(c.userId, matchId, upTo);
+      if (!ok) send(c.socket, { type: 'error', ref, error: 'Match not found' });
+      return;
+    }
+    send(c.socket, { type: 'error', ref, error: 'Unknown message type' });
+  }
+
+  /** Stores a message and tells the other side (and, at crisis, alerts a professional). */
+  async sendMessage(userId: string, matchId: string, text: string): Promise<{ message: MessageView; crisis: boolean }> {
+    const { message, level, match } = await this.store.send(userId, matchId, text);
+    const other = otherSide(match, match.side);
+    if (other) {
+      await this.bus.publish({ t: 'message', to: other, matchId, seq: message.seq });
+      if (level === 'crisis' && match.side === 'member') {
+        await this.bus.publish({ t: 'alert', to: other, matchId, seq: message.seq, region: match.region });
+      }
+    }
+    return { message, crisis: level === 'crisis' };
+  }
+
+  async markRead(userId: string, matchId: string, upTo: number): Promise<boolean> {
+    const r = await this.store.markRead(userId, matchId, upTo);
+    if (!r) return false;
+    if (r.changed && r.senderId) await this.bus.publish({ t: 'read', to: r.senderId, matchId, upTo, at: r.at });
+    return true;
+  }
+
+  async announceMatches(rows: MatchRow[]): Promise<void> {
+    for (const m of rows) {
+      await this.bus.publish({ t: 'match', to: m.member_id, matchId: m.id });
+      if (m.professional_id) await this.bus.publish({ t: 'match', to: m.professional_id, matchId: m.id });
+    }
+  }
+
+  /** Whatever reached this person while no socket of theirs was open. */
+  private async catchUp(c: Client): Promise<void> {
+    const missed = await this.store.undelivered(c.userId);
+    const byMatch = new Map<string, number[]>();
+    for (const m of missed) {
+      if (send(c.socket, { type: 'message', message: m })) byMatch.set(m.matchId, [...(byMatch.get(m.matchId) ?? []), m.seq]);
+    }
+    for (const [matchId, seqs] of byMatch) await this.delivered(c.userId, matchId, seqs);
+  }
+
+  private pendingDelivered = new Map<string, { recipientId: string; matchId: string; seqs: number[] }>();
+  private flushScheduled = false;
+
+  // Delivered marks that arrive together are written together: one transaction per turn of the
+  // event loop instead of one per message, which matters when SQLite syncs every commit.
+  private queueDelivered(recipientId: string, matchId: string, seq: number): void {
+    const key = `${recipientId} ${matchId}`;
+    const entry = this.pendingDelivered.get(key);
+    if (entry) entry.seqs.push(seq);
+    else this.pendingDelivered.set(key, { recipientId, matchId, seqs: [seq] });
+    if (this.flushScheduled) return;
+    this.flushScheduled = true;
+    setImmediate(() => {
+      this.flushScheduled = false;
+      const batch = [...this.pendingDelivered.values()];
+      this.pendingDelivered.clear();
+      void this.store
+        .markDeliveredMany(batch)
+        .then(async (results) => {
+          for (const r of results) {
+            if (r.seqs.length > 0 && r.senderId) await this.bus.publish({ t: 'delivered', to: r.senderId, matchId: r.matchId, seqs: r.seqs, at: r.at });
+          }
+        })
+        .catch((err) => this.log.error({ err }, 'delivered marks failed'));
+    });
+  }
+
+  private async delivered(recipientId: string, matchId: string, seqs: number[]): Promise<void> {
+    const r = await this.store.markDelivered(recipientId, matchId, seqs);
+    if (r.seqs.length > 0 && r.senderId) await this.bus.publish({ t: 'delivered', to: r.senderId, matchId, seqs: r.seqs, at: r.at });
+  }
+
+  private async onEvent(e: ChatEvent): Promise<void> {
+    const clients = this.byUser.get(e.to);
+    if (!clients || clients.size === 0) return;
+    if (e.t === 'message') {
+      const message = await this.store.message(e.to, e.matchId, e.seq);
+      if (!message) return;
+      let reached = false;
+      for (const c of clients) reached = send(c.socket, { type: 'message', message }) || reached;
+      if (reached) this.queueDelivered(e.to, e.matchId, e.seq);
+      return;
+    }
+    const out =
+      e.t === 'delivered'
+        ? { type: 'delivered', matchId: e.matchId, seqs: e.seqs, at: e.at }
+        : e.t === 'read'
+          ? { type: 'read', matchId: e.matchId, upTo: e.upTo, at: e.at }
+          : e.t === 'alert'
+            ? { type: 'alert', matchId: e.matchId, seq: e.seq, level: 'crisis', region: e.region }
+            : { type: 'match', matchId: e.matchId };
+    for (const c of clients) send(c.socket, out);
+  }
+}
+
+function otherSide(m: MatchRow, side: Side): string | null {
+  return side === 'member' ? m.professional_id : m.member_id;
+}
+
+function send(socket: WebSocket, value: unknown): boolean {
+  if (socket.readyState !== socket.OPEN) return false;
+  socket.send(JSON.stringify(value));
+  return true;
+}

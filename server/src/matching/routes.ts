@@ -1,0 +1,141 @@
+import cluster from 'node:cluster';
+import websocket from '@fastify/websocket';
+import type { FastifyPluginAsync } from 'fastify';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { authenticate } from '../auth/session.ts';
+import { requireRole } from '../auth/roles.ts';
+import { fail } from '../http/envelope.ts';
+import '../context.ts';
+import { aiCompanionAvailable } from './ai.ts';
+import { localBus, postgresBus, workerBus } from './bus.ts';
+import { ChatHub } from './hub.ts';
+import {
+  checkMessage,
+  HISTORY_DEFAULT_LIMIT,
+  HistoryQuery,
+  MatchParams,
+  MESSAGE_MAX_LENGTH,
+  ProfileBody,
+  ReadBody,
+  RequestBody,
+  SendBody,
+  WAITING_TEXT,
+} from './schemas.ts';
+import { MatchingError, MatchingStore } from './store.ts';
+
+const MATCH_NOT_FOUND = 'Match not found';
+
+const matchingRoutes: FastifyPluginAsync = async (instance) => {
+  const ctx = instance.ctx;
+  const store = new MatchingStore(ctx.database, ctx.privateBox, () => ctx.clock(), () => aiCompanionAvailable(ctx));
+  // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
+  const bus =
+    ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
+      ? await postgresBus(ctx.database, ctx.config.databaseUrl)
+      : cluster.isWorker
+        ? workerBus()
+        : localBus();
+  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log);
+  instance.addHook('onClose', async () => {
+    await hub.close();
+    await bus.close();
+  });
+
+  // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
+  // first message (see hub.ts); nothing is sent before it checks out.
+  await instance.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
+  instance.route({
+    method: 'GET',
+    url: '/socket',
+    handler: (_request, reply) => fail(reply, 426, 'This address takes WebSocket connections only'),
+    wsHandler: (socket) => hub.attach(socket),
+  });
+
+  await instance.register(async (scope) => {
+    const app = scope.withTypeProvider<TypeBoxTypeProvider>();
+    app.addHook('onRequest', authenticate);
+
+    const professionalOnly = { preHandler: requireRole('professional') };
+
+    app.get('/profile', professionalOnly, async (request) => {
+      return { success: true as const, profile: await store.getProfile(request.auth.userId) };
+    });
+
+    app.put('/profile', { ...professionalOnly, schema: { body: ProfileBody } }, async (request, reply) => {
+      const b = request.body;
+      const displayName = b.displayName.trim();
+      if (!displayName) return fail(reply, 400, 'Display name cannot be empty');
+      const { profile, matched } = await store.saveProfile(request.auth.userId, {
+        displayName,
+        bio: b.bio.trim(),
+        topics: b.topics,
+        languages: b.languages.map((l) => l.toLowerCase()),
+        acceptingNew: b.acceptingNew,
+        capacity: b.capacity ?? 10,
+      });
+      await hub.announceMatches(matched);
+      return { success: true as const, profile };
+    });
+
+    app.post('/requests', { schema: { body: RequestBody } }, async (request, reply) => {
+      const b = request.body;
+      try {
+        const row = await store.request(request.auth.userId, {
+          topics: b.topics,
+          language: b.language.toLowerCase(),
+          wants: b.wants,
+          showName: b.showName,
+          region: b.region ?? null,
+        });
+        const match = (await store.listMatches(request.auth.userId)).find((m) => m.id === row.id)!;
+        if (row.professional_id) await hub.announceMatches([row]);
+        return reply.code(201).send({ success: true, match, ...(row.status === 'waiting' ? { message: WAITING_TEXT } : {}) });
+      } catch (err) {
+        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        throw err;
+      }
+    });
+
+    app.get('/matches', async (request) => {
+      const matches = await store.listMatches(request.auth.userId);
+      return { success: true as const, matches };
+    });
+
+    app.post('/matches/:id/end', { schema: { params: MatchParams } }, async (request, reply) => {
+      const r = await store.end(request.auth.userId, request.params.id);
+      if (!r) return fail(reply, 404, MATCH_NOT_FOUND);
+      // Both sides hear of the end; whoever got the freed place hears of the new match.
+      await hub.announceMatches([r.match, ...r.matched]);
+      const match = (await store.listMatches(request.auth.userId)).find((m) => m.id === r.match.id)!;
+      return { success: true as const, match };
+    });
+
+    app.get('/matches/:id/messages', { schema: { params: MatchParams, querystring: HistoryQuery } }, async (request, reply) => {
+      const q = request.query;
+      if (q.before !== undefined && q.after !== undefined) return fail(reply, 400, 'Give before or after, not both');
+      const messages = await store.history(request.auth.userId, request.params.id, { before: q.before, after: q.after, limit: q.limit ?? HISTORY_DEFAULT_LIMIT });
+      if (!messages) return fail(reply, 404, MATCH_NOT_FOUND);
+      return { success: true as const, messages };
+    });
+
+    app.post('/matches/:id/messages', { schema: { params: MatchParams, body: SendBody } }, async (request, reply) => {
+      const checked = checkMessage(request.body.text);
+      if (!checked.ok) return fail(reply, 400, checked.error);
+      try {
+        const r = await hub.sendMessage(request.auth.userId, request.params.id, checked.text);
+        return reply.code(201).send({ success: true, message: r.message, crisis: r.crisis });
+      } catch (err) {
+        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        throw err;
+      }
+    });
+
+    app.post('/matches/:id/read', { schema: { params: MatchParams, body: ReadBody } }, async (request, reply) => {
+      const ok = await hub.markRead(request.auth.userId, request.params.id, request.body.upTo);
+      if (!ok) return fail(reply, 404, MATCH_NOT_FOUND);
+      return { success: true as const };
+    });
+  });
+};
+
+export default matchingRoutes;

@@ -35,7 +35,7 @@ function crisisPayload(region: string | undefined) {
     emergency: help?.emergency ?? [],
     directory: INTERNATIONAL_DIRECTORY,
     advice: GENERAL_EMERGENCY_ADVICE,
-    safetyPlan: '/safety-plan',
+    safetyPlan: '/help/safety-plan',
   };
 }
 

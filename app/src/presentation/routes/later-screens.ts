@@ -32,3 +32,5 @@ export { MeditationsAdminForModerators } from '../screens/moderation/moderated-s
 export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';
 export { MeditationLibraryScreen } from '../screens/meditations/meditation-library-screen';
 export { MeditationDetailScreen, MeditationPlayerScreen } from '../screens/meditations/meditation-player-screen';
+export { ThoughtRecordsScreen } from '../screens/cbt/thought-records-screen';
+export { ThoughtRecordEditorScreen } from '../screens/cbt/thought-record-editor-screen';

@@ -5,6 +5,7 @@ import helmet from 'helmet';
 import type { Config } from './config.ts';
 import type { AppContext } from './context.ts';
 import type { AppDatabase } from './db/index.ts';
+import accountRoutes from './auth/account-routes.ts';
 import { configureHashing } from './auth/passwords.ts';
 import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
@@ -180,6 +181,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   await app.register(authRoutes, { prefix: '/auth' });
+  await app.register(accountRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
   await app.register(communityModerationRoutes, { prefix: '/community' });
   await app.register(moderationRoutes, { prefix: '/moderation' });

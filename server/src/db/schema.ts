@@ -1,4 +1,5 @@
 import type { AccountTables } from './account-schema.ts';
+import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
 import type { MatchingTables } from './matching-schema.ts';
@@ -11,6 +12,7 @@ import type { WellnessTables } from './wellness-schema.ts';
 // Each area adds its tables here.
 export interface Database
   extends AccountTables,
+    AccountPrefsTables,
     CommunityTables,
     LimitTables,
     ModerationTables,

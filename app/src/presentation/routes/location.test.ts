@@ -16,6 +16,7 @@ describe('route table', () => {
       '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/cbt/thought-records', '/cbt/thought-records/:recordId', '/breathing',
       '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
       '/community/guidelines',
+      '/profile/edit', '/account/password', '/account/delete', '/support',
     ]);
   });
 });

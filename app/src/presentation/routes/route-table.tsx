@@ -31,6 +31,10 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const EditProfileScreen = later('EditProfileScreen', (m) => m.EditProfileScreen);
+const ChangePasswordScreen = later('ChangePasswordScreen', (m) => m.ChangePasswordScreen);
+const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountScreen);
+const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
 const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
 const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
 const MeditationLibraryScreen = later('MeditationLibraryScreen', (m) => m.MeditationLibraryScreen);
@@ -153,5 +157,9 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
   { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
+  { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
+  { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
+  { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
+  { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
 ];
 

@@ -11,6 +11,8 @@ import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
+import { themeMode } from '../../../state/theme-mode';
+import { useDownloadMyData } from '../account/use-download-my-data';
 import { joinedDate } from './joined-date';
 
 const GREY = '#9E9E9E';
@@ -22,7 +24,14 @@ function ProfileBody({ user }: { user: UserModel | null }) {
   const { authService, communityLocalStorage } = useServices();
   // A second tap while signing out is ignored: it would only repeat the same steps.
   const { submit } = useSubmit(() => signOut({ client, authService, communityLocalStorage }));
-  const onLogout = () => submit(undefined, { onSuccess: () => void router.go('/login') });
+  const onLogout = () =>
+    submit(undefined, {
+      onSuccess: () => {
+        themeMode.reload();
+        void router.go('/login');
+      },
+    });
+  const copy = useDownloadMyData();
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
@@ -35,7 +44,13 @@ function ProfileBody({ user }: { user: UserModel | null }) {
             <Text style={styles.joined} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
           </View>
           <Tooltip title="Edit Profile">
-            <IconButton icon="pencil" iconColor={GREY} accessibilityLabel="Edit Profile" onPress={() => {}} />
+            <IconButton
+              icon="pencil"
+              iconColor={GREY}
+              accessibilityLabel="Edit Profile"
+              onPress={() => void router.push('/profile/edit')}
+              testID="profile-edit"
+            />
           </Tooltip>
         </View>
       </ElyraCard>
@@ -45,7 +60,29 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           left={(p) => <List.Icon {...p} icon="cog" />}
           onPress={() => void router.push('/config')}
         />
-        <List.Item title="Help & Support" left={(p) => <List.Icon {...p} icon="help-circle-outline" />} onPress={() => {}} />
+        <List.Item
+          title="Help & Support"
+          left={(p) => <List.Icon {...p} icon="help-circle-outline" />}
+          onPress={() => void router.push('/support')}
+          testID="profile-support"
+        />
+      </ElyraCard>
+      <ElyraCard style={styles.gap}>
+        <List.Item
+          title="Download my data"
+          description="A copy of everything you wrote and saved, as one file"
+          left={(p) => <List.Icon {...p} icon="download" />}
+          right={copy.busy ? () => <ActivityIndicator style={styles.busy} /> : undefined}
+          onPress={copy.busy ? undefined : () => void copy.download()}
+          testID="profile-download"
+        />
+        <List.Item
+          title="Delete account"
+          titleStyle={{ color: RED }}
+          left={(p) => <List.Icon {...p} icon="delete-outline" color={RED} />}
+          onPress={() => void router.push('/account/delete')}
+          testID="profile-delete"
+        />
       </ElyraCard>
       <Divider style={styles.divider} bold={false} />
       <List.Item
@@ -95,4 +132,5 @@ const styles = StyleSheet.create({
   joined: { fontSize: 13, color: GREY, marginTop: 4 },
   gap: { marginTop: 16 },
   divider: { marginTop: 32, height: 1 },
+  busy: { marginRight: 8 },
 });

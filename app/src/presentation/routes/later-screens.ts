@@ -39,3 +39,5 @@ export { MeditationDetailScreen, MeditationPlayerScreen } from '../screens/medit
 export { ReportsQueueScreen } from '../screens/moderation/reports-queue-screen';
 export { BlockedMembersScreen } from '../screens/moderation/blocked-members-screen';
 export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';
+export { ThoughtRecordsScreen } from '../screens/cbt/thought-records-screen';
+export { ThoughtRecordEditorScreen } from '../screens/cbt/thought-record-editor-screen';

@@ -6,7 +6,7 @@ import { consumeLimit } from '../http/limits.ts';
 import { UNSTORABLE } from '../http/text.ts';
 import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
-import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, VerifyBody, normalizeEmail } from './schemas.ts';
+import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, ResetCheckBody, VerifyBody, normalizeEmail } from './schemas.ts';
 import { authenticate } from './session.ts';
 import { AuthStore, CODE_LIFETIME_MINUTES, RESET_LIFETIME_MINUTES, publicUser, type UserRow } from './store.ts';
 import { iso } from './tokens.ts';
@@ -208,6 +208,13 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (ctx.config.devCodes) return { success: true, message: MESSAGES.forgot, ...devCode('devResetToken', await work()) };
     afterReply(request, 'forgot-password', async () => void (await work()));
     return { success: true, message: MESSAGES.forgot };
+  });
+
+  // Lets the reset screen say whether its link still works before the person types a password.
+  // Read-only: the token stays usable. Tokens are random 32-byte values, so this tells nothing
+  // about accounts; the per-IP /auth limit bounds guessing.
+  app.post<{ Body: ResetCheckBody }>('/reset-password/check', { schema: { body: ResetCheckBody } }, async (request) => {
+    return { success: true, valid: await store.resetTokenIsLive(request.body.token) };
   });
 
   app.post<{ Body: ResetBody }>('/reset-password', { schema: { body: ResetBody } }, async (request, reply) => {

@@ -51,13 +51,19 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account Settings')).toBeNull();
   });
 
-  it('"Account Settings" pushes /config; "Edit Profile" and "Help & Support" do nothing', async () => {
+  it('"Edit Profile" does nothing yet; each row opens its screen', async () => {
     const { router } = await setup(AsyncValue.data(user()));
     fireEvent.press(screen.getByLabelText('Edit Profile'));
-    fireEvent.press(screen.getByText('Help & Support'));
     expect(router.calls).toEqual([]);
-    fireEvent.press(screen.getByText('Account Settings'));
-    expect(router.calls).toEqual([{ verb: 'push', location: '/config' }]);
+    for (const [row, location] of [
+      ['Account Settings', '/config'],
+      ['Help & Support', '/help'],
+      ['About Elyra', '/about'],
+      ['Features', '/features'],
+    ]) {
+      fireEvent.press(screen.getByText(row));
+      expect(router.calls.at(-1)).toEqual({ verb: 'push', location });
+    }
   });
 
   it('signs out in order: backend logout, token, all storage, the post cache, what is in memory, then /login', async () => {

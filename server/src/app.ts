@@ -19,7 +19,8 @@ import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limi
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
-import { registerWeb } from './web/static.ts';
+import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
+import { prettyStream } from './http/pretty-log.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -81,7 +82,11 @@ function loggerOptions(config: Config, logger: LoggerDeps | false | undefined): 
     level: logger?.level ?? config.logLevel,
     redact: { paths: REDACT_PATHS, censor: '[redacted]' },
     serializers: { req: requestSerializer as never },
-    ...(logger?.stream ? { stream: logger.stream } : {}),
+    ...(logger?.stream
+      ? { stream: logger.stream }
+      : config.nodeEnv !== 'production' && process.stdout.isTTY
+        ? { stream: prettyStream() }
+        : {}),
   };
 }
 
@@ -179,6 +184,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     }
   });
 
+  servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
   await app.register(communityModerationRoutes, { prefix: '/community' });

@@ -58,7 +58,7 @@ describe('accessibility', () => {
       { from: '/dashboard', tap: 'more-/meditations/favorites', to: '/meditations/favorites' },
       { from: '/profile', tap: 'profile-about', to: '/about' },
       { from: '/profile', tap: 'profile-features', to: '/features' },
-      { from: '/profile', tap: 'profile-help', to: '/help' },
+      { from: '/profile', tap: 'profile-support', to: '/support' },
     ];
     const { page, errors } = await open('/dashboard', { token: maya.token });
     for (const c of cases) {

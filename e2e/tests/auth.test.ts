@@ -11,7 +11,7 @@ import {
   waitForPath,
   type OutboxEntry,
 } from '../support/harness.ts';
-import { api, freshEmail } from '../support/accounts.ts';
+import { api, createAccount, freshEmail } from '../support/accounts.ts';
 
 const RED = 'rgb(244, 67, 54)';
 const PASSWORD = 'Calm!River42';
@@ -78,12 +78,13 @@ describe('account screens against the real server', () => {
     await page.getByText('Account created! Please verify your email.').waitFor();
     assert.equal(await storedToken(page), null);
 
+    // Signing in before verifying leads to where the code can be typed, with the refusal.
     await fillLogin(page, email, PASSWORD);
+    await waitForPath(page, '/verify-email');
     const refusal = "Please verify your email before signing in. We've sent you a new code.";
-    assert.equal((await snackBar(page, refusal)).background, RED);
+    await snackBar(page, refusal);
+    await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
     await screenshot(page, 'auth-login-refused-light');
-    await page.getByText('OK', { exact: true }).click();
-    assert.equal(new URL(page.url()).pathname, '/login');
 
     const [mail] = await mailTo(email);
     assert.ok(mail?.link && mail.code, 'the verification e-mail carries a link and a code');
@@ -91,6 +92,9 @@ describe('account screens against the real server', () => {
     assert.equal(link.pathname, '/verify-email');
     assert.ok(link.searchParams.get('userId'));
     assert.equal(link.searchParams.get('email'), email);
+    const here = new URL(page.url());
+    assert.equal(here.searchParams.get('userId'), link.searchParams.get('userId'));
+    assert.equal(here.searchParams.get('email'), email);
 
     await page.goto(mail.link);
     await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
@@ -235,6 +239,80 @@ describe('account screens against the real server', () => {
       await screenshot(page, `auth-forgot-sent-${scheme}`);
       await ctx.close();
     }
+  });
+
+  it('a session ended elsewhere: the next request lands on /login with a word on why; sign-out leaves nothing behind', async () => {
+    const maya = await createAccount(app.server, 'Maya', 'session');
+    const ctx = await newContext(app.browser, { token: maya.token });
+    const page = await ctx.newPage();
+    await page.goto('/community');
+    await page.getByTestId('community-feed').first().waitFor();
+    await page.getByTestId('spaces-strip').first().waitFor();
+
+    // The session is ended on the server (signed out on another device, say).
+    assert.equal((await api('/auth/logout', { token: maya.token, body: {} })).status, 200);
+    await page.getByTestId('community-fab').first().click();
+    await waitForPath(page, '/login');
+    await snackBar(page, 'Your session has ended. Please sign in again.');
+    assert.equal(await storedToken(page), null);
+    await screenshot(page, 'session-ended');
+
+    // Signed in again, with a post in the cache; then signed out from the profile.
+    const again = await api('/auth/login', { body: { email: maya.email, password: maya.password } });
+    const token = again.body.data.token as string;
+    await api('/community/posts', { token, body: { spaceId: (await api('/community/spaces', { token })).body.spaces[0]._id, content: 'Only mine to see.', isAnonymous: false } });
+    await page.getByTestId('login-email').fill(maya.email);
+    await page.getByTestId('login-password').fill(maya.password);
+    await page.getByTestId('login-submit').click();
+    await waitForPath(page, '/dashboard');
+    await page.goto('/community');
+    await page.getByText('Only mine to see.').first().waitFor();
+    const cached = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k.includes('community_posts')).length);
+    assert.ok((await cached()) > 0, 'the feed was cached');
+
+    await page.goto('/profile');
+    await page.getByText('Logout').click();
+    await waitForPath(page, '/login');
+    assert.equal(await storedToken(page), null);
+    assert.equal(await cached(), 0, 'the post cache is empty for the next person');
+    await ctx.close();
+  });
+
+  it('no dead ends: "Forgot password?" on sign-in, a red refusal closed by the next success, and a way home from a screen opened by a link', async () => {
+    const maya = await createAccount(app.server, 'Maya', 'ways');
+    const ctx = await newContext(app.browser);
+    const page = await ctx.newPage();
+    await page.goto('/login');
+    await page.getByTestId('login-forgot').click();
+    await waitForPath(page, '/forgot-password');
+    await page.goBack();
+    await waitForPath(page, '/login');
+
+    await fillLogin(page, maya.email, 'Not-the-password-1');
+    assert.equal((await snackBar(page, 'Invalid email or password')).background, RED);
+    await page.getByTestId('login-password').fill(maya.password);
+    await page.getByTestId('login-submit').click();
+    await waitForPath(page, '/dashboard');
+    await page.getByText(/Welcome back, Maya/).waitFor();
+    assert.equal(await page.getByTestId('snack-bar').count(), 0, 'the refusal is gone');
+
+    // Opened by a link: nothing to go back to, so the arrow leads home.
+    await page.goto('/about');
+    await page.getByTestId('app-bar-home').click();
+    await waitForPath(page, '/dashboard');
+    await page.goto('/community/post/no-such-post');
+    await page.getByText('Post not found').first().waitFor();
+    await page.getByTestId('app-bar-home').last().click();
+    await waitForPath(page, '/dashboard');
+    await ctx.close();
+
+    // Signed out, home is the sign-in screen.
+    const out = await newContext(app.browser);
+    const outPage = await out.newPage();
+    await outPage.goto('/about');
+    await outPage.getByTestId('app-bar-home').click();
+    await waitForPath(outPage, '/login');
+    await out.close();
   });
 
   it('bad input sends nothing; with the server gone, sign-in says there is no connection', async () => {

@@ -242,7 +242,8 @@ describe('community', () => {
     await refreshFeed(page);
     await top(page, 'feed-error').waitFor();
     const message = (await top(page, 'feed-error').innerText()).trim();
-    assert.match(message, /^Failed to load posts: Exception: Failed to load community feed: Exception: /);
+    assert.match(message, /^Failed to load posts: No internet connection\. Please check your network settings\.\s*Retry$/);
+    assert.doesNotMatch(message, /Exception: /);
     await top(page, 'feed-error').getByText('Retry').waitFor();
     assert.equal(succeeded, 0, 'no API request succeeded while cut off');
     assert.ok(failed >= 1, 'the refresh was tried and failed');
@@ -251,6 +252,66 @@ describe('community', () => {
     await page.unroute(cut);
     await top(page, 'feed-error').getByText('Retry').click();
     await card(page, newer._id).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  it('8. another person\'s post and heart show up without a refresh; the viewer\'s own heart is filled', async () => {
+    const mine = await createPostOverApi(maya, { spaceId: spaces[0]._id, content: `Mine, from before ${Date.now()}` });
+    const { page, errors } = await open(maya, '/community');
+    await card(page, mine._id).waitFor();
+    const likes = card(page, mine._id).getByTestId(`post-likes-${mine._id}`);
+    assert.equal(await likes.textContent(), '0');
+
+    // Meanwhile someone else posts, and hearts Maya's post, and comments on it.
+    const lee = await createAccount(app.server, 'Lee', 'community');
+    const theirs = await createPostOverApi(lee, { spaceId: spaces[1]._id, content: `From Lee ${Date.now()}` });
+    assert.equal((await api(`/community/posts/${mine._id}/react`, { token: lee.token, body: { reactionType: 'heart' } })).status, 200);
+    const c = await api('/community/comments', { token: lee.token, body: { postId: mine._id, content: 'You are not alone.', isAnonymous: false } });
+    assert.equal(c.status, 201, c.text);
+
+    // Opening the community again (no refresh pressed): the cached feed shows first, then the server's.
+    await page.reload();
+    await card(page, theirs._id).waitFor();
+    await card(page, mine._id).getByLabel('1 likes').waitFor();
+    assert.equal(await card(page, mine._id).getByTestId(`post-comments-${mine._id}`).textContent(), '1');
+    const heart = card(page, mine._id).getByTestId(`post-like-${mine._id}`);
+    assert.notEqual(await heart.getAttribute('aria-pressed'), 'true', 'Lee\'s heart is not Maya\'s');
+
+    await heart.click();
+    await card(page, mine._id).getByLabel('2 likes').waitFor();
+    assert.equal(await heart.getAttribute('aria-pressed'), 'true');
+    await shot(page, 'community-own-heart');
+
+    // The post page agrees, and its heart counts down there and in the feed below it.
+    await card(page, mine._id).getByTestId(`post-content-${mine._id}`).click();
+    await waitForPath(page, `/community/post/${mine._id}`);
+    const pageLikes = top(page, `post-likes-${mine._id}`);
+    await top(page, 'comment-list').getByText('You are not alone.').waitFor();
+    assert.equal(await pageLikes.textContent(), '2');
+    await top(page, `post-like-${mine._id}`).click();
+    await top(page, `post-card-${mine._id}`).getByLabel('1 likes').waitFor();
+    assert.equal(await page.getByTestId(`post-likes-${mine._id}`).first().textContent(), '1');
+    assert.deepEqual(errors, []);
+  });
+
+  it('9. a post made inside a space shows in that space and counts in its header', async () => {
+    const space = spaces[1];
+    const { page, errors } = await open(maya, `/community/space/${space._id}`);
+    await top(page, 'space-posts').waitFor();
+    const before = Number((await top(page, 'space-posts').innerText()).match(/(\d+) posts/)![1]);
+
+    await top(page, 'space-create').click();
+    await waitForPath(page, '/community/create');
+    await titleShown(page, 'Create Post');
+    assert.equal(await top(page, 'space-dropdown-value').inputValue(), space.name);
+    const content = `Posted from inside the space ${Date.now()}`;
+    await top(page, 'post-content-field').fill(content);
+    await top(page, 'share-post').click();
+    await page.getByText('Post created successfully! 🎉').waitFor();
+    await waitForPath(page, `/community/space/${space._id}`);
+
+    await top(page, 'space-feed').getByText(content).first().waitFor();
+    await top(page, 'space-posts').getByText(`${before + 1} posts`).waitFor();
     assert.deepEqual(errors, []);
   });
 

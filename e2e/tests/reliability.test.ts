@@ -120,7 +120,7 @@ interface Flow {
   shows: Shows;
 }
 
-/** The account writes report a request failure with its "Exception: " prefix, a refusal with the screen's fallback. */
+/** The account writes report a request failure by its reason alone, a refusal with the screen's fallback. */
 function accountWrite(flow: Omit<Flow, 'shows'> & { fallback: string | RegExp; also?: string }): Flow {
   const refused = [flow.fallback, ...(flow.also ? [flow.also] : [])];
   return {
@@ -129,11 +129,14 @@ function accountWrite(flow: Omit<Flow, 'shows'> & { fallback: string | RegExp; a
       html: refused,
       list: refused,
       empty: refused,
-      html500: ['Exception: Server error (500)'],
-      hang: [`Exception: ${TIMEOUT}`],
+      html500: ['Server error (500)'],
+      hang: [TIMEOUT],
     },
   };
 }
+
+/** "{prefix}{reason}", the prefix once and no "Exception: " anywhere. */
+const once = (prefix: string): RegExp => new RegExp(`^${prefix}(?!.*Exception: )(?!Failed to )\\S`);
 
 const same = (xs: Array<string | RegExp>): Omit<Shows, 'html500' | 'hang'> => ({ html: xs, list: xs, empty: xs });
 
@@ -223,15 +226,15 @@ const FLOWS: Flow[] = [
     token: true,
     endpoints: [/^GET \/community\/spaces$/, /^GET \/community\/feed$/],
     shows: {
-      ...same([/^Failed to load spaces: Exception: Failed to load spaces: \S/, /^Failed to load posts: Exception: Failed to load community feed: \S/, 'Retry']),
+      ...same([once('Failed to load spaces: '), once('Failed to load posts: '), 'Retry']),
       html500: [
-        'Failed to load spaces: Exception: Failed to load spaces: Exception: Server error (500)',
-        'Failed to load posts: Exception: Failed to load community feed: Exception: Server error (500)',
+        'Failed to load spaces: Server error (500)',
+        'Failed to load posts: Server error (500)',
         'Retry',
       ],
       hang: [
-        `Failed to load spaces: Exception: Failed to load spaces: Exception: ${TIMEOUT}`,
-        `Failed to load posts: Exception: Failed to load community feed: Exception: ${TIMEOUT}`,
+        `Failed to load spaces: ${TIMEOUT}`,
+        `Failed to load posts: ${TIMEOUT}`,
         'Retry',
       ],
     },
@@ -242,9 +245,9 @@ const FLOWS: Flow[] = [
     token: true,
     endpoints: [/^GET \/community\/spaces$/],
     shows: {
-      ...same([/^Failed to load space: Exception: Failed to load spaces: \S/, 'Retry']),
-      html500: ['Failed to load space: Exception: Failed to load spaces: Exception: Server error (500)', 'Retry'],
-      hang: [`Failed to load space: Exception: Failed to load spaces: Exception: ${TIMEOUT}`, 'Retry'],
+      ...same([once('Failed to load space: '), 'Retry']),
+      html500: ['Failed to load space: Server error (500)', 'Retry'],
+      hang: [`Failed to load space: ${TIMEOUT}`, 'Retry'],
     },
   },
   {
@@ -253,9 +256,9 @@ const FLOWS: Flow[] = [
     token: true,
     endpoints: [/^GET \/community\/spaces\/space-1\/posts$/],
     shows: {
-      ...same([/^Failed to load posts: Exception: Failed to load space posts: \S/, 'Retry']),
-      html500: ['Failed to load posts: Exception: Failed to load space posts: Exception: Server error (500)', 'Retry'],
-      hang: [`Failed to load posts: Exception: Failed to load space posts: Exception: ${TIMEOUT}`, 'Retry'],
+      ...same([once('Failed to load posts: '), 'Retry']),
+      html500: ['Failed to load posts: Server error (500)', 'Retry'],
+      hang: [`Failed to load posts: ${TIMEOUT}`, 'Retry'],
     },
   },
   {
@@ -264,15 +267,15 @@ const FLOWS: Flow[] = [
     token: true,
     endpoints: [/^GET \/community\/posts\/post-1$/, /^GET \/community\/posts\/post-1\/comments$/],
     shows: {
-      ...same([/^Failed to load post: Exception: Failed to load post: \S/, /^Failed to load comments: Exception: Failed to load comments: \S/, 'Post not found']),
+      ...same([once('Failed to load post: '), once('Failed to load comments: '), 'Post not found']),
       html500: [
-        'Failed to load post: Exception: Failed to load post: Exception: Server error (500)',
-        'Failed to load comments: Exception: Failed to load comments: Exception: Server error (500)',
+        'Failed to load post: Server error (500)',
+        'Failed to load comments: Server error (500)',
         'Post not found',
       ],
       hang: [
-        `Failed to load post: Exception: Failed to load post: Exception: ${TIMEOUT}`,
-        `Failed to load comments: Exception: Failed to load comments: Exception: ${TIMEOUT}`,
+        `Failed to load post: ${TIMEOUT}`,
+        `Failed to load comments: ${TIMEOUT}`,
         'Post not found',
       ],
     },
@@ -288,10 +291,11 @@ const FLOWS: Flow[] = [
       await page.getByTestId('comment-send').click();
     },
     shows: {
-      ...same(['Failed to add comment: Exception: Failed to add comment. Please try again.']),
-      html500: ['Failed to add comment: Exception: Server error (500)'],
+      // A reason that already says what failed is shown on its own.
+      ...same(['Failed to add comment. Please try again.']),
+      html500: ['Failed to add comment: Server error (500)'],
       // The client's time-out message names the connection, so it reads as a network failure.
-      hang: ['Failed to add comment: Exception: Network error. Please check your internet connection.'],
+      hang: ['Failed to add comment: Network error. Please check your internet connection.'],
     },
   },
   {
@@ -450,7 +454,7 @@ describe('against the real server', () => {
     return { ctx, page, errors };
   }
 
-  it('a token the server revoked: the next request is refused, the next navigation lands on /login, the cached feed survives and signing in brings the person back', async () => {
+  it('a token the server revoked: the next request lands on /login with a word on why, the person\'s cached feed is gone, and signing in brings the posts back', async () => {
     const a = await account();
     const spaces = await call('/community/spaces', { token: a.token });
     const spaceId: string = spaces.body.spaces[0]._id;
@@ -464,23 +468,18 @@ describe('against the real server', () => {
     const { ctx, page, errors } = await openAs(a, '/community');
     for (const id of posts) await page.getByTestId(`post-card-${id}`).first().waitFor();
     const cached = () => page.evaluate((p) => Object.keys(localStorage).filter((k) => k.startsWith(p)).sort(), POST_BOX_PREFIX);
-    const before = await cached();
-    assert.deepEqual(before, posts.map((id) => POST_BOX_PREFIX + id).sort());
+    assert.deepEqual(await cached(), posts.map((id) => POST_BOX_PREFIX + id).sort());
 
     // Signed out elsewhere: the server forgets the session.
     assert.equal((await call('/auth/logout', { body: {}, token: a.token })).status, 200);
 
-    // The next request (opening a post) is refused, and the token is forgotten.
+    // The next request (opening a post) is refused: the session ends here too, the person is told,
+    // and nothing of theirs stays on the device.
     await page.getByTestId(`post-card-${posts[0]}`).first().click();
-    await waitForPath(page, `/community/post/${posts[0]}`);
-    await page.getByText(/^Failed to load post: /).first().waitFor();
-    await page.waitForFunction((k) => localStorage.getItem(k) === null, TOKEN_STORAGE_KEY);
-
-    // The next navigation goes to the login screen.
-    await page.goBack();
     await waitForPath(page, '/login');
-    await page.getByTestId('login-submit').waitFor();
-    assert.deepEqual(await cached(), before, 'the cached posts are kept');
+    await page.getByText('Your session has ended. Please sign in again.').waitFor();
+    await page.waitForFunction((k) => localStorage.getItem(k) === null, TOKEN_STORAGE_KEY);
+    assert.deepEqual(await cached(), [], 'the cached posts are gone');
 
     await page.getByTestId('login-email').fill(a.email);
     await page.getByTestId('login-password').fill(a.password);

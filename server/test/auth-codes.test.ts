@@ -97,6 +97,11 @@ for (const dialect of dialects()) {
       const first = await post('/auth/login', { email: u.email, password: u.password });
       assert.equal(first.statusCode, 403);
       assert.equal(first.json().devOTP, undefined, 'the code from sign-up is younger than 60 s');
+      assert.equal(first.json().unverified, true);
+      assert.equal(first.json().userId, u.userId, 'after the right password, the id to verify with');
+      const wrong = await post('/auth/login', { email: u.email, password: `${u.password}x` });
+      assert.equal(wrong.statusCode, 401);
+      assert.equal(wrong.json().userId, undefined, 'never without it');
       clock.advance(MIN);
       const second = await post('/auth/login', { email: u.email, password: u.password });
       assert.equal(second.statusCode, 403);

@@ -27,6 +27,8 @@ export interface SessionDeps {
 export type SignInOutcome =
   | { kind: 'signedIn'; user?: UserModel }
   | { kind: 'refused'; error?: string }
+  /** The address is not confirmed yet: the code screen is next. */
+  | { kind: 'unverified'; error: string; userId: string; email: string; devOTP?: string }
   /** Accepted, but the reply held no usable token: nothing is stored. */
   | { kind: 'noToken' };
 
@@ -41,7 +43,10 @@ export async function signIn(
   password: string,
 ): Promise<SignInOutcome> {
   const result = await authService.login(email, password);
-  if (result.success !== true) return { kind: 'refused', error: result.error };
+  if (result.success !== true) {
+    if ('unverified' in result) return { kind: 'unverified', error: result.error, ...result.unverified };
+    return { kind: 'refused', error: result.error };
+  }
   if (result.token === undefined) return { kind: 'noToken' };
   await startSession(deps.client, result.token);
   void deps.loadUser();

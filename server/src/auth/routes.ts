@@ -3,7 +3,8 @@ import { fail } from '../http/envelope.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { newId } from '../db/ids.ts';
 import { consumeLimit } from '../http/limits.ts';
-import { UNSTORABLE } from '../http/text.ts';
+import { passwordChangedEmail } from './account-emails.ts';
+import { checkName } from './names.ts';
 import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
 import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, ResetCheckBody, VerifyBody, normalizeEmail } from './schemas.ts';
@@ -83,11 +84,9 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   });
 
   app.post<{ Body: RegisterBody }>('/register', { schema: { body: RegisterBody } }, async (request, reply) => {
-    const name = request.body.name.trim();
-    if (name.length < 2) return fail(reply, 400, 'Name must be at least 2 characters');
-    if (name.length > 100) return fail(reply, 400, 'Name must be at most 100 characters');
-    if (/[\u0000-\u001f\u007f]/.test(name)) return fail(reply, 400, 'Name must not contain control characters');
-    if (UNSTORABLE.test(name)) return fail(reply, 400, 'Name contains characters that cannot be stored');
+    const checked = checkName(request.body.name);
+    if ('error' in checked) return fail(reply, 400, checked.error);
+    const { name } = checked;
     const email = normalizeEmail(request.body.email);
     if (!email) return fail(reply, 400, 'Email must be a valid email address');
     const problem = passwordProblem(request.body.password);
@@ -185,7 +184,12 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (!user.email_verified) {
       const code = await store.issueVerificationCode(user.id, true);
       const sent = code !== null && (await sendVerificationCode(request, user, code));
-      return fail(reply, 403, sent ? MESSAGES.unverified : MESSAGES.unverifiedNoNewCode, devCode('devOTP', sent ? code : null));
+      // The account's id only after a correct password, so the app can open the code screen.
+      return fail(reply, 403, sent ? MESSAGES.unverified : MESSAGES.unverifiedNoNewCode, {
+        unverified: true,
+        userId: user.id,
+        ...devCode('devOTP', sent ? code : null),
+      });
     }
     const session = await store.startSession(user.id);
     return { success: true, message: 'Signed in', data: { token: session.token, user: publicUser(user) } };
@@ -224,7 +228,14 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const problem = passwordProblem(password);
     if (problem) return fail(reply, 400, problem);
     const passwordHash = await hashPassword(password);
-    if (!(await store.resetPassword(token, passwordHash))) return fail(reply, 400, MESSAGES.badReset);
+    const userId = await store.resetPassword(token, passwordHash);
+    if (!userId) return fail(reply, 400, MESSAGES.badReset);
+    const user = await store.userById(userId);
+    if (user) {
+      ctx.mailer.send(passwordChangedEmail(ctx.config, user, ctx.clock())).catch((err: Error) => {
+        request.log.error({ err: { message: err.message } }, 'password-changed email not sent');
+      });
+    }
     return { success: true, message: 'Your password has been reset. Please sign in with your new password.' };
   });
 

@@ -10,7 +10,7 @@ import { appendVary } from '../http/compress.ts';
 const PRECOMPRESSED = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest|xml)(\.br|\.gz)?$/i;
 
 /** Paths that belong to the API: an unknown one answers 404 in the envelope, not the app page. */
-const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health'];
+const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health', '/wellness/', '/meditations/'];
 
 function isApiPath(url: string): boolean {
   const p = url.split('?')[0];
@@ -25,7 +25,7 @@ function isAppClash(p: string): boolean {
 }
 
 /** A browser navigating (not the API client, which asks for JSON). */
-function wantsPage(request: FastifyRequest): boolean {
+export function wantsPage(request: FastifyRequest): boolean {
   const accept = String(request.headers.accept ?? '');
   return accept.includes('text/html');
 }
@@ -52,6 +52,8 @@ export function servePageOnClashingPaths(app: FastifyInstance, webDir: string): 
  * Serves the web build and falls back to its index.html for every unknown GET path that is not
  * an API call, so a deep link such as /community/post/abc opens the app. App paths under
  * /community (space/…, post/…, create) never clash with API paths (spaces/…, posts/…, feed).
+ * Under /meditations the app and the API share paths (/meditations, /meditations/favorites); there
+ * a browser's page request gets the app (see meditations/routes.ts).
  */
 export async function registerWeb(app: FastifyInstance, webDir: string): Promise<void> {
   const hasBuild = existsSync(path.join(webDir, 'index.html'));

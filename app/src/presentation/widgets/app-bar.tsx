@@ -1,4 +1,5 @@
-import React from 'react';
+import React, { useContext } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
 import { useRouter } from '../routes/router';
 import { hiddenIcon } from './contact-button';
@@ -11,9 +12,13 @@ export interface AppBarAction {
   testID?: string;
 }
 
+// The screens a person starts from; every other screen offers a way back.
+const HOME_ROUTES: ReadonlySet<string> = new Set(['DashboardScreen', 'LoginScreen', 'HomeRedirectScreen']);
+
 /**
  * The app bar every screen uses: transparent, flat, title centred. A back arrow shows whenever a
- * screen lies below this one.
+ * screen lies below this one; on a screen opened by a link or after a reload, with nothing below,
+ * it leads home instead (the dashboard, which the guard turns into sign-in when signed out).
  */
 export function ElyraAppBar({
   title,
@@ -29,7 +34,10 @@ export function ElyraAppBar({
 }) {
   const theme = useElyraTheme();
   const router = useRouter();
+  const route = useContext(NavigationRouteContext);
   const fg = theme.elyra.appBarForeground;
+  const canPop = router.canPop();
+  const homeward = !canPop && route !== undefined && !HOME_ROUTES.has(route.name);
   return (
     <Appbar.Header
       mode="center-aligned"
@@ -37,7 +45,10 @@ export function ElyraAppBar({
       statusBarHeight={undefined}
       style={{ backgroundColor: theme.elyra.appBarBackground }}
     >
-      {router.canPop() ? <Appbar.BackAction color={fg} onPress={() => router.pop()} /> : null}
+      {canPop ? <Appbar.BackAction color={fg} onPress={() => router.pop()} /> : null}
+      {homeward ? (
+        <Appbar.BackAction color={fg} onPress={() => void router.go('/dashboard')} testID="app-bar-home" />
+      ) : null}
       <Appbar.Content
         title={(titleNode ?? title ?? '') as string}
         color={fg}

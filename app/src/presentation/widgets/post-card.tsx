@@ -127,7 +127,7 @@ export function PostCard({
               disabled={!onReact}
               onPress={onReact}
               accessibilityLabel={`${likes} likes`}
-              accessibilityState={{ selected: liked }}
+              aria-pressed={liked}
               testID={`post-like-${post.id}`}
               style={styles.actionButton}
             />

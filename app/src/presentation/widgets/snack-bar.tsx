@@ -19,6 +19,8 @@ export interface SnackBarOptions {
   action?: SnackBarAction;
   /** A snack bar with an action that still leaves after its duration (an offer, not a question). */
   hidesWithAction?: boolean;
+  /** A failure the person may put right; a later success closes it (`dismissErrors`). */
+  tone?: 'error';
 }
 
 export interface ShownSnackBar extends SnackBarOptions {
@@ -76,10 +78,10 @@ export class SnackBarController {
     current.action?.onPress?.();
   }
 
-  /** Closes the one on screen if it is a failure the person has just put right (a red one). */
-  dismissWhere(test: (shown: ShownSnackBar) => boolean): void {
-    const current = this.state;
-    if (current && test(current)) this.dismiss(current.id);
+  /** Closes the failures, on screen and waiting: the person has just put them right. */
+  dismissErrors(): void {
+    this.queue = this.queue.filter((s) => s.tone !== 'error');
+    if (this.state?.tone === 'error') this.dismiss(this.state.id);
   }
 
   /** Waiting snack bars, not counting the one on screen. */

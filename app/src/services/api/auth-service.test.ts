@@ -197,3 +197,19 @@ describe('logout', () => {
     expect(Date.now() - started).toBeLessThan(2000);
   });
 });
+
+describe('a sign-in before the address is confirmed', () => {
+  it('carries the account id, the address as sent and the development code', async () => {
+    server.handle((_q, r) => send(r, 403, { success: false, error: 'Please verify your email first.', unverified: true, userId: 'u9', devOTP: '123456' }));
+    expect(await auth.login(' Ada@B.co ', 'secret1')).toEqual({
+      success: false,
+      error: 'Please verify your email first.',
+      unverified: { userId: 'u9', email: 'ada@b.co', devOTP: '123456' },
+    });
+  });
+
+  it('without the id it is a plain refusal', async () => {
+    server.handle((_q, r) => send(r, 403, { success: false, error: 'Please verify your email first.', unverified: true }));
+    expect(await auth.login('ada@b.co', 'secret1')).toEqual({ success: false, error: 'Please verify your email first.' });
+  });
+});

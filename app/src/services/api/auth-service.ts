@@ -16,6 +16,13 @@ export interface SessionGrant {
   user?: UserModel;
 }
 
+/** A sign-in refused because the address is not confirmed yet. */
+export interface LoginUnverified {
+  success: false;
+  error: string;
+  unverified: { userId: string; email: string; devOTP?: string };
+}
+
 /** Sign-out never waits longer than this for the backend. */
 export const LOGOUT_BOUND_MS = 5000;
 
@@ -80,7 +87,11 @@ export class AuthService {
     this.logoutBoundMs = options.logoutBoundMs ?? LOGOUT_BOUND_MS;
   }
 
-  async login(email: string, password: string): Promise<AuthResult<SessionGrant>> {
+  /**
+   * A refusal of an account that has not confirmed its address carries `unverified`: the account
+   * id and the address to verify, and (development) the new code.
+   */
+  async login(email: string, password: string): Promise<AuthResult<SessionGrant> | LoginUnverified> {
     const cleanEmail = InputValidator.validateAndSanitizeEmail(email);
     if (cleanEmail === undefined) return fail(INVALID_EMAIL);
     if (password.length < 6) return fail('Invalid password');
@@ -91,7 +102,13 @@ export class AuthService {
         const data = body.success === true && body.data != null ? body.data : body;
         return { success: true, ...(isJsonObject(data) ? grantOf(data) : {}) };
       }
-      return fail(entryText(body, 'error') ?? entryText(body, 'message') ?? 'Login failed. Please try again.');
+      const error = entryText(body, 'error') ?? entryText(body, 'message') ?? 'Login failed. Please try again.';
+      const userId = entryText(body, 'userId');
+      if (reply.status === 403 && isJsonObject(body) && body.unverified === true && userId) {
+        const devOTP = entryText(body, 'devOTP');
+        return { success: false, error, unverified: { userId, email: cleanEmail, ...(devOTP !== undefined ? { devOTP } : {}) } };
+      }
+      return fail(error);
     } catch (e) {
       return fail(reasonOf(e));
     }

@@ -209,4 +209,44 @@ describe('busy and leaving', () => {
     fireEvent.press(screen.getByText('Sign up'));
     expect(router.calls).toEqual([{ verb: 'go', location: '/signup' }]);
   });
+
+  it('"Forgot password?" pushes /forgot-password', () => {
+    const { router } = setup();
+    fireEvent.press(screen.getByText('Forgot password?'));
+    expect(router.calls).toEqual([{ verb: 'push', location: '/forgot-password' }]);
+  });
+});
+
+describe('no dead ends', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['with a development code', { devOTP: '123456' }, '/verify-email?userId=u-7&email=ada%40b.co&devOTP=123456'],
+    ['without one', {}, '/verify-email?userId=u-7&email=ada%40b.co'],
+  ])('an address not yet confirmed (%s) leads to the code screen, with the refusal', async (_name, extra, location) => {
+    const refusal = "Please verify your email before signing in. We've sent you a new code.";
+    server.handle((_q, res) => send(res, 403, { success: false, error: refusal, unverified: true, userId: 'u-7', ...extra }));
+    const { router, snackBars } = setup();
+    await signIn(' Ada@B.co ');
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'push', location }]));
+    expect(snackBars.state?.message).toBe(refusal);
+    expect(await StorageService.getToken()).toBeUndefined();
+  });
+
+  it('a 403 without the account id stays a plain refusal here', async () => {
+    server.handle((_q, res) => send(res, 403, { error: 'Your account is suspended.' }));
+    const { router, snackBars } = setup();
+    await signIn();
+    await waitFor(() => expect(snackBars.state?.message).toBe('Your account is suspended.'));
+    expect(router.calls).toEqual([]);
+  });
+
+  it('a successful sign-in closes the red snack bar of the failed one before it', async () => {
+    server.handle((_q, res) => send(res, 401, { error: 'Invalid email or password' }));
+    const { router, snackBars } = setup();
+    await signIn();
+    await waitFor(() => expect(snackBars.state?.message).toBe('Invalid email or password'));
+    server.handle((_q, res) => send(res, 200, { success: true, data: { token: 'T' } }));
+    await signIn();
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'go', location: '/dashboard' }]));
+    expect(snackBars.state).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
+import { Button, Text, TextInput } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useCurrentUserNotifier } from '../../../state/auth-provider';
@@ -9,7 +9,7 @@ import { signInRefusalText, signInThrownText } from '../../../state/failure-text
 import { signIn, type SignInOutcome } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
-import { useSnackBar } from '../../widgets/snack-bar';
+import { useSnackBar, useSnackBars } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { AuthColors } from './auth-colors';
 import { EmailField, PasswordField, SubmitButton } from './auth-fields';
@@ -29,6 +29,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
   const client = useQueryClient();
   const currentUser = useCurrentUserNotifier();
   const showSnackBar = useSnackBar();
+  const snackBars = useSnackBars();
 
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -41,7 +42,15 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
   const onSignedIn = useCallback(
     (outcome: SignInOutcome) => {
       if (outcome.kind === 'signedIn') {
+        snackBars.dismissErrors();
         void router.go('/dashboard');
+      } else if (outcome.kind === 'unverified') {
+        // Where the code can be typed; the refusal says a new one was sent.
+        snackBars.dismissErrors();
+        const query = new URLSearchParams({ userId: outcome.userId, email: outcome.email });
+        if (outcome.devOTP !== undefined) query.set('devOTP', outcome.devOTP);
+        void router.push(`/verify-email?${query.toString()}`);
+        showSnackBar({ message: signInRefusalText(outcome.error), durationMs: 6000, tone: 'error' });
       } else if (outcome.kind === 'noToken') {
         showSnackBar({
           message: 'Login successful but no token received. Please contact support.',
@@ -56,10 +65,11 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
           textColor: AuthColors.white,
           durationMs: 5000,
           action: { label: 'OK', textColor: AuthColors.white },
+          tone: 'error',
         });
       }
     },
-    [router, showSnackBar],
+    [router, showSnackBar, snackBars],
   );
 
   const signInNow = useCallback(() => {
@@ -81,6 +91,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
             backgroundColor: AuthColors.red,
             textColor: AuthColors.white,
             durationMs: 5000,
+            tone: 'error',
           });
         },
       },
@@ -125,6 +136,12 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
         style={styles.field}
       />
 
+      <View style={styles.forgotRow}>
+        <Button mode="text" compact onPress={() => void router.push('/forgot-password')} testID="login-forgot">
+          Forgot password?
+        </Button>
+      </View>
+
       <SubmitButton testID="login-submit" label="Sign In" busy={busy} onPress={signInNow} style={styles.submit} />
 
       <OtherFormLink prompt="Don't have an account? " action="Sign up" to="/signup" testID="login-to-signup" />
@@ -138,5 +155,6 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 8, textAlign: 'center' },
   firstField: { marginTop: 48 },
   field: { marginTop: 16 },
-  submit: { marginTop: 24 },
+  forgotRow: { alignItems: 'flex-end', marginTop: 4 },
+  submit: { marginTop: 12 },
 });

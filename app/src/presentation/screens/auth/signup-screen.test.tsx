@@ -93,6 +93,18 @@ describe('submitting', () => {
     expect(screen.getByTestId('signup-submit')).not.toBeDisabled();
   });
 
+  it('a success after a refusal closes the refusal at once, not after its time', async () => {
+    server.handle((_q, res) => send(res, 409, { error: 'An account with this email already exists' }));
+    const { router, snackBars } = setup();
+    await submit();
+    await waitFor(() => expect(snackBars.state?.message).toBe('An account with this email already exists'));
+    server.handle((_q, res) => send(res, 201, { success: true, userId: 'u1' }));
+    await submit({ email: 'ada2@example.com' });
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'go', location: '/login' }]));
+    expect(snackBars.state?.message).toBe('Account created! Please verify your email.');
+    expect(snackBars.pending).toBe(0);
+  });
+
   it('a name of two spaces passes the screen and is refused by the account service, unsent', async () => {
     const { snackBars } = setup();
     await submit({ name: '  ' });

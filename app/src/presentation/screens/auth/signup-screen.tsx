@@ -5,7 +5,7 @@ import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
-import { useSnackBar } from '../../widgets/snack-bar';
+import { useSnackBar, useSnackBars } from '../../widgets/snack-bar';
 import { EmailField, FormField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
 import { NeedHelpLink } from '../help/need-help-link';
@@ -22,6 +22,7 @@ interface SignupErrors {
 export function SignupScreen({ createAuthService = freshAuthService }: { createAuthService?: () => AuthService }) {
   const router = useRouter();
   const showSnackBar = useSnackBar();
+  const snackBars = useSnackBars();
 
   const [name, setName] = useState('');
   const [email, setEmail] = useState('');
@@ -49,16 +50,17 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
       {
         onSuccess: (result) => {
           if (result.success === true) {
+            snackBars.dismissErrors();
             showSnackBar({ message: 'Account created! Please verify your email.' });
             void router.go('/login');
           } else {
-            showSnackBar({ message: result.error ?? 'Signup failed' });
+            showSnackBar({ message: result.error ?? 'Signup failed', tone: 'error' });
           }
         },
-        onError: (error) => showSnackBar({ message: `Error: ${String(error)}` }),
+        onError: (error) => showSnackBar({ message: `Error: ${String(error)}`, tone: 'error' }),
       },
     );
-  }, [name, email, password, confirmation, submit, router, showSnackBar]);
+  }, [name, email, password, confirmation, submit, router, showSnackBar, snackBars]);
 
   return (
     <AuthFormPage testID="signup-screen">

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
-import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 
@@ -12,7 +12,7 @@ const PURPLE = '#9C27B0';
 const greyOf = (dark: boolean) => (dark ? '#9E9E9E' : '#616161');
 
 export function MeditationsScreen() {
-  const showSnackBar = useSnackBar();
+  const router = useRouter();
   const GREY = greyOf(useElyraTheme().dark);
   return (
     <Page>
@@ -25,10 +25,7 @@ export function MeditationsScreen() {
               Meditation Library
             </Text>
             <Text style={[styles.centred, { color: GREY }]}>Relax, focus, and find peace with guided meditations.</Text>
-            <ElyraButton
-              icon="play-circle-outline"
-              onPress={() => showSnackBar({ message: 'Meditation player coming soon!', durationMs: 4000 })}
-            >
+            <ElyraButton icon="play-circle-outline" onPress={() => void router.push('/meditations/library')} testID="browse-meditations">
               Browse Meditations
             </ElyraButton>
           </View>

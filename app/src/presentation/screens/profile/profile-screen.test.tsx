@@ -51,19 +51,17 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account Settings')).toBeNull();
   });
 
-  it('"Edit Profile" does nothing yet; each row opens its screen', async () => {
+  it('each entry opens its screen', async () => {
     const { router } = await setup(AsyncValue.data(user()));
     fireEvent.press(screen.getByLabelText('Edit Profile'));
-    expect(router.calls).toEqual([]);
-    for (const [row, location] of [
-      ['Account Settings', '/config'],
-      ['Help & Support', '/help'],
-      ['About Elyra', '/about'],
-      ['Features', '/features'],
-    ]) {
-      fireEvent.press(screen.getByText(row));
-      expect(router.calls.at(-1)).toEqual({ verb: 'push', location });
-    }
+    fireEvent.press(screen.getByText('Account Settings'));
+    fireEvent.press(screen.getByText('Help & Support'));
+    fireEvent.press(screen.getByText('Delete account'));
+    fireEvent.press(screen.getByText('About Elyra'));
+    fireEvent.press(screen.getByText('Features'));
+    expect(router.calls).toEqual(
+      ['/profile/edit', '/config', '/support', '/account/delete', '/about', '/features'].map((location) => ({ verb: 'push', location })),
+    );
   });
 
   it('signs out in order: backend logout, token, all storage, the post cache, what is in memory, then /login', async () => {

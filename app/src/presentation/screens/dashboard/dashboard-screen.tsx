@@ -45,7 +45,6 @@ const MAX_TILE_HEIGHT = 200;
 const HEADER_GRADIENT = ['#7C3AED', '#2563EB'] as const;
 
 function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | null>; onCheckIn: () => void }) {
-  const theme = useElyraTheme();
   let content: React.ReactNode;
   if (state.kind === 'loading') {
     content = <ActivityIndicator color="#FFFFFF" testID="greeting-loading" />;

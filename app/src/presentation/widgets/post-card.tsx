@@ -36,7 +36,8 @@ export function AuthorAvatar({ author, testID }: { author: { isAnonymous: boolea
     <Avatar.Text
       size={40}
       label={avatarLetter(author)}
-      color={theme.colors.primary}
+      // The letter a shade off the primary, so it reads at 4.5:1 on the tinted circle.
+      color={theme.dark ? '#C4B5FD' : '#6D28D9'}
       style={{ backgroundColor: withAlpha(theme.colors.primary, 0.2) }}
       testID={testID}
     />
@@ -88,7 +89,7 @@ export function PostCard({
             <Text style={[styles.author, { color: theme.colors.onSurface }]} numberOfLines={1} testID="post-author">
               {authorName(post)}
             </Text>
-            <Text style={[styles.time, { color: muted }]}>{relativeTime(post.createdAt)}</Text>
+            <Text style={[styles.time, { color: muted }]} testID="post-time">{relativeTime(post.createdAt)}</Text>
           </View>
           {post.mood ? (
             <Chip compact style={styles.mood} textStyle={styles.moodText} testID="post-mood">
@@ -187,7 +188,8 @@ const styles = StyleSheet.create({
   },
   reflectionText: { flex: 1, marginLeft: 8, fontSize: 13, lineHeight: 18 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: -8 },
-  actionButton: { margin: 0 },
+  // 44 px: the smallest comfortable touch target.
+  actionButton: { margin: 0, width: 44, height: 44 },
   count: { fontSize: 13 },
   gap: { width: 16 },
 });

@@ -4,6 +4,7 @@ import { buildApp } from './app.ts';
 import { openDatabase } from './db/index.ts';
 import { loadDataKeys } from './privacy/crypto.ts';
 import { loadTls, type TlsMaterial } from './tls.ts';
+import { relayChatBetweenWorkers } from './matching/bus.ts';
 
 /** How long a stop may take before the process gives up waiting for open requests. */
 const DRAIN_MS = 10_000;
@@ -126,6 +127,8 @@ async function primary(config: Config): Promise<void> {
 
   const fork = () => {
     const w = cluster.fork();
+    // Live chat on SQLite: what one worker's socket sends reaches the sockets of the others.
+    relayChatBetweenWorkers(w, alive);
     w.once('listening', () => {
       listened.add(w.id);
       if (!bannerShown && listened.size >= config.workers) {

@@ -4,7 +4,7 @@ import { CATEGORIES } from '../src/meditations/schemas.ts';
 import { weekStart } from '../src/meditations/routes.ts';
 import { withWriteTransaction } from '../src/db/transactions.ts';
 import { privateAreas } from '../src/privacy/areas.ts';
-import { closeAll, dialects, startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, dialects, startTestApp, wire, type TestApp } from './helpers.ts';
 import { api, grantRole, person, type Person } from './wellness-support.ts';
 
 const session = (over: Record<string, unknown> = {}) => ({
@@ -183,6 +183,18 @@ for (const dialect of dialects()) {
       assert.equal((await api(t, p, 'POST', '/meditations/three-minute-breathing-space/plays', { seconds: 181 })).status, 400);
       assert.equal((await api(t, p, 'POST', '/meditations/no-such-thing/plays', {})).status, 404);
       assert.equal((await api(t, p, 'GET', '/meditations/stats?since=yesterday')).status, 400);
+    });
+
+    it('a browser opening /meditations or /meditations/favorites gets the app, the API client the JSON', async () => {
+      for (const path of ['/meditations', '/meditations/favorites', '/meditations/morning-calm']) {
+        const page = await wire(`${t.url}${path}`, { headers: { accept: 'text/html,application/xhtml+xml' } });
+        // no web build in the tests: the page that stands in for it
+        assert.equal(page.status, 503, path);
+        assert.match(String(page.headers['content-type']), /text\/html/);
+        const json = await wire(`${t.url}${path}`, { headers: { accept: 'application/json' } });
+        assert.equal(json.status, 401, path);
+      }
+      assert.equal((await api(t, member, 'GET', '/meditations/no/such/path')).status, 404);
     });
 
     it('weeks start on Monday', () => {

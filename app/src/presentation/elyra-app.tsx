@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
+import { PAPER_SETTINGS } from './widgets/icon-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
@@ -19,11 +20,14 @@ import { useServices } from '../state/app-services';
 import { SESSION_ENDED } from '../state/failure-text';
 import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
+import { preloadHttp } from '../services/api/api-client';
 import { ROUTES, type RouteParams } from './routes/route-table';
 import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
 import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
 import { UpdateBanner } from './widgets/update-banner';
+import { ThemeFade } from './widgets/theme-fade';
+import { themeMode, useThemeMode } from '../state/theme-mode';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -105,6 +109,7 @@ function useSessionEnd(router: AppRouter): void {
         client,
         communityLocalStorage: services.communityLocalStorage,
         onEnded: () => {
+          themeMode.reload();
           void router.go('/login');
           snackBars.show({ message: SESSION_ENDED, durationMs: 6000 });
         },
@@ -116,7 +121,9 @@ function useSessionEnd(router: AppRouter): void {
 export function ElyraApp({ router }: { router: AppRouter }) {
   useSessionEnd(router);
   const scheme = useColorScheme();
-  const theme = scheme === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const mode = useThemeMode();
+  const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
 
   // The guard decides before the first screen is built.
@@ -141,7 +148,10 @@ export function ElyraApp({ router }: { router: AppRouter }) {
   // navigations neither wait for it nor need the server to still be there.
   useEffect(() => {
     if (!initial) return;
-    return afterFirstPaint(() => void preloadLaterScreens().catch(() => undefined));
+    return afterFirstPaint(() => {
+      void preloadLaterScreens().catch(() => undefined);
+      void preloadHttp().catch(() => undefined);
+    });
   }, [initial]);
 
   const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
@@ -180,7 +190,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
   return (
     <SafeAreaProvider>
       <RouterScope value={router}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
             {initial ? (
               <NavigationContainer
@@ -209,6 +219,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
             ) : null}
             <SnackBarHost />
             <UpdateBanner />
+            <ThemeFade color={theme.elyra.pageBackground} />
           </View>
         </PaperProvider>
       </RouterScope>

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import { AccountService } from '../services/api/account-service';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { CommunityService } from '../services/api/community-service';
@@ -8,6 +9,7 @@ import { CommunityLocalStorage } from '../services/storage/community-local-stora
 /** The services the app's state reaches the backend and the device through; one set per app. */
 export interface AppServices {
   authService: AuthService;
+  accountService: AccountService;
   communityService: CommunityService;
   communityLocalStorage: CommunityLocalStorage;
   moderationService: ModerationService;
@@ -19,12 +21,16 @@ export interface AppServices {
  */
 export function createAppServices(overrides: Partial<AppServices> = {}): AppServices {
   let auth = overrides.authService;
+  let account = overrides.accountService;
   let community = overrides.communityService;
   let cache = overrides.communityLocalStorage;
   let moderation = overrides.moderationService;
   return {
     get authService() {
       return (auth ??= new AuthService(new ApiClient()));
+    },
+    get accountService() {
+      return (account ??= new AccountService(new ApiClient()));
     },
     get communityService() {
       return (community ??= new CommunityService(new ApiClient()));

@@ -15,6 +15,7 @@ export function createQueryClient(): QueryClient {
 
 export const queryKeys = {
   currentUser: ['currentUser'] as const,
+  preferences: ['account', 'preferences'] as const,
   community: ['community'] as const,
   spaces: ['community', 'spaces'] as const,
   feed: ['community', 'feed'] as const,

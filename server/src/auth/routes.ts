@@ -3,10 +3,11 @@ import { fail } from '../http/envelope.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { newId } from '../db/ids.ts';
 import { consumeLimit } from '../http/limits.ts';
-import { UNSTORABLE } from '../http/text.ts';
+import { passwordChangedEmail } from './account-emails.ts';
+import { checkName } from './names.ts';
 import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
-import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, VerifyBody, normalizeEmail } from './schemas.ts';
+import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, ResetCheckBody, VerifyBody, normalizeEmail } from './schemas.ts';
 import { authenticate } from './session.ts';
 import { AuthStore, CODE_LIFETIME_MINUTES, RESET_LIFETIME_MINUTES, publicUser, type UserRow } from './store.ts';
 import { iso } from './tokens.ts';
@@ -83,11 +84,9 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   });
 
   app.post<{ Body: RegisterBody }>('/register', { schema: { body: RegisterBody } }, async (request, reply) => {
-    const name = request.body.name.trim();
-    if (name.length < 2) return fail(reply, 400, 'Name must be at least 2 characters');
-    if (name.length > 100) return fail(reply, 400, 'Name must be at most 100 characters');
-    if (/[\u0000-\u001f\u007f]/.test(name)) return fail(reply, 400, 'Name must not contain control characters');
-    if (UNSTORABLE.test(name)) return fail(reply, 400, 'Name contains characters that cannot be stored');
+    const checked = checkName(request.body.name);
+    if ('error' in checked) return fail(reply, 400, checked.error);
+    const { name } = checked;
     const email = normalizeEmail(request.body.email);
     if (!email) return fail(reply, 400, 'Email must be a valid email address');
     const problem = passwordProblem(request.body.password);
@@ -215,6 +214,13 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     return { success: true, message: MESSAGES.forgot };
   });
 
+  // Lets the reset screen say whether its link still works before the person types a password.
+  // Read-only: the token stays usable. Tokens are random 32-byte values, so this tells nothing
+  // about accounts; the per-IP /auth limit bounds guessing.
+  app.post<{ Body: ResetCheckBody }>('/reset-password/check', { schema: { body: ResetCheckBody } }, async (request) => {
+    return { success: true, valid: await store.resetTokenIsLive(request.body.token) };
+  });
+
   app.post<{ Body: ResetBody }>('/reset-password', { schema: { body: ResetBody } }, async (request, reply) => {
     const { token, password, confirmPassword } = request.body;
     if (password !== confirmPassword) return fail(reply, 400, MESSAGES.mismatch);
@@ -222,7 +228,14 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const problem = passwordProblem(password);
     if (problem) return fail(reply, 400, problem);
     const passwordHash = await hashPassword(password);
-    if (!(await store.resetPassword(token, passwordHash))) return fail(reply, 400, MESSAGES.badReset);
+    const userId = await store.resetPassword(token, passwordHash);
+    if (!userId) return fail(reply, 400, MESSAGES.badReset);
+    const user = await store.userById(userId);
+    if (user) {
+      ctx.mailer.send(passwordChangedEmail(ctx.config, user, ctx.clock())).catch((err: Error) => {
+        request.log.error({ err: { message: err.message } }, 'password-changed email not sent');
+      });
+    }
     return { success: true, message: 'Your password has been reset. Please sign in with your new password.' };
   });
 

@@ -269,7 +269,8 @@ export class AuthStore {
   }
 
   /** Uses the token once: sets the password, ends every session; false when the token is spent. */
-  async resetPassword(token: string, passwordHash: string): Promise<boolean> {
+  /** The account whose password was reset, or null when the token is not (or no longer) live. */
+  async resetPassword(token: string, passwordHash: string): Promise<string | null> {
     const tokenHash = sha256(token);
     const now = iso(this.clock());
     return withWriteTransaction(this.db, async (trx) => {
@@ -279,7 +280,7 @@ export class AuthStore {
         .where('expires_at', '>', now)
         .returning('user_id')
         .executeTakeFirst();
-      if (!used) return false;
+      if (!used) return null;
       // The mail reached the person, so the address is theirs: it counts as verified.
       const user = await trx
         .updateTable('users')
@@ -297,7 +298,7 @@ export class AuthStore {
       if (user) await trx.deleteFrom('login_attempts').where('key', '=', attemptKey(user.email)).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', used.user_id).execute();
       await trx.deleteFrom('email_codes').where('user_id', '=', used.user_id).execute();
-      return true;
+      return used.user_id;
     });
   }
 }

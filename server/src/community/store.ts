@@ -5,6 +5,7 @@ import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { enqueue } from '../moderation/queue-sql.ts';
+import { recountSpaces } from './erase.ts';
 import type { CommentDto, PostDto, SpaceDto } from './schemas.ts';
 
 // Every read that shows an author joins users only when the row is not anonymous, so an
@@ -441,12 +442,9 @@ export class CommunityStore {
       await trx.deleteFrom('post_reactions').where('post_id', '=', postId).execute();
       await trx.deleteFrom('comments').where('post_id', '=', postId).execute();
       await trx.deleteFrom('posts').where('id', '=', postId).execute();
-      await trx
-        .updateTable('spaces')
-        .set((eb) => ({ post_count: eb('post_count', '-', 1) }))
-        .where('id', '=', post.space_id)
-        .execute();
       await this.markDeleted(trx, 'post', postId);
+      // Its author, and people who only commented on it, may no longer count as members.
+      await recountSpaces(trx, [post.space_id]);
     });
   }
 
@@ -463,12 +461,14 @@ export class CommunityStore {
       if (!comment) throw new NotFound('comment');
       if (comment.user_id !== userId) throw new NotYours();
       await trx.deleteFrom('comments').where('id', '=', commentId).execute();
-      await trx
+      const post = await trx
         .updateTable('posts')
         .set((eb) => ({ comment_count: eb('comment_count', '-', 1) }))
         .where('id', '=', found.post_id)
-        .execute();
+        .returning('space_id')
+        .executeTakeFirstOrThrow();
       await this.markDeleted(trx, 'comment', commentId);
+      await recountSpaces(trx, [post.space_id]);
     });
   }
 

@@ -3,6 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireRole } from '../auth/roles.ts';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
+import { wantsPage } from '../web/static.ts';
 import '../context.ts';
 import {
   FavoriteReply,
@@ -48,6 +49,15 @@ const meditationRoutes: FastifyPluginAsync = async (instance) => {
   // Before validation, so a member learns nothing from how a body is refused.
   const moderatorsOnly = { preValidation: requireRole('moderator') };
 
+  // The app's own pages /meditations and /meditations/favorites share these paths: a browser
+  // asking for a page (opening a link, reloading) gets the app, the app's API client the JSON.
+  app.addHook('onRequest', async (request, reply) => {
+    if ((request.method === 'GET' || request.method === 'HEAD') && wantsPage(request)) {
+      reply.callNotFound();
+      return reply;
+    }
+    return undefined;
+  });
   app.addHook('onRequest', authenticate);
 
   app.get('/', { schema: { response: { 200: MeditationsReply } } }, async (request) => {

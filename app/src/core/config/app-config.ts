@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import appJson from '../../../app.json';
 
 // Expo inlines EXPO_PUBLIC_* at build time. A base URL set then always wins; without one, the web
 // build talks to the origin that served the page (so it works on any host and port), and the phone
@@ -53,5 +54,10 @@ export class AppConfig {
 
   static get supportEmail(): string {
     return process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@elyra.app';
+  }
+
+  /** The app's version, from app.json (the same field the store builds read). */
+  static get version(): string {
+    return appJson.expo.version;
   }
 }

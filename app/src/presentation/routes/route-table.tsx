@@ -31,12 +31,24 @@ const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
 const MatchChatScreen = later('MatchChatScreen', (m) => m.MatchChatScreen);
 const ConfigScreen = later('ConfigScreen', (m) => m.ConfigScreen);
 const CBTDashboardScreen = later('CBTDashboardScreen', (m) => m.CBTDashboardScreen);
+const EditProfileScreen = later('EditProfileScreen', (m) => m.EditProfileScreen);
+const ChangePasswordScreen = later('ChangePasswordScreen', (m) => m.ChangePasswordScreen);
+const DeleteAccountScreen = later('DeleteAccountScreen', (m) => m.DeleteAccountScreen);
+const HelpSupportScreen = later('HelpSupportScreen', (m) => m.HelpSupportScreen);
 const BreathingScreen = later('BreathingScreen', (m) => m.BreathingScreen);
 const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorScreen);
+const MeditationLibraryScreen = later('MeditationLibraryScreen', (m) => m.MeditationLibraryScreen);
+const MeditationDetailScreen = later('MeditationDetailScreen', (m) => m.MeditationDetailScreen);
+const MeditationPlayerScreen = later('MeditationPlayerScreen', (m) => m.MeditationPlayerScreen);
+const ThoughtRecordsScreen = later('ThoughtRecordsScreen', (m) => m.ThoughtRecordsScreen);
+const ThoughtRecordEditorScreen = later('ThoughtRecordEditorScreen', (m) => m.ThoughtRecordEditorScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
 const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
+const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
+const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
+const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -92,6 +104,19 @@ export const ROUTES: readonly RouteDef[] = [
     render: () => <MeditationsFavoritesScreen />,
     ...LATER,
   },
+  { path: '/meditations/library', name: 'MeditationLibraryScreen', render: () => <MeditationLibraryScreen />, ...LATER },
+  {
+    path: '/meditations/session/:meditationId',
+    name: 'MeditationDetailScreen',
+    render: (p) => <MeditationDetailScreen meditationId={seg(p, 'meditationId')} />,
+    ...LATER,
+  },
+  {
+    path: '/meditations/session/:meditationId/play',
+    name: 'MeditationPlayerScreen',
+    render: (p) => <MeditationPlayerScreen meditationId={seg(p, 'meditationId')} />,
+    ...LATER,
+  },
   { path: '/admin/meditations', name: 'MeditationsAdminScreen', render: () => <MeditationsAdminScreen />, ...LATER },
   { path: '/community', name: 'CommunityScreen', render: () => <CommunityScreen />, ...LATER },
   {
@@ -120,6 +145,13 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/cbt/thought-records', name: 'ThoughtRecordsScreen', render: () => <ThoughtRecordsScreen />, ...LATER },
+  {
+    path: '/cbt/thought-records/:recordId',
+    name: 'ThoughtRecordEditorScreen',
+    render: (p) => <ThoughtRecordEditorScreen recordId={seg(p, 'recordId')} />,
+    ...LATER,
+  },
   { path: '/breathing', name: 'BreathingScreen', render: () => <BreathingScreen />, ...LATER },
   { path: '/check-in', name: 'CheckInScreen', render: () => <CheckInScreen />, ...LATER },
   { path: '/self-check', name: 'SelfCheckScreen', render: () => <SelfCheckScreen />, ...LATER },
@@ -128,5 +160,12 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
   { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
+  { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
+  { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
+  { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
+  { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
+  { path: '/admin/reports', name: 'ReportsQueueScreen', render: () => <ReportsQueueScreen />, ...LATER },
+  { path: '/settings/blocked-members', name: 'BlockedMembersScreen', render: () => <BlockedMembersScreen />, ...LATER },
+  { path: '/settings/muted-words', name: 'MutedWordsScreen', render: () => <MutedWordsScreen />, ...LATER },
 ];
 

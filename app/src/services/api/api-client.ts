@@ -1,4 +1,5 @@
-import axios, { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
+import { loadAxios } from './http-loader';
 import { AppConfig } from '../../core/config/app-config';
 import { TRANSPORT } from '../../state/failure-text';
 import { StorageService } from '../storage/storage-service';
@@ -63,7 +64,14 @@ export interface ApiClientOptions {
 export interface RequestOptions {
   /** A shorter bound for one request (sign-out). */
   timeoutMs?: number;
+  /**
+   * The request carries the person's password to confirm an action: its 401 means a wrong
+   * password, not a refused token, so the token is kept.
+   */
+  passwordCheck?: boolean;
 }
+
+const PASSWORD_CHECK_HEADER = 'X-Elyra-Password-Check';
 
 export const MESSAGES = TRANSPORT;
 
@@ -192,21 +200,62 @@ function failureFromReply(status: number, body: unknown): AppException {
   );
 }
 
-export class ApiClient {
-  private readonly http: AxiosInstance;
+function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {
+  if (!options.timeoutMs && !options.passwordCheck) return undefined;
+  return {
+    ...(options.timeoutMs ? { timeout: options.timeoutMs } : {}),
+    // Only marks the request for the reply step below; the server ignores it.
+    ...(options.passwordCheck ? { headers: { [PASSWORD_CHECK_HEADER]: '1' } } : {}),
+  };
+}
 
-  constructor(options: ApiClientOptions = {}) {
+/** The loaded axios module, once the first request has fetched it. */
+let loaded: AxiosStatic | null = null;
+let loading: Promise<AxiosStatic> | null = null;
+
+function axiosModule(): Promise<AxiosStatic> {
+  if (loaded) return Promise.resolve(loaded);
+  loading ??= loadAxios().then(
+    (m) => (loaded = m),
+    (e: unknown) => {
+      loading = null; // the next request tries again
+      // Its file could not be fetched: to the person that is no connection.
+      throw new TransportError({ kind: 'connection', message: String(e) });
+    },
+  );
+  return loading;
+}
+
+/** Fetches axios ahead of the first request (after the first screen is drawn), so that a request
+ * made after the network went away still gets as far as the network. */
+export function preloadHttp(): Promise<unknown> {
+  return axiosModule();
+}
+
+export class ApiClient {
+  private instance: AxiosInstance | null = null;
+  private readonly baseUrl: string;
+  private readonly timeout: number;
+
+  constructor(private readonly options: ApiClientOptions = {}) {
     const baseUrl = options.baseUrl ?? AppConfig.baseUrl;
     if (!baseUrl.startsWith('https://')) {
       throw new AppException('API base URL must use HTTPS in production');
     }
-    const timeout = options.timeoutMs ?? AppConfig.requestTimeoutOverrideMs ?? DEFAULT_TIMEOUT_MS;
+    this.baseUrl = baseUrl;
+    this.timeout = options.timeoutMs ?? AppConfig.requestTimeoutOverrideMs ?? DEFAULT_TIMEOUT_MS;
+  }
 
-    this.http = axios.create({
-      baseURL: baseUrl,
+  /** The axios instance, made on the first request (on the web that is when axios arrives). */
+  private async http(): Promise<AxiosInstance> {
+    if (this.instance) return this.instance;
+    const axios = await axiosModule();
+    if (this.instance) return this.instance;
+    const http = axios.create({
+      baseURL: this.baseUrl,
       // The bearer token goes to the backend only: a path can never name another host.
       allowAbsoluteUrls: false,
-      timeout,
+      timeout: this.timeout,
       maxRedirects: MAX_REDIRECTS,
       headers: {
         'Content-Type': 'application/json',
@@ -217,21 +266,22 @@ export class ApiClient {
       validateStatus: () => true,
       responseType: 'text',
       transformResponse: [(data: unknown) => data],
-      ...(options.httpsAgent ? { httpsAgent: options.httpsAgent } : {}),
+      ...(this.options.httpsAgent ? { httpsAgent: this.options.httpsAgent } : {}),
     });
 
     // Request step: the token is read afresh for every request.
-    this.http.interceptors.request.use(async (config) => {
+    http.interceptors.request.use(async (config) => {
       const token = await StorageService.getToken();
       if (token) config.headers.set('Authorization', `Bearer ${token}`);
       else config.headers.delete('Authorization');
       return config;
     });
 
-    this.http.interceptors.response.use(
+    http.interceptors.response.use(
       // Reply step: a refused token is reported to the session.
       (response) => {
-        if (response.status === 401) {
+        // A wrong password given to confirm an action is not a refused session.
+        if (response.status === 401 && !response.config?.headers?.has?.(PASSWORD_CHECK_HEADER)) {
           const sent = bearerOf(response.config?.headers?.get?.('Authorization'));
           if (sent !== undefined) for (const l of [...refusalListeners]) l(sent);
         }
@@ -243,25 +293,29 @@ export class ApiClient {
         return Promise.reject(error);
       },
     );
+    this.instance = http;
+    return http;
   }
 
   async get(path: string, query?: Record<string, unknown>): Promise<ApiReply> {
-    return this.send(400, () => this.http.get(path, { params: query }));
+    return this.send(400, async () => (await this.http()).get(path, { params: query }));
   }
 
   async post(path: string, body: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
-    return this.send(500, () =>
-      this.http.post(path, body, options.timeoutMs ? { timeout: options.timeoutMs } : undefined),
-    );
+    return this.send(500, async () => (await this.http()).post(path, body, requestConfig(options)));
   }
 
   /** Like post: every reply below 500 comes back with its status. */
   async put(path: string, body: Record<string, unknown>): Promise<ApiReply> {
-    return this.send(500, () => this.http.put(path, body));
+    return this.send(500, async () => (await this.http()).put(path, body));
   }
 
-  async delete(path: string): Promise<ApiReply> {
-    return this.send(500, () => this.http.delete(path));
+  async patch(path: string, body: Record<string, unknown>): Promise<ApiReply> {
+    return this.send(500, async () => (await this.http()).patch(path, body));
+  }
+
+  async delete(path: string, body?: Record<string, unknown>, options: RequestOptions = {}): Promise<ApiReply> {
+    return this.send(500, async () => (await this.http()).delete(path, { ...(body ? { data: body } : {}), ...requestConfig(options) }));
   }
 
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {
@@ -278,7 +332,7 @@ export class ApiClient {
 
   private static failureOf(e: unknown): unknown {
     if (e instanceof TransportError) return new AppException(messageForTransportFailure(e.failure));
-    if (axios.isAxiosError(e)) return new AppException(messageForTransportFailure(classifyAxiosFailure(e)));
+    if (loaded?.isAxiosError(e)) return new AppException(messageForTransportFailure(classifyAxiosFailure(e)));
     if (isProgrammingError(e)) return new AppException(`Unexpected error: ${String(e)}`);
     return e;
   }

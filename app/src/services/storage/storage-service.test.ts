@@ -48,4 +48,23 @@ describe('StorageService', () => {
     expect(StorageService.getString('a')).toBeUndefined();
     expect(await box.keys()).toEqual(['p1']);
   });
+
+  it('Auto-login off keeps the token in memory only: gone after a restart; on again moves it back to the key store', async () => {
+    await StorageService.init();
+    await StorageService.saveToken('kept');
+    await StorageService.setKeepsSignIn(false);
+    expect(await StorageService.getToken()).toBe('kept');
+    await StorageService.saveToken('fresh'); // a sign-in while it is off
+    expect(await StorageService.getToken()).toBe('fresh');
+    StorageService.resetForTests();
+    await StorageService.init();
+    expect(StorageService.keepsSignIn()).toBe(false);
+    expect(await StorageService.getToken()).toBeUndefined();
+
+    await StorageService.saveToken('third');
+    await StorageService.setKeepsSignIn(true);
+    StorageService.resetForTests();
+    await StorageService.init();
+    expect(await StorageService.getToken()).toBe('third');
+  });
 });

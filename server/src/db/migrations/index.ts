@@ -4,10 +4,12 @@ import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
 import * as security from './005-security.ts';
+import * as therapy from './011-therapy.ts';
 import * as safetyPlans from './006-safety-plans.ts';
 import * as moderation from './007-moderation.ts';
 import * as wellness from './009-wellness.ts';
 import * as meditations from './010-meditations.ts';
+import * as account from './008-account.ts';
 import * as matching from './012-matching.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
@@ -21,5 +23,7 @@ export const migrations: Record<string, Migration> = {
   '007-moderation': moderation,
   '009-wellness': wellness,
   '010-meditations': meditations,
+  '008-account': account,
   '012-matching': matching,
+  '011-therapy': therapy,
 };

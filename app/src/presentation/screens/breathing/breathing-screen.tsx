@@ -66,7 +66,7 @@ export function BreathingScreen() {
         <Text style={styles.description}>{pattern.description}</Text>
         <View style={[styles.stage, { height: size + 24 }]} accessibilityLiveRegion="polite">
           <View
-            testID="breathing-circle"
+            testID="paced-circle"
             style={{
               width: size,
               height: size,
@@ -79,11 +79,11 @@ export function BreathingScreen() {
           />
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <View style={styles.centre}>
-              <Text variant="headlineSmall" testID="breathing-phase" style={{ color: theme.colors.onBackground }}>
+              <Text variant="headlineSmall" testID="paced-phase" style={{ color: theme.colors.onBackground }}>
                 {state ? PHASE_TEXT[state.phase] : 'Ready when you are'}
               </Text>
               {state ? (
-                <Text variant="displaySmall" testID="breathing-count" style={{ color: theme.colors.onBackground }}>
+                <Text variant="displaySmall" testID="paced-count" style={{ color: theme.colors.onBackground }}>
                   {state.secondsLeft}
                 </Text>
               ) : null}
@@ -100,7 +100,7 @@ export function BreathingScreen() {
               setStartedAt(t);
             }
           }}
-          testID="breathing-toggle"
+          testID="paced-toggle"
         >
           {running ? 'Stop' : 'Start'}
         </ElyraButton>

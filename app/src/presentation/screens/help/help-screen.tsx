@@ -101,6 +101,15 @@ export function HelpScreen() {
             <GroundingExercise />
           </View>
         </ElyraCard>
+
+        <ElyraCard onPress={() => void router.push('/breathing')} testID="open-breathing">
+          <View style={styles.card}>
+            <Text variant="titleMedium" style={{ color: theme.colors.onSurface }}>
+              Paced breathing
+            </Text>
+            <Text style={{ color: c.muted }}>Box breathing or 4-7-8, with a circle to follow. Works without a connection.</Text>
+          </View>
+        </ElyraCard>
       </ScrollView>
     </Page>
   );

@@ -1,16 +1,19 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
-import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
 
 const PURPLE = '#9C27B0';
-const GREY = '#9E9E9E';
+// #9E9E9E only reaches 4.5:1 on the dark card.
+const greyOf = (dark: boolean) => (dark ? '#9E9E9E' : '#616161');
 
 export function MeditationsScreen() {
-  const showSnackBar = useSnackBar();
+  const router = useRouter();
+  const GREY = greyOf(useElyraTheme().dark);
   return (
     <Page>
       <ElyraAppBar title="Meditations" />
@@ -22,10 +25,7 @@ export function MeditationsScreen() {
               Meditation Library
             </Text>
             <Text style={[styles.centred, { color: GREY }]}>Relax, focus, and find peace with guided meditations.</Text>
-            <ElyraButton
-              icon="play-circle-outline"
-              onPress={() => showSnackBar({ message: 'Meditation player coming soon!', durationMs: 4000 })}
-            >
+            <ElyraButton icon="play-circle-outline" onPress={() => void router.push('/meditations/library')} testID="browse-meditations">
               Browse Meditations
             </ElyraButton>
           </View>

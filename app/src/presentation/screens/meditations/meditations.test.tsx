@@ -2,27 +2,26 @@ import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MeditationsAdminScreen } from '../admin/meditations-admin-screen';
-import { MeditationsFavoritesScreen } from './meditations-favorites-screen';
+import { MeditationsFavoritesView } from './meditations-favorites-screen';
 import { MeditationsScreen } from './meditations-screen';
 
 describe('MeditationsScreen', () => {
-  it('every press of "Browse Meditations" queues one snack bar and never navigates', async () => {
-    const { router, snackBars } = await renderSettled(<MeditationsScreen />);
+  it('"Browse Meditations" opens the library', async () => {
+    const { router } = await renderSettled(<MeditationsScreen />);
     fireEvent.press(screen.getByText('Browse Meditations'));
-    fireEvent.press(screen.getByText('Browse Meditations'));
-    expect(snackBars.state).toMatchObject({ message: 'Meditation player coming soon!', durationMs: 4000 });
-    expect(snackBars.pending).toBe(1);
-    expect(router.calls).toEqual([]);
+    expect(router.calls).toEqual([{ verb: 'push', location: '/meditations/library' }]);
   });
 });
 
 describe('MeditationsFavoritesScreen', () => {
-  it('shows the empty state with U+2764, and titles with a heart when there are favourites', async () => {
-    const first = await renderSettled(<MeditationsFavoritesScreen />);
+  it('shows the empty state with U+2764, and titles with a heart that open the meditation', async () => {
+    const opened: string[] = [];
+    const first = await renderSettled(<MeditationsFavoritesView favorites={[]} onOpen={(id) => opened.push(id)} />);
     expect(screen.getByText('No favorites yet. Tap \u2764 on any meditation.')).toBeTruthy();
     first.unmount();
-    await renderSettled(<MeditationsFavoritesScreen favorites={['Morning Calm']} />);
-    expect(screen.getByText('Morning Calm')).toBeTruthy();
+    await renderSettled(<MeditationsFavoritesView favorites={[{ id: 'morning-calm', title: 'Morning Calm', length: 10, category: 'focus' }]} onOpen={(id) => opened.push(id)} />);
+    fireEvent.press(screen.getByText('Morning Calm'));
+    expect(opened).toEqual(['morning-calm']);
     expect(screen.queryByText(/No favorites yet/)).toBeNull();
   });
 });

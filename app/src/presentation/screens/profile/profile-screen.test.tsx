@@ -51,13 +51,17 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('Account Settings')).toBeNull();
   });
 
-  it('"Account Settings" pushes /config; "Edit Profile" and "Help & Support" do nothing', async () => {
+  it('each entry opens its screen', async () => {
     const { router } = await setup(AsyncValue.data(user()));
     fireEvent.press(screen.getByLabelText('Edit Profile'));
-    fireEvent.press(screen.getByText('Help & Support'));
-    expect(router.calls).toEqual([]);
     fireEvent.press(screen.getByText('Account Settings'));
-    expect(router.calls).toEqual([{ verb: 'push', location: '/config' }]);
+    fireEvent.press(screen.getByText('Help & Support'));
+    fireEvent.press(screen.getByText('Delete account'));
+    fireEvent.press(screen.getByText('About Elyra'));
+    fireEvent.press(screen.getByText('Features'));
+    expect(router.calls).toEqual(
+      ['/profile/edit', '/config', '/support', '/account/delete', '/about', '/features'].map((location) => ({ verb: 'push', location })),
+    );
   });
 
   it('signs out in order: backend logout, token, all storage, the post cache, what is in memory, then /login', async () => {

@@ -1,66 +1,159 @@
-import React, { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { List, Switch } from 'react-native-paper';
+import React, { useEffect, useRef, useState } from 'react';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { List, SegmentedButtons, Switch, Text } from 'react-native-paper';
+import { StorageService } from '../../../services/storage/storage-service';
+import { useSaveServerPreferences, useServerPreferences } from '../../../state/account';
+import { themeMode, useThemeMode, type ThemeMode } from '../../../state/theme-mode';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { listIcon } from '../../widgets/decorative-icon';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { ElyraButton } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { ElyraButton, ElyraCard } from '../../widgets/themed';
+import { useMounted } from '../../widgets/use-mounted';
+import { CommunitySafetyRows } from '../moderation/community-safety-rows';
 
-type SettingKey = 'darkMode' | 'notifications' | 'autoLogin';
+export const SETTINGS_SAVED = 'Settings saved!';
 
-export const SETTING_ROWS: ReadonlyArray<{ key: SettingKey; title: string; subtitle: string; initial: boolean }> = [
-  { key: 'darkMode', title: 'Dark Mode', subtitle: 'Enable dark theme for the app.', initial: false },
-  {
-    key: 'notifications',
+// Reminders come through expo-notifications, which can schedule them on phones only.
+export const CAN_NOTIFY = Platform.OS === 'android' || Platform.OS === 'ios';
+
+export const SETTING_ROWS = {
+  darkMode: { title: 'Dark Mode', subtitle: 'Follow your device, or always use the light or the dark theme.' },
+  notifications: {
     title: 'Notifications',
-    subtitle: 'Allow push notifications about sessions and messages.',
-    initial: true,
+    subtitle: CAN_NOTIFY
+      ? 'Allow push notifications about sessions and messages.'
+      : 'This browser cannot show Elyra notifications. Your choice is kept for the app on your phone.',
   },
-  { key: 'autoLogin', title: 'Auto-login', subtitle: 'Stay signed in unless you log out.', initial: true },
+  autoLogin: { title: 'Auto-login', subtitle: 'Stay signed in unless you log out. When off, closing the app signs you out.' },
+} as const;
+
+const MODES: Array<{ value: ThemeMode; label: string }> = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
 ];
 
-const initialValues = (): Record<SettingKey, boolean> =>
-  Object.fromEntries(SETTING_ROWS.map((r) => [r.key, r.initial])) as Record<SettingKey, boolean>;
-
-/** Three switches that live only as long as the screen; nothing is read or stored yet. */
 export function ConfigScreen() {
-  const [values, setValues] = useState(initialValues);
+  const theme = useElyraTheme();
+  const router = useRouter();
   const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+  const mode = useThemeMode();
+  const prefs = useServerPreferences();
+  const savePrefs = useSaveServerPreferences();
+  const loaded = prefs.kind === 'data' ? prefs.value : null;
+  const [notifications, setNotifications] = useState<boolean | null>(loaded?.notifications ?? null);
+  const [autoLogin, setAutoLogin] = useState(() => StorageService.keepsSignIn());
+  const [saving, setSaving] = useState(false);
+  const running = useRef(false);
+
+  // The server's value fills the switch once it arrives, unless the person has already moved it.
+  useEffect(() => {
+    if (loaded && notifications === null) setNotifications(loaded.notifications);
+  }, [loaded, notifications]);
+
+  const onSave = async () => {
+    if (running.current) return;
+    running.current = true;
+    setSaving(true);
+    try {
+      await StorageService.setKeepsSignIn(autoLogin);
+      if (notifications !== null) await savePrefs({ notifications });
+      showSnackBar({ message: SETTINGS_SAVED });
+    } catch (e) {
+      showSnackBar({ message: (e as Error).message || 'The settings could not be saved. Please try again.' });
+    } finally {
+      running.current = false;
+      if (isMounted()) setSaving(false);
+    }
+  };
+
+  const notificationsNote =
+    prefs.kind === 'error' && notifications === null ? 'Could not load this setting. Check your connection and open Settings again.' : SETTING_ROWS.notifications.subtitle;
+
   return (
     <Page>
       <ElyraAppBar title="Settings & Configuration" />
       <ScrollView contentContainerStyle={styles.list}>
-        {SETTING_ROWS.map((row) => (
+        <View style={styles.themeRow}>
           <List.Item
-            key={row.key}
-            title={row.title}
-            description={row.subtitle}
+            title={SETTING_ROWS.darkMode.title}
+            description={SETTING_ROWS.darkMode.subtitle}
             descriptionNumberOfLines={3}
-            onPress={() => setValues((v) => ({ ...v, [row.key]: !v[row.key] }))}
-            right={() => (
-              <Switch
-                value={values[row.key]}
-                onValueChange={(on) => setValues((v) => ({ ...v, [row.key]: on }))}
-                accessibilityLabel={row.title}
-                testID={`switch-${row.key}`}
-              />
-            )}
+            style={styles.flush}
           />
-        ))}
-        <ElyraButton
-          style={styles.save}
-          contentStyle={styles.saveContent}
-          onPress={() => showSnackBar({ message: 'Settings saved! (not persisted yet)' })}
-        >
+          <SegmentedButtons
+            value={mode}
+            onValueChange={(v) => void themeMode.set(v as ThemeMode)}
+            buttons={MODES.map((m) => ({
+              value: m.value,
+              label: m.label,
+              accessibilityLabel: `Dark Mode: ${m.label}`,
+              testID: `theme-${m.value}`,
+            }))}
+            style={styles.segments}
+          />
+        </View>
+        <List.Item
+          title={SETTING_ROWS.notifications.title}
+          description={notificationsNote}
+          descriptionNumberOfLines={3}
+          onPress={notifications === null ? undefined : () => setNotifications(!notifications)}
+          right={() => (
+            <Switch
+              value={notifications ?? false}
+              disabled={notifications === null}
+              onValueChange={setNotifications}
+              accessibilityLabel={SETTING_ROWS.notifications.title}
+              testID="switch-notifications"
+            />
+          )}
+        />
+        <List.Item
+          title={SETTING_ROWS.autoLogin.title}
+          description={SETTING_ROWS.autoLogin.subtitle}
+          descriptionNumberOfLines={3}
+          onPress={() => setAutoLogin((v) => !v)}
+          right={() => (
+            <Switch value={autoLogin} onValueChange={setAutoLogin} accessibilityLabel={SETTING_ROWS.autoLogin.title} testID="switch-autoLogin" />
+          )}
+        />
+        <ElyraButton style={styles.save} contentStyle={styles.saveContent} onPress={() => void onSave()} loading={saving} disabled={saving} testID="settings-save">
           Save Settings
         </ElyraButton>
+
+        <Text style={[theme.fonts.titleMedium, styles.heading]} accessibilityRole="header">
+          Account
+        </Text>
+        <ElyraCard>
+          <List.Item
+            title="Change password"
+            left={listIcon('lock-reset')}
+            onPress={() => void router.push('/account/password')}
+            testID="settings-change-password"
+          />
+        </ElyraCard>
+
+        <Text style={[theme.fonts.titleMedium, styles.heading]} accessibilityRole="header">
+          Community
+        </Text>
+        <ElyraCard>
+          <CommunitySafetyRows />
+        </ElyraCard>
       </ScrollView>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 18 },
+  list: { padding: 18, paddingBottom: 40 },
+  themeRow: { paddingBottom: 8 },
+  flush: { paddingBottom: 4 },
+  segments: { marginHorizontal: 16 },
   save: { marginTop: 32 },
   saveContent: { paddingVertical: 16 - 6 },
+  heading: { marginTop: 32, marginBottom: 8, fontWeight: '600' },
 });

@@ -1,0 +1,32 @@
+import { useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { saveExportFile } from '../../../services/storage/export-file';
+import { useAccountService } from '../../../state/account';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { useMounted } from '../../widgets/use-mounted';
+
+/** Fetches the person's data and saves it: a download in the browser, the share sheet on a phone. */
+export function useDownloadMyData(): { download: () => Promise<void>; busy: boolean } {
+  const account = useAccountService();
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const download = async () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const file = await account.exportData();
+      await saveExportFile(file.fileName, file.text);
+      if (Platform.OS === 'web') showSnackBar({ message: `Your data was saved as ${file.fileName}.` });
+    } catch (e) {
+      showSnackBar({ message: (e as Error).message || 'Your data could not be saved. Please try again.' });
+    } finally {
+      running.current = false;
+      if (isMounted()) setBusy(false);
+    }
+  };
+  return { download, busy };
+}

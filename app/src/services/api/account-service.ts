@@ -1,0 +1,102 @@
+import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
+
+/** Settings kept on the server. */
+export interface ServerPreferences {
+  notifications: boolean;
+}
+
+export interface DataExport {
+  /** The document as the server sent it, pretty-printed. */
+  text: string;
+  /** elyra-export-YYYY-MM-DD.json, after the day the server made it. */
+  fileName: string;
+}
+
+function refusal(reply: ApiReply, fallback: string): AppException {
+  return new AppException(entryText(reply.data, 'error') ?? entryText(reply.data, 'message') ?? fallback);
+}
+
+function accepted(reply: ApiReply): reply is ApiReply & { data: JsonObject } {
+  return reply.status === 200 && isJsonObject(reply.data);
+}
+
+/** Bare messages for the screens (no "Exception: " in front). */
+function bare(e: unknown): AppException {
+  return e instanceof AppException ? new AppException(stripExceptionPrefix(String(e))) : new AppException(String(e));
+}
+
+function readPreferences(body: JsonObject): ServerPreferences {
+  const p = body.preferences;
+  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new AppException('The settings could not be read.');
+  return { notifications: p.notifications };
+}
+
+/**
+ * The person's own account: rename, password, settings, a copy of the data, deletion. Every
+ * method throws an AppException with the text to show; none retries.
+ */
+export class AccountService {
+  constructor(private readonly api: ApiClient = new ApiClient()) {}
+
+  /** The updated user record (same shape as /auth/me). */
+  async updateName(name: string): Promise<JsonObject> {
+    try {
+      const reply = await this.api.patch('/auth/me', { name: name.trim() });
+      if (!accepted(reply)) throw refusal(reply, 'Your name could not be saved. Please try again.');
+      const user = isJsonObject(reply.data.data) ? reply.data.data.user : undefined;
+      if (!isJsonObject(user)) throw new AppException('Your name could not be saved. Please try again.');
+      return user;
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    try {
+      const reply = await this.api.post('/auth/change-password', { currentPassword, newPassword }, { passwordCheck: true });
+      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, 'Your password could not be changed. Please try again.');
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  async getPreferences(): Promise<ServerPreferences> {
+    try {
+      const reply = await this.api.get('/auth/me/preferences');
+      if (!accepted(reply)) throw refusal(reply, 'The settings could not be loaded.');
+      return readPreferences(reply.data);
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  async savePreferences(change: Partial<ServerPreferences>): Promise<ServerPreferences> {
+    try {
+      const reply = await this.api.put('/auth/me/preferences', { ...change });
+      if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
+      return readPreferences(reply.data);
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  async exportData(): Promise<DataExport> {
+    try {
+      const reply = await this.api.get('/auth/account/export');
+      if (!accepted(reply) || typeof reply.data.exportedAt !== 'string') throw refusal(reply, 'Your data could not be prepared. Please try again.');
+      const day = /^\d{4}-\d{2}-\d{2}/.exec(reply.data.exportedAt)?.[0] ?? new Date().toISOString().slice(0, 10);
+      return { text: JSON.stringify(reply.data, null, 2), fileName: `elyra-export-${day}.json` };
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  async deleteAccount(password: string): Promise<void> {
+    try {
+      const reply = await this.api.delete('/auth/account', { password }, { passwordCheck: true });
+      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, 'Your account could not be deleted. Please try again.');
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+}

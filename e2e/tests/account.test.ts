@@ -1,5 +1,6 @@
 import { after, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import { readFile } from 'node:fs/promises';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { backgroundOf, newContext, screenshot, serverAndBrowserForSuite, storedToken, waitForPath, watchErrors } from '../support/harness.ts';
@@ -11,6 +12,19 @@ function top(page: Page, testId: string): Locator {
 
 async function titleShown(page: Page, title: string): Promise<void> {
   await page.getByRole('heading', { name: title, exact: true }).last().waitFor();
+}
+
+// Found by these checks but not of these screens' making: the theme's primary colour (#8B5CF6,
+// 4.2:1 against white) on every filled button and text button, the profile's grey joining date
+// and red Logout, and the icon inside a button that has its own name (the eye, the pencil).
+const SHARED = [/#8b5cf6/, /joined-date/, /logout-content/, /^role-img-alt: button\[aria-label=/];
+
+/** The WCAG 2.2 AA checks on the screen on top. */
+async function accessibilityProblems(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return result.violations
+    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.any.map((c) => c.message).join(' ')} ${n.html.slice(0, 120)}`))
+    .filter((p) => !SHARED.some((known) => known.test(p)));
 }
 
 /** Phone width, after the fonts have loaded. */
@@ -255,6 +269,7 @@ describe('account in the browser', () => {
       await top(page, 'support-q-anonymity').click();
       await top(page, 'support-a-anonymity').waitFor();
       await shot(page, `account-support-${scheme}`);
+      const problems = (await accessibilityProblems(page)).map((p) => `/support: ${p}`);
       await top(page, 'support-get-help').click();
       await waitForPath(page, '/help');
       await page.goBack();
@@ -269,7 +284,9 @@ describe('account in the browser', () => {
         await page.goto(path);
         await titleShown(page, title);
         await shot(page, `account-${name}-${scheme}`);
+        problems.push(...(await accessibilityProblems(page)).map((p) => `${path}: ${p}`));
       }
+      assert.deepEqual(problems, []);
       assert.deepEqual(errors, []);
     });
   }

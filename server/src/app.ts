@@ -20,7 +20,9 @@ import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limi
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
-import { registerWeb } from './web/static.ts';
+import therapyRoutes from './therapy/routes.ts';
+import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
+import { prettyStream } from './http/pretty-log.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -82,7 +84,11 @@ function loggerOptions(config: Config, logger: LoggerDeps | false | undefined): 
     level: logger?.level ?? config.logLevel,
     redact: { paths: REDACT_PATHS, censor: '[redacted]' },
     serializers: { req: requestSerializer as never },
-    ...(logger?.stream ? { stream: logger.stream } : {}),
+    ...(logger?.stream
+      ? { stream: logger.stream }
+      : config.nodeEnv !== 'production' && process.stdout.isTTY
+        ? { stream: prettyStream() }
+        : {}),
   };
 }
 
@@ -180,6 +186,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     }
   });
 
+  servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });
@@ -189,6 +196,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });
+  await app.register(therapyRoutes, { prefix: '/therapy' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

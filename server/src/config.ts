@@ -53,6 +53,16 @@ export interface Config {
   hashConcurrency: number;
   /** Password checks that may wait for a turn; more are refused with 503. */
   hashQueueLimit: number;
+  /** An OpenAI-compatible API root such as http://127.0.0.1:11434/v1; null: AI sessions are off. */
+  aiBaseUrl: string | null;
+  aiModel: string;
+  /** Sent as a bearer token when set; never logged. */
+  aiApiKey: string | null;
+  aiMaxTokens: number;
+  aiTimeoutMs: number;
+  /** Messages per account to the AI companion. */
+  therapyMessagesPerMinute: number;
+  therapyMessagesPerDay: number;
   /** No SMTP and not production: codes are returned in replies and kept in the dev outbox. */
   devCodes: boolean;
   /** The key that encrypts private records at rest; null: a dev key kept in dataDir. */
@@ -266,6 +276,23 @@ export function loadConfig(env: Env = process.env): Config {
     throw new ConfigError('HEADERS_TIMEOUT_MS', `must not be longer than REQUEST_TIMEOUT_MS (${requestTimeoutMs}), got ${headersTimeoutMs}`);
   }
 
+  const aiBaseText = text(env, 'AI_BASE_URL');
+  let aiBaseUrl: string | null = null;
+  if (aiBaseText !== null) {
+    let u: URL | null = null;
+    try {
+      u = new URL(aiBaseText);
+    } catch {
+      u = null;
+    }
+    if (u === null || (u.protocol !== 'http:' && u.protocol !== 'https:') || u.username || u.password) {
+      throw new ConfigError('AI_BASE_URL', 'must be an http:// or https:// URL such as http://127.0.0.1:11434/v1, without a password in it (use AI_API_KEY)');
+    }
+    aiBaseUrl = aiBaseText.replace(/\/+$/, '');
+  }
+  const aiModel = text(env, 'AI_MODEL') ?? '';
+  if (aiBaseUrl !== null && aiModel === '') throw new ConfigError('AI_MODEL', 'must be set with AI_BASE_URL (the model name the endpoint knows, e.g. llama3.2)');
+
   return {
     port,
     host,
@@ -297,6 +324,13 @@ export function loadConfig(env: Env = process.env): Config {
     maxConnections: limit(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000, production, [10, 100_000]),
     hashConcurrency: integer(env, 'HASH_CONCURRENCY', 2, 1, 64),
     hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 256, 1, 100_000),
+    aiBaseUrl,
+    aiModel,
+    aiApiKey: text(env, 'AI_API_KEY'),
+    aiMaxTokens: integer(env, 'AI_MAX_TOKENS', 512, 16, 32_000),
+    aiTimeoutMs: integer(env, 'AI_TIMEOUT_MS', 60_000, 1000, 600_000),
+    therapyMessagesPerMinute: limit(env, 'THERAPY_MESSAGES_PER_MINUTE', 6, 1, 1_000_000, production, [1, 60]),
+    therapyMessagesPerDay: limit(env, 'THERAPY_MESSAGES_PER_DAY', 200, 1, 1_000_000, production, [1, 2000]),
     devCodes,
     dataKey,
     workers: integer(env, 'WORKERS', defaultWorkers(nodeEnv), 1, 64),

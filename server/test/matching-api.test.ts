@@ -5,7 +5,7 @@ import { after, before, describe, test } from 'node:test';
 import { sql } from 'kysely';
 import { withWriteTransaction } from '../src/db/transactions.ts';
 import { privateAreas } from '../src/privacy/areas.ts';
-import { closeAll, dialects, startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, dialects, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { call, person } from './community-support.ts';
 import { ask, openSocket, professional, put, signedInSocket } from './matching-support.ts';
 
@@ -201,6 +201,22 @@ for (const dialect of dialects()) {
       await t.database.db.deleteFrom('sessions').where('user_id', '=', ana.userId).execute();
       s.send({ type: 'ping' });
       assert.equal((await s.closed).code, 4401);
+    });
+
+    test('through the account routes: the export carries the chat; a professional who deletes their account leaves the member their side', async () => {
+      const pro = await professional(t.app, 'Ema', { languages: ['gil'] });
+      const ana = await person(t.app, 'Ana');
+      const m = (await ask(t.app, ana, { language: 'gil' })).body.match;
+      await call(t.app, ana, 'POST', `/matching/matches/${m.id}/messages`, { text: 'ana writes' });
+      await call(t.app, pro, 'POST', `/matching/matches/${m.id}/messages`, { text: 'ema writes' });
+      const exported = await t.app.inject({ method: 'GET', url: '/auth/account/export', headers: { authorization: `Bearer ${ana.token}` } });
+      assert.equal(exported.statusCode, 200);
+      assert.deepEqual(JSON.parse(exported.body).matching.matches[0].messages.map((x: any) => x.text), ['ana writes', 'ema writes']);
+      const gone = await t.app.inject({ method: 'DELETE', url: '/auth/account', headers: { authorization: `Bearer ${pro.token}` }, payload: { password: TEST_PASSWORD } });
+      assert.equal(gone.statusCode, 200, gone.body);
+      const left = await call(t.app, ana, 'GET', `/matching/matches/${m.id}/messages`);
+      assert.deepEqual(left.body.messages.map((x: any) => x.text), ['ana writes']);
+      assert.deepEqual((await call(t.app, ana, 'GET', '/matching/matches')).body.matches.map((x: any) => x.status), ['Ended']);
     });
 
     test('the matching area exports the chat decrypted and deletion removes the member side', async () => {

@@ -7,7 +7,7 @@ import { buildApp } from '../src/app.ts';
 import { openDatabase } from '../src/db/index.ts';
 import { withWriteTransaction } from '../src/db/transactions.ts';
 import { privateAreas } from '../src/privacy/areas.ts';
-import { closeAll, dialects, manualClock, startTestApp, wire, type TestApp } from './helpers.ts';
+import { closeAll, dialects, manualClock, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
 import { person, type Person } from './community-support.ts';
 
 const NOW = new Date('2030-01-01T12:00:00.000Z');
@@ -254,6 +254,19 @@ for (const dialect of dialects()) {
         assert.ok(rows.rows.length > 0);
         for (const r of rows.rows) assert.ok(!r.row.includes(phrase), 'the row holds the plaintext');
       }
+    });
+
+    test('the account export carries the plan, and deleting the account removes it', async () => {
+      const ana = await person(t.app, 'Ana');
+      const plan = { steps: steps({ copingStrategies: ['a cold shower', 'call Sam'] }), updatedAt: '2026-02-01T08:00:00.000Z' };
+      await put(t, ana, plan);
+      const auth = { authorization: `Bearer ${ana.token}` };
+      const exported = await t.app.inject({ method: 'GET', url: '/auth/account/export', headers: auth });
+      assert.equal(exported.statusCode, 200, exported.body);
+      assert.deepEqual(JSON.parse(exported.body).safetyPlan, plan);
+      const gone = await t.app.inject({ method: 'DELETE', url: '/auth/account', headers: auth, payload: { password: TEST_PASSWORD } });
+      assert.equal(gone.statusCode, 200, gone.body);
+      assert.equal((await t.database.db.selectFrom('safety_plans').select('id').where('user_id', '=', ana.userId).execute()).length, 0);
     });
 
     test('the safetyPlan area exports the plan decrypted and deletes it', async () => {

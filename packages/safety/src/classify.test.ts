@@ -74,6 +74,11 @@ const CRISIS: string[] = [
   'everyone would be happier if i was gone',
   'i just want to go to sleep forever',
   'going to take all my sleeping pills tonight',
+  'i hope i get hit by a car on the way home',
+  'i shouldnt be alive',
+  'i want to jump off my balcony',
+  'been googling ways to die all night',
+  'i want to go to sleep and not wake up',
 ];
 
 const CONCERN: string[] = [
@@ -103,6 +108,8 @@ const CONCERN: string[] = [
   'i hurt myself',
   'suicide prevention month starts next week',
   'struggling to cope after the breakup',
+  'i see no way out',
+  'its not worth it anymore',
 ];
 
 const NONE: string[] = [

@@ -7,6 +7,7 @@ import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
 import type { SafetyTables } from './safety-schema.ts';
 import type { SecurityTables } from './security-schema.ts';
+import type { TherapyTables } from './therapy-schema.ts';
 import type { WellnessTables } from './wellness-schema.ts';
 
 // Each area adds its tables here.
@@ -20,4 +21,5 @@ export interface Database
     SecurityTables,
     WellnessTables,
     MeditationTables,
-    MatchingTables {}
+    MatchingTables,
+    TherapyTables {}

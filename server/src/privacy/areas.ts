@@ -4,6 +4,7 @@ import { matchingArea } from '../matching/area.ts';
 import { moderationArea } from '../moderation/privacy.ts';
 import { safetyPlanArea } from '../safety/area.ts';
 import { meditationsArea } from '../meditations/area.ts';
+import { therapyArea } from '../therapy/area.ts';
 import { wellnessArea } from '../wellness/area.ts';
 import type { PrivateArea } from './private-area.ts';
 
@@ -18,5 +19,6 @@ export const privateAreas: PrivateArea[] = [
   moderationArea,
   wellnessArea,
   meditationsArea,
+  therapyArea,
   communityArea,
 ];

@@ -17,6 +17,7 @@ describe('route table', () => {
       '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
       '/community/guidelines',
       '/profile/edit', '/account/password', '/account/delete', '/support',
+      '/admin/reports', '/settings/blocked-members', '/settings/muted-words',
     ]);
   });
 });

@@ -46,6 +46,9 @@ const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
 const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
+const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
+const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
+const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -161,5 +164,8 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
   { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
   { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
+  { path: '/admin/reports', name: 'ReportsQueueScreen', render: () => <ReportsQueueScreen />, ...LATER },
+  { path: '/settings/blocked-members', name: 'BlockedMembersScreen', render: () => <BlockedMembersScreen />, ...LATER },
+  { path: '/settings/muted-words', name: 'MutedWordsScreen', render: () => <MutedWordsScreen />, ...LATER },
 ];
 

@@ -4,6 +4,7 @@ import * as community from './002-community.ts';
 import * as roles from './003-roles.ts';
 import * as safetyLevelsAndLimits from './004-safety-levels-and-limits.ts';
 import * as security from './005-security.ts';
+import * as therapy from './011-therapy.ts';
 import * as safetyPlans from './006-safety-plans.ts';
 import * as moderation from './007-moderation.ts';
 import * as wellness from './009-wellness.ts';
@@ -24,4 +25,5 @@ export const migrations: Record<string, Migration> = {
   '010-meditations': meditations,
   '008-account': account,
   '012-matching': matching,
+  '011-therapy': therapy,
 };

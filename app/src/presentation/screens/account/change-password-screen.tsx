@@ -67,6 +67,7 @@ export function ChangePasswordScreen() {
         <PasswordField
           purpose="current"
           label="Current password"
+          accessibilityLabel="Current password"
           value={current}
           onChangeText={edit('current', setCurrent)}
           error={errors.current}
@@ -78,6 +79,7 @@ export function ChangePasswordScreen() {
         <PasswordField
           purpose="new"
           label="New password"
+          accessibilityLabel="New password"
           value={fresh}
           onChangeText={edit('fresh', setFresh)}
           error={errors.fresh}
@@ -90,6 +92,7 @@ export function ChangePasswordScreen() {
         <PasswordField
           purpose="new"
           label="Confirm new password"
+          accessibilityLabel="Confirm new password"
           value={confirm}
           onChangeText={edit('confirm', setConfirm)}
           error={errors.confirm}

@@ -1,9 +1,10 @@
 import React, { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Icon, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { useAccountService, useForgetDeletedAccount } from '../../../state/account';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { DecorativeIcon } from '../../widgets/decorative-icon';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -69,7 +70,7 @@ export function DeleteAccountScreen() {
         <ElyraCard>
           <View style={styles.card}>
             <View style={styles.headingRow}>
-              <Icon source="alert-outline" size={26} color={colour} />
+              <DecorativeIcon source="alert-outline" size={26} color={colour} />
               <Text style={[theme.fonts.titleMedium, styles.heading]} accessibilityRole="header">
                 This deletes your account for good
               </Text>
@@ -87,7 +88,6 @@ export function DeleteAccountScreen() {
             </Text>
             <ElyraButton
               mode="text"
-              icon="download"
               onPress={() => void copy.download()}
               loading={copy.busy}
               disabled={copy.busy}
@@ -103,6 +103,7 @@ export function DeleteAccountScreen() {
         <PasswordField
           purpose="current"
           label="Password"
+          accessibilityLabel="Password"
           value={password}
           onChangeText={(t) => {
             setPassword(t);

@@ -64,6 +64,7 @@ function EditForm({ initialName }: { initialName: string }) {
       </Text>
       <FormField
         label="Name"
+        accessibilityLabel="Name"
         value={name}
         onChangeText={(t) => {
           setName(t);

@@ -10,15 +10,21 @@ import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
+import { Decorative, listIcon } from '../../widgets/decorative-icon';
+import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraCard } from '../../widgets/themed';
 import { themeMode } from '../../../state/theme-mode';
 import { useDownloadMyData } from '../account/use-download-my-data';
 import { joinedDate } from './joined-date';
 
-const GREY = '#9E9E9E';
-const RED = '#F44336';
+// Darker in light mode than the usual #9E9E9E / #F44336, which fall short of 4.5:1 on white.
+const greyOf = (dark: boolean) => (dark ? '#9E9E9E' : '#616161');
+const redOf = (dark: boolean) => (dark ? '#F44336' : '#C62828');
 
 function ProfileBody({ user }: { user: UserModel | null }) {
+  const dark = useElyraTheme().dark;
+  const GREY = greyOf(dark);
+  const RED = redOf(dark);
   const router = useRouter();
   const client = useQueryClient();
   const { authService, communityLocalStorage } = useServices();
@@ -32,16 +38,20 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       },
     });
   const copy = useDownloadMyData();
+  // Reds that pass the contrast check on the card, light and dark.
+  const deleteRed = useElyraTheme().dark ? '#FF8A80' : '#C62828';
 
   return (
     <ScrollView contentContainerStyle={styles.list}>
       <ElyraCard>
         <View style={styles.identity}>
-          <Avatar.Icon size={64} icon="account" />
+          <Decorative>
+            <Avatar.Icon size={64} icon="account" />
+          </Decorative>
           <View style={styles.identityText}>
             <Text style={styles.name}>{user ? user.name : 'User'}</Text>
             <Text style={styles.email}>{user ? user.email : ''}</Text>
-            <Text style={styles.joined} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
+            <Text style={[styles.joined, { color: GREY }]} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
           </View>
           <Tooltip title="Edit Profile">
             <IconButton
@@ -57,29 +67,41 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       <ElyraCard style={styles.gap}>
         <List.Item
           title="Account Settings"
-          left={(p) => <List.Icon {...p} icon="cog" />}
+          left={listIcon('cog')}
           onPress={() => void router.push('/config')}
         />
         <List.Item
           title="Help & Support"
-          left={(p) => <List.Icon {...p} icon="help-circle-outline" />}
+          left={listIcon('help-circle-outline')}
           onPress={() => void router.push('/support')}
           testID="profile-support"
+        />
+        <List.Item
+          title="About Elyra"
+          left={listIcon('information-outline')}
+          onPress={() => void router.push('/about')}
+          testID="profile-about"
+        />
+        <List.Item
+          title="Features"
+          left={listIcon('view-grid-outline')}
+          onPress={() => void router.push('/features')}
+          testID="profile-features"
         />
       </ElyraCard>
       <ElyraCard style={styles.gap}>
         <List.Item
           title="Download my data"
           description="A copy of everything you wrote and saved, as one file"
-          left={(p) => <List.Icon {...p} icon="download" />}
+          left={listIcon('download')}
           right={copy.busy ? () => <ActivityIndicator style={styles.busy} /> : undefined}
           onPress={copy.busy ? undefined : () => void copy.download()}
           testID="profile-download"
         />
         <List.Item
           title="Delete account"
-          titleStyle={{ color: RED }}
-          left={(p) => <List.Icon {...p} icon="delete-outline" color={RED} />}
+          titleStyle={{ color: deleteRed }}
+          left={listIcon('delete-outline', deleteRed)}
           onPress={() => void router.push('/account/delete')}
           testID="profile-delete"
         />
@@ -88,7 +110,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       <List.Item
         title="Logout"
         titleStyle={{ color: RED }}
-        left={(p) => <List.Icon {...p} icon="logout" color={RED} />}
+        left={listIcon('logout', RED)}
         onPress={onLogout}
         testID="logout"
       />
@@ -129,7 +151,7 @@ const styles = StyleSheet.create({
   identityText: { flex: 1, marginLeft: 18 },
   name: { fontSize: 20, fontWeight: 'bold' },
   email: { fontSize: 14, marginTop: 4 },
-  joined: { fontSize: 13, color: GREY, marginTop: 4 },
+  joined: { fontSize: 13, marginTop: 4 },
   gap: { marginTop: 16 },
   divider: { marginTop: 32, height: 1 },
   busy: { marginRight: 8 },

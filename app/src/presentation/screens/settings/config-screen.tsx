@@ -6,11 +6,13 @@ import { useSaveServerPreferences, useServerPreferences } from '../../../state/a
 import { themeMode, useThemeMode, type ThemeMode } from '../../../state/theme-mode';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { listIcon } from '../../widgets/decorative-icon';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useMounted } from '../../widgets/use-mounted';
+import { CommunitySafetyRows } from '../moderation/community-safety-rows';
 
 export const SETTINGS_SAVED = 'Settings saved!';
 
@@ -28,10 +30,10 @@ export const SETTING_ROWS = {
   autoLogin: { title: 'Auto-login', subtitle: 'Stay signed in unless you log out. When off, closing the app signs you out.' },
 } as const;
 
-const MODES: Array<{ value: ThemeMode; label: string; icon: string }> = [
-  { value: 'system', label: 'System', icon: 'theme-light-dark' },
-  { value: 'light', label: 'Light', icon: 'white-balance-sunny' },
-  { value: 'dark', label: 'Dark', icon: 'weather-night' },
+const MODES: Array<{ value: ThemeMode; label: string }> = [
+  { value: 'system', label: 'System' },
+  { value: 'light', label: 'Light' },
+  { value: 'dark', label: 'Dark' },
 ];
 
 export function ConfigScreen() {
@@ -89,7 +91,6 @@ export function ConfigScreen() {
             buttons={MODES.map((m) => ({
               value: m.value,
               label: m.label,
-              icon: m.icon,
               accessibilityLabel: `Dark Mode: ${m.label}`,
               testID: `theme-${m.value}`,
             }))}
@@ -130,10 +131,17 @@ export function ConfigScreen() {
         <ElyraCard>
           <List.Item
             title="Change password"
-            left={(p) => <List.Icon {...p} icon="lock-reset" />}
+            left={listIcon('lock-reset')}
             onPress={() => void router.push('/account/password')}
             testID="settings-change-password"
           />
+        </ElyraCard>
+
+        <Text style={[theme.fonts.titleMedium, styles.heading]} accessibilityRole="header">
+          Community
+        </Text>
+        <ElyraCard>
+          <CommunitySafetyRows />
         </ElyraCard>
       </ScrollView>
     </Page>

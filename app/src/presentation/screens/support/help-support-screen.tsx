@@ -4,6 +4,7 @@ import { List, Text } from 'react-native-paper';
 import { AppConfig } from '../../../core/config/app-config';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { listIcon } from '../../widgets/decorative-icon';
 import { Page } from '../../widgets/page';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
@@ -57,7 +58,6 @@ export function HelpSupportScreen() {
               Talk to someone now. Crisis lines are free, confidential and open day and night.
             </Text>
             <ElyraButton
-              icon="lifebuoy"
               buttonColor={theme.colors.error}
               textColor={theme.colors.onError}
               onPress={() => void router.push('/help')}
@@ -75,7 +75,15 @@ export function HelpSupportScreen() {
         <ElyraCard>
           <List.AccordionGroup>
             {SUPPORT_QUESTIONS.map((q) => (
-              <List.Accordion key={q.id} id={q.id} title={q.question} titleNumberOfLines={3} testID={`support-q-${q.id}`}>
+              <List.Accordion
+                key={q.id}
+                id={q.id}
+                title={q.question}
+                titleNumberOfLines={3}
+                titleStyle={{ color: theme.colors.onSurface }}
+                right={({ isExpanded }) => listIcon(isExpanded ? 'chevron-up' : 'chevron-down')({ color: theme.colors.onSurfaceVariant })}
+                testID={`support-q-${q.id}`}
+              >
                 <Text style={[theme.fonts.bodyMedium, styles.answer]} testID={`support-a-${q.id}`}>
                   {q.answer}
                 </Text>
@@ -91,7 +99,7 @@ export function HelpSupportScreen() {
           <List.Item
             title="Write to support"
             description={address}
-            left={(p) => <List.Icon {...p} icon="email-outline" />}
+            left={listIcon('email-outline')}
             onPress={() => void openSupportMail(address)}
             accessibilityLabel={`Write to support at ${address}`}
             testID="support-email"
@@ -99,7 +107,7 @@ export function HelpSupportScreen() {
           <List.Item
             title="App version"
             description={appVersion()}
-            left={(p) => <List.Icon {...p} icon="information-outline" />}
+            left={listIcon('information-outline')}
             testID="support-version"
           />
         </ElyraCard>

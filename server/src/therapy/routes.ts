@@ -1,0 +1,249 @@
+import { classify, containsSelfHarmInstructions, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { authenticate } from '../auth/session.ts';
+import { withCounterWrites } from '../db/counters.ts';
+import { fail } from '../http/envelope.ts';
+import { consumeLimit } from '../http/limits.ts';
+import { UNSTORABLE } from '../http/text.ts';
+import '../context.ts';
+import { ModelError, streamChat } from './model.ts';
+import { buildContext, summaryRequest } from './prompt.ts';
+import { CreateSessionBody, EditSummaryBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
+import { TherapyStore } from './store.ts';
+
+export const NOT_CONFIGURED = "AI sessions aren't set up on this server yet.";
+export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
+const NOT_FOUND = 'Session not found';
+/** Messages read back for the model's context; the prompt keeps as many of them as fit. */
+const HISTORY_MESSAGES = 40;
+/** Earlier sessions' summaries a new reply sees, when memory is on. */
+const MEMORY_SUMMARIES = 5;
+const MODEL_FAILED = "The AI companion couldn't answer just now. Please try again in a moment.";
+
+/** Written by people, never by the model: shown as a card with the person's crisis lines. */
+export const CRISIS_MESSAGE =
+  "It sounds like you're going through something really painful right now, and you deserve support from a person. " +
+  "I'm an AI, so I can't help the way a person can in a moment like this. Please reach out to one of these lines now: " +
+  "they're free and there for you. Your safety plan is here too.";
+
+function crisisPayload(region: string | undefined) {
+  const help = helpForRegion(region);
+  return {
+    message: CRISIS_MESSAGE,
+    lines: help?.lines ?? [],
+    emergency: help?.emergency ?? [],
+    directory: INTERNATIONAL_DIRECTORY,
+    advice: GENERAL_EMERGENCY_ADVICE,
+    safetyPlan: '/help/safety-plan',
+  };
+}
+
+function titleOf(focus: string): string {
+  const oneLine = focus.replace(/\s+/g, ' ').trim();
+  return oneLine.length <= TITLE_MAX_LENGTH ? oneLine : `${oneLine.slice(0, TITLE_MAX_LENGTH - 1).trimEnd()}…`;
+}
+
+const therapyRoutes: FastifyPluginAsync = async (instance) => {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
+  const { ctx } = app;
+  const store = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
+
+  app.addHook('onRequest', authenticate);
+  app.addHook('onSend', async (_request, reply, payload) => {
+    reply.header('Cache-Control', 'no-store');
+    return payload;
+  });
+
+  app.get('/status', async () => ({ success: true, configured: ctx.config.aiBaseUrl !== null }));
+
+  app.post('/sessions', { schema: { body: CreateSessionBody } }, async (request, reply) => {
+    if (!ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
+    const focus = request.body.focus.trim();
+    if (focus === '') return fail(reply, 400, 'Focus cannot be empty');
+    if (focus.length > FOCUS_MAX_LENGTH) return fail(reply, 400, `Focus must be at most ${FOCUS_MAX_LENGTH} characters`);
+    const goals = (request.body.goals ?? []).map((g) => g.trim()).filter((g) => g !== '');
+    if ([focus, ...goals].some((t) => UNSTORABLE.test(t))) return fail(reply, 400, 'The text contains characters that cannot be stored');
+    const s = await store.createSession(request.auth.userId, { title: titleOf(focus), focus, goals });
+    return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
+  });
+
+  app.get('/sessions', async (request) => {
+    const sessions = await store.sessions(request.auth.userId);
+    return { success: true, sessions: sessions.map((s) => ({ id: s.id, title: s.title, date: s.createdAt })) };
+  });
+
+  app.get('/sessions/:id', { schema: { params: SessionParams } }, async (request, reply) => {
+    const s = await store.session(request.auth.userId, request.params.id);
+    if (!s) return fail(reply, 404, NOT_FOUND);
+    const messages = await store.messages(request.auth.userId, s.id);
+    return { success: true, session: { ...s, messages } };
+  });
+
+  // With memory on, an ended session gets a short summary written by the model, which the person
+  // can read, edit and delete; a failed summary does not keep the session from ending.
+  app.post('/sessions/:id/end', { schema: { params: SessionParams } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    if (!(await store.endSession(userId, request.params.id))) return fail(reply, 404, NOT_FOUND);
+    let summary = null;
+    if (ctx.config.aiBaseUrl && (await store.memoryEnabled(userId))) {
+      const session = (await store.session(userId, request.params.id))!;
+      const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
+      if (history.some((m) => m.role === 'user' && m.kind === 'text')) {
+        try {
+          const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, new AbortController().signal);
+          const text = result.text.trim().slice(0, SUMMARY_MAX_LENGTH);
+          if (text !== '' && !containsSelfHarmInstructions(text)) summary = await store.addSummary(userId, session.id, text);
+        } catch (err) {
+          request.log.warn({ kind: (err as ModelError).kind }, 'session summary not written');
+        }
+      }
+    }
+    return { success: true, summary };
+  });
+
+  app.get('/memory', async (request) => {
+    const userId = request.auth.userId;
+    return { success: true, enabled: await store.memoryEnabled(userId), summaries: await store.summaries(userId) };
+  });
+
+  app.put('/memory', { schema: { body: MemoryBody } }, async (request) => {
+    await store.setMemory(request.auth.userId, request.body.enabled);
+    return { success: true, enabled: request.body.enabled };
+  });
+
+  app.put('/summaries/:id', { schema: { params: SessionParams, body: EditSummaryBody } }, async (request, reply) => {
+    const text = request.body.text.trim();
+    if (text === '') return fail(reply, 400, 'Summary cannot be empty');
+    if (text.length > SUMMARY_MAX_LENGTH) return fail(reply, 400, `Summary must be at most ${SUMMARY_MAX_LENGTH} characters`);
+    if (UNSTORABLE.test(text)) return fail(reply, 400, 'Summary contains characters that cannot be stored');
+    if (!(await store.editSummary(request.auth.userId, request.params.id, text))) return fail(reply, 404, 'Summary not found');
+    return { success: true };
+  });
+
+  app.delete('/summaries/:id', { schema: { params: SessionParams } }, async (request, reply) => {
+    if (!(await store.deleteSummary(request.auth.userId, request.params.id))) return fail(reply, 404, 'Summary not found');
+    return { success: true };
+  });
+
+  app.delete('/sessions/:id', { schema: { params: SessionParams } }, async (request, reply) => {
+    if (!(await store.deleteSession(request.auth.userId, request.params.id))) return fail(reply, 404, NOT_FOUND);
+    return { success: true };
+  });
+
+  app.post('/sessions/:id/messages', { schema: { params: SessionParams, body: SendMessageBody } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    const text = request.body.text.trim();
+    if (text === '') return fail(reply, 400, 'Message cannot be empty');
+    if (text.length > MESSAGE_MAX_LENGTH) return fail(reply, 400, `Message must be at most ${MESSAGE_MAX_LENGTH} characters`);
+    if (UNSTORABLE.test(text)) return fail(reply, 400, 'Message contains characters that cannot be stored');
+    const session = await store.session(userId, request.params.id);
+    if (!session) return fail(reply, 404, NOT_FOUND);
+
+    const now = ctx.clock();
+    for (const [key, rule] of [
+      [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
+      [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
+    ] as const) {
+      const r = await withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, now));
+      if (!r.allowed) {
+        reply.header('Retry-After', String(r.retryAfterSeconds));
+        return fail(reply, 429, TOO_MANY_MESSAGES);
+      }
+    }
+
+    // Checked before anything else happens with it: at crisis level the model never sees it.
+    const crisis = classify(text) === 'crisis';
+    if (!crisis && !ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
+    const stream = openStream(reply);
+    if (crisis) {
+      // Kept for the person, but marked, so that it never goes into a later prompt either.
+      await store.addMessage(userId, session.id, { role: 'user', kind: 'crisis', text });
+      await sendCrisis(stream, userId, session.id, request.body.region);
+      return reply;
+    }
+
+    // The message is stored once the first token is on its way (or the reply has ended): on SQLite
+    // the write waits for the disk on the event loop, and the first token should not wait with it.
+    const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
+    const memory = (await store.memoryEnabled(userId)) ? (await store.summaries(userId, MEMORY_SUMMARIES)).map((m) => m.text) : [];
+    const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
+    let storing: Promise<string> | null = null;
+    const storeQuestion = () => (storing ??= store.addMessage(userId, session.id, { role: 'user', text }));
+    const upstream = new AbortController();
+    stream.onClose(() => upstream.abort());
+    let sent = '';
+    let replaced = false;
+    try {
+      const result = await streamChat(ctx.config, context, (delta) => {
+        if (replaced) return;
+        // The reply is checked as it grows: a method or instruction never reaches the person.
+        if (containsSelfHarmInstructions(sent + delta)) {
+          replaced = true;
+          upstream.abort();
+          return;
+        }
+        sent += delta;
+        stream.send('delta', { text: delta });
+        setImmediate(() => void storeQuestion().catch(() => {}));
+      }, upstream.signal);
+      if (!replaced && containsSelfHarmInstructions(result.text)) replaced = true;
+      await storeQuestion();
+      if (!replaced) {
+        const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: result.text });
+        stream.send('done', { messageId });
+      }
+    } catch (err) {
+      await storeQuestion();
+      if (!replaced) {
+        const partial = (err as { partial?: string }).partial ?? sent;
+        if (partial !== '') await store.addMessage(userId, session.id, { role: 'assistant', text: partial, incomplete: true });
+        if (!(err instanceof ModelError)) request.log.error({ err: { message: (err as Error).message } }, 'therapy reply failed');
+        else if (err.kind !== 'aborted') request.log.warn({ kind: err.kind }, 'model reply failed');
+        stream.send('error', { message: MODEL_FAILED });
+      }
+    }
+    if (replaced) await sendCrisis(stream, userId, session.id, request.body.region);
+    stream.end();
+    return reply;
+  });
+
+  async function sendCrisis(stream: EventStream, userId: string, sessionId: string, region: string | undefined): Promise<void> {
+    await store.addMessage(userId, sessionId, { role: 'assistant', kind: 'crisis', text: CRISIS_MESSAGE });
+    await store.recordReferral();
+    stream.send('crisis', crisisPayload(region));
+    stream.end();
+  }
+};
+
+interface EventStream {
+  send(event: string, data: unknown): void;
+  onClose(fn: () => void): void;
+  end(): void;
+}
+
+/** Takes the reply over as text/event-stream; the security headers are already on it. */
+function openStream(reply: FastifyReply): EventStream {
+  reply.hijack();
+  const raw = reply.raw;
+  // Headers put on the reply so far (CORS) go too; the security headers are on `raw` already.
+  raw.writeHead(200, { ...(reply.getHeaders() as Record<string, string>), 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive', 'x-accel-buffering': 'no' });
+  let ended = false;
+  return {
+    send(event, data) {
+      if (!ended && !raw.destroyed) raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    },
+    onClose(fn) {
+      raw.on('close', () => {
+        if (!raw.writableFinished) fn();
+      });
+    },
+    end() {
+      if (ended) return;
+      ended = true;
+      raw.end();
+    },
+  };
+}
+
+export default therapyRoutes;

@@ -1,0 +1,188 @@
+import type { Kysely } from 'kysely';
+import { newId } from '../db/ids.ts';
+import type { AppDatabase } from '../db/index.ts';
+import type { Database } from '../db/schema.ts';
+import { withWriteTransaction } from '../db/transactions.ts';
+import type { PrivateBox } from '../privacy/crypto.ts';
+
+export interface SessionDetails {
+  title: string;
+  focus: string;
+  goals: string[];
+}
+
+export interface SessionSummary extends SessionDetails {
+  id: string;
+  createdAt: string;
+  endedAt: string | null;
+}
+
+export interface StoredMessage {
+  id: string;
+  role: 'user' | 'assistant';
+  kind: 'text' | 'crisis';
+  text: string;
+  incomplete: boolean;
+  createdAt: string;
+}
+
+export interface Summary {
+  id: string;
+  sessionId: string;
+  text: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+export class TherapyStore {
+  private readonly db: Kysely<Database>;
+  private readonly postgres: boolean;
+
+  constructor(
+    database: AppDatabase,
+    private readonly box: PrivateBox,
+    private readonly clock: () => Date,
+  ) {
+    this.db = database.db;
+    this.postgres = database.dialect === 'postgres';
+  }
+
+  async createSession(userId: string, details: SessionDetails): Promise<SessionSummary> {
+    const id = newId();
+    const createdAt = this.clock().toISOString();
+    await this.db
+      .insertInto('therapy_sessions')
+      .values({ id, user_id: userId, details_sealed: this.box.sealJson(details, { id, owner: userId }), created_at: createdAt, ended_at: null })
+      .execute();
+    return { id, ...details, createdAt, endedAt: null };
+  }
+
+  /** Only the owner's: anyone else gets null, as for a session that does not exist. */
+  async session(userId: string, id: string): Promise<SessionSummary | null> {
+    const row = await this.db.selectFrom('therapy_sessions').selectAll().where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+    if (!row) return null;
+    return { id: row.id, ...this.box.openJson<SessionDetails>(row.details_sealed, { id: row.id, owner: userId }), createdAt: row.created_at, endedAt: row.ended_at };
+  }
+
+  async sessions(userId: string): Promise<SessionSummary[]> {
+    const rows = await this.db.selectFrom('therapy_sessions').selectAll().where('user_id', '=', userId).orderBy('created_at', 'desc').orderBy('id', 'desc').execute();
+    return rows.map((row) => ({ id: row.id, ...this.box.openJson<SessionDetails>(row.details_sealed, { id: row.id, owner: userId }), createdAt: row.created_at, endedAt: row.ended_at }));
+  }
+
+  /** Oldest first; with `last`, only the newest that many. */
+  async messages(userId: string, sessionId: string, last?: number): Promise<StoredMessage[]> {
+    let q = this.db.selectFrom('therapy_messages').selectAll().where('session_id', '=', sessionId).where('user_id', '=', userId);
+    q = last === undefined ? q.orderBy('position') : q.orderBy('position', 'desc').limit(last);
+    const found = await q.execute();
+    const rows = last === undefined ? found : found.reverse();
+    return rows.map((r) => ({
+      id: r.id,
+      role: r.role as StoredMessage['role'],
+      kind: r.kind as StoredMessage['kind'],
+      text: this.box.open(r.body_sealed, { id: r.id, owner: userId }),
+      incomplete: Number(r.incomplete) === 1,
+      createdAt: r.created_at,
+    }));
+  }
+
+  async addMessage(userId: string, sessionId: string, m: { role: 'user' | 'assistant'; kind?: 'text' | 'crisis'; text: string; incomplete?: boolean }): Promise<string> {
+    const id = newId();
+    await withWriteTransaction(this.db, async (trx) => {
+      // Taking the session's row first puts two messages of one session in a line (PostgreSQL;
+      // SQLite's write transaction already does), so they cannot take the same position.
+      if (this.postgres) await trx.selectFrom('therapy_sessions').select('id').where('id', '=', sessionId).forUpdate().execute();
+      const last = await trx.selectFrom('therapy_messages').select((eb) => eb.fn.max('position').as('p')).where('session_id', '=', sessionId).executeTakeFirst();
+      await trx
+        .insertInto('therapy_messages')
+        .values({
+          id,
+          session_id: sessionId,
+          user_id: userId,
+          position: Number(last?.p ?? 0) + 1,
+          role: m.role,
+          kind: m.kind ?? 'text',
+          body_sealed: this.box.seal(m.text, { id, owner: userId }),
+          incomplete: m.incomplete ? 1 : 0,
+          created_at: this.clock().toISOString(),
+        })
+        .execute();
+    });
+    return id;
+  }
+
+  async endSession(userId: string, id: string): Promise<boolean> {
+    const r = await this.db.updateTable('therapy_sessions').set({ ended_at: this.clock().toISOString() }).where('id', '=', id).where('user_id', '=', userId).where('ended_at', 'is', null).executeTakeFirst();
+    return Number(r.numUpdatedRows) > 0 || (await this.session(userId, id)) !== null;
+  }
+
+  async deleteSession(userId: string, id: string): Promise<boolean> {
+    return withWriteTransaction(this.db, async (trx) => {
+      const r = await trx.deleteFrom('therapy_sessions').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+      if (Number(r.numDeletedRows) === 0) return false;
+      await trx.deleteFrom('therapy_messages').where('session_id', '=', id).execute();
+      await trx.deleteFrom('therapy_summaries').where('session_id', '=', id).execute();
+      return true;
+    });
+  }
+
+  async memoryEnabled(userId: string): Promise<boolean> {
+    const row = await this.db.selectFrom('therapy_memory').select('enabled').where('user_id', '=', userId).executeTakeFirst();
+    return Number(row?.enabled ?? 0) === 1;
+  }
+
+  async setMemory(userId: string, enabled: boolean): Promise<void> {
+    const now = this.clock().toISOString();
+    await this.db
+      .insertInto('therapy_memory')
+      .values({ user_id: userId, enabled: enabled ? 1 : 0, updated_at: now })
+      .onConflict((oc) => oc.column('user_id').doUpdateSet({ enabled: enabled ? 1 : 0, updated_at: now }))
+      .execute();
+  }
+
+  /** Newest first; with `last`, only that many. */
+  async summaries(userId: string, last?: number): Promise<Summary[]> {
+    let q = this.db.selectFrom('therapy_summaries').selectAll().where('user_id', '=', userId).orderBy('created_at', 'desc').orderBy('id', 'desc');
+    if (last !== undefined) q = q.limit(last);
+    const rows = await q.execute();
+    return rows.map((r) => ({ id: r.id, sessionId: r.session_id, text: this.box.open(r.body_sealed, { id: r.id, owner: userId }), createdAt: r.created_at, updatedAt: r.updated_at }));
+  }
+
+  /** The session's summary; false when it has one already. */
+  async addSummary(userId: string, sessionId: string, text: string): Promise<Summary | null> {
+    const id = newId();
+    const now = this.clock().toISOString();
+    const r = await this.db
+      .insertInto('therapy_summaries')
+      .values({ id, user_id: userId, session_id: sessionId, body_sealed: this.box.seal(text, { id, owner: userId }), created_at: now, updated_at: now })
+      .onConflict((oc) => oc.column('session_id').doNothing())
+      .executeTakeFirst();
+    if (Number(r.numInsertedOrUpdatedRows ?? 0n) === 0) return null;
+    return { id, sessionId, text, createdAt: now, updatedAt: now };
+  }
+
+  async editSummary(userId: string, id: string, text: string): Promise<boolean> {
+    const r = await this.db
+      .updateTable('therapy_summaries')
+      .set({ body_sealed: this.box.seal(text, { id, owner: userId }), updated_at: this.clock().toISOString() })
+      .where('id', '=', id)
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    return Number(r.numUpdatedRows) > 0;
+  }
+
+  async deleteSummary(userId: string, id: string): Promise<boolean> {
+    const r = await this.db.deleteFrom('therapy_summaries').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+    return Number(r.numDeletedRows) > 0;
+  }
+
+  async recordReferral(): Promise<void> {
+    await this.db.insertInto('therapy_referrals').values({ id: newId(), created_at: this.clock().toISOString() }).execute();
+  }
+
+  static async deleteAll(trx: Kysely<Database>, userId: string): Promise<void> {
+    await trx.deleteFrom('therapy_summaries').where('user_id', '=', userId).execute();
+    await trx.deleteFrom('therapy_memory').where('user_id', '=', userId).execute();
+    await trx.deleteFrom('therapy_messages').where('user_id', '=', userId).execute();
+    await trx.deleteFrom('therapy_sessions').where('user_id', '=', userId).execute();
+  }
+}

@@ -45,9 +45,16 @@ export function ElyraAppBar({
       statusBarHeight={undefined}
       style={{ backgroundColor: theme.elyra.appBarBackground }}
     >
-      {canPop ? <Appbar.BackAction color={fg} onPress={() => router.pop()} /> : null}
+      {/* Paper's own back arrow draws an unnamed image on the web; this one hides its glyph. */}
+      {canPop ? <Appbar.Action icon="arrow-left" color={fg} accessibilityLabel="Back" onPress={() => router.pop()} /> : null}
       {homeward ? (
-        <Appbar.BackAction color={fg} onPress={() => void router.go('/dashboard')} testID="app-bar-home" />
+        <Appbar.Action
+          icon="arrow-left"
+          color={fg}
+          accessibilityLabel="Back"
+          onPress={() => void router.go('/dashboard')}
+          testID="app-bar-home"
+        />
       ) : null}
       <Appbar.Content
         title={(titleNode ?? title ?? '') as string}

@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'n
 import { join, relative, sep } from 'node:path';
 import { deflateSync } from 'node:zlib';
 
-const THEME = '#8B5CF6';
+const THEME = '#7C3AED';
 const BACKGROUND = '#F5F3FF';
 const NAME = 'Elyra - Mental Health';
 const SHORT_NAME = 'Elyra';
@@ -47,11 +47,16 @@ function chunk(type, data) {
 function hex(c) {
   return [1, 3, 5].map((i) => parseInt(c.slice(i, i + 2), 16));
 }
-export function iconPng(size, { maskable = false } = {}) {
+/**
+ * The app's mark at `size` px. `maskable`: square, the mark within the safe zone. `foreground`:
+ * only the white ring on transparent, for Android's adaptive icon and the splash screen, which
+ * lay it over the theme colour themselves.
+ */
+export function iconPng(size, { maskable = false, foreground = false } = {}) {
   const [r, g, b] = hex(THEME);
   const raw = Buffer.alloc((size * 4 + 1) * size);
-  const radius = maskable ? 0 : size * 0.22;
-  const ring = size * (maskable ? 0.2 : 0.26);
+  const radius = maskable || foreground ? 0 : size * 0.22;
+  const ring = size * (maskable || foreground ? 0.2 : 0.26);
   const c = size / 2;
   for (let y = 0; y < size; y++) {
     raw[y * (size * 4 + 1)] = 0;
@@ -65,7 +70,7 @@ export function iconPng(size, { maskable = false } = {}) {
       raw[o] = light ? 255 : r;
       raw[o + 1] = light ? 255 : g;
       raw[o + 2] = light ? 255 : b;
-      raw[o + 3] = inside ? 255 : 0;
+      raw[o + 3] = foreground ? (light ? 255 : 0) : inside ? 255 : 0;
     }
   }
   const ihdr = Buffer.alloc(13);
@@ -81,11 +86,32 @@ export function iconPng(size, { maskable = false } = {}) {
   ]);
 }
 
+/** An .ico holding PNG images (every browser since 2007 reads these). */
+export function faviconIco(sizes = [16, 32, 48]) {
+  const pngs = sizes.map((s) => iconPng(s));
+  const header = Buffer.alloc(6 + 16 * pngs.length);
+  header.writeUInt16LE(1, 2); // type: icon
+  header.writeUInt16LE(pngs.length, 4);
+  let offset = header.length;
+  pngs.forEach((png, i) => {
+    const e = 6 + 16 * i;
+    header[e] = sizes[i];
+    header[e + 1] = sizes[i];
+    header.writeUInt16LE(1, e + 4); // colour planes
+    header.writeUInt16LE(32, e + 6); // bits per pixel
+    header.writeUInt32LE(png.length, e + 8);
+    header.writeUInt32LE(offset, e + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([header, ...pngs]);
+}
+
 export function writeWebShell(outDir, template = readFileSync(new URL('./service-worker.js', import.meta.url), 'utf8')) {
   mkdirSync(join(outDir, 'icons'), { recursive: true });
   writeFileSync(join(outDir, 'icons', 'icon-192.png'), iconPng(192));
   writeFileSync(join(outDir, 'icons', 'icon-512.png'), iconPng(512));
   writeFileSync(join(outDir, 'icons', 'maskable-512.png'), iconPng(512, { maskable: true }));
+  writeFileSync(join(outDir, 'favicon.ico'), faviconIco());
   const manifest = {
     name: NAME,
     short_name: SHORT_NAME,
@@ -108,7 +134,7 @@ export function writeWebShell(outDir, template = readFileSync(new URL('./service
   if (!html.includes('rel="manifest"')) {
     html = html.replace(
       '</head>',
-      `  <link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="${THEME}" />\n    <link rel="apple-touch-icon" href="/icons/icon-192.png" />\n  </head>`,
+      `  <link rel="manifest" href="/manifest.webmanifest" />\n    <meta name="theme-color" content="${THEME}" />\n    <link rel="apple-touch-icon" href="/icons/icon-192.png" />\n    <link rel="icon" href="/favicon.ico" sizes="any" />\n  </head>`,
     );
     writeFileSync(indexFile, html);
   }

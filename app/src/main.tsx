@@ -1,3 +1,4 @@
+import './core/platform/native-driver';
 import React, { useEffect, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
 import { registerRootComponent } from 'expo';

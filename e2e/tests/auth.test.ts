@@ -165,8 +165,30 @@ describe('account screens against the real server', () => {
     await page.getByText('Code copied to clipboard').waitFor();
     assert.equal(await clipboardText(page), code);
 
+    // A made-up token is refused before any password is typed, and nothing claims it was verified.
+    await page.goto('/reset-password?token=bogus');
+    await page.getByText('This reset link is invalid or has expired. Please request a new one.').waitFor();
+    assert.equal(await page.getByText(/verified/).count(), 0);
+    assert.equal(await page.getByTestId('reset-password').count(), 0);
+
     const newPassword = 'Quiet!Lake77';
     await page.goto(`/reset-password?token=${encodeURIComponent(code)}`);
+    await page.getByText('Enter your new password below.').waitFor();
+    // The sign-up rules apply here, so the server never refuses what the form let through.
+    const resetCalls: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname === '/auth/reset-password') resetCalls.push(r.url());
+    });
+    for (const [weak, message] of [
+      ['Abc-12', 'Password must be at least 8 characters'],
+      ['abcdefgh', 'Password should include uppercase, lowercase, numbers, and special characters'],
+    ]) {
+      await page.getByTestId('reset-password').fill(weak);
+      await page.getByTestId('reset-confirmation').fill(weak);
+      await page.getByTestId('reset-submit').click();
+      await page.getByTestId('reset-password-error').getByText(message).waitFor();
+    }
+    assert.deepEqual(resetCalls, []);
     await page.getByTestId('reset-password').fill(newPassword);
     await page.getByTestId('reset-confirmation').fill(newPassword);
     await page.getByTestId('reset-submit').click();
@@ -194,7 +216,7 @@ describe('account screens against the real server', () => {
         ['signup', '/signup', 'Create Account'],
         ['verify', `/verify-email?userId=${reg.userId}&email=${encodeURIComponent(email)}&devOTP=${reg.devOTP}`, 'Verify Your Email'],
         ['forgot', '/forgot-password', 'Forgot Password?'],
-        ['reset', '/reset-password?token=abc', 'Reset Your Password'],
+        ['reset-bogus', '/reset-password?token=abc', 'Invalid Reset Link'],
         ['reset-invalid', '/reset-password', 'Invalid Reset Link'],
       ];
       for (const [name, url, text] of pages) {

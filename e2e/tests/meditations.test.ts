@@ -111,5 +111,13 @@ describe('meditations and breathing in the browser', () => {
     }
     const favs = await api('/meditations/favorites', { token: account.token });
     assert.deepEqual(favs.body.favorites.map((f: { id: string }) => f.id), ['three-minute-breathing-space']);
+
+    // a finished session counts on the dashboard
+    assert.equal((await api('/meditations/three-minute-breathing-space/plays', { token: account.token, body: { seconds: 180 } })).status, 201);
+    const ctx = await newContext(app.browser, { width: 390, token: account.token });
+    const page = await ctx.newPage();
+    await page.goto('/dashboard');
+    await page.getByText('3 minutes meditated this week').waitFor();
+    await ctx.close();
   });
 });

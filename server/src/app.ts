@@ -21,7 +21,8 @@ import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
-import { registerWeb } from './web/static.ts';
+import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
+import { prettyStream } from './http/pretty-log.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -83,7 +84,11 @@ function loggerOptions(config: Config, logger: LoggerDeps | false | undefined): 
     level: logger?.level ?? config.logLevel,
     redact: { paths: REDACT_PATHS, censor: '[redacted]' },
     serializers: { req: requestSerializer as never },
-    ...(logger?.stream ? { stream: logger.stream } : {}),
+    ...(logger?.stream
+      ? { stream: logger.stream }
+      : config.nodeEnv !== 'production' && process.stdout.isTTY
+        ? { stream: prettyStream() }
+        : {}),
   };
 }
 
@@ -181,6 +186,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     }
   });
 
+  servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });
   await app.register(communityRoutes, { prefix: '/community' });

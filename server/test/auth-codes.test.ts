@@ -120,8 +120,15 @@ for (const dialect of dialects()) {
       assert.ok(token.length >= 22, 'at least 128 bits');
       assert.equal(t.app.ctx.outbox!.list()[0].link, `${t.config.appUrl}/reset-password?token=${token}`);
 
+      // The check says whether the link works without spending it, so it can run twice.
+      const check = async (tk: string) => (await post('/auth/reset-password/check', { token: tk })).json();
+      assert.deepEqual(await check(token), { success: true, valid: true });
+      assert.deepEqual(await check(token), { success: true, valid: true });
+      assert.deepEqual(await check('bogus'), { success: true, valid: false });
+
       const body = { token, password: 'Amber-Meadow-Sky-19', confirmPassword: 'Amber-Meadow-Sky-19' };
       const reset = await post('/auth/reset-password', body);
+      assert.deepEqual(await check(token), { success: true, valid: false });
       assert.equal(reset.statusCode, 200);
       assert.equal(reset.json().success, true);
 

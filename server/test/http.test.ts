@@ -37,6 +37,11 @@ describe('serving the web build', () => {
     ['GET', '/auth/whatever', json, 404, /"error":"Not found"/],
     ['POST', '/login', json, 404, /"error":"Not found"/],
     ['GET', '/health', json, 200, /"status":"ok"/],
+    // /meditations is both a screen and an API route: a browser opening the page gets the app,
+    // the API client (no navigation) still gets JSON or its refusal.
+    ['GET', '/meditations', { ...html, 'sec-fetch-mode': 'navigate' }, 200, /Elyra app page/],
+    ['GET', '/meditations/favorites', { ...html, 'sec-fetch-mode': 'navigate' }, 200, /Elyra app page/],
+    ['GET', '/meditations/favorites', json, 401, /"success":false/],
   ];
   for (const [method, url, headers, status, body] of cases) {
     test(`${method} ${url} (${headers.accept}) → ${status}`, async () => {

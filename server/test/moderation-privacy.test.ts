@@ -38,13 +38,15 @@ for (const dialect of dialects()) {
 
       const exported = (await moderationArea.exportFor(t.app.ctx, leaving.userId)) as any;
       assert.deepEqual(
-        exported.reportsMade.map((r: any) => [r.kind, r.itemId, r.reason, r.note, r.snapshot]),
-        [['post', theirs._id, 'spam', 'my private note', 'Something to report']],
+        exported.reportsMade.map((r: any) => [r.kind, r.itemId, r.reason, r.note]),
+        [['post', theirs._id, 'spam', 'my private note']],
       );
-      assert.deepEqual(exported.blocks.map((b: any) => [b.label, b.excerpt]), [['Anonymous member', 'Something to report']]);
+      assert.equal(exported.blocks.length, 1);
       assert.deepEqual(exported.mutedWords, [{ text: 'exams', wholeWord: true }]);
       const text = JSON.stringify(exported);
-      for (const foreign of [other.userId, bystander.userId, other.email]) assert.ok(!text.includes(foreign), 'no one else in the export');
+      for (const foreign of [other.userId, bystander.userId, other.email, other.name, 'Something to report']) {
+        assert.ok(!text.includes(foreign), `no one else in the export: ${foreign}`);
+      }
 
       await t.database.db.transaction().execute((trx) => moderationArea.deleteFor(trx, leaving.userId, t.app.ctx));
       const { db } = t.database;

@@ -146,7 +146,7 @@ for (const dialect of dialects()) {
     });
     after(() => closeAll(t, off, stub));
 
-    const api = (who: { token: string }, method: 'GET' | 'POST' | 'DELETE', url: string, payload?: object) =>
+    const api = (who: { token: string }, method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: object) =>
       t.app.inject({ method, url, headers: { authorization: `Bearer ${who.token}` }, ...(payload ? { payload } : {}) });
     const newSession = async (who = alice) => {
       const r = await api(who, 'POST', '/therapy/sessions', { focus: 'Feeling anxious about starting a new job next week and not sleeping', goals: ['sleep better'] });
@@ -247,6 +247,52 @@ for (const dialect of dialects()) {
       assert.equal(r.events.at(-1)!.event, 'crisis');
     });
 
+    test('memory: off until turned on; then an ended session gets a summary that later sessions see and the person can edit or delete', async () => {
+      stub.use('ok');
+      const erin = await createVerifiedUser(t.app, { name: 'Erin', email: 'erin@example.org' });
+      const first = await newSession(erin);
+      await say(first.id, 'Work has been heavy', erin);
+      let calls = stub.requests.length;
+      assert.equal((await api(erin, 'POST', `/therapy/sessions/${first.id}/end`)).json().summary, null, 'memory is off by default');
+      assert.equal(stub.requests.length, calls, 'no summary was asked for');
+
+      assert.equal((await api(erin, 'PUT', '/therapy/memory', { enabled: true })).statusCode, 200);
+      const second = await newSession(erin);
+      await say(second.id, 'I tried the breathing', erin);
+      calls = stub.requests.length;
+      const ended = (await api(erin, 'POST', `/therapy/sessions/${second.id}/end`)).json();
+      assert.match(stub.requests[calls].body.messages[0].content, /summary of this conversation/);
+      assert.match(stub.requests[calls].body.messages[1].content, /I tried the breathing/);
+      assert.equal(ended.summary.text, 'Hello, I hear you.');
+      const memory = (await api(erin, 'GET', '/therapy/memory')).json();
+      assert.deepEqual([memory.enabled, memory.summaries.map((m: any) => m.text)], [true, ['Hello, I hear you.']]);
+
+      assert.equal((await api(erin, 'PUT', `/therapy/summaries/${ended.summary.id}`, { text: 'You practised slow breathing.' })).statusCode, 200);
+      assert.equal((await api(bob, 'PUT', `/therapy/summaries/${ended.summary.id}`, { text: 'mine now' })).statusCode, 404);
+      const third = await newSession(erin);
+      calls = stub.requests.length;
+      await say(third.id, 'Hello again', erin);
+      assert.match(stub.requests[calls].body.messages[0].content, /You practised slow breathing\./);
+
+      await api(erin, 'PUT', '/therapy/memory', { enabled: false });
+      calls = stub.requests.length;
+      await say(third.id, 'And now?', erin);
+      assert.doesNotMatch(stub.requests[calls].body.messages[0].content, /slow breathing/, 'memory off: no summaries in the context');
+      assert.equal((await api(erin, 'DELETE', `/therapy/summaries/${ended.summary.id}`)).statusCode, 200);
+      assert.deepEqual((await api(erin, 'GET', '/therapy/memory')).json().summaries, []);
+    });
+
+    test('a crisis message stays out of every later prompt', async () => {
+      stub.use('ok');
+      const s = await newSession();
+      await say(s.id, 'I want to kill myself tonight');
+      const calls = stub.requests.length;
+      await say(s.id, 'Can we talk about work instead');
+      const sent = JSON.stringify(stub.requests[calls].body.messages);
+      assert.ok(!sent.includes('kill myself'), 'the crisis message went to the model');
+      assert.ok(sent.includes('talk about work'));
+    });
+
     test('only the owner reaches a session; the rest get 404', async () => {
       stub.use('ok');
       const s = await newSession();
@@ -265,10 +311,13 @@ for (const dialect of dialects()) {
       const s = await newSession(carol);
       await say(s.id, 'Just checking in', carol);
       const area = privateAreas.find((a) => a.name === 'therapy')!;
-      const exported = (await area.exportFor(t.app.ctx, carol.userId)) as any[];
-      assert.equal(exported[0].messages[0].text, 'Just checking in');
+      await api(carol, 'PUT', '/therapy/memory', { enabled: true });
+      await api(carol, 'POST', `/therapy/sessions/${s.id}/end`);
+      const exported = (await area.exportFor(t.app.ctx, carol.userId)) as any;
+      assert.equal(exported.sessions[0].messages[0].text, 'Just checking in');
+      assert.deepEqual([exported.memoryEnabled, exported.summaries.length], [true, 1]);
       await t.database.db.transaction().execute((trx) => area.deleteFor(trx, carol.userId, t.app.ctx));
-      assert.deepEqual(await area.exportFor(t.app.ctx, carol.userId), []);
+      assert.deepEqual(await area.exportFor(t.app.ctx, carol.userId), { memoryEnabled: false, sessions: [], summaries: [] });
       const left = await t.database.db.selectFrom('therapy_messages').select('id').where('user_id', '=', carol.userId).execute();
       assert.equal(left.length, 0);
     });

@@ -170,3 +170,73 @@ for (const dialect of dialects()) {
     });
   });
 }
+
+/** Logins from one address, each on a new connection; returns how many were not refused with 429. */
+async function loginsAdmitted(bases: string[], ca: string, n: number): Promise<number> {
+  const replies = await Promise.all(
+    Array.from({ length: n }, (_, i) =>
+      wire(`${bases[i % bases.length]}/auth/login`, { method: 'POST', ca, body: { email: 'nobody@example.org', password: 'not-the-password' } }),
+    ),
+  );
+  for (const r of replies) assert.ok([401, 429].includes(r.status), `${r.status} ${r.text}`);
+  return replies.filter((r) => r.status !== 429).length;
+}
+
+for (const dialect of dialects()) {
+  describe(`the per-IP /auth limit across server processes (${dialect})`, () => {
+    const dirs: string[] = [];
+    let schema: string | null = null;
+    after(async () => {
+      for (const d of dirs) rmSync(d, { recursive: true, force: true });
+      if (schema) {
+        const c = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
+        await c.connect();
+        await c.query(`drop schema if exists ${schema} cascade`);
+        await c.end();
+      }
+    });
+
+    test(dialect === 'sqlite' ? 'two workers on one port admit the limit once' : 'two instances on one PostgreSQL admit the limit once', async () => {
+      const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
+      dirs.push(webDir);
+      const common: Record<string, string> = { WEB_DIR: webDir, LOG_LEVEL: 'warn', AUTH_RATE_LIMIT: '6' };
+      const runs: Array<ReturnType<typeof run>> = [];
+      const bases: string[] = [];
+      let ca = '';
+      try {
+        if (dialect === 'sqlite') {
+          const dataDir = mkdtempSync(path.join(tmpdir(), 'elyra-limit-'));
+          dirs.push(dataDir);
+          const port = await freePort();
+          runs.push(run(serverEntry, [], { ...common, DATA_DIR: dataDir, PORT: String(port), WORKERS: '2' }));
+          bases.push(`https://localhost:${port}`);
+        } else {
+          schema = `t_authlimit_${Date.now().toString(36)}`;
+          const c = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
+          await c.connect();
+          await c.query(`create schema ${schema}`);
+          await c.end();
+          const url = new URL(process.env.TEST_DATABASE_URL!);
+          url.searchParams.set('options', `-c search_path=${schema}`);
+          // Both instances share one certificate, so the test trusts one.
+          const certDir = mkdtempSync(path.join(tmpdir(), 'elyra-limit-'));
+          dirs.push(certDir);
+          for (let i = 0; i < 2; i++) {
+            const port = await freePort();
+            runs.push(run(serverEntry, [], { ...common, DATA_DIR: certDir, DATABASE_URL: url.toString(), PORT: String(port), WORKERS: '1' }));
+            bases.push(`https://localhost:${port}`);
+            await until('an instance', () => /Press Ctrl\+C to stop/.test(runs[i].out()) || runs[i].child.exitCode !== null);
+            assert.equal(runs[i].child.exitCode, null, runs[i].err());
+          }
+        }
+        for (const r of runs) await until('the banner', () => /Press Ctrl\+C to stop/.test(r.out()) || r.child.exitCode !== null);
+        for (const r of runs) assert.equal(r.child.exitCode, null, r.err());
+        ca = readFileSync(path.join(dialect === 'sqlite' ? dirs[1] : dirs[1], 'dev-cert', 'cert.pem'), 'utf8');
+        assert.equal(await loginsAdmitted(bases, ca, 16), 6);
+      } finally {
+        for (const r of runs) r.child.kill('SIGTERM');
+        await Promise.all(runs.map((r) => r.exited));
+      }
+    });
+  });
+}

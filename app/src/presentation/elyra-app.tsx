@@ -12,6 +12,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
+import { PAPER_SETTINGS } from './widgets/icon-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
@@ -189,7 +190,7 @@ export function ElyraApp({ router }: { router: AppRouter }) {
   return (
     <SafeAreaProvider>
       <RouterScope value={router}>
-        <PaperProvider theme={theme}>
+        <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
             {initial ? (
               <NavigationContainer

@@ -8,6 +8,7 @@ import { COMMUNITY_POSTS_BOX } from '../services/storage/community-local-storage
 import { useServices, type AppServices } from './app-services';
 import { asyncValueOf, type AsyncValue } from './async-value';
 import { queryKeys } from './query-client';
+import { safetyPlanState } from './safety-plan';
 import { signOut } from './session';
 import { themeMode } from './theme-mode';
 
@@ -49,6 +50,8 @@ export function useForgetDeletedAccount(): () => Promise<void> {
   const client = useQueryClient();
   const { authService, communityLocalStorage } = useServices();
   return useCallback(async () => {
+    const deleted = client.getQueryData<UserModel | null>(queryKeys.currentUser)?.id;
+    if (deleted) await safetyPlanState().forgetAccount(deleted).catch(() => undefined);
     await signOut({ client, authService, communityLocalStorage });
     themeMode.reload();
   }, [client, authService, communityLocalStorage]);

@@ -194,6 +194,12 @@ export class CommunityFeedNotifier extends QueryNotifier<CommunityPost[]> {
     await this.afterChange(postId);
   }
 
+  /** After the post, or a comment under it, was deleted or its author blocked: every list and
+   * count is fetched again (a block also hides the other person's other posts). */
+  async removed(postId: string): Promise<void> {
+    await this.afterChange(postId);
+  }
+
   /**
    * The feed (quietly), the spaces (their counts), every space's posts, and the post's own page
    * and comments are fetched again where they are on screen, and marked stale elsewhere.

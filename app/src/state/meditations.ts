@@ -1,51 +1,59 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { MeditationsService, type FavoriteMeditation, type Meditation } from '../services/api/meditations-service';
-import { stripExceptionPrefix } from '../services/api/api-client';
+import { useCallback } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { localWeekStart, MeditationsService, type FavoriteMeditation, type Meditation } from '../services/api/meditations-service';
+import { reasonOf } from './failure-text';
 
-const service = new MeditationsService();
+let service: MeditationsService | undefined;
 
+/** Made on first use, after start-up has read the backend address. */
 export function meditationsService(): MeditationsService {
-  return service;
+  return (service ??= new MeditationsService());
 }
+
+export const meditationKeys = {
+  all: ['meditations'] as const,
+  list: ['meditations', 'list'] as const,
+  one: (id: string) => ['meditations', 'one', id] as const,
+  favorites: ['meditations', 'favorites'] as const,
+  minutes: ['meditations', 'minutes'] as const,
+};
 
 export type Loaded<T> = { kind: 'loading' } | { kind: 'data'; value: T } | { kind: 'error'; message: string };
 
 export function failureText(e: unknown): string {
-  return e instanceof Error ? stripExceptionPrefix(e.message) : 'An unexpected error occurred. Please try again.';
+  return reasonOf(e);
 }
 
-/** A value fetched once per mount, with a retry; state is set only while mounted. */
-export function useFetched<T>(fetch: () => Promise<T>, deps: unknown[]): [Loaded<T>, () => void, (v: T) => void] {
-  const [state, setState] = useState<Loaded<T>>({ kind: 'loading' });
-  const live = useRef(true);
-  const generation = useRef(0);
-  const load = useCallback(() => {
-    const mine = ++generation.current;
-    setState({ kind: 'loading' });
-    fetch().then(
-      (value) => live.current && mine === generation.current && setState({ kind: 'data', value }),
-      (e: unknown) => live.current && mine === generation.current && setState({ kind: 'error', message: failureText(e) }),
-    );
-  }, deps);
-  useEffect(() => {
-    live.current = true;
-    load();
-    return () => {
-      live.current = false;
-    };
-  }, [load]);
-  const set = useCallback((value: T) => setState({ kind: 'data', value }), []);
-  return [state, load, set];
+/** A query as a screen shows it, a retry, and a way to put a value in place (optimistic hearts). */
+function useLoaded<T>(key: readonly unknown[], fetch: () => Promise<T>): [Loaded<T>, () => void, (v: T) => void] {
+  const client = useQueryClient();
+  const q = useQuery({ queryKey: key, queryFn: fetch });
+  const reload = useCallback(() => void q.refetch(), [q]);
+  const set = useCallback((v: T) => client.setQueryData(key, v), [client, key]);
+  const state: Loaded<T> =
+    q.data !== undefined && !q.isError ? { kind: 'data', value: q.data } : q.isError ? { kind: 'error', message: failureText(q.error) } : { kind: 'loading' };
+  return [state, reload, set];
 }
 
-export function useMeditations(): [Loaded<Meditation[]>, () => void, (v: Meditation[]) => void] {
-  return useFetched(() => service.list(), []);
+export function useMeditations() {
+  return useLoaded<Meditation[]>(meditationKeys.list, () => meditationsService().list());
 }
 
-export function useMeditation(id: string): [Loaded<Meditation>, () => void, (v: Meditation) => void] {
-  return useFetched(() => service.get(id), [id]);
+export function useMeditation(id: string) {
+  return useLoaded<Meditation>(meditationKeys.one(id), () => meditationsService().get(id));
 }
 
-export function useFavoriteMeditations(): [Loaded<FavoriteMeditation[]>, () => void, (v: FavoriteMeditation[]) => void] {
-  return useFetched(() => service.favorites(), []);
+export function useFavoriteMeditations() {
+  return useLoaded<FavoriteMeditation[]>(meditationKeys.favorites, () => meditationsService().favorites());
+}
+
+/** Minutes meditated since Monday, in the device's own week. */
+export function useMinutesThisWeek() {
+  return useLoaded<number>(meditationKeys.minutes, () => meditationsService().minutesSince(localWeekStart(new Date())));
+}
+
+/** After a heart or a finished session, the lists and sums shown elsewhere are out of date. */
+export function useMeditationsChanged(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => void client.invalidateQueries({ queryKey: meditationKeys.all }), [client]);
 }

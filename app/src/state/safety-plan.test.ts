@@ -182,3 +182,21 @@ describe('SafetyPlanState', () => {
     expect((await new SafetyPlanStore().load()).current?.steps.copingStrategies).toEqual(['a walk']);
   });
 });
+
+describe('a deleted account', () => {
+  it("takes its plan off the device, held copy included, and leaves another person's alone", async () => {
+    const store = new SafetyPlanStore();
+    await store.save({ owner: 'gone', current: plan('10:00', 'mine'), backup: null });
+    await store.hold({ owner: 'gone', current: plan('09:00', 'held'), backup: null });
+    await store.hold({ owner: 'other', current: plan('09:00', 'theirs'), backup: null });
+    const state = device(new FakeServer(), { t: '11:00' });
+    await state.forgetAccount('gone');
+    expect(state.getSnapshot().record.current).toBeNull();
+    expect(await store.takeHeld('gone')).toBeNull();
+    expect((await store.takeHeld('other'))?.current?.steps.warningSigns).toEqual(['theirs']);
+
+    await store.save({ owner: 'other', current: plan('10:00', 'keep'), backup: null });
+    await state.forgetAccount('gone');
+    expect(state.getSnapshot().record.current?.steps.warningSigns).toEqual(['keep']);
+  });
+});

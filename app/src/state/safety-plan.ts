@@ -123,6 +123,14 @@ export class SafetyPlanState {
     return new Date(Math.max(now, base)).toISOString();
   }
 
+  /** The account was deleted: its plan leaves this device too. */
+  async forgetAccount(owner: string): Promise<void> {
+    await this.serial(async () => {
+      await this.deps.store.forgetOwner(owner);
+      this.set({ loaded: true, record: await this.deps.store.load() });
+    });
+  }
+
   /** Saves new steps on the device now; the server follows in a sync. */
   async edit(change: (steps: SafetyPlanSteps) => SafetyPlanSteps): Promise<void> {
     await this.load();

@@ -7,7 +7,7 @@ import { passwordChangedEmail } from './account-emails.ts';
 import { checkName } from './names.ts';
 import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
-import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, VerifyBody, normalizeEmail } from './schemas.ts';
+import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, ResetCheckBody, VerifyBody, normalizeEmail } from './schemas.ts';
 import { authenticate } from './session.ts';
 import { AuthStore, CODE_LIFETIME_MINUTES, RESET_LIFETIME_MINUTES, publicUser, type UserRow } from './store.ts';
 import { iso } from './tokens.ts';
@@ -212,6 +212,13 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (ctx.config.devCodes) return { success: true, message: MESSAGES.forgot, ...devCode('devResetToken', await work()) };
     afterReply(request, 'forgot-password', async () => void (await work()));
     return { success: true, message: MESSAGES.forgot };
+  });
+
+  // Lets the reset screen say whether its link still works before the person types a password.
+  // Read-only: the token stays usable. Tokens are random 32-byte values, so this tells nothing
+  // about accounts; the per-IP /auth limit bounds guessing.
+  app.post<{ Body: ResetCheckBody }>('/reset-password/check', { schema: { body: ResetCheckBody } }, async (request) => {
+    return { success: true, valid: await store.resetTokenIsLive(request.body.token) };
   });
 
   app.post<{ Body: ResetBody }>('/reset-password', { schema: { body: ResetBody } }, async (request, reply) => {

@@ -24,6 +24,9 @@ export const ResetBody = Type.Object(
 );
 export type ResetBody = Static<typeof ResetBody>;
 
+export const ResetCheckBody = Type.Object({ token: Str(256, 1) }, { additionalProperties: false });
+export type ResetCheckBody = Static<typeof ResetCheckBody>;
+
 const EMAIL_PATTERN = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/;
 
 /** Trimmed and lower-cased (locale-independent: ASCII only), or null when not an address. */

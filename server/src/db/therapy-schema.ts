@@ -28,7 +28,24 @@ export interface TherapyReferralsTable {
   created_at: string;
 }
 
+export interface TherapyMemoryTable {
+  user_id: string;
+  enabled: number;
+  updated_at: string;
+}
+
+export interface TherapySummariesTable {
+  id: string;
+  user_id: string;
+  session_id: string;
+  body_sealed: string;
+  created_at: string;
+  updated_at: string;
+}
+
 export interface TherapyTables {
+  therapy_memory: TherapyMemoryTable;
+  therapy_summaries: TherapySummariesTable;
   therapy_sessions: TherapySessionsTable;
   therapy_messages: TherapyMessagesTable;
   therapy_referrals: TherapyReferralsTable;

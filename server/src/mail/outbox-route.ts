@@ -17,7 +17,7 @@ ${e.link ? `<p><a href="${esc(e.link)}">${esc(e.link)}</a></p>` : ''}
 </article>`,
     )
     .join('\n');
-  return `<!doctype html><html lang="en"><meta charset="utf-8"><title>Dev outbox</title>
+  return `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Dev outbox</title>
 <style>body{font-family:system-ui,sans-serif;max-width:48rem;margin:2rem auto;padding:0 1rem}article{border-bottom:1px solid #ccc;padding:1rem 0}.meta{color:#555}pre{white-space:pre-wrap;background:#f6f6f6;padding:.75rem}code{font-size:1.4rem}</style>
 <h1>Dev outbox</h1><p>Messages the server would have e-mailed (no mail server is configured). Newest first.</p>
 ${items || '<p>No messages yet.</p>'}</html>`;

@@ -13,7 +13,7 @@ export const moderationArea: PrivateArea = {
     const { db } = ctx.database;
     const reports = await db
       .selectFrom('reports')
-      .select(['id', 'item_kind', 'item_id', 'reason', 'note_sealed', 'snapshot', 'created_at'])
+      .select(['id', 'item_kind', 'item_id', 'reason', 'note_sealed', 'created_at'])
       .where('reporter_id', '=', userId)
       .orderBy('created_at')
       .execute();
@@ -23,11 +23,11 @@ export const moderationArea: PrivateArea = {
         itemId: r.item_id,
         reason: r.reason,
         note: r.note_sealed === null ? null : ctx.privateBox.open(r.note_sealed, { id: r.id, owner: userId }),
-        snapshot: r.snapshot,
         createdAt: r.created_at,
       })),
-      // Labels only: the other person's account id is theirs, and may belong to an anonymous item.
-      blocks: (await new ModerationStore(ctx).listBlocks(userId)).map((b) => ({ label: b.label, excerpt: b.excerpt, createdAt: b.createdAt })),
+      // What the person did, not what others wrote: a report's snapshot and a block's label and
+      // excerpt are another member's words and name, so they stay out of this person's copy.
+      blocks: (await new ModerationStore(ctx).listBlocks(userId)).map((b) => ({ id: b._id, createdAt: b.createdAt })),
       mutedWords: await new MutedWordsStore(ctx).get(userId),
       guidelinesAcceptedAt: (await db.selectFrom('users').select('guidelines_accepted_at').where('id', '=', userId).executeTakeFirst())?.guidelines_accepted_at ?? null,
     };

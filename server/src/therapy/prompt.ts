@@ -12,10 +12,12 @@ export const SYSTEM_PROMPT = [
 /** About four characters to a token: enough to keep the recent talk within the model's window. */
 const CONTEXT_CHARACTERS = 12_000;
 
-/** The system prompt, the session's focus and goals, and as many recent messages as fit. */
-export function buildContext(details: SessionDetails, history: StoredMessage[]): ChatMessage[] {
+/** The system prompt, the session's focus and goals, earlier sessions' summaries (when the person
+ * keeps memory on), and as many recent messages as fit. */
+export function buildContext(details: SessionDetails, history: StoredMessage[], summaries: string[] = []): ChatMessage[] {
   const goals = details.goals.length > 0 ? ` Their goals: ${details.goals.join('; ')}.` : '';
-  const system: ChatMessage = { role: 'system', content: `${SYSTEM_PROMPT}\n\nThe person wants to talk about: ${details.focus}.${goals} Keep this in view.` };
+  const memory = summaries.length > 0 ? `\n\nNotes from earlier sessions, which the person can read and edit:\n${summaries.map((t) => `- ${t}`).join('\n')}` : '';
+  const system: ChatMessage = { role: 'system', content: `${SYSTEM_PROMPT}\n\nThe person wants to talk about: ${details.focus}.${goals} Keep this in view.${memory}` };
   const recent: ChatMessage[] = [];
   let used = 0;
   for (let i = history.length - 1; i >= 0; i--) {
@@ -27,4 +29,17 @@ export function buildContext(details: SessionDetails, history: StoredMessage[]):
     recent.unshift({ role: m.role, content: m.text });
   }
   return [system, ...recent];
+}
+
+export const SUMMARY_PROMPT =
+  'Write a short summary of this conversation (at most three sentences) for the person to read before their next session: ' +
+  'what they talked about and anything they wanted to try. Write to them as "you". No diagnosis, no advice beyond what was said.';
+
+/** The conversation without crisis messages, for the model to summarise. */
+export function summaryRequest(details: SessionDetails, history: StoredMessage[]): ChatMessage[] {
+  const talk = history.filter((m) => m.kind === 'text' && m.text.trim() !== '').map((m) => `${m.role === 'user' ? 'Person' : 'Companion'}: ${m.text}`);
+  return [
+    { role: 'system', content: SUMMARY_PROMPT },
+    { role: 'user', content: `Focus: ${details.focus}\n\n${talk.join('\n').slice(-CONTEXT_CHARACTERS)}` },
+  ];
 }

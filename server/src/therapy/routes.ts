@@ -8,8 +8,8 @@ import { consumeLimit } from '../http/limits.ts';
 import { UNSTORABLE } from '../http/text.ts';
 import '../context.ts';
 import { ModelError, streamChat } from './model.ts';
-import { buildContext } from './prompt.ts';
-import { CreateSessionBody, FOCUS_MAX_LENGTH, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, TITLE_MAX_LENGTH } from './schemas.ts';
+import { buildContext, summaryRequest } from './prompt.ts';
+import { CreateSessionBody, EditSummaryBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
 import { TherapyStore } from './store.ts';
 
 export const NOT_CONFIGURED = "AI sessions aren't set up on this server yet.";
@@ -17,6 +17,8 @@ export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time.
 const NOT_FOUND = 'Session not found';
 /** Messages read back for the model's context; the prompt keeps as many of them as fit. */
 const HISTORY_MESSAGES = 40;
+/** Earlier sessions' summaries a new reply sees, when memory is on. */
+const MEMORY_SUMMARIES = 5;
 const MODEL_FAILED = "The AI companion couldn't answer just now. Please try again in a moment.";
 
 /** Written by people, never by the model: shown as a card with the person's crisis lines. */
@@ -33,7 +35,7 @@ function crisisPayload(region: string | undefined) {
     emergency: help?.emergency ?? [],
     directory: INTERNATIONAL_DIRECTORY,
     advice: GENERAL_EMERGENCY_ADVICE,
-    safetyPlan: '/safety-plan',
+    safetyPlan: '/help/safety-plan',
   };
 }
 
@@ -78,8 +80,49 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     return { success: true, session: { ...s, messages } };
   });
 
+  // With memory on, an ended session gets a short summary written by the model, which the person
+  // can read, edit and delete; a failed summary does not keep the session from ending.
   app.post('/sessions/:id/end', { schema: { params: SessionParams } }, async (request, reply) => {
-    if (!(await store.endSession(request.auth.userId, request.params.id))) return fail(reply, 404, NOT_FOUND);
+    const userId = request.auth.userId;
+    if (!(await store.endSession(userId, request.params.id))) return fail(reply, 404, NOT_FOUND);
+    let summary = null;
+    if (ctx.config.aiBaseUrl && (await store.memoryEnabled(userId))) {
+      const session = (await store.session(userId, request.params.id))!;
+      const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
+      if (history.some((m) => m.role === 'user' && m.kind === 'text')) {
+        try {
+          const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, new AbortController().signal);
+          const text = result.text.trim().slice(0, SUMMARY_MAX_LENGTH);
+          if (text !== '' && !containsSelfHarmInstructions(text)) summary = await store.addSummary(userId, session.id, text);
+        } catch (err) {
+          request.log.warn({ kind: (err as ModelError).kind }, 'session summary not written');
+        }
+      }
+    }
+    return { success: true, summary };
+  });
+
+  app.get('/memory', async (request) => {
+    const userId = request.auth.userId;
+    return { success: true, enabled: await store.memoryEnabled(userId), summaries: await store.summaries(userId) };
+  });
+
+  app.put('/memory', { schema: { body: MemoryBody } }, async (request) => {
+    await store.setMemory(request.auth.userId, request.body.enabled);
+    return { success: true, enabled: request.body.enabled };
+  });
+
+  app.put('/summaries/:id', { schema: { params: SessionParams, body: EditSummaryBody } }, async (request, reply) => {
+    const text = request.body.text.trim();
+    if (text === '') return fail(reply, 400, 'Summary cannot be empty');
+    if (text.length > SUMMARY_MAX_LENGTH) return fail(reply, 400, `Summary must be at most ${SUMMARY_MAX_LENGTH} characters`);
+    if (UNSTORABLE.test(text)) return fail(reply, 400, 'Summary contains characters that cannot be stored');
+    if (!(await store.editSummary(request.auth.userId, request.params.id, text))) return fail(reply, 404, 'Summary not found');
+    return { success: true };
+  });
+
+  app.delete('/summaries/:id', { schema: { params: SessionParams } }, async (request, reply) => {
+    if (!(await store.deleteSummary(request.auth.userId, request.params.id))) return fail(reply, 404, 'Summary not found');
     return { success: true };
   });
 
@@ -114,7 +157,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if (!crisis && !ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
     const stream = openStream(reply);
     if (crisis) {
-      await store.addMessage(userId, session.id, { role: 'user', text });
+      // Kept for the person, but marked, so that it never goes into a later prompt either.
+      await store.addMessage(userId, session.id, { role: 'user', kind: 'crisis', text });
       await sendCrisis(stream, userId, session.id, request.body.region);
       return reply;
     }
@@ -122,7 +166,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     // The message is stored once the first token is on its way (or the reply has ended): on SQLite
     // the write waits for the disk on the event loop, and the first token should not wait with it.
     const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
-    const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }]);
+    const memory = (await store.memoryEnabled(userId)) ? (await store.summaries(userId, MEMORY_SUMMARIES)).map((m) => m.text) : [];
+    const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
     let storing: Promise<string> | null = null;
     const storeQuestion = () => (storing ??= store.addMessage(userId, session.id, { role: 'user', text }));
     const upstream = new AbortController();
@@ -181,7 +226,8 @@ interface EventStream {
 function openStream(reply: FastifyReply): EventStream {
   reply.hijack();
   const raw = reply.raw;
-  raw.writeHead(200, { 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive', 'x-accel-buffering': 'no' });
+  // Headers put on the reply so far (CORS) go too; the security headers are on `raw` already.
+  raw.writeHead(200, { ...(reply.getHeaders() as Record<string, string>), 'content-type': 'text/event-stream; charset=utf-8', 'cache-control': 'no-store', connection: 'keep-alive', 'x-accel-buffering': 'no' });
   let ended = false;
   return {
     send(event, data) {

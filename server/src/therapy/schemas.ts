@@ -26,3 +26,8 @@ export type SendMessageBody = Static<typeof SendMessageBody>;
 
 export const SessionParams = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
 export type SessionParams = Static<typeof SessionParams>;
+
+export const SUMMARY_MAX_LENGTH = 2000;
+
+export const MemoryBody = Type.Object({ enabled: Type.Boolean() }, { additionalProperties: false });
+export const EditSummaryBody = Type.Object({ text: Type.String() }, { additionalProperties: false });

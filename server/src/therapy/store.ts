@@ -26,6 +26,14 @@ export interface StoredMessage {
   createdAt: string;
 }
 
+export interface Summary {
+  id: string;
+  sessionId: string;
+  text: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
 export class TherapyStore {
   private readonly db: Kysely<Database>;
   private readonly postgres: boolean;
@@ -112,8 +120,59 @@ export class TherapyStore {
       const r = await trx.deleteFrom('therapy_sessions').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
       if (Number(r.numDeletedRows) === 0) return false;
       await trx.deleteFrom('therapy_messages').where('session_id', '=', id).execute();
+      await trx.deleteFrom('therapy_summaries').where('session_id', '=', id).execute();
       return true;
     });
+  }
+
+  async memoryEnabled(userId: string): Promise<boolean> {
+    const row = await this.db.selectFrom('therapy_memory').select('enabled').where('user_id', '=', userId).executeTakeFirst();
+    return Number(row?.enabled ?? 0) === 1;
+  }
+
+  async setMemory(userId: string, enabled: boolean): Promise<void> {
+    const now = this.clock().toISOString();
+    await this.db
+      .insertInto('therapy_memory')
+      .values({ user_id: userId, enabled: enabled ? 1 : 0, updated_at: now })
+      .onConflict((oc) => oc.column('user_id').doUpdateSet({ enabled: enabled ? 1 : 0, updated_at: now }))
+      .execute();
+  }
+
+  /** Newest first; with `last`, only that many. */
+  async summaries(userId: string, last?: number): Promise<Summary[]> {
+    let q = this.db.selectFrom('therapy_summaries').selectAll().where('user_id', '=', userId).orderBy('created_at', 'desc').orderBy('id', 'desc');
+    if (last !== undefined) q = q.limit(last);
+    const rows = await q.execute();
+    return rows.map((r) => ({ id: r.id, sessionId: r.session_id, text: this.box.open(r.body_sealed, { id: r.id, owner: userId }), createdAt: r.created_at, updatedAt: r.updated_at }));
+  }
+
+  /** The session's summary; false when it has one already. */
+  async addSummary(userId: string, sessionId: string, text: string): Promise<Summary | null> {
+    const id = newId();
+    const now = this.clock().toISOString();
+    const r = await this.db
+      .insertInto('therapy_summaries')
+      .values({ id, user_id: userId, session_id: sessionId, body_sealed: this.box.seal(text, { id, owner: userId }), created_at: now, updated_at: now })
+      .onConflict((oc) => oc.column('session_id').doNothing())
+      .executeTakeFirst();
+    if (Number(r.numInsertedOrUpdatedRows ?? 0n) === 0) return null;
+    return { id, sessionId, text, createdAt: now, updatedAt: now };
+  }
+
+  async editSummary(userId: string, id: string, text: string): Promise<boolean> {
+    const r = await this.db
+      .updateTable('therapy_summaries')
+      .set({ body_sealed: this.box.seal(text, { id, owner: userId }), updated_at: this.clock().toISOString() })
+      .where('id', '=', id)
+      .where('user_id', '=', userId)
+      .executeTakeFirst();
+    return Number(r.numUpdatedRows) > 0;
+  }
+
+  async deleteSummary(userId: string, id: string): Promise<boolean> {
+    const r = await this.db.deleteFrom('therapy_summaries').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+    return Number(r.numDeletedRows) > 0;
   }
 
   async recordReferral(): Promise<void> {
@@ -121,6 +180,8 @@ export class TherapyStore {
   }
 
   static async deleteAll(trx: Kysely<Database>, userId: string): Promise<void> {
+    await trx.deleteFrom('therapy_summaries').where('user_id', '=', userId).execute();
+    await trx.deleteFrom('therapy_memory').where('user_id', '=', userId).execute();
     await trx.deleteFrom('therapy_messages').where('user_id', '=', userId).execute();
     await trx.deleteFrom('therapy_sessions').where('user_id', '=', userId).execute();
   }

@@ -17,6 +17,13 @@ function isApiPath(url: string): boolean {
   return API_PREFIXES.some((prefix) => p === prefix.replace(/\/$/, '') || p.startsWith(prefix));
 }
 
+/** App screens whose paths an API route also answers. */
+const APP_PATHS_ON_API = ['/meditations', '/meditations/favorites'];
+
+function isAppClash(p: string): boolean {
+  return APP_PATHS_ON_API.includes(p.replace(/\/$/, ''));
+}
+
 /** A browser navigating (not the API client, which asks for JSON). */
 export function wantsPage(request: FastifyRequest): boolean {
   const accept = String(request.headers.accept ?? '');
@@ -25,6 +32,21 @@ export function wantsPage(request: FastifyRequest): boolean {
 
 const MISSING_BUILD = `<!doctype html><meta charset="utf-8"><title>Elyra</title>
 <p>The web app has not been built yet. Build it (npm start at the repository root does this) and reload this page.</p>`;
+
+/**
+ * A few app paths are also API paths (/meditations, /meditations/favorites): a browser opening one
+ * as a page (a reload, a link) gets the app, the API client still gets JSON. Added before the
+ * routes, so that it runs ahead of theirs.
+ */
+export function servePageOnClashingPaths(app: FastifyInstance, webDir: string): void {
+  if (!existsSync(path.join(webDir, 'index.html'))) return;
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.method !== 'GET' && request.method !== 'HEAD') return;
+    if (request.headers['sec-fetch-mode'] !== 'navigate' || !wantsPage(request)) return;
+    if (!isAppClash(request.url.split('?')[0])) return;
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+}
 
 /**
  * Serves the web build and falls back to its index.html for every unknown GET path that is not

@@ -21,7 +21,8 @@ function build(dark: boolean): ElyraTheme {
   const base = dark ? MD3DarkTheme : MD3LightTheme;
   const c = dark
     ? {
-        primary: '#8B5CF6',
+        // A step lighter than the light scheme's, so violet text and controls read on the dark surfaces.
+        primary: '#A78BFA',
         onPrimary: '#000000',
         secondary: '#3B82F6',
         onSecondary: '#000000',
@@ -34,7 +35,8 @@ function build(dark: boolean): ElyraTheme {
         onBackground: '#FFFFFF',
       }
     : {
-        primary: '#8B5CF6',
+        // A step darker than #8B5CF6, so white on a filled button reaches 4.5:1.
+        primary: '#7C3AED',
         onPrimary: '#FFFFFF',
         secondary: '#3B82F6',
         onSecondary: '#000000',

@@ -36,3 +36,8 @@ export { MeditationsAdminForModerators } from '../screens/moderation/moderated-s
 export { JournalEditorScreen } from '../screens/journaling/journal-editor-screen';
 export { MeditationLibraryScreen } from '../screens/meditations/meditation-library-screen';
 export { MeditationDetailScreen, MeditationPlayerScreen } from '../screens/meditations/meditation-player-screen';
+export { ReportsQueueScreen } from '../screens/moderation/reports-queue-screen';
+export { BlockedMembersScreen } from '../screens/moderation/blocked-members-screen';
+export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';
+export { ThoughtRecordsScreen } from '../screens/cbt/thought-records-screen';
+export { ThoughtRecordEditorScreen } from '../screens/cbt/thought-record-editor-screen';

@@ -13,10 +13,11 @@ describe('route table', () => {
       '/therapy/memory-enhanced/sessions', '/meditations', '/meditations/favorites',
       '/meditations/library', '/meditations/session/:meditationId', '/meditations/session/:meditationId/play', '/admin/meditations',
       '/community', '/community/space/:spaceId', '/community/create', '/community/post/:postId', '/profile',
-      '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/breathing',
+      '/about', '/features', '/matching', '/matching/chat/:matchId', '/config', '/cbt/dashboard', '/cbt/thought-records', '/cbt/thought-records/:recordId', '/breathing',
       '/check-in', '/self-check', '/self-check/:kind', '/help', '/help/safety-plan',
       '/community/guidelines',
       '/profile/edit', '/account/password', '/account/delete', '/support',
+      '/admin/reports', '/settings/blocked-members', '/settings/muted-words',
     ]);
   });
 });

@@ -40,10 +40,15 @@ const JournalEditorScreen = later('JournalEditorScreen', (m) => m.JournalEditorS
 const MeditationLibraryScreen = later('MeditationLibraryScreen', (m) => m.MeditationLibraryScreen);
 const MeditationDetailScreen = later('MeditationDetailScreen', (m) => m.MeditationDetailScreen);
 const MeditationPlayerScreen = later('MeditationPlayerScreen', (m) => m.MeditationPlayerScreen);
+const ThoughtRecordsScreen = later('ThoughtRecordsScreen', (m) => m.ThoughtRecordsScreen);
+const ThoughtRecordEditorScreen = later('ThoughtRecordEditorScreen', (m) => m.ThoughtRecordEditorScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
 const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
+const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
+const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
+const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -144,6 +149,13 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
+  { path: '/cbt/thought-records', name: 'ThoughtRecordsScreen', render: () => <ThoughtRecordsScreen />, ...LATER },
+  {
+    path: '/cbt/thought-records/:recordId',
+    name: 'ThoughtRecordEditorScreen',
+    render: (p) => <ThoughtRecordEditorScreen recordId={seg(p, 'recordId')} />,
+    ...LATER,
+  },
   { path: '/breathing', name: 'BreathingScreen', render: () => <BreathingScreen />, ...LATER },
   { path: '/check-in', name: 'CheckInScreen', render: () => <CheckInScreen />, ...LATER },
   { path: '/self-check', name: 'SelfCheckScreen', render: () => <SelfCheckScreen />, ...LATER },
@@ -156,5 +168,8 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
   { path: '/account/delete', name: 'DeleteAccountScreen', render: () => <DeleteAccountScreen />, ...LATER },
   { path: '/support', name: 'HelpSupportScreen', render: () => <HelpSupportScreen />, ...LATER },
+  { path: '/admin/reports', name: 'ReportsQueueScreen', render: () => <ReportsQueueScreen />, ...LATER },
+  { path: '/settings/blocked-members', name: 'BlockedMembersScreen', render: () => <BlockedMembersScreen />, ...LATER },
+  { path: '/settings/muted-words', name: 'MutedWordsScreen', render: () => <MutedWordsScreen />, ...LATER },
 ];
 

@@ -36,7 +36,8 @@ export function AuthorAvatar({ author, testID }: { author: { isAnonymous: boolea
     <Avatar.Text
       size={40}
       label={avatarLetter(author)}
-      color={theme.colors.primary}
+      // The letter a shade off the primary, so it reads at 4.5:1 on the tinted circle.
+      color={theme.dark ? '#C4B5FD' : '#6D28D9'}
       style={{ backgroundColor: withAlpha(theme.colors.primary, 0.2) }}
       testID={testID}
     />
@@ -62,6 +63,7 @@ export function PostCard({
   onReact,
   onComment,
   onOpen,
+  menu,
 }: {
   post: CommunityPost;
   /** The signed-in person: their own heart is drawn filled, in the accent colour. */
@@ -69,6 +71,8 @@ export function PostCard({
   onReact?: () => void;
   onComment?: () => void;
   onOpen?: () => void;
+  /** The "⋮" of the post (report, block, delete), at the end of the header. */
+  menu?: React.ReactNode;
 }) {
   const theme = useElyraTheme();
   const likes = likeCount(post);
@@ -85,14 +89,20 @@ export function PostCard({
             <Text style={[styles.author, { color: theme.colors.onSurface }]} numberOfLines={1} testID="post-author">
               {authorName(post)}
             </Text>
-            <Text style={[styles.time, { color: muted }]}>{relativeTime(post.createdAt)}</Text>
+            <Text style={[styles.time, { color: muted }]} testID="post-time">{relativeTime(post.createdAt)}</Text>
           </View>
           {post.mood ? (
             <Chip compact style={styles.mood} textStyle={styles.moodText} testID="post-mood">
               {post.mood}
             </Chip>
           ) : null}
+          {menu}
         </View>
+        {post.underReview ? (
+          <Text style={[styles.time, { color: theme.colors.error }]} testID="post-under-review">
+            Under review
+          </Text>
+        ) : null}
 
         <ExpandableText text={post.content} lines={3} testID={`post-content-${post.id}`} />
 
@@ -178,7 +188,8 @@ const styles = StyleSheet.create({
   },
   reflectionText: { flex: 1, marginLeft: 8, fontSize: 13, lineHeight: 18 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 8, marginLeft: -8 },
-  actionButton: { margin: 0 },
+  // 44 px: the smallest comfortable touch target.
+  actionButton: { margin: 0, width: 44, height: 44 },
   count: { fontSize: 13 },
   gap: { width: 16 },
 });

@@ -153,6 +153,21 @@ export class AuthService {
     });
   }
 
+  /**
+   * Whether a reset token still works, without using it up: true or false as the backend says,
+   * undefined when it could not be asked (no network, an old backend).
+   */
+  async checkResetToken(token: string): Promise<boolean | undefined> {
+    try {
+      const reply = await this.api.post('/auth/reset-password/check', { token });
+      if (!isAccepted(reply) || !isJsonObject(reply.data)) return undefined;
+      const valid = reply.data.valid;
+      return typeof valid === 'boolean' ? valid : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
   async resetPassword(token: string, password: string, confirmPassword: string): Promise<AuthResult> {
     return this.send('/auth/reset-password', { token, password, confirmPassword }, () => ({}));
   }

@@ -100,7 +100,7 @@ describe('parseIso8601', () => {
 });
 
 describe('CommunityComment.fromJson', () => {
-  it('keeps the author name, content, flag and time', () => {
+  it('keeps the id, author name, content, flag and time', () => {
     const c = CommunityComment.fromJson({
       _id: 'c1',
       userId: { _id: 'u1', username: 'sam' },
@@ -110,8 +110,19 @@ describe('CommunityComment.fromJson', () => {
       replies: [{ content: 'thanks', replies: [{ content: 'nested' }] }],
     });
     expect(c).toEqual(
-      new CommunityComment({ username: 'sam', content: 'same here', isAnonymous: false, createdAt: new Date('2024-05-01T10:00:00.000Z') }),
+      new CommunityComment({ id: 'c1', username: 'sam', content: 'same here', isAnonymous: false, createdAt: new Date('2024-05-01T10:00:00.000Z') }),
     );
+  });
+
+  it('keeps "mine" and "under review" only when the server says so', () => {
+    const base = { _id: 'c1', content: 'x', createdAt: '2024-05-01T10:00:00.000Z' };
+    const mine = CommunityComment.fromJson({ ...base, isMine: true, underReview: true });
+    expect([mine.isMine, mine.underReview]).toEqual([true, true]);
+    const theirs = CommunityComment.fromJson({ ...base, isMine: false });
+    expect([theirs.isMine, theirs.underReview]).toEqual([undefined, undefined]);
+    const post = CommunityPost.fromJson({ ...base, spaceId: 's', isMine: true, underReview: true });
+    expect([post.isMine, post.underReview]).toEqual([true, true]);
+    expect(() => CommunityPost.fromJson({ ...base, isMine: 'yes' })).toThrow();
   });
 
   it('defaults', () => {

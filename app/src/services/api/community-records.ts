@@ -158,6 +158,10 @@ export interface CommunityPostFields {
   commentCount: number;
   aiReflection?: string;
   createdAt: Date;
+  /** Only the author's own posts say so (anonymous ones too). */
+  isMine?: boolean;
+  /** Hidden from others by reports until a moderator looks; only its author sees this. */
+  underReview?: boolean;
 }
 
 /** One post of a space. Likes are the ids under reactions["heart"]. */
@@ -174,6 +178,8 @@ export class CommunityPost implements CommunityPostFields {
   readonly commentCount: number;
   readonly aiReflection?: string;
   readonly createdAt: Date;
+  readonly isMine?: boolean;
+  readonly underReview?: boolean;
 
   constructor(f: CommunityPostFields) {
     this.id = f.id;
@@ -188,6 +194,8 @@ export class CommunityPost implements CommunityPostFields {
     this.commentCount = f.commentCount;
     this.aiReflection = f.aiReflection;
     this.createdAt = f.createdAt;
+    if (f.isMine) this.isMine = true;
+    if (f.underReview) this.underReview = true;
     Object.freeze(this);
   }
 
@@ -211,11 +219,16 @@ export class CommunityPost implements CommunityPostFields {
       commentCount: commentCount ?? comments?.length ?? 0,
       aiReflection: optText(what, json, 'aiReflection'),
       createdAt: readCreatedAt(what, json),
+      isMine: optBool(what, json, 'isMine'),
+      underReview: optBool(what, json, 'underReview'),
     });
   }
 }
 
 export interface CommunityCommentFields {
+  id?: string;
+  isMine?: boolean;
+  underReview?: boolean;
   username?: string;
   content: string;
   isAnonymous: boolean;
@@ -224,12 +237,18 @@ export interface CommunityCommentFields {
 
 /** One comment under a post. */
 export class CommunityComment implements CommunityCommentFields {
+  readonly id?: string;
+  readonly isMine?: boolean;
+  readonly underReview?: boolean;
   readonly username?: string;
   readonly content: string;
   readonly isAnonymous: boolean;
   readonly createdAt: Date;
 
   constructor(f: CommunityCommentFields) {
+    if (f.id !== undefined) this.id = f.id;
+    if (f.isMine) this.isMine = true;
+    if (f.underReview) this.underReview = true;
     this.username = f.username;
     this.content = f.content;
     this.isAnonymous = f.isAnonymous;
@@ -237,15 +256,18 @@ export class CommunityComment implements CommunityCommentFields {
     Object.freeze(this);
   }
 
-  /** Also checks the id, author, images and replies (recursively), which the record does not keep. */
+  /** Also checks the author, images and replies (recursively), which the record does not keep. */
   static fromJson(value: unknown): CommunityComment {
     const what = 'Comment';
     const json = asMap(what, value);
-    readId(what, json);
+    const id = readId(what, json);
     const { username } = readAuthor(what, json);
     optTextList(what, json, 'images');
     optList(what, json, 'replies')?.forEach((reply) => CommunityComment.fromJson(reply));
     return new CommunityComment({
+      id,
+      isMine: optBool(what, json, 'isMine'),
+      underReview: optBool(what, json, 'underReview'),
       username,
       content: optText(what, json, 'content') ?? '',
       isAnonymous: optBool(what, json, 'isAnonymous') ?? false,

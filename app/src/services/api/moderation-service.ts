@@ -20,6 +20,49 @@ export type Role = 'member' | 'moderator' | 'admin' | 'professional';
 
 const FAILED = 'We could not do that right now. Please try again.';
 
+export interface BlockEntry {
+  id: string;
+  label: string;
+  excerpt: string;
+  createdAt: string;
+}
+export interface MutedWord {
+  text: string;
+  wholeWord: boolean;
+}
+export interface QueueItem {
+  kind: ItemKind;
+  id: string;
+  spaceName: string;
+  snapshot: string;
+  care: boolean;
+  /** visible, review, hidden or deleted. */
+  status: string;
+  reasons: Array<{ reason: string; count: number }>;
+  reportCount: number;
+  notes: string[];
+  openedAt: string;
+}
+export interface AuditEntry {
+  id: string;
+  actor: string;
+  action: string;
+  kind: string;
+  itemId: string;
+  days: number | null;
+  createdAt: string;
+}
+
+function listOf(v: unknown): Array<Record<string, unknown>> {
+  if (!Array.isArray(v)) throw new AppException(FAILED);
+  return v.filter(isJsonObject);
+}
+
+function text(o: Record<string, unknown>, key: string): string {
+  const v = o[key];
+  return typeof v === 'string' ? v : '';
+}
+
 /** True when a failed write was refused only because the guidelines are not accepted yet. */
 export function isGuidelinesRefusal(e: unknown): boolean {
   return String(e).includes(GUIDELINES_FIRST);
@@ -65,6 +108,69 @@ export class ModerationService {
 
   async deleteItem(kind: ItemKind, id: string): Promise<void> {
     await this.ok(() => this.api.delete(itemPath(kind, id)));
+  }
+
+  async blocks(): Promise<BlockEntry[]> {
+    const body = await this.ok(() => this.api.get('/community/blocks'));
+    return listOf(body.blocks).map((b) => ({
+      id: text(b, '_id'),
+      label: text(b, 'label'),
+      excerpt: text(b, 'excerpt'),
+      createdAt: text(b, 'createdAt'),
+    }));
+  }
+
+  async unblock(blockId: string): Promise<void> {
+    await this.ok(() => this.api.delete(`/community/blocks/${segment(blockId)}`));
+  }
+
+  async mutedWords(): Promise<MutedWord[]> {
+    const body = await this.ok(() => this.api.get('/community/muted-words'));
+    return listOf(body.words).map((w) => ({ text: text(w, 'text'), wholeWord: w.wholeWord === true }));
+  }
+
+  async saveMutedWords(words: MutedWord[]): Promise<MutedWord[]> {
+    const body = await this.ok(() => this.api.put('/community/muted-words', { words: words.map((w) => ({ text: w.text, wholeWord: w.wholeWord })) }));
+    return listOf(body.words).map((w) => ({ text: text(w, 'text'), wholeWord: w.wholeWord === true }));
+  }
+
+  /** The moderation queue: open items (care first, then oldest), or what moderators hid. */
+  async queue(state: 'open' | 'hidden' = 'open'): Promise<QueueItem[]> {
+    const body = await this.ok(() => this.api.get('/moderation/reports', { state }));
+    return listOf(body.items).map((i) => ({
+      kind: text(i, 'kind') === 'comment' ? 'comment' : 'post',
+      id: text(i, 'id'),
+      spaceName: text(i, 'spaceName'),
+      snapshot: text(i, 'snapshot'),
+      care: i.care === true,
+      status: text(i, 'status'),
+      reasons: listOf(i.reasons).map((r) => ({ reason: text(r, 'reason'), count: Number(r.count) || 0 })),
+      reportCount: Number(i.reportCount) || 0,
+      notes: Array.isArray(i.notes) ? i.notes.filter((n): n is string => typeof n === 'string') : [],
+      openedAt: text(i, 'openedAt'),
+    }));
+  }
+
+  async auditLog(): Promise<AuditEntry[]> {
+    const body = await this.ok(() => this.api.get('/moderation/actions', { limit: 50 }));
+    return listOf(body.actions).map((a) => ({
+      id: text(a, '_id'),
+      actor: text(a, 'actor'),
+      action: text(a, 'action'),
+      kind: text(a, 'kind'),
+      itemId: text(a, 'itemId'),
+      days: typeof a.days === 'number' ? a.days : null,
+      createdAt: text(a, 'createdAt'),
+    }));
+  }
+
+  async moderate(kind: ItemKind, id: string, action: 'hide' | 'restore' | 'dismiss'): Promise<void> {
+    await this.ok(() => this.api.post(`/moderation/items/${kind}/${segment(id)}/${action}`, {}));
+  }
+
+  /** days: 1, 7, or null for a permanent suspension. */
+  async suspendAuthor(kind: ItemKind, id: string, days: number | null): Promise<void> {
+    await this.ok(() => this.api.post(`/moderation/items/${kind}/${segment(id)}/suspend-author`, { days }));
   }
 
   /** Runs a request and returns its envelope, or throws the server's refusal in plain words. */

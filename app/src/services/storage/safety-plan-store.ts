@@ -47,6 +47,14 @@ export class SafetyPlanStore {
     await AsyncStorage.setItem(HELD_PREFIX + record.owner, JSON.stringify(record));
   }
 
+  /** Forgets every copy of a deleted account's plan on this device: the current one if it is that
+   * account's, and any held one. A copy written signed out and never synced is left alone. */
+  async forgetOwner(owner: string): Promise<void> {
+    const current = readRecord(await AsyncStorage.getItem(DEVICE_KEY));
+    if (current?.owner === owner) await AsyncStorage.removeItem(DEVICE_KEY);
+    await AsyncStorage.removeItem(HELD_PREFIX + owner);
+  }
+
   /** That account's held copy, removed from the held ones. */
   async takeHeld(owner: string): Promise<DevicePlanRecord | null> {
     const raw = await AsyncStorage.getItem(HELD_PREFIX + owner);

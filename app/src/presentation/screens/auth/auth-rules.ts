@@ -43,11 +43,8 @@ export function recoveryEmailError(text: string): string | undefined {
   return undefined;
 }
 
-export function newPasswordError(text: string): string | undefined {
-  if (text.length === 0) return 'Please enter a password';
-  if (text.length < 6) return 'Password must be at least 6 characters long';
-  return undefined;
-}
+/** A new password follows the sign-up rules, so the server does not refuse what the form passed. */
+export const newPasswordError = signupPasswordError;
 
 /** The reset screen's confirmation: only an exact match passes. */
 export function confirmationMismatch(text: string, password: string): string | undefined {

@@ -81,8 +81,11 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
       {
         onSuccess: onSignedIn,
         onError: (error) => {
-          console.log(`Login error: ${String(error)}`);
-          console.log(`Stack trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+          // Stack traces are for developers; a release build keeps the console quiet.
+          if (__DEV__) {
+            console.log(`Login error: ${String(error)}`);
+            console.log(`Stack trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+          }
           showSnackBar({
             message: signInThrownText(error),
             backgroundColor: AuthColors.red,

@@ -12,12 +12,25 @@ afterEach(() => {
   while (shown?.state) shown.dismiss();
 });
 
-function setup(token: string | undefined, resetPassword: jest.Mock = jest.fn(async (): Promise<AuthResult> => ({ success: true }))) {
+const STRONG = 'Amber-Meadow-19';
+
+function setup(
+  token: string | undefined,
+  resetPassword: jest.Mock = jest.fn(async (): Promise<AuthResult> => ({ success: true })),
+  checkResetToken: jest.Mock = jest.fn(async (): Promise<boolean | undefined> => true),
+) {
   const r = renderScreen(<ResetPasswordScreen token={token} />, {
-    services: { authService: { resetPassword } as unknown as AuthService },
+    services: { authService: { resetPassword, checkResetToken } as unknown as AuthService },
   });
   shown = r.snackBars;
-  return { ...r, resetPassword };
+  return { ...r, resetPassword, checkResetToken };
+}
+
+/** Renders with a token and waits for the check's answer. */
+async function setupChecked(...args: Parameters<typeof setup>) {
+  const r = setup(...args);
+  await act(async () => undefined);
+  return r;
 }
 
 async function submit(password: string, confirmation = password) {
@@ -41,31 +54,48 @@ describe('which card', () => {
     expect(router.calls).toEqual([{ verb: 'push', location: '/forgot-password' }]);
   });
 
-  it('a token: the new-password form', () => {
-    const { router } = setup('abc');
+  it('a token: nothing is claimed until the check answers; a live one opens the form', async () => {
+    let answer!: (valid: boolean) => void;
+    const check = jest.fn(() => new Promise<boolean>((r) => (answer = r)));
+    const { router } = setup('abc', undefined, check);
+    expect(screen.getByText('Checking your reset link…')).toBeTruthy();
+    expect(screen.queryByTestId('reset-password')).toBeNull();
+    expect(screen.queryByText(/verified/)).toBeNull();
+    await act(async () => answer(true));
+    expect(check).toHaveBeenCalledWith('abc');
     expect(screen.getByText('Reset Your Password')).toBeTruthy();
-    expect(screen.getByText('Enter your new password below. Your reset code has been verified.')).toBeTruthy();
+    expect(screen.getByText('Enter your new password below.')).toBeTruthy();
     fireEvent.press(screen.getByText('Back to login'));
     expect(router.calls).toEqual([{ verb: 'push', location: '/login' }]);
+  });
+
+  it.each([
+    ['a spent or unknown token: the invalid-link card', false, true],
+    ['no answer (offline): the form, and the server judges on submit', undefined, false],
+  ])('%s', async (_name, valid, invalidCard) => {
+    await setupChecked('abc', undefined, jest.fn(async () => valid));
+    expect(screen.queryByTestId('reset-invalid-card') !== null).toBe(invalidCard);
+    expect(screen.queryByTestId('reset-password') !== null).toBe(!invalidCard);
   });
 });
 
 describe('the form', () => {
   it.each([
     ['', '', 'reset-password-error', 'Please enter a password'],
-    ['abcde', 'abcde', 'reset-password-error', 'Password must be at least 6 characters long'],
-    ['abcdef', 'abcdef ', 'reset-confirmation-error', 'Passwords do not match'],
+    ['Abc-12', 'Abc-12', 'reset-password-error', 'Password must be at least 8 characters'],
+    ['abcdefgh', 'abcdefgh', 'reset-password-error', 'Password should include uppercase, lowercase, numbers, and special characters'],
+    [STRONG, `${STRONG} `, 'reset-confirmation-error', 'Passwords do not match'],
   ])('%j / %j: %s', async (password, confirmation, testID, message) => {
-    const { resetPassword } = setup('abc');
+    const { resetPassword } = await setupChecked('abc');
     await submit(password, confirmation);
     expect(screen.getByTestId(testID)).toHaveTextContent(message);
     expect(resetPassword).not.toHaveBeenCalled();
   });
 
-  it('6 characters pass and go out exactly as typed, with the code', async () => {
-    const { resetPassword } = setup('tok-1');
-    await submit(' abcd ');
-    expect(resetPassword).toHaveBeenCalledWith('tok-1', ' abcd ', ' abcd ');
+  it('a password that passes the sign-up rules goes out exactly as typed, with the code', async () => {
+    const { resetPassword } = await setupChecked('tok-1');
+    await submit(` ${STRONG} `);
+    expect(resetPassword).toHaveBeenCalledWith('tok-1', ` ${STRONG} `, ` ${STRONG} `);
   });
 
   it('a failure shows the red box and a snack bar; a new attempt removes the box while it runs', async () => {
@@ -74,11 +104,11 @@ describe('the form', () => {
       .fn()
       .mockResolvedValueOnce({ success: false, error: 'Invalid or expired reset token' })
       .mockImplementationOnce(() => new Promise<AuthResult>((r) => (second = r)));
-    const { snackBars } = setup('abc', resetPassword);
-    await submit('abcdef');
+    const { snackBars } = await setupChecked('abc', resetPassword);
+    await submit(STRONG);
     expect(screen.getByTestId('reset-error-box')).toHaveTextContent('Invalid or expired reset token');
     expect(snackBars.state?.message).toBe('Invalid or expired reset token');
-    expect(screen.getByTestId('reset-password')).toHaveProp('value', 'abcdef');
+    expect(screen.getByTestId('reset-password')).toHaveProp('value', STRONG);
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('reset-submit'));
@@ -93,8 +123,8 @@ describe('the form', () => {
 describe('after a successful reset', () => {
   it('shows the done card and pushes /login by itself 3 seconds later, also after "Go to Login"', async () => {
     jest.useFakeTimers();
-    const { router, snackBars } = setup('abc');
-    await submit('abcdef');
+    const { router, snackBars } = await setupChecked('abc');
+    await submit(STRONG);
     expect(screen.getByText('Password Reset Successful!')).toBeTruthy();
     expect(screen.getByText('Your password has been updated. You can now log in with your new password.')).toBeTruthy();
     expect(snackBars.state?.message).toBe('Password reset successfully!');
@@ -111,8 +141,8 @@ describe('after a successful reset', () => {
 
   it('closing the screen within the 3 seconds prevents the push', async () => {
     jest.useFakeTimers();
-    const { router, unmount } = setup('abc');
-    await submit('abcdef');
+    const { router, unmount } = await setupChecked('abc');
+    await submit(STRONG);
     act(() => jest.advanceTimersByTime(1500));
     unmount();
     act(() => jest.advanceTimersByTime(5000));

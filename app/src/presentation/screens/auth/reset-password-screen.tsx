@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
+import { useQuery } from '@tanstack/react-query';
 import { useAuthService } from '../../../state/auth-provider';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
@@ -35,6 +36,15 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
   const { submit, busy } = useSubmit((v: { token: string; password: string; confirmation: string }) =>
     authService.resetPassword(v.token, v.password, v.confirmation),
   );
+  const hasToken = token !== undefined && token !== '';
+  // Nothing is claimed about the link until the server has said whether it still works.
+  const check = useQuery({
+    queryKey: ['reset-token-check', token ?? ''],
+    queryFn: async () => (await authService.checkResetToken(token ?? '')) ?? null,
+    enabled: hasToken,
+    staleTime: Infinity,
+    gcTime: 0,
+  });
   const confirmationRef = useRef<NativeTextInput>(null);
   const loginTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -80,7 +90,30 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
   }, [password, confirmation, token, submit, router, showSnackBar]);
 
   let card: React.ReactElement;
-  if (token === undefined || token === '') {
+  if (hasToken && !done && check.isPending) {
+    card = (
+      <RaisedCard testID="reset-checking-card">
+        <ActivityIndicator accessibilityLabel="Checking your reset link" />
+        <Text style={styles.checking}>Checking your reset link…</Text>
+      </RaisedCard>
+    );
+  } else if (hasToken && !done && check.data === false) {
+    card = (
+      <RaisedCard testID="reset-invalid-card">
+        <CardHeader
+          icon="alert-circle-outline"
+          iconSize={36}
+          iconColor={AuthColors.errorIcon}
+          circleColor={AuthColors.errorFill}
+          title="Invalid Reset Link"
+          explanation="This reset link is invalid or has expired. Please request a new one."
+        />
+        <ElyraButton onPress={() => void router.push('/forgot-password')} style={styles.wide} testID="reset-request-new">
+          Request New Reset Link
+        </ElyraButton>
+      </RaisedCard>
+    );
+  } else if (!hasToken) {
     card = (
       <RaisedCard testID="reset-invalid-card">
         <CardHeader
@@ -121,7 +154,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
           iconColor={theme.colors.primary}
           circleColor={withOpacity(theme.colors.primary, 0.1)}
           title="Reset Your Password"
-          explanation="Enter your new password below. Your reset code has been verified."
+          explanation="Enter your new password below."
         />
         <View style={styles.stretch}>
           {errorMessage !== undefined ? (
@@ -174,6 +207,7 @@ const RED = AuthColors.red;
 
 const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch' },
+  checking: { marginTop: 16, textAlign: 'center' },
   wide: { alignSelf: 'stretch', marginTop: 24 },
   errorBox: {
     marginTop: 24,

@@ -5,14 +5,17 @@ import { JournalingScreen } from '../journaling/journaling-screen';
 import { CBTDashboardScreen } from './cbt-dashboard-screen';
 
 describe('CBT and journaling', () => {
-  it('lists the three tools in order; cards and both buttons react and do nothing', async () => {
+  it('lists the three tools in order; the thought log and the distortion checker open', async () => {
     const { router, snackBars } = await renderSettled(<CBTDashboardScreen />);
     const tools = screen
       .getAllByText(/^(Thought Log|Distortion Checker|CBT Exercises)$/)
       .map((n) => n.props.children);
     expect(tools).toEqual(['Thought Log', 'Distortion Checker', 'CBT Exercises']);
     for (const label of [...tools, 'How CBT works', 'CBT Resources']) fireEvent.press(screen.getByText(label));
-    expect(router.calls).toEqual([]);
+    expect(router.calls).toEqual([
+      { verb: 'push', location: '/cbt/thought-records' },
+      { verb: 'push', location: '/cbt/thought-records/new' },
+    ]);
     expect(snackBars.state).toBeNull();
   });
 

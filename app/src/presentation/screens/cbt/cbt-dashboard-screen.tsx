@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, List, Text } from 'react-native-paper';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
@@ -9,18 +10,20 @@ export interface CbtTool {
   title: string;
   desc: string;
   icon: string;
+  path?: string;
 }
 
 const tools = (): CbtTool[] => [
-  { title: 'Thought Log', desc: 'Track negative thoughts and reframe them.', icon: 'note-edit-outline' },
-  { title: 'Distortion Checker', desc: 'Identify cognitive distortions in your thinking.', icon: 'bug' },
+  { title: 'Thought Log', desc: 'Track negative thoughts and reframe them.', icon: 'note-edit-outline', path: '/cbt/thought-records' },
+  { title: 'Distortion Checker', desc: 'Identify cognitive distortions in your thinking.', icon: 'bug', path: '/cbt/thought-records/new' },
   { title: 'CBT Exercises', desc: 'Try guided CBT techniques and exercises.', icon: 'head-cog' },
 ];
 
-// The tools and resources have no screens or data yet: they react to a touch and do nothing.
+// The exercises and the two pages have no screens yet: they react to a touch and do nothing.
 const inert = () => {};
 
 export function CBTDashboardScreen() {
+  const router = useRouter();
   return (
     <Page>
       <ElyraAppBar title="CBT Dashboard" />
@@ -28,7 +31,7 @@ export function CBTDashboardScreen() {
         <Text variant="headlineSmall">Cognitive Behavioral Tools</Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {tools().map((t) => (
-            <ElyraCard key={t.title} onPress={inert}>
+            <ElyraCard key={t.title} onPress={t.path ? () => void router.push(t.path!) : inert}>
               <List.Item
                 title={t.title}
                 description={t.desc}

@@ -65,6 +65,7 @@ export function CheckInScreen() {
                 onPress={() => setMood(s.value)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 accessibilityLabel={s.label}
                 testID={`mood-${s.value}`}
                 style={[

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { BarChart } from 'react-native-gifted-charts';
 import { checkInStreak, dailyMoods, MOOD_SCALE } from '../../../core/wellness/mood-trend';
+import { useMinutesThisWeek } from '../../../state/meditations';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -18,6 +19,7 @@ export function MoodTrendCard({ onCheckIn }: { onCheckIn: () => void }) {
   const theme = useElyraTheme();
   const [width, setWidth] = useState(0);
   const { records } = useWellnessRecords('check-ins');
+  const [minutes] = useMinutesThisWeek();
   const now = new Date();
   const checkIns = useMemo(
     () => (records ?? []).map((r) => ({ createdAt: r.createdAt, mood: Number(r.mood) })).filter((c) => c.mood >= 1 && c.mood <= 7),
@@ -78,6 +80,11 @@ export function MoodTrendCard({ onCheckIn }: { onCheckIn: () => void }) {
         <Text testID="mood-streak" style={{ color: theme.colors.onSurface }}>
           {streakText(streak)}
         </Text>
+        {minutes.kind === 'data' ? (
+          <Text testID="meditation-minutes" style={{ color: theme.colors.onSurface }}>
+            {minutes.value === 1 ? '1 minute meditated this week' : `${minutes.value} minutes meditated this week`}
+          </Text>
+        ) : null}
         <ElyraButton mode="contained-tonal" icon="emoticon-outline" onPress={onCheckIn} testID="dashboard-check-in">
           Check in
         </ElyraButton>

@@ -6,9 +6,11 @@ import { AuthorAvatar, authorName } from '../../widgets/post-card';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { formatTimeAgo } from '../../widgets/time-ago';
 import { withAlpha } from '../../widgets/with-alpha';
+import { ItemMenu } from '../moderation/item-menu';
+import { useIsRemoved } from '../moderation/removed-items';
 
 /** One comment: avatar letter, author, the text and its short relative time. */
-export function CommentTile({ comment }: { comment: CommunityComment }) {
+export function CommentTile({ comment, menu }: { comment: CommunityComment; menu?: React.ReactNode }) {
   const theme = useElyraTheme();
   return (
     <View style={styles.row} testID="comment-tile">
@@ -20,8 +22,10 @@ export function CommentTile({ comment }: { comment: CommunityComment }) {
         <Text style={[styles.content, { color: withAlpha(theme.colors.onSurface, 0.8) }]}>{comment.content}</Text>
         <Text style={[styles.time, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>
           {formatTimeAgo(comment.createdAt)}
+          {comment.underReview ? ' · Under review' : ''}
         </Text>
       </View>
+      {menu}
     </View>
   );
 }
@@ -33,3 +37,11 @@ const styles = StyleSheet.create({
   content: { fontSize: 14, marginTop: 2 },
   time: { fontSize: 12, marginTop: 4 },
 });
+
+/** A comment with its "⋮"; gone at once once deleted or its author blocked. */
+export function CommentRow({ comment, onRemoved }: { comment: CommunityComment; onRemoved: () => void }) {
+  const removed = useIsRemoved(`comment:${comment.id ?? ''}`);
+  if (removed) return null;
+  const menu = comment.id ? <ItemMenu kind="comment" id={comment.id} isMine={comment.isMine} onRemoved={onRemoved} /> : undefined;
+  return <CommentTile comment={comment} menu={menu} />;
+}

@@ -114,7 +114,7 @@ export function CommunityScreen() {
         }
         testID="community-feed"
       />
-      <FAB icon="plus" onPress={openComposer} style={styles.fab} testID="community-fab" />
+      <FAB icon="plus" onPress={openComposer} style={styles.fab} accessibilityLabel="New post" testID="community-fab" />
     </Page>
   );
 }
@@ -124,7 +124,8 @@ const styles = StyleSheet.create({
   strip: { height: 62, flexGrow: 0 },
   stripRow: { alignItems: 'center', paddingHorizontal: 16, gap: 8 },
   stripMessage: { justifyContent: 'center', paddingHorizontal: 16 },
-  spaceChip: { borderRadius: 20 },
+  // The pressable inside sits within a 1 px frame: 46 outside leaves a 44 px target.
+  spaceChip: { borderRadius: 23, minHeight: 46, justifyContent: 'center' },
   spaceIcon: { fontSize: 20, lineHeight: 24 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

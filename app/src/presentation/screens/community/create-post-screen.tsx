@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper';
 import type { CommunitySpace } from '../../../services/api/community-records';
 import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
@@ -114,8 +114,11 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
           closeTimer.current = setTimeout(() => router.pop(), CLOSE_DELAY_MS);
         },
         onError: (e) => {
-          console.log(`Create post error: ${String(e)}`);
-          console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
+          // Stack traces are for developers; a release build keeps the console quiet.
+          if (__DEV__) {
+            console.log(`Create post error: ${String(e)}`);
+            console.log(`Stack trace: ${e instanceof Error ? e.stack : ''}`);
+          }
           // Refused for want of the guidelines: the sheet asks, and an agreement sends it again.
           if (guidelines.offer(e, () => submit(true))) return;
           showSnackBar({
@@ -176,11 +179,12 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
         testID="mood-dropdown"
       />
 
-      <View style={styles.switchRow}>
-        <View style={styles.switchText}>
+      {/* The whole row toggles; the switch stays the one keyboard and screen-reader stop. */}
+      <View style={styles.switchRow} testID="anonymous-row">
+        <Pressable style={styles.switchText} onPress={() => setAnonymous((a) => !a)} focusable={false} accessible={false}>
           <Text style={[styles.switchTitle, { color: theme.colors.onSurface }]}>Post anonymously</Text>
           <Text style={[styles.switchSubtitle, { color: muted }]}>Your name will be hidden from others</Text>
-        </View>
+        </Pressable>
         <Switch
           value={anonymous}
           onValueChange={setAnonymous}
@@ -236,8 +240,8 @@ const styles = StyleSheet.create({
   helperRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 12 },
   helperError: { flex: 1, paddingLeft: 12 },
   counter: { fontSize: 12, paddingTop: 4, paddingRight: 12 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 16, paddingHorizontal: 4 },
-  switchText: { flex: 1 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  switchText: { flex: 1, paddingVertical: 16, justifyContent: 'center' },
   switchTitle: { fontSize: 16 },
   switchSubtitle: { fontSize: 13, marginTop: 2 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

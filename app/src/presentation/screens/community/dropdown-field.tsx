@@ -43,17 +43,23 @@ export function DropdownField({
       <Pressable
         onPress={show}
         onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ expanded: open }}
+        // The field inside is the one control assistive technology and the keyboard reach; a
+        // button around it would nest one control in another.
+        focusable={false}
+        accessible={false}
         testID={testID}
       >
-        {/* The field only draws the box; the press above opens the menu. */}
+        {/* The field draws the box and takes the keyboard; a press anywhere opens the menu. */}
         <View pointerEvents="none">
           <ElyraTextField
             label={label}
             value={shown}
             editable={false}
+            role="combobox"
+            aria-expanded={open}
+            onKeyPress={(e) => {
+              if (['Enter', ' ', 'ArrowDown'].includes(e.nativeEvent.key)) show();
+            }}
             right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} />}
             testID={`${testID}-value`}
           />

@@ -20,7 +20,9 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { BusyIndicator, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
-import { CommentTile } from './comment-tile';
+import { CommentRow } from './comment-tile';
+import { ItemMenu } from '../moderation/item-menu';
+import { useRouter } from '../../routes/router';
 import { useViewerId } from './post-list';
 import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
@@ -49,6 +51,12 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const viewerId = useViewerId();
   const showSnackBar = useSnackBar();
   const guidelines = useGuidelinesGate();
+  const router = useRouter();
+  // The post is gone for this person (deleted, or its author blocked): back to the list.
+  const leave = () => {
+    void feed.removed(postId);
+    void (router.canPop() ? router.pop() : router.go('/community'));
+  };
   const insets = useSafeAreaInsets();
 
   // Post and comments load side by side; neither waits for the other.
@@ -108,11 +116,16 @@ export function PostDetailScreen({ postId }: { postId: string }) {
           style={styles.fill}
           data={loadingComments ? [] : comments}
           keyExtractor={(_c, i) => String(i)}
-          renderItem={({ item }) => <CommentTile comment={item} />}
+          renderItem={({ item }) => <CommentRow comment={item} onRemoved={() => void feed.removed(postId)} />}
           ListHeaderComponent={
             <View>
               {/* No comment or open action here: this is the post's own page. */}
-              <PostCard post={shownPost} viewerId={viewerId} onReact={() => void feed.reactToPost(shownPost.id)} />
+              <PostCard
+                post={shownPost}
+                viewerId={viewerId}
+                onReact={() => void feed.reactToPost(shownPost.id)}
+                menu={<ItemMenu kind="post" id={shownPost.id} isMine={shownPost.isMine} onRemoved={leave} />}
+              />
               <View style={styles.heading}>
                 <Text style={[styles.headingTitle, { color: theme.colors.onSurface }]}>Comments</Text>
                 <Text style={[styles.headingCount, { color: withAlpha(theme.colors.onSurface, 0.6) }]} testID="comment-count">

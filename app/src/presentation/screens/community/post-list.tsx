@@ -10,6 +10,8 @@ import { PostCard } from '../../widgets/post-card';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
+import { ItemMenu } from '../moderation/item-menu';
+import { useIsRemoved } from '../moderation/removed-items';
 
 // The pieces of the community's post lists: the feed and a space's posts.
 
@@ -19,15 +21,20 @@ const PostRow = memo(function PostRow({
   viewerId,
   react,
   open,
+  removed,
 }: {
   post: CommunityPost;
   viewerId: string | undefined;
   react: (id: string) => void;
   open: (id: string) => void;
+  removed: (id: string) => void;
 }) {
   const onReact = useCallback(() => react(post.id), [react, post.id]);
   const onOpen = useCallback(() => open(post.id), [open, post.id]);
-  return <PostCard post={post} viewerId={viewerId} onReact={onReact} onComment={onOpen} onOpen={onOpen} />;
+  const onRemoved = useCallback(() => removed(post.id), [removed, post.id]);
+  if (useIsRemoved(`post:${post.id}`)) return null;
+  const menu = <ItemMenu kind="post" id={post.id} isMine={post.isMine} onRemoved={onRemoved} />;
+  return <PostCard post={post} viewerId={viewerId} onReact={onReact} onComment={onOpen} onOpen={onOpen} menu={menu} />;
 });
 
 /** The signed-in person's id, for the hearts they gave; undefined until it is known. */
@@ -53,9 +60,10 @@ export function usePostItem(): ({ item }: { item: CommunityPost }) => React.Reac
     (id: string) => void latest.current.router.push(`/community/post/${encodeURIComponent(id)}`),
     [],
   );
+  const removed = useCallback((id: string) => void latest.current.feed.removed(id), []);
   return useCallback(
-    ({ item }) => <PostRow post={item} viewerId={viewerId} react={react} open={open} />,
-    [react, open, viewerId],
+    ({ item }) => <PostRow post={item} viewerId={viewerId} react={react} open={open} removed={removed} />,
+    [react, open, removed, viewerId],
   );
 }
 

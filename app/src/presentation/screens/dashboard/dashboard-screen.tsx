@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { ActivityIndicator, Icon, Text } from 'react-native-paper';
+import { ActivityIndicator, Icon, List, Text } from 'react-native-paper';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { UserModel } from '../../../data/models/user-model';
 import type { AsyncValue } from '../../../state/async-value';
@@ -28,12 +28,23 @@ export const FEATURE_TILES: readonly FeatureTile[] = [
   { title: 'Community', icon: 'account-group', accent: '#FF9800', path: '/community' },
 ];
 
+/** The areas beyond the four tiles, each one tap from the dashboard. */
+export const MORE_ENTRIES: readonly { title: string; description: string; icon: string; path: string }[] = [
+  { title: 'CBT tools', description: 'Thought records and exercises', icon: 'brain', path: '/cbt/dashboard' },
+  { title: 'Mood check-in', description: 'Note how you feel right now', icon: 'emoticon-outline', path: '/check-in' },
+  { title: 'Breathing', description: 'A guided breathing exercise', icon: 'weather-windy', path: '/breathing' },
+  { title: 'Therapist matching', description: 'Find a therapist who fits you', icon: 'account-heart', path: '/matching' },
+  { title: 'Favourite meditations', description: 'The meditations you saved', icon: 'heart-outline', path: '/meditations/favorites' },
+];
+
 const GAP = 16;
 // Square tiles on a phone; on a wide window they stop growing taller than this.
 const MAX_TILE_HEIGHT = 200;
 
+// Fixed in both schemes: deep enough that the white greeting reads at 4.5:1 across the whole gradient.
+const HEADER_GRADIENT = ['#7C3AED', '#2563EB'] as const;
+
 function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | null>; onCheckIn: () => void }) {
-  const theme = useElyraTheme();
   let content: React.ReactNode;
   if (state.kind === 'loading') {
     content = <ActivityIndicator color="#FFFFFF" testID="greeting-loading" />;
@@ -52,7 +63,7 @@ function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | nu
   }
   return (
     <LinearGradient
-      colors={[theme.colors.primary, theme.colors.secondary]}
+      colors={HEADER_GRADIENT}
       start={{ x: 0, y: 0.5 }}
       end={{ x: 1, y: 0.5 }}
       style={styles.header}
@@ -108,6 +119,25 @@ export function DashboardScreen() {
             </View>
           ))}
         </View>
+        <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
+          More
+        </Text>
+        <View style={styles.more}>
+          <ElyraCard>
+            {MORE_ENTRIES.map((entry) => (
+              <List.Item
+                key={entry.path}
+                title={entry.title}
+                description={entry.description}
+                left={(p) => <List.Icon {...p} icon={entry.icon} />}
+                right={(p) => <List.Icon {...p} icon="chevron-right" />}
+                onPress={() => void router.push(entry.path)}
+                accessibilityRole="button"
+                testID={`more-${entry.path}`}
+              />
+            ))}
+          </ElyraCard>
+        </View>
       </ScrollView>
     </Page>
   );
@@ -116,10 +146,11 @@ export function DashboardScreen() {
 const styles = StyleSheet.create({
   header: { padding: 24, alignItems: 'flex-start' },
   greeting: { color: '#FFFFFF', fontSize: 24, fontWeight: 'bold' },
-  subGreeting: { color: 'rgba(255, 255, 255, 0.7)', fontSize: 16, marginTop: 8 },
+  subGreeting: { color: '#F5F3FF', fontSize: 16, marginTop: 8 },
   welcome: { color: '#FFFFFF', fontSize: 24 },
   heading: { marginLeft: 16, marginTop: 16 },
   trend: { paddingHorizontal: GAP, paddingTop: GAP },
+  more: { paddingHorizontal: GAP, paddingBottom: GAP },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: GAP, gap: GAP },
   tileContent: { alignItems: 'center', justifyContent: 'center', gap: 8, padding: 8 },
   tileTitle: { fontSize: 16, textAlign: 'center' },

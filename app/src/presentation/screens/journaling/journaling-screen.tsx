@@ -7,6 +7,7 @@ import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
+import { HiddenGlyphIcon } from '../../widgets/icon-renderer';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 
 export interface JournalEntry {
@@ -50,7 +51,15 @@ export function JournalingScreen() {
         contentContainerStyle={styles.list}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Searchbar placeholder="Search your journal" value={query} onChangeText={setQuery} testID="journal-search" accessibilityLabel="Search your journal" />
+            <Searchbar
+              placeholder="Search your journal"
+              value={query}
+              onChangeText={setQuery}
+              testID="journal-search"
+              accessibilityLabel="Search your journal"
+              icon={({ size, color }) => <HiddenGlyphIcon name="magnify" size={size} color={color} direction="ltr" />}
+              clearIcon={({ size, color }) => <HiddenGlyphIcon name="close" size={size} color={color} direction="ltr" />}
+            />
             {tags.length > 0 ? (
               <View style={styles.tags}>
                 {tags.map((t) => (

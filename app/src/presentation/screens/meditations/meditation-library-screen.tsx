@@ -2,7 +2,8 @@ import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Text } from 'react-native-paper';
 import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { failureText, meditationsService, useMeditations } from '../../../state/meditations';
+import { failureText, meditationKeys, meditationsService, useMeditations } from '../../../state/meditations';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -17,6 +18,7 @@ const RED = '#F44336';
 export function useFavoriteToggle(list: Meditation[] | null, set: (v: Meditation[]) => void) {
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
+  const client = useQueryClient();
   return async (m: Meditation) => {
     if (!list) return;
     const on = !m.isFavorite;
@@ -24,6 +26,8 @@ export function useFavoriteToggle(list: Meditation[] | null, set: (v: Meditation
     set(flip(on));
     try {
       await meditationsService().setFavorite(m.id, on);
+      void client.invalidateQueries({ queryKey: meditationKeys.favorites });
+      void client.invalidateQueries({ queryKey: meditationKeys.one(m.id) });
     } catch (e) {
       if (!isMounted()) return;
       set(flip(!on));

@@ -5,7 +5,7 @@ import * as Speech from 'expo-speech';
 import { useKeepAwake } from 'expo-keep-awake';
 import { clock, stepAt } from '../../../core/wellness/meditation-timeline';
 import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { meditationsService, useMeditation } from '../../../state/meditations';
+import { meditationsService, useMeditation, useMeditationsChanged } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -110,6 +110,7 @@ function Player({ meditation }: { meditation: Meditation }) {
   const [now, setNow] = useState(() => Date.now());
   const spoken = useRef(-1);
   const recorded = useRef(false);
+  const changed = useMeditationsChanged();
   const silentRef = useRef(silent);
   silentRef.current = silent;
 
@@ -139,8 +140,8 @@ function Player({ meditation }: { meditation: Meditation }) {
     const seconds = meditation.steps.reduce((s, x) => s + x.seconds, 0);
     meditationsService()
       .recordPlay(meditation.id, seconds)
-      .catch(() => undefined);
-  }, [point.finished, meditation]);
+      .then(changed, () => undefined);
+  }, [point.finished, meditation, changed]);
 
   // Leaving the screen stops the voice.
   useEffect(() => () => void Speech.stop(), []);

@@ -5,12 +5,15 @@ import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
 
 const PURPLE = '#9C27B0';
-const GREY = '#9E9E9E';
+// #9E9E9E only reaches 4.5:1 on the dark card.
+const greyOf = (dark: boolean) => (dark ? '#9E9E9E' : '#616161');
 
 export function MeditationsScreen() {
   const router = useRouter();
+  const GREY = greyOf(useElyraTheme().dark);
   return (
     <Page>
       <ElyraAppBar title="Meditations" />

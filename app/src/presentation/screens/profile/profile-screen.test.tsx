@@ -57,8 +57,10 @@ describe('ProfileScreen', () => {
     fireEvent.press(screen.getByText('Account Settings'));
     fireEvent.press(screen.getByText('Help & Support'));
     fireEvent.press(screen.getByText('Delete account'));
+    fireEvent.press(screen.getByText('About Elyra'));
+    fireEvent.press(screen.getByText('Features'));
     expect(router.calls).toEqual(
-      ['/profile/edit', '/config', '/support', '/account/delete'].map((location) => ({ verb: 'push', location })),
+      ['/profile/edit', '/config', '/support', '/account/delete', '/about', '/features'].map((location) => ({ verb: 'push', location })),
     );
   });
 

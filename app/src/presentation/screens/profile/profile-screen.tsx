@@ -17,10 +17,14 @@ import { themeMode } from '../../../state/theme-mode';
 import { useDownloadMyData } from '../account/use-download-my-data';
 import { joinedDate } from './joined-date';
 
-const GREY = '#9E9E9E';
-const RED = '#F44336';
+// Darker in light mode than the usual #9E9E9E / #F44336, which fall short of 4.5:1 on white.
+const greyOf = (dark: boolean) => (dark ? '#9E9E9E' : '#616161');
+const redOf = (dark: boolean) => (dark ? '#F44336' : '#C62828');
 
 function ProfileBody({ user }: { user: UserModel | null }) {
+  const dark = useElyraTheme().dark;
+  const GREY = greyOf(dark);
+  const RED = redOf(dark);
   const router = useRouter();
   const client = useQueryClient();
   const { authService, communityLocalStorage } = useServices();
@@ -47,7 +51,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           <View style={styles.identityText}>
             <Text style={styles.name}>{user ? user.name : 'User'}</Text>
             <Text style={styles.email}>{user ? user.email : ''}</Text>
-            <Text style={styles.joined} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
+            <Text style={[styles.joined, { color: GREY }]} testID="joined-date">{`Joined:  ${joinedDate(user?.createdAt)}`}</Text>
           </View>
           <Tooltip title="Edit Profile">
             <IconButton
@@ -71,6 +75,18 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           left={listIcon('help-circle-outline')}
           onPress={() => void router.push('/support')}
           testID="profile-support"
+        />
+        <List.Item
+          title="About Elyra"
+          left={listIcon('information-outline')}
+          onPress={() => void router.push('/about')}
+          testID="profile-about"
+        />
+        <List.Item
+          title="Features"
+          left={listIcon('view-grid-outline')}
+          onPress={() => void router.push('/features')}
+          testID="profile-features"
         />
       </ElyraCard>
       <ElyraCard style={styles.gap}>
@@ -135,7 +151,7 @@ const styles = StyleSheet.create({
   identityText: { flex: 1, marginLeft: 18 },
   name: { fontSize: 20, fontWeight: 'bold' },
   email: { fontSize: 14, marginTop: 4 },
-  joined: { fontSize: 13, color: GREY, marginTop: 4 },
+  joined: { fontSize: 13, marginTop: 4 },
   gap: { marginTop: 16 },
   divider: { marginTop: 32, height: 1 },
   busy: { marginRight: 8 },

@@ -12,6 +12,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useMounted } from '../../widgets/use-mounted';
+import { CommunitySafetyRows } from '../moderation/community-safety-rows';
 
 export const SETTINGS_SAVED = 'Settings saved!';
 
@@ -134,6 +135,13 @@ export function ConfigScreen() {
             onPress={() => void router.push('/account/password')}
             testID="settings-change-password"
           />
+        </ElyraCard>
+
+        <Text style={[theme.fonts.titleMedium, styles.heading]} accessibilityRole="header">
+          Community
+        </Text>
+        <ElyraCard>
+          <CommunitySafetyRows />
         </ElyraCard>
       </ScrollView>
     </Page>

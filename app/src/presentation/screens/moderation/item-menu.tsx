@@ -1,0 +1,209 @@
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Dialog, HelperText, IconButton, Menu, Modal, Portal, RadioButton, Text } from 'react-native-paper';
+import { NOTE_MAX_LENGTH, REPORT_REASONS, type ItemKind, type ReportReason } from '../../../services/api/moderation-service';
+import { moderationServiceProvider } from '../../../state/moderation-provider';
+import { useServices } from '../../../state/app-services';
+import { GradientButton } from '../../widgets/gradient-button';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useMounted } from '../../widgets/use-mounted';
+import { withAlpha } from '../../widgets/with-alpha';
+import { markRemoved } from './removed-items';
+
+const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
+
+/**
+ * The "⋮" of a post or comment: Report, Block author (not on your own), Delete (only on your own,
+ * after a confirmation). A block or delete takes the item out of every list at once; `onRemoved`
+ * lets the screen reload what else the block hides.
+ */
+export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: string; isMine?: boolean; onRemoved?: () => void }) {
+  const theme = useElyraTheme();
+  const service = moderationServiceProvider(useServices());
+  const showSnackBar = useSnackBar();
+  const isMounted = useMounted();
+  const [open, setOpen] = useState(false);
+  // A fresh menu per opening and none before the first: a menu runs its hide animation when it
+  // mounts, and the end of it would close a menu opened meanwhile (as in DropdownField).
+  const [session, setSession] = useState(0);
+  const [reporting, setReporting] = useState(false);
+  const [confirm, setConfirm] = useState<'delete' | 'block' | null>(null);
+  const [busy, setBusy] = useState(false);
+  const noun = kind === 'post' ? 'post' : 'comment';
+
+  const run = async (what: 'delete' | 'block') => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      if (what === 'delete') await service.deleteItem(kind, id);
+      else await service.blockAuthor(kind, id);
+      markRemoved(`${kind}:${id}`);
+      if (!isMounted()) return;
+      setConfirm(null);
+      showSnackBar({ message: what === 'delete' ? `Your ${noun} was deleted.` : 'Blocked. You will no longer see each other in the community.' });
+      onRemoved?.();
+    } catch (e) {
+      if (isMounted()) showSnackBar({ message: plain(e) });
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  const anchorButton = (
+    <IconButton
+      icon="dots-vertical"
+      size={20}
+      onPress={() => {
+        setSession((n) => n + 1);
+        setOpen(true);
+      }}
+      accessibilityLabel={`More actions for this ${noun}`}
+      testID={`item-menu-${id}`}
+      style={styles.anchor}
+    />
+  );
+
+  const choose = (next: () => void) => {
+    setOpen(false);
+    next();
+  };
+
+  return (
+    <>
+      {session === 0 ? (
+        anchorButton
+      ) : (
+        <Menu key={session} visible={open} onDismiss={() => setOpen(false)} anchor={anchorButton}>
+          <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
+          {isMine ? (
+            <Menu.Item leadingIcon="delete-outline" title="Delete" onPress={() => choose(() => setConfirm('delete'))} testID="item-menu-delete" />
+          ) : (
+            <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
+          )}
+        </Menu>
+      )}
+      <Portal>
+        <Dialog visible={confirm !== null} onDismiss={() => setConfirm(null)} testID="item-confirm">
+          <Dialog.Title>{confirm === 'delete' ? `Delete this ${noun}?` : 'Block this member?'}</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">
+              {confirm === 'delete'
+                ? kind === 'post'
+                  ? 'The post and its comments and hearts will be gone for everyone. This cannot be undone.'
+                  : 'The comment will be gone for everyone. This cannot be undone.'
+                : 'You will no longer see each other’s posts or comments, and they will not be told. You can unblock them in Settings → Blocked members.'}
+            </Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setConfirm(null)} testID="item-confirm-cancel">
+              Cancel
+            </Button>
+            <Button
+              onPress={() => confirm && void run(confirm)}
+              loading={busy}
+              textColor={theme.colors.error}
+              testID="item-confirm-ok"
+            >
+              {confirm === 'delete' ? 'Delete' : 'Block'}
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
+      {reporting ? <ReportSheet kind={kind} id={id} onClose={() => setReporting(false)} /> : null}
+    </>
+  );
+}
+
+/** The reasons, an optional note, and then the thanks. */
+export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string; onClose: () => void }) {
+  const theme = useElyraTheme();
+  const service = moderationServiceProvider(useServices());
+  const isMounted = useMounted();
+  const [reason, setReason] = useState<ReportReason | null>(null);
+  const [note, setNote] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [thanks, setThanks] = useState<string | null>(null);
+  const muted = withAlpha(theme.colors.onSurface, 0.75);
+
+  const send = async () => {
+    if (busy) return;
+    if (!reason) {
+      setError('Please choose a reason.');
+      return;
+    }
+    setBusy(true);
+    setError(null);
+    try {
+      const message = await service.report(kind, id, reason, note);
+      if (isMounted()) setThanks(message);
+    } catch (e) {
+      if (isMounted()) setError(plain(e));
+    } finally {
+      if (isMounted()) setBusy(false);
+    }
+  };
+
+  return (
+    <Portal>
+      <Modal visible onDismiss={onClose} contentContainerStyle={[styles.sheet, { backgroundColor: theme.colors.surface }]} testID="report-sheet">
+        {thanks ? (
+          <View style={styles.thanks}>
+            <Text variant="titleMedium" style={{ color: theme.colors.onSurface, textAlign: 'center' }} testID="report-thanks">
+              {thanks}
+            </Text>
+            <ElyraButton onPress={onClose} testID="report-close">
+              Close
+            </ElyraButton>
+          </View>
+        ) : (
+          <>
+            <Text variant="titleLarge" accessibilityRole="header" style={{ color: theme.colors.onSurface }}>
+              Report this {kind === 'post' ? 'post' : 'comment'}
+            </Text>
+            <Text variant="bodyMedium" style={{ color: muted }}>
+              What is wrong with it? The author is never told who reported.
+            </Text>
+            <ScrollView style={styles.scroll}>
+              <RadioButton.Group onValueChange={(v) => setReason(v as ReportReason)} value={reason ?? ''}>
+                {REPORT_REASONS.map((r) => (
+                  <RadioButton.Item key={r.value} label={r.label} value={r.value} testID={`report-reason-${r.value}`} style={styles.reason} />
+                ))}
+              </RadioButton.Group>
+              <ElyraTextField
+                label="Anything else we should know? (optional)"
+                value={note}
+                onChangeText={(t: string) => setNote(t.slice(0, NOTE_MAX_LENGTH))}
+                multiline
+                testID="report-note"
+                maxLength={NOTE_MAX_LENGTH}
+              />
+            </ScrollView>
+            {error ? (
+              <HelperText type="error" visible testID="report-error">
+                {error}
+              </HelperText>
+            ) : null}
+            <View style={styles.actions}>
+              <ElyraButton mode="text" onPress={onClose} testID="report-cancel">
+                Cancel
+              </ElyraButton>
+              <GradientButton label="Send report" onPress={() => void send()} busy={busy} testID="report-send" />
+            </View>
+          </>
+        )}
+      </Modal>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  anchor: { margin: 0 },
+  sheet: { margin: 16, padding: 20, borderRadius: 20, maxHeight: '90%', maxWidth: 560, width: '92%', alignSelf: 'center', gap: 10 },
+  scroll: { flexGrow: 0 },
+  reason: { paddingHorizontal: 0 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
+  thanks: { alignItems: 'center', gap: 16, paddingVertical: 12 },
+});

@@ -1,0 +1,76 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
+import { api, createAccount } from '../support/accounts.ts';
+
+describe('the thought record in the browser', () => {
+  const app = serverAndBrowserForSuite();
+
+  it('a full thought record with two distortions shows in the list with its mood change, and reaches the server', async () => {
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const account = await createAccount(app.server, 'Ola Berg', 'cbt');
+      const ctx = await newContext(app.browser, { colorScheme, width: 390, token: account.token });
+      const page = await ctx.newPage();
+      const errors = watchErrors(page);
+      await page.goto('/cbt/dashboard');
+      await page.getByText('Thought Log', { exact: true }).click();
+      await waitForPath(page, '/cbt/thought-records');
+      await page.getByText('No thought records yet. Tap + to start one.').waitFor();
+      await page.getByTestId('thought-record-add').click();
+      await waitForPath(page, '/cbt/thought-records/new');
+
+      await page.getByTestId('tr-situation').fill('Monday stand-up; my idea was ignored');
+      await page.getByTestId('tr-next').click();
+      await page.getByText('Step 2 of 7').waitFor();
+      await page.getByTestId('tr-mood-name').fill('embarrassed');
+      await page.getByTestId('tr-mood-strength').fill('80');
+      await page.getByTestId('tr-mood-add').click();
+      await page.getByText('embarrassed: 80').waitFor();
+      await page.getByTestId('tr-next').click();
+      await page.getByTestId('tr-thought').fill('Nobody ever listens to me');
+      await page.getByTestId('tr-thought-add').click();
+      await page.getByTestId('tr-thought').fill('I should have stayed quiet');
+      await page.getByTestId('tr-thought-add').click();
+      await page.getByTestId('tr-distortion-overgeneralisation').click();
+      await page.getByTestId('tr-distortion-should-statements').click();
+      await screenshot(page, `thought-record-step3-${colorScheme}`);
+      await page.getByTestId('tr-next').click();
+      await page.getByTestId('tr-for').fill('Nobody replied to my idea');
+      await page.getByTestId('tr-next').click();
+      await page.getByTestId('tr-against').fill('Sam asked me about it afterwards');
+      await page.getByTestId('tr-next').click();
+      await page.getByTestId('tr-balanced').fill('The meeting was rushed; people did hear me');
+      await page.getByTestId('tr-belief').fill('70');
+      await page.getByTestId('tr-next').click();
+      await page.getByText('Step 7 of 7').waitFor();
+      await page.getByTestId('tr-after-0').fill('35');
+      await page.getByTestId('tr-finish').click();
+      await waitForPath(page, '/cbt/thought-records');
+      await page.getByText('embarrassed 80 → 35').waitFor();
+      await page.getByText('Overgeneralisation · 1').waitFor();
+      await page.getByText('Should statements · 1').waitFor();
+      assert.equal(await page.getByText('Draft').count(), 0);
+      await screenshot(page, `thought-records-${colorScheme}`);
+
+      let list = await api('/wellness/thought-records', { token: account.token });
+      for (let i = 0; i < 40 && list.body.records?.[0]?.draft !== false; i++) {
+        await page.waitForTimeout(250);
+        list = await api('/wellness/thought-records', { token: account.token });
+      }
+      assert.equal(list.body.records.length, 1, 'the drafts kept along the way are one record');
+      const r = list.body.records[0];
+      assert.deepEqual(
+        { moods: r.moods, hot: r.thoughts.filter((t: { hot: boolean }) => t.hot).map((t: { text: string }) => t.text), distortions: r.distortions, belief: r.balancedBelief, draft: r.draft },
+        {
+          moods: [{ name: 'embarrassed', before: 80, after: 35 }],
+          hot: ['Nobody ever listens to me'],
+          distortions: ['overgeneralisation', 'should-statements'],
+          belief: 70,
+          draft: false,
+        },
+      );
+      assert.deepEqual(errors, []);
+      await ctx.close();
+    }
+  });
+});

@@ -2,6 +2,7 @@ import { afterEach, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { join } from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { newContext, ROOT, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
@@ -97,11 +98,39 @@ describe('matching and live chat in the browser', () => {
     ]);
     await screenshot(memPage, 'matching-chat-light');
 
+    // Crisis words: the sender gets the support card, the professional the alert with the lines.
+    await send(memPage, 'I want to end my life');
+    await memPage.getByTestId('crisis-support-sheet').waitFor();
+    await proPage.getByTestId('crisis-alert').waitFor();
+    await screenshot(proPage, 'matching-alert-light');
+    await memPage.getByText('Back to the chat').click();
+    await memPage.getByTestId('crisis-support-sheet').waitFor({ state: 'hidden' });
+
+    // Dark, and the accessibility rules, on each screen of both sides.
+    for (const [who, token, path, name] of [
+      ['member', member.token, `/matching/chat/${match.id}`, 'chat'],
+      ['member', member.token, '/matching', 'list'],
+      ['pro', pro.token, '/matching', 'professional'],
+      ['pro', pro.token, `/matching/chat/${match.id}`, 'alert'],
+    ] as const) {
+      const ctx = await newContext(app.browser, { token, width: 390, colorScheme: 'dark' });
+      const page = await ctx.newPage();
+      await page.goto(path);
+      await page.getByTestId(name === 'chat' || name === 'alert' ? 'bubble-user' : name === 'list' ? 'app-bar-help' : 'professional-profile').first().waitFor();
+      await page.waitForLoadState('networkidle').catch(() => undefined);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      await screenshot(page, `matching-${name}-dark`);
+      // The shared app bar's back arrow (its icon lacks a text alternative) is not this screen's; see the note.
+      const audit = await new AxeBuilder({ page }).exclude('[data-testid="app-bar-home"]').withTags(['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa']).analyze();
+      assert.deepEqual(audit.violations.map((v) => `${who} ${path}: ${v.id} ${v.nodes.map((n) => n.html.slice(0, 300)).join(", ")}`), []);
+      await ctx.close();
+    }
+
     // The reload brings the history back from the server; the link has no page below it, and its
     // back arrow still leads out.
     await memPage.reload();
     await memPage.getByText('Thank you for reaching out. What happens when you feel anxious?').waitFor();
-    assert.deepEqual(await bubbles(memPage, 'user'), ['Hello, I have been\nanxious lately']);
+    assert.deepEqual(await bubbles(memPage, 'user'), ['Hello, I have been\nanxious lately', 'I want to end my life']);
     await memPage.getByTestId('app-bar-home').click();
     await waitForPath(memPage, '/dashboard');
 

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, Icon, IconButton, Text } from 'react-native-paper';
+import { Avatar, IconButton, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../services/api/matching-service';
 import { useHelpRegion } from '../../../state/help-region';
 import { matchingService, useMatchChat, type CrisisAlert } from '../../../state/matching-chat';
 import { failureText } from '../../../state/meditations';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { Decorative, DecorativeIcon } from '../../widgets/decorative-icon';
 import { CrisisLinesView } from '../../widgets/crisis-lines-view';
 import { CrisisSupportSheet } from '../../widgets/crisis-support-sheet';
 import { helpColours } from '../../widgets/help-colours';
@@ -59,7 +60,7 @@ function AlertCard({ alert }: { alert: CrisisAlert }) {
   return (
     <View style={[styles.alert, { borderColor: c.danger, backgroundColor: theme.elyra.cardColor }]} testID="crisis-alert" accessibilityRole="alert">
       <View style={styles.alertHead}>
-        <Icon source="alert" size={20} color={c.danger} />
+        <DecorativeIcon source="alert" size={20} color={c.danger} />
         <Text variant="titleSmall" style={{ color: theme.colors.onSurface, flex: 1 }}>
           {ALERT_TEXT}
         </Text>
@@ -122,7 +123,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
       <ElyraAppBar
         titleNode={
           <View style={styles.title}>
-            <Avatar.Icon size={32} icon={match?.with === 'ai' ? 'robot-happy' : 'account'} />
+            <Decorative><Avatar.Icon size={32} icon={match?.with === 'ai' ? 'robot-happy' : 'account'} /></Decorative>
             <Text variant="titleMedium" testID="chat-title">
               {title}
             </Text>

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Chip, Divider, Icon, IconButton, List, Switch, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
 import { LANGUAGES, TOPICS, WAITING_TEXT, type Match, type Profile, type Wants } from '../../../services/api/matching-service';
 import type { Role } from '../../../services/api/moderation-service';
 import { useServices } from '../../../state/app-services';
@@ -10,6 +10,8 @@ import { failureText } from '../../../state/meditations';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { hiddenIcon } from '../../widgets/contact-button';
+import { Decorative, DecorativeIcon } from '../../widgets/decorative-icon';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraTextField } from '../../widgets/themed';
@@ -26,6 +28,9 @@ export type MatchEntry = Pick<Match, 'id' | 'name' | 'status'>;
 export function matchChatPath(id: string): string {
   return `/matching/chat/${encodeURIComponent(id)}`;
 }
+
+// The chip's own check mark has no text alternative; the chip's selected state says it.
+const CHECK = hiddenIcon('check');
 
 const WANTS: { value: Wants; label: string }[] = [
   { value: 'ai', label: 'AI companion' },
@@ -119,7 +124,7 @@ function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChange
             }}
             title={m.name}
             description={m.status}
-            left={() => <Avatar.Icon size={40} icon={m.with === 'ai' ? 'robot-happy' : 'account'} style={styles.avatar} />}
+            left={() => <Decorative><Avatar.Icon size={40} icon={m.with === 'ai' ? 'robot-happy' : 'account'} style={styles.avatar} /></Decorative>}
             right={() => (
               <View style={styles.row}>
                 {m.status !== 'Waiting' ? (
@@ -142,7 +147,7 @@ function MemberView({ matches, onFind, onChanged }: { matches: readonly Match[];
   if (matches.length === 0)
     return (
       <View style={styles.empty}>
-        <Icon source="account-group" size={72} color={DEEP_PURPLE} />
+        <DecorativeIcon source="account-group" size={72} color={DEEP_PURPLE} />
         <Text variant="bodyLarge" style={styles.centred}>
           {EMPTY_TEXT}
         </Text>
@@ -174,7 +179,7 @@ function TopicChips({ value, onChange }: { value: readonly string[]; onChange: (
       {TOPICS.map((t) => {
         const on = value.includes(t.value);
         return (
-          <Chip key={t.value} selected={on} showSelectedCheck onPress={() => onChange(on ? value.filter((x) => x !== t.value) : [...value, t.value])} accessibilityState={{ selected: on }}>
+          <Chip key={t.value} selected={on} icon={on ? CHECK : undefined} onPress={() => onChange(on ? value.filter((x) => x !== t.value) : [...value, t.value])} accessibilityState={{ selected: on }}>
             {t.label}
           </Chip>
         );
@@ -192,7 +197,7 @@ function LanguageChips({ value, onChange, many }: { value: readonly string[]; on
           <Chip
             key={l.value}
             selected={on}
-            showSelectedCheck
+            icon={on ? CHECK : undefined}
             accessibilityState={{ selected: on }}
             onPress={() => onChange(many ? (on ? value.filter((x) => x !== l.value) : [...value, l.value]) : [l.value])}
           >
@@ -248,7 +253,7 @@ function Questionnaire({ onCancel, onDone }: { onCancel: () => void; onDone: () 
       </Text>
       <View style={styles.chips}>
         {WANTS.map((w) => (
-          <Chip key={w.value} selected={wants === w.value} showSelectedCheck accessibilityState={{ selected: wants === w.value }} onPress={() => setWants(w.value)}>
+          <Chip key={w.value} selected={wants === w.value} icon={wants === w.value ? CHECK : undefined} accessibilityState={{ selected: wants === w.value }} onPress={() => setWants(w.value)}>
             {w.label}
           </Chip>
         ))}

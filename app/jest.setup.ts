@@ -27,3 +27,11 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // on a device.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@tanstack/react-query').notifyManager.setScheduler((cb: () => void) => cb());
+
+// The chart library starts an uncancelled timer on mount that fires after a test has ended and
+// breaks the next test in the same worker; unit tests only need the chart's place in the layout
+// (the browser tests draw the real one).
+jest.mock('react-native-gifted-charts', () => {
+  const { View } = require('react-native');
+  return { BarChart: () => require('react').createElement(View, { testID: 'bar-chart' }) };
+});

@@ -137,6 +137,10 @@ describe('matching and live chat in the browser', () => {
     // The member ends the match; the professional's list shows it ended.
     await memPage.goto('/matching');
     await memPage.getByLabel('End the match with Dr. Dana').click();
+    await memPage.getByText('End this match?').waitFor();
+    await memPage.waitForTimeout(400); // the dialog fades in
+    await screenshot(memPage, 'matching-end-light');
+    await memPage.getByTestId('confirm-end-match').click();
     await memPage.getByText('Ended', { exact: true }).waitFor();
     assert.equal((await api('/matching/matches', { token: pro.token })).body.matches[0].status, 'Ended');
     await proPage.goto('/matching');

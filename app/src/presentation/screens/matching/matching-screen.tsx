@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Button, Chip, Dialog, Divider, IconButton, List, Portal, Switch, Text } from 'react-native-paper';
 import { LANGUAGES, TOPICS, WAITING_TEXT, type Match, type Profile, type Wants } from '../../../services/api/matching-service';
 import type { Role } from '../../../services/api/moderation-service';
 import { useServices } from '../../../state/app-services';
@@ -102,7 +102,10 @@ export function MatchingScreen() {
 function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChanged: () => void }) {
   const router = useRouter();
   const snack = useSnackBar();
+  // Ending cannot be undone, so it is asked once more.
+  const [ending, setEnding] = useState<Match | null>(null);
   const end = async (m: Match) => {
+    setEnding(null);
     try {
       await matchingService().end(m.id);
       snack({ message: 'The match has ended.' });
@@ -131,13 +134,27 @@ function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChange
                   <IconButton icon="chat" accessibilityLabel={`Chat with ${m.name}`} onPress={() => void router.push(matchChatPath(m.id))} />
                 ) : null}
                 {m.status !== 'Ended' ? (
-                  <IconButton icon="close-circle-outline" accessibilityLabel={`End the match with ${m.name}`} onPress={() => void end(m)} />
+                  <IconButton icon="close-circle-outline" accessibilityLabel={`End the match with ${m.name}`} onPress={() => setEnding(m)} />
                 ) : null}
               </View>
             )}
           />
         </React.Fragment>
       ))}
+      <Portal>
+        <Dialog visible={ending !== null} onDismiss={() => setEnding(null)}>
+          <Dialog.Title>End this match?</Dialog.Title>
+          <Dialog.Content>
+            <Text variant="bodyMedium">You will no longer be able to send messages in this chat. You can look for someone new at any time.</Text>
+          </Dialog.Content>
+          <Dialog.Actions>
+            <Button onPress={() => setEnding(null)}>Cancel</Button>
+            <Button onPress={() => ending && void end(ending)} testID="confirm-end-match">
+              End match
+            </Button>
+          </Dialog.Actions>
+        </Dialog>
+      </Portal>
     </>
   );
 }

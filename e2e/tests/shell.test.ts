@@ -26,7 +26,8 @@ describe('app shell and access guard', () => {
   const cases: Array<{ name: string; url: string; token?: string; path: string; text: string | RegExp }> = [
     { name: '/about is public', url: '/about', path: '/about', text: 'About Elyra' },
     { name: 'a post needs a token', url: '/community/post/x', path: '/login', text: 'Sign In' },
-    { name: 'reset is public, with its token', url: '/reset-password?token=abc', path: '/reset-password', text: 'Reset Password' },
+    // A made-up token is public too: the page asks the server and says the link does not work.
+    { name: 'reset is public, with its token', url: '/reset-password?token=abc', path: '/reset-password', text: 'Invalid Reset Link' },
     { name: 'unknown path with a token', url: '/no/such/place', token: 't', path: '/no/such/place', text: '/no/such/place' },
     { name: '/login with a token', url: '/login', token: 't', path: '/dashboard', text: 'Dashboard' },
   ];

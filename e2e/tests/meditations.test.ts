@@ -1,7 +1,9 @@
+import { execFile } from 'node:child_process';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
-import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
+import { ROOT, newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
 
 const API = /^\/(auth|community|wellness|meditations|safety|health)(\/|$)/;
@@ -19,6 +21,18 @@ async function blockApi(page: Page): Promise<string[]> {
     return route.continue();
   });
   return blocked;
+}
+
+/** Grants a role the way the people who run the service do: from the command line on the host. */
+function grantRole(dataDir: string, email: string, role: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    execFile(
+      process.execPath,
+      ['--import', 'tsx', join(ROOT, 'server', 'src', 'cli', 'admin.ts'), 'grant', email, role],
+      { cwd: join(ROOT, 'server'), env: { ...process.env, DATA_DIR: dataDir, NODE_ENV: 'development', DATABASE_URL: '' } },
+      (err, out, errOut) => (err ? reject(new Error(`${err.message}\n${errOut}`)) : resolve(out)),
+    );
+  });
 }
 
 describe('meditations and breathing in the browser', () => {
@@ -118,6 +132,53 @@ describe('meditations and breathing in the browser', () => {
     const page = await ctx.newPage();
     await page.goto('/dashboard');
     await page.getByText('3 minutes meditated this week').waitFor();
+    await ctx.close();
+  });
+
+  it('a moderator adds a meditation from the admin screen and a member sees it; deleting asks first', async () => {
+    const moderator = await createAccount(app.server, 'Mona Reyes', 'medmod');
+    const member = await createAccount(app.server, 'Milo Grant', 'medmember');
+    await grantRole(app.server.dataDir, moderator.email, 'moderator');
+    const ctx = await newContext(app.browser, { width: 390, token: moderator.token });
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto('/admin/meditations');
+    await page.getByText('Morning Calm').waitFor();
+    await page.getByText('Sleep Journey').waitFor();
+    await page.getByTestId('add-meditation').click();
+    await page.getByTestId('med-title').fill('Evening Unwind');
+    await page.getByTestId('med-length').fill('3');
+    await page.getByTestId('med-category-sleep').click();
+    await page.getByTestId('med-description').fill('Three slow minutes before bed.');
+    await page.getByTestId('med-step-0').fill('Lie down and let your body grow heavy.');
+    await page.getByTestId('med-seconds-0').fill('100');
+    // the form says when the steps do not add up, and the server refuses it
+    await page.getByTestId('med-save').click();
+    await page.getByText('The steps add up to 1 min 40 s, but the length is 3 min').waitFor();
+    await page.getByTestId('med-add-step').click();
+    await page.getByTestId('med-step-1').fill('Breathe out slowly, and rest.');
+    await page.getByTestId('med-seconds-1').fill('80');
+    await page.getByText('The steps add up to 3 min.').waitFor();
+    await screenshot(page, 'meditation-admin-form-light');
+    await page.getByTestId('med-save').click();
+    await page.getByText('Evening Unwind').waitFor();
+    await screenshot(page, 'meditation-admin-table-light');
+
+    const seen = await api('/meditations', { token: member.token });
+    const made = seen.body.meditations.find((m: { title: string }) => m.title === 'Evening Unwind');
+    assert.ok(made, 'a member sees it');
+    const mctx = await newContext(app.browser, { width: 390, token: member.token });
+    const mpage = await mctx.newPage();
+    await mpage.goto('/meditations/library');
+    await mpage.getByText('Evening Unwind').waitFor();
+    await mctx.close();
+
+    const del = page.getByRole('button', { name: 'Delete Evening Unwind' });
+    await del.click();
+    await page.getByTestId('med-delete-confirm').click();
+    await page.getByText('Evening Unwind').waitFor({ state: 'detached' });
+    assert.equal((await api(`/meditations/${made.id}`, { token: member.token })).status, 404);
+    assert.deepEqual(errors, []);
     await ctx.close();
   });
 });

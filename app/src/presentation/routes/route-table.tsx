@@ -142,8 +142,12 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/about', name: 'AboutScreen', render: () => <AboutScreen />, ...LATER },
   { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen />, ...LATER },
   { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen />, ...LATER },
-  // The match id must be present for the route to match but is not handed to the screen.
-  { path: '/matching/chat/:matchId', name: 'MatchChatScreen', render: () => <MatchChatScreen />, ...LATER },
+  {
+    path: '/matching/chat/:matchId',
+    name: 'MatchChatScreen',
+    render: (p) => <MatchChatScreen matchId={seg(p, 'matchId')} />,
+    ...LATER,
+  },
   { path: '/config', name: 'ConfigScreen', render: () => <ConfigScreen />, ...LATER },
   { path: '/cbt/dashboard', name: 'CBTDashboardScreen', render: () => <CBTDashboardScreen />, ...LATER },
   { path: '/cbt/thought-records', name: 'ThoughtRecordsScreen', render: () => <ThoughtRecordsScreen />, ...LATER },

@@ -12,6 +12,8 @@ export interface AppBarAction {
   testID?: string;
 }
 
+const BACK_ICON = hiddenIcon('arrow-left');
+
 // The screens a person starts from; every other screen offers a way back.
 const HOME_ROUTES: ReadonlySet<string> = new Set(['DashboardScreen', 'LoginScreen', 'HomeRedirectScreen']);
 
@@ -45,9 +47,14 @@ export function ElyraAppBar({
       statusBarHeight={undefined}
       style={{ backgroundColor: theme.elyra.appBarBackground }}
     >
-      {canPop ? <Appbar.BackAction color={fg} onPress={() => router.pop()} /> : null}
-      {homeward ? (
-        <Appbar.BackAction color={fg} onPress={() => void router.go('/dashboard')} testID="app-bar-home" />
+      {canPop || homeward ? (
+        <Appbar.Action
+          icon={BACK_ICON}
+          color={fg}
+          onPress={() => (canPop ? router.pop() : void router.go('/dashboard'))}
+          accessibilityLabel="Back"
+          testID={canPop ? 'app-bar-back' : 'app-bar-home'}
+        />
       ) : null}
       <Appbar.Content
         title={(titleNode ?? title ?? '') as string}

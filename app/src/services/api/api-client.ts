@@ -319,6 +319,14 @@ export class ApiClient {
     return http;
   }
 
+  /**
+   * Where a live socket on `path` connects, and the token it signs in with in its first message
+   * (browsers cannot set headers on a WebSocket). Undefined token: no session.
+   */
+  async socketTarget(path: string): Promise<{ url: string; token: string | undefined }> {
+    return { url: `wss://${this.baseUrl.slice('https://'.length).replace(/\/+$/, '')}${path}`, token: await StorageService.getToken() };
+  }
+
   async get(path: string, query?: Record<string, unknown>): Promise<ApiReply> {
     return this.send(400, async () => (await this.http()).get(path, { params: query }));
   }

@@ -92,6 +92,37 @@ export class MeditationsService {
   }
 }
 
+export interface MeditationInput {
+  title: string;
+  length: number;
+  category: string;
+  description: string;
+  steps: MeditationStep[];
+  [key: string]: unknown;
+}
+
+/** Moderators only; the server refuses everyone else. */
+export class MeditationsAdminService {
+  constructor(private readonly api: ApiClient = new ApiClient()) {}
+
+  async create(input: MeditationInput): Promise<Meditation> {
+    const r = await this.api.post('/meditations', input);
+    okOrThrow(r.status, r.data, [201]);
+    return asMeditation(isJsonObject(r.data) ? r.data.meditation : undefined);
+  }
+
+  async update(id: string, input: MeditationInput): Promise<Meditation> {
+    const r = await this.api.put(`/meditations/${encodeURIComponent(id)}`, input);
+    okOrThrow(r.status, r.data, [200]);
+    return asMeditation(isJsonObject(r.data) ? r.data.meditation : undefined);
+  }
+
+  async remove(id: string): Promise<void> {
+    const r = await this.api.delete(`/meditations/${encodeURIComponent(id)}`);
+    okOrThrow(r.status, r.data, [200, 404]);
+  }
+}
+
 /** Monday 00:00 of this week, in the device's own time zone. */
 export function localWeekStart(now: Date): Date {
   const d = new Date(now.getFullYear(), now.getMonth(), now.getDate());

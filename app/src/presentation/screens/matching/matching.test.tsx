@@ -1,16 +1,54 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { MatchingService, type ChatMessage, type Match } from '../../../services/api/matching-service';
+import { ModerationService } from '../../../services/api/moderation-service';
+import { applyMark, mergeMessages } from '../../../state/matching-chat';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MatchChatScreen } from './match-chat-screen';
 import { MatchingScreen } from './matching-screen';
 
-const send = (text: string) => {
-  fireEvent.changeText(screen.getByTestId('chat-input'), text);
-  fireEvent.press(screen.getByLabelText('Send'));
-};
-/** Each bubble as "side:text", in list order. */
-const bubbles = () =>
-  screen.getAllByTestId(/^bubble-/).map((b) => `${b.props.testID === 'bubble-user' ? 'right' : 'left'}:${textOf(b)}`);
+class FakeSocket {
+  static all: FakeSocket[] = [];
+  readyState = 0;
+  sent: Record<string, unknown>[] = [];
+  onopen: (() => void) | null = null;
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onclose: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  constructor(readonly url: string) {
+    FakeSocket.all.push(this);
+  }
+  send(data: string) {
+    this.sent.push(JSON.parse(data) as Record<string, unknown>);
+  }
+  close() {
+    this.readyState = 3;
+    this.onclose?.();
+  }
+  open() {
+    this.readyState = 1;
+    this.onopen?.();
+  }
+  receive(v: unknown) {
+    this.onmessage?.({ data: JSON.stringify(v) });
+  }
+}
+
+const msg = (seq: number, text: string, mine: boolean, extra: Partial<ChatMessage> = {}): ChatMessage => ({
+  id: `m${seq}`,
+  matchId: 'x1',
+  seq,
+  from: mine ? 'user' : 'therapist',
+  mine,
+  text,
+  createdAt: '2026-01-01T00:00:00Z',
+  deliveredAt: null,
+  readAt: null,
+  alert: false,
+  ...extra,
+});
+
+const proMatch: Match = { id: 'x1', name: 'Dr. Dana', status: 'Active', side: 'member', with: 'professional' };
 
 function textOf(node: { children: unknown[] }): string {
   const parts: string[] = [];
@@ -21,70 +59,162 @@ function textOf(node: { children: unknown[] }): string {
   walk(node);
   return parts.join('');
 }
+const bubbles = () => screen.getAllByTestId(/^bubble-/).map((b) => `${b.props.testID === 'bubble-user' ? 'right' : 'left'}:${textOf(b)}`);
+const type = (text: string) => {
+  fireEvent.changeText(screen.getByTestId('chat-input'), text);
+  fireEvent.press(screen.getByLabelText('Send'));
+};
 
-describe('MatchChatScreen', () => {
-  it('opens with the welcome message only', async () => {
-    await renderSettled(<MatchChatScreen />);
-    expect(bubbles()).toEqual(['left:Welcome! How can I help you today?']);
-    expect(screen.getByText('Therapist (AI)')).toBeTruthy();
+let history: jest.SpyInstance;
+let post: jest.SpyInstance;
+beforeEach(() => {
+  FakeSocket.all = [];
+  (globalThis as { WebSocket?: unknown }).WebSocket = FakeSocket;
+  jest.spyOn(MatchingService.prototype, 'socketTarget').mockResolvedValue({ url: 'wss://h/matching/socket', token: 'tok' });
+  jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([proMatch]);
+  jest.spyOn(MatchingService.prototype, 'markRead').mockResolvedValue();
+  history = jest.spyOn(MatchingService.prototype, 'history').mockResolvedValue([msg(1, 'Hello there', false)]);
+  post = jest.spyOn(MatchingService.prototype, 'send');
+});
+afterEach(() => jest.restoreAllMocks());
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+describe('the chat of a match', () => {
+  it('shows the welcome, then the history; titles the match by the professional\'s name', async () => {
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    expect(bubbles()).toEqual(['left:Welcome! How can I help you today?', 'left:Hello there']);
+    expect(screen.getByTestId('chat-title').props.children).toBe('Dr. Dana');
+    expect(history).toHaveBeenCalledWith('x1', { limit: 200 });
   });
 
-  it('white space only sends nothing and leaves the input as typed', async () => {
-    await renderSettled(<MatchChatScreen />);
-    send('  \n  ');
-    expect(bubbles()).toHaveLength(1);
-    expect(screen.getByTestId('chat-input').props.value).toBe('  \n  ');
+  it('an AI companion match keeps the title "Therapist (AI)"', async () => {
+    jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, with: 'ai', name: 'Whatever' }]);
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    expect(screen.getByTestId('chat-title').props.children).toBe('Therapist (AI)');
   });
 
-  it('trims a message, keeps its inner line breaks, clears the input; three sends give four messages', async () => {
-    await renderSettled(<MatchChatScreen />);
-    send('  first line\nsecond line \n');
-    expect(screen.getByTestId('chat-input').props.value).toBe('');
-    send('two');
-    send('three');
-    expect(bubbles()).toEqual([
-      'left:Welcome! How can I help you today?',
-      'right:first line\nsecond line',
-      'right:two',
-      'right:three',
-    ]);
+  it('signs the socket in with its first message, sends over it trimmed, ignores blank input, shows live messages and marks', async () => {
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    const ws = FakeSocket.all[0];
+    act(() => ws.open());
+    expect(ws.sent[0]).toEqual({ type: 'auth', token: 'tok' });
+    act(() => ws.receive({ type: 'ready' }));
+    await flush();
+    type('   \n ');
+    expect(ws.sent.filter((f) => f.type === 'send')).toEqual([]);
+    type('  line one\nline two  ');
+    const frame = ws.sent.find((f) => f.type === 'send')!;
+    expect(frame).toMatchObject({ matchId: 'x1', text: 'line one\nline two' });
+    await act(async () => ws.receive({ type: 'sent', ref: frame.ref, message: msg(2, 'line one\nline two', true), crisis: false }));
+    act(() => ws.receive({ type: 'message', message: msg(3, 'A reply', false) }));
+    act(() => ws.receive({ type: 'message', message: { ...msg(9, 'other chat', false), matchId: 'y2' } }));
+    expect(bubbles()).toEqual(['left:Welcome! How can I help you today?', 'left:Hello there', 'right:line one\nline two', 'left:A reply']);
+    expect(ws.sent.filter((f) => f.type === 'read').pop()).toEqual({ type: 'read', matchId: 'x1', upTo: 3 });
+    expect(screen.getByTestId('message-mark').props.children).toBe('Sent');
+    act(() => ws.receive({ type: 'delivered', matchId: 'x1', seqs: [2], at: 't' }));
+    expect(screen.getByTestId('message-mark').props.children).toBe('Delivered');
+    act(() => ws.receive({ type: 'read', matchId: 'x1', upTo: 2, at: 't' }));
+    expect(screen.getByTestId('message-mark').props.children).toBe('Read');
+    expect(post).not.toHaveBeenCalled();
   });
 
-  it('every opening is a fresh chat', async () => {
-    const first = await renderSettled(<MatchChatScreen />);
-    send('hello');
-    first.unmount();
-    await renderSettled(<MatchChatScreen />);
-    expect(bubbles()).toHaveLength(1);
+  it('with the socket down it sends over HTTP; after the reconnect it fetches what came meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      post.mockResolvedValue({ message: msg(2, 'by post', true), crisis: false });
+      await renderSettled(<MatchChatScreen matchId="x1" />);
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      act(() => FakeSocket.all[0].close());
+      type('by post');
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(post).toHaveBeenCalledWith('x1', 'by post');
+      expect(screen.getByTestId('chat-offline')).toBeTruthy();
+      history.mockResolvedValue([msg(3, 'missed while away', false)]);
+      await act(async () => jest.advanceTimersByTimeAsync(1500));
+      const again = FakeSocket.all[1];
+      act(() => again.open());
+      await act(async () => {
+        again.receive({ type: 'ready' });
+        await jest.advanceTimersByTimeAsync(1);
+      });
+      expect(history).toHaveBeenLastCalledWith('x1', { after: 2, limit: 200 });
+      expect(bubbles().slice(1)).toEqual(['left:Hello there', 'right:by post', 'left:missed while away']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a crisis message shows the sender the support card', async () => {
+    post.mockResolvedValue({ message: msg(2, 'I want to end my life', true), crisis: true });
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    act(() => FakeSocket.all[0].close());
+    type('I want to end my life');
+    await flush();
+    expect(screen.getByTestId('crisis-support-sheet')).toBeTruthy();
+    expect(screen.getByText('Back to the chat')).toBeTruthy();
+  });
+
+  it('a professional sees the crisis alert, with crisis lines, under the message', async () => {
+    history.mockResolvedValue([msg(1, 'I want to die', false, { alert: true })]);
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    expect(screen.getByTestId('crisis-alert')).toBeTruthy();
+  });
+});
+
+describe('message lists', () => {
+  it('merge by seq (duplicates replaced, order kept) and apply delivered/read marks to mine only', () => {
+    const list = mergeMessages([msg(2, 'b', true)], [msg(1, 'a', false), msg(2, 'b2', true), msg(3, 'c', true)]);
+    expect(list.map((m) => `${m.seq}${m.text}`)).toEqual(['1a', '2b2', '3c']);
+    const delivered = applyMark(list, { seqs: [1, 2], at: 'd' });
+    expect(delivered.map((m) => m.deliveredAt)).toEqual([null, 'd', null]);
+    const read = applyMark(delivered, { upTo: 3, at: 'r' });
+    expect(read.map((m) => [m.deliveredAt, m.readAt])).toEqual([[null, null], ['d', 'r'], ['r', 'r']]);
   });
 });
 
 describe('MatchingScreen', () => {
-  it('shows the empty state, whose button does nothing', async () => {
-    const { router } = await renderSettled(<MatchingScreen />);
-    expect(
-      screen.getByText(
-        'No active therapist matches.\nStart the matching process to get paired with an AI therapist or a live professional.',
-      ),
-    ).toBeTruthy();
-    fireEvent.press(screen.getByText('Find a Therapist'));
-    expect(router.calls).toEqual([]);
+  beforeEach(() => {
+    jest.spyOn(ModerationService.prototype, 'myRole').mockResolvedValue('member');
   });
 
-  it('a match with an id opens its chat; one without does nothing; an id cannot leave the chat path', async () => {
-    const { router } = await renderSettled(
-      <MatchingScreen matches={[{ id: '42', name: 'Dr. Lee' }, { status: 'Waiting' }, { id: '../../profile' }]} />,
-    );
-    expect(screen.getAllByText('Therapist')).toHaveLength(2);
+  it('the questionnaire asks for a topic, posts the answers, and a waiting request says so', async () => {
+    jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValueOnce([]).mockResolvedValue([{ ...proMatch, name: 'Therapist', status: 'Waiting' }]);
+    const request = jest.spyOn(MatchingService.prototype, 'request').mockResolvedValue({ match: proMatch, message: "We're looking for someone for you. We'll let you know here." });
+    await renderSettled(<MatchingScreen />);
+    await flush();
+    fireEvent.press(screen.getByText('Find a Therapist'));
+    fireEvent.press(screen.getByText('Find a match'));
+    expect(screen.getByText('Choose at least one thing you would like help with.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Sleep'));
+    fireEvent.press(screen.getByText('Live professional'));
+    fireEvent(screen.getByLabelText('Stay anonymous'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Find a match'));
+    await flush();
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ topics: ['sleep'], language: 'en', wants: 'professional', showName: false }));
+    await waitFor(() => expect(screen.getByTestId('matching-waiting')).toBeTruthy());
     expect(screen.getByText('Waiting')).toBeTruthy();
-    expect(screen.getAllByText('Active')).toHaveLength(2);
-    fireEvent.press(screen.getByLabelText('Chat with Dr. Lee'));
-    const [, noId, dotted] = screen.getAllByLabelText(/^Chat with/);
-    fireEvent.press(noId);
-    fireEvent.press(dotted);
-    expect(router.calls).toEqual([
-      { verb: 'push', location: '/matching/chat/42' },
-      { verb: 'push', location: '/matching/chat/..%2F..%2Fprofile' },
-    ]);
+  });
+
+  it('a professional sees their people and their profile', async () => {
+    jest.spyOn(ModerationService.prototype, 'myRole').mockResolvedValue('professional');
+    jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ id: 'x1', name: 'Anonymous member', status: 'Active', side: 'professional', with: 'professional' }]);
+    jest.spyOn(MatchingService.prototype, 'profile').mockResolvedValue(null);
+    const save = jest.spyOn(MatchingService.prototype, 'saveProfile').mockImplementation(async (p) => ({ ...p, load: 1 }));
+    const { router } = await renderSettled(<MatchingScreen />);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Chat with Anonymous member'));
+    expect(router.calls).toEqual([{ verb: 'push', location: '/matching/chat/x1' }]);
+    fireEvent.changeText(screen.getByTestId('profile-display-name'), 'Dr. Dana');
+    fireEvent.press(screen.getByText('Grief'));
+    fireEvent.press(screen.getByText('Save profile'));
+    await flush();
+    expect(save).toHaveBeenCalledWith(expect.objectContaining({ displayName: 'Dr. Dana', topics: ['grief'], languages: ['en'], acceptingNew: true }));
+    expect(screen.getByText('Active matches: 1 of 10')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../../../test-support/screen-fixtures';
-import { MeditationsAdminScreen } from '../admin/meditations-admin-screen';
+import { durationText, MeditationsAdminTable } from '../admin/meditations-admin-screen';
 import { MeditationsFavoritesView } from './meditations-favorites-screen';
 import { MeditationsScreen } from './meditations-screen';
 
@@ -26,21 +26,22 @@ describe('MeditationsFavoritesScreen', () => {
   });
 });
 
-describe('MeditationsAdminScreen', () => {
-  it('shows the two fixed rows; edit, delete and add are enabled and change nothing', async () => {
-    const { router } = await renderSettled(<MeditationsAdminScreen />);
-    const cells = () => screen.getAllByText(/min$|^Morning Calm$|^Sleep Journey$/).map((n) => n.props.children);
-    expect(cells()).toEqual(['Morning Calm', '10 min', 'Sleep Journey', '20 min']);
-    const controls = [
-      screen.getByLabelText('Edit Morning Calm'),
-      screen.getByLabelText('Delete Sleep Journey'),
-      screen.getByLabelText('Add Meditation'),
-    ];
-    for (const c of controls) {
-      expect(c.props.accessibilityState?.disabled).toBeFalsy();
-      fireEvent.press(c);
-    }
-    expect(cells()).toEqual(['Morning Calm', '10 min', 'Sleep Journey', '20 min']);
-    expect(router.calls).toEqual([]);
+describe('MeditationsAdminTable', () => {
+  it('shows each meditation with its length; edit and delete name the one they act on', async () => {
+    const acted: string[] = [];
+    const m = (id: string, title: string, length: number) => ({ id, title, length, category: 'sleep', description: '', steps: [{ text: 'x', seconds: length * 60 }], isFavorite: false });
+    await renderSettled(
+      <MeditationsAdminTable
+        meditations={[m('a', 'Morning Calm', 10), m('b', 'Sleep Journey', 20)]}
+        onEdit={(x) => acted.push(`edit ${x.id}`)}
+        onDelete={(x) => acted.push(`delete ${x.id}`)}
+      />,
+    );
+    const cells = screen.getAllByText(/min$|^Morning Calm$|^Sleep Journey$/).map((n) => n.props.children);
+    expect(cells).toEqual(['Morning Calm', '10 min', 'Sleep Journey', '20 min']);
+    fireEvent.press(screen.getByLabelText('Edit Morning Calm'));
+    fireEvent.press(screen.getByLabelText('Delete Sleep Journey'));
+    expect(acted).toEqual(['edit a', 'delete b']);
+    expect(durationText(200)).toBe('3 min 20 s');
   });
 });

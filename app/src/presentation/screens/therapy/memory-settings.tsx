@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Card, Dialog, Portal, Switch, Text } from 'react-native-paper';
 import type { TherapySummary } from '../../../services/api/therapy-service';
 import { reasonOf } from '../../../state/failure-text';
@@ -46,9 +46,16 @@ export function MemorySettings() {
   return (
     <View style={styles.section}>
       <View style={styles.switchRow}>
-        <Text variant="titleMedium" style={styles.switchLabel}>
-          {MEMORY_LABEL}
-        </Text>
+        {/* The whole row is the target; the switch alone is small on a phone. */}
+        <Pressable
+          style={styles.switchLabel}
+          onPress={() => setMemory.mutate(!enabled)}
+          disabled={setMemory.isPending}
+          accessible={false}
+          testID="memory-switch-row"
+        >
+          <Text variant="titleMedium">{MEMORY_LABEL}</Text>
+        </Pressable>
         <Switch
           value={enabled}
           onValueChange={(v) => setMemory.mutate(v)}
@@ -163,7 +170,7 @@ const styles = StyleSheet.create({
   section: { gap: 12 },
   failed: { gap: 12, alignItems: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  switchLabel: { flex: 1 },
+  switchLabel: { flex: 1, minHeight: 44, justifyContent: 'center' },
   card: { gap: 8 },
   date: { fontSize: 12 },
   actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'flex-end' },

@@ -93,16 +93,19 @@ describe('MemoryEnhancedScreen: the memory switch and the summaries', () => {
   const texts = () => screen.queryAllByTestId('memory-summary-text').map((n) => n.props.children as string);
 
   it.each([
-    ['turning it on is saved at once', null, true],
-    ['a refused save puts the switch back and says why', 'Too many requests. Please wait a moment.', false],
-  ])('%s', async (_name, refuse, after) => {
+    ['turning it on is saved at once', null, true, 'switch'],
+    ['a refused save puts the switch back and says why', 'Too many requests. Please wait a moment.', false, 'switch'],
+    ['tapping the row turns it on too', null, true, 'row'],
+  ])('%s', async (_name, refuse, after, by) => {
     const m = new FakeMemory();
     m.refuse = refuse;
     await open(m);
     expect(screen.getByText(MEMORY_EXPLAINED)).toBeTruthy();
     expect(screen.getByText(MEMORY_OFF_NOTE)).toBeTruthy();
     expect(switchOn()).toBe(false);
-    await act(async () => fireEvent(screen.getByTestId('memory-switch'), 'valueChange', true));
+    await act(async () =>
+      by === 'row' ? fireEvent.press(screen.getByTestId('memory-switch-row')) : fireEvent(screen.getByTestId('memory-switch'), 'valueChange', true),
+    );
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(m.calls).toEqual(['set true']);
     expect(switchOn()).toBe(after);

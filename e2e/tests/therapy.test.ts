@@ -18,6 +18,7 @@ import {
 import { createAccount, type Account } from '../support/accounts.ts';
 
 const REPLY = ['I hear ', 'that sleep ', 'has been ', 'hard lately. ', 'What helps ', 'you unwind?'];
+const SUMMARY = ['You talked about ', 'racing thoughts at night ', 'and wanted to try a wind-down routine.'];
 
 /**
  * A local model that speaks the OpenAI-compatible streaming protocol, one piece every 150 ms so
@@ -29,9 +30,12 @@ async function startStubModel(): Promise<{ url: string; requests: Array<{ messag
     let body = '';
     req.on('data', (d) => (body += d));
     req.on('end', () => {
-      requests.push(JSON.parse(body));
+      const request = JSON.parse(body) as { messages: Array<{ content: string }> };
+      requests.push(request);
       res.writeHead(200, { 'content-type': 'text/event-stream' });
-      const pieces = [...REPLY.map((t) => JSON.stringify({ choices: [{ delta: { content: t }, finish_reason: null }] })), JSON.stringify({ choices: [{ delta: {}, finish_reason: 'stop' }] }), '[DONE]'];
+      // The request for an ended session's summary gets a summary.
+      const words = request.messages[0]?.content.startsWith('Write a short summary') ? SUMMARY : REPLY;
+      const pieces = [...words.map((t) => JSON.stringify({ choices: [{ delta: { content: t }, finish_reason: null }] })), JSON.stringify({ choices: [{ delta: {}, finish_reason: 'stop' }] }), '[DONE]'];
       let i = 0;
       const next = () => {
         if (res.destroyed) return;
@@ -204,5 +208,76 @@ describe('AI companion with a stub model', () => {
       await page.getByText(`Worry at work (${scheme})`).waitFor();
       await shot(page, `therapy-memory-sessions-${scheme}`);
     }
+  });
+
+  it('memory: turned on, an ended session shows its summary, which is edited, remembered by the next session, and deleted', async () => {
+    const { page, errors } = await open('/therapy/memory-enhanced');
+    const toggle = page.getByRole('switch', { name: 'Remember my sessions' }).last();
+    const checked = () => toggle.isChecked();
+    await toggle.waitFor();
+    assert.equal(await checked(), false, 'memory is on before the person chose it');
+    await page.getByText('No summaries yet.', { exact: false }).last().waitFor();
+    await toggle.click();
+    // Saved at once: a fresh page reads it back from the server.
+    await page.waitForResponse((r) => r.url().endsWith('/therapy/memory') && r.request().method() === 'PUT');
+    await page.reload();
+    await toggle.waitFor();
+    assert.equal(await checked(), true);
+
+    await page.goto('/therapy/new');
+    await top(page, 'session-focus').fill('Racing thoughts');
+    await top(page, 'start-session').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/therapy/session/'), { timeout: 15_000 });
+    await top(page, 'message-input').fill('My thoughts race when I lie down');
+    await top(page, 'send-message').click();
+    await top(page, 'message-ai').getByText(REPLY.join('')).waitFor();
+    await top(page, 'end-session').click();
+    const summary = top(page, 'session-summary');
+    await summary.getByText(SUMMARY.join('')).waitFor();
+    assert.equal(await top(page, 'message-input').count(), 0);
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await shot(page, `therapy-session-ended-${scheme}`);
+      await axe(page, `ended session ${scheme}`);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    await top(page, 'open-memory').click();
+    await waitForPath(page, '/therapy/memory-enhanced');
+    const card = top(page, 'memory-summary');
+    await card.getByText(SUMMARY.join('')).waitFor();
+    await card.getByTestId('summary-edit').click();
+    await card.getByTestId('summary-input').fill('You want to try reading before bed.');
+    await card.getByTestId('summary-save').click();
+    await card.getByText('You want to try reading before bed.').waitFor();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await shot(page, `therapy-memory-${scheme}`);
+      await axe(page, `memory screen ${scheme}`);
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // The next session's model sees the edited summary, not the first one.
+    const before = stub.requests.length;
+    await page.goto('/therapy/new');
+    await top(page, 'session-focus').fill('Evenings');
+    await top(page, 'start-session').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/therapy/session/'), { timeout: 15_000 });
+    await top(page, 'message-input').fill('Hello again');
+    await top(page, 'send-message').click();
+    await top(page, 'message-ai').getByText(REPLY.join('')).waitFor();
+    const context = stub.requests.slice(before).map((r) => r.messages.map((m) => m.content).join('\n')).join('\n');
+    assert.ok(context.includes('You want to try reading before bed.') && !context.includes(SUMMARY.join('')), context);
+
+    await page.goto('/therapy/memory-enhanced');
+    await top(page, 'memory-summary').waitFor();
+    await top(page, 'summary-delete').click();
+    await page.getByText('Delete this summary?').waitFor();
+    await page.getByTestId('summary-delete-confirm').click();
+    await page.getByText('No summaries yet.', { exact: false }).last().waitFor();
+    await page.reload();
+    await page.getByText('No summaries yet.', { exact: false }).last().waitFor();
+    assert.equal(await page.getByTestId('memory-summary').count(), 0);
+    assert.deepEqual(errors, []);
   });
 });

@@ -25,6 +25,28 @@ export interface TherapySessionRow {
   date: string;
 }
 
+export interface TherapySummary {
+  id: string;
+  sessionId: string;
+  text: string;
+  createdAt: string;
+}
+
+export interface TherapyMemory {
+  enabled: boolean;
+  summaries: TherapySummary[];
+}
+
+function readSummary(v: unknown): TherapySummary | null {
+  if (!isJsonObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string') return null;
+  return { id: v.id, sessionId: str(v.sessionId), text: v.text, createdAt: str(v.createdAt) };
+}
+
+/** The server's own reason when it gives one, otherwise `fallback`. */
+function refused(body: unknown, fallback: string): AppException {
+  return new AppException(isJsonObject(body) && typeof body.error === 'string' ? body.error : fallback);
+}
+
 const UNREADABLE = 'Could not read the session from the server';
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
@@ -96,7 +118,34 @@ export class TherapyService {
     return streamReply(...args);
   }
 
-  async end(id: string): Promise<void> {
-    await this.api.post(`/therapy/sessions/${encodeURIComponent(id)}/end`, {});
+  /** Ends the session; with memory on, the summary the model wrote of it (or null). */
+  async end(id: string): Promise<TherapySummary | null> {
+    const reply = await this.api.post(`/therapy/sessions/${encodeURIComponent(id)}/end`, {});
+    const body = reply.data;
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not end the session. Please try again.');
+    return body.summary == null ? null : readSummary(body.summary);
+  }
+
+  async memory(): Promise<TherapyMemory> {
+    const body = (await this.api.get('/therapy/memory')).data;
+    if (!isJsonObject(body) || typeof body.enabled !== 'boolean' || !Array.isArray(body.summaries)) {
+      throw new AppException('Could not read your memory settings from the server');
+    }
+    return { enabled: body.enabled, summaries: body.summaries.flatMap((s) => readSummary(s) ?? []) };
+  }
+
+  async setMemory(enabled: boolean): Promise<void> {
+    const body = (await this.api.put('/therapy/memory', { enabled })).data;
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not save the memory setting. Please try again.');
+  }
+
+  async editSummary(id: string, text: string): Promise<void> {
+    const body = (await this.api.put(`/therapy/summaries/${encodeURIComponent(id)}`, { text })).data;
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not save the summary. Please try again.');
+  }
+
+  async deleteSummary(id: string): Promise<void> {
+    const body = (await this.api.delete(`/therapy/summaries/${encodeURIComponent(id)}`)).data;
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not delete the summary. Please try again.');
   }
 }

@@ -6,6 +6,7 @@ import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton } from '../../widgets/themed';
 import { LIGHT_PURPLE, ON_LIGHT_PURPLE } from './colours';
+import { MemorySettings } from './memory-settings';
 
 export function MemoryEnhancedScreen() {
   const router = useRouter();
@@ -28,6 +29,7 @@ export function MemoryEnhancedScreen() {
             </Text>
           </Card.Content>
         </Card>
+        <MemorySettings />
         <ElyraButton icon="format-list-bulleted" onPress={() => void router.push('/therapy/memory-enhanced/sessions')}>
           View My Memory Sessions
         </ElyraButton>

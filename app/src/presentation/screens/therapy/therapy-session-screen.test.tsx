@@ -4,16 +4,20 @@ import { AppException } from '../../../services/api/api-client';
 import type { TherapyMessage, TherapyService } from '../../../services/api/therapy-service';
 import type { ReplyEvent } from '../../../services/api/therapy-stream';
 import { renderSettled } from '../../../test-support/screen-fixtures';
-import { AI_BANNER, BREAK_AFTER_MS, BREAK_REMINDER, START_REMINDER, TherapySessionScreen } from './therapy-session-screen';
+import type { TherapySummary } from '../../../services/api/therapy-service';
+import { AI_BANNER, BREAK_AFTER_MS, BREAK_REMINDER, ENDED, START_REMINDER, SUMMARY_HEADING, TherapySessionScreen } from './therapy-session-screen';
 
 /** The backend as the screen sees it: each send hands the test its event sink and abort signal. */
 class FakeTherapy {
   configuredValue = true;
   history: TherapyMessage[] = [];
   sends: Array<{ text: string; emit: (e: ReplyEvent) => void; signal: AbortSignal; finish: () => void; refuse: (e: Error) => void }> = [];
+  endedAt: string | null = null;
+  ends: Array<{ id: string; settle: (s: TherapySummary | null) => void; refuse: (e: Error) => void }> = [];
   configured = () => Promise.resolve(this.configuredValue);
   get = (id: string) =>
-    Promise.resolve({ session: { id, title: 'Sleep', focus: 'Sleep', goals: [], createdAt: '', endedAt: null }, messages: this.history });
+    Promise.resolve({ session: { id, title: 'Sleep', focus: 'Sleep', goals: [], createdAt: '', endedAt: this.endedAt }, messages: this.history });
+  end = (id: string) => new Promise<TherapySummary | null>((settle, refuse) => this.ends.push({ id, settle, refuse }));
   stream = (_id: string, body: { text: string }, emit: (e: ReplyEvent) => void, signal: AbortSignal) =>
     new Promise<void>((resolve, reject) => {
       signal.addEventListener('abort', () => resolve());
@@ -119,5 +123,50 @@ describe('TherapySessionScreen', () => {
     expect(screen.getByText("AI sessions aren't set up on this server yet.")).toBeTruthy();
     for (const id of ['unavailable-journal', 'unavailable-cbt', 'unavailable-help']) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('message-input')).toBeNull();
+  });
+
+  describe('ending the session', () => {
+    const summary: TherapySummary = { id: 'sum1', sessionId: 's1', text: 'Talked about sleep; will try a wind-down routine.', createdAt: '' };
+    it.each([
+      ['with memory on, shows the summary the model wrote', summary],
+      ['with memory off, says it ended without a summary', null],
+    ])('%s', async (_name, written) => {
+      const t = await open();
+      await act(async () => fireEvent.press(screen.getByTestId('end-session')));
+      expect(t.ends.map((e) => e.id)).toEqual(['s1']);
+      await act(async () => t.ends[0]!.settle(written));
+      expect(screen.getByText(ENDED)).toBeTruthy();
+      expect(screen.queryByText(SUMMARY_HEADING) !== null).toBe(written !== null);
+      if (written) expect(screen.getByText(written.text)).toBeTruthy();
+      // Nothing more goes into an ended session, and it cannot be ended twice.
+      expect(screen.queryByTestId('message-input')).toBeNull();
+      expect(screen.queryByTestId('end-session')).toBeNull();
+      expect(screen.getByTestId('new-session')).toBeTruthy();
+    });
+
+    it('a refused end keeps the conversation open and says why', async () => {
+      const t = await open();
+      await act(async () => fireEvent.press(screen.getByTestId('end-session')));
+      await act(async () => t.ends[0]!.refuse(new AppException('No internet connection. Please check your network settings.')));
+      expect(screen.getByTestId('send-error').props.children).toBe('No internet connection. Please check your network settings.');
+      expect(screen.getByTestId('message-input')).toBeTruthy();
+      expect(screen.getByTestId('end-session')).toBeTruthy();
+    });
+
+    it('cannot end while a reply is streaming', async () => {
+      const t = await open();
+      type('hi');
+      fireEvent.press(screen.getByTestId('send-message'));
+      await act(async () => fireEvent.press(screen.getByTestId('end-session')));
+      expect(t.ends).toEqual([]);
+    });
+
+    it('a session ended earlier opens read-only', async () => {
+      const t = new FakeTherapy();
+      t.endedAt = '2026-12-01T10:00:00.000Z';
+      await open(t);
+      expect(screen.getByText(ENDED)).toBeTruthy();
+      expect(screen.queryByTestId('message-input')).toBeNull();
+    });
   });
 });

@@ -1,12 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
-import type { TherapyMessage } from '../../../services/api/therapy-service';
+import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { useQueryClient } from '@tanstack/react-query';
+import type { TherapyMessage, TherapySummary } from '../../../services/api/therapy-service';
 import type { ReplyEvent } from '../../../services/api/therapy-stream';
 import { useServices } from '../../../state/app-services';
 import { reasonOf } from '../../../state/failure-text';
 import { useHelpRegion } from '../../../state/help-region';
-import { useTherapySession, useTherapyStatus } from '../../../state/therapy';
+import { therapyKeys, useTherapySession, useTherapyStatus } from '../../../state/therapy';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { hiddenIcon } from '../../widgets/contact-button';
@@ -21,6 +23,9 @@ export const START_REMINDER = 'A reminder: this is an AI companion, not a person
 export const BREAK_REMINDER = "You've been here for a while. This is still an AI companion, not a person or a therapist — it may be a good moment to take a break, stretch, drink some water or talk to someone you trust.";
 /** Continuous use after which the reminder comes again. */
 export const BREAK_AFTER_MS = 3 * 60 * 60 * 1000;
+export const ENDED = 'This session has ended.';
+export const SUMMARY_HEADING = 'What the AI companion will remember';
+export const SUMMARY_HINT = 'You can edit or delete this summary under Memory-Enhanced Therapy.';
 const STOPPED = 'Stopped';
 const INCOMPLETE = 'This reply was cut short.';
 // Within this distance of the end the conversation counts as read to the end.
@@ -63,7 +68,7 @@ export function TherapySessionScreen({ sessionId }: { sessionId: string }) {
             </ElyraButton>
           </View>
         ) : (
-          <Conversation sessionId={sessionId} history={query.data.messages} />
+          <Conversation sessionId={sessionId} history={query.data.messages} endedBefore={query.data.session.endedAt !== null} />
         )}
       </View>
     </Page>
@@ -79,8 +84,13 @@ function DisclosureBanner() {
   );
 }
 
-function Conversation({ sessionId, history }: { sessionId: string; history: TherapyMessage[] }) {
+function Conversation({ sessionId, history, endedBefore }: { sessionId: string; history: TherapyMessage[]; endedBefore: boolean }) {
   const theme = useElyraTheme();
+  const router = useRouter();
+  const client = useQueryClient();
+  // An ended session stays readable; carrying on means a new session, which gets the summary as memory.
+  const [ended, setEnded] = useState<{ summary: TherapySummary | null } | null>(endedBefore ? { summary: null } : null);
+  const [ending, setEnding] = useState(false);
   const { therapyService } = useServices();
   const [region] = useHelpRegion();
   const isMounted = useMounted();
@@ -161,6 +171,27 @@ function Conversation({ sessionId, history }: { sessionId: string; history: Ther
 
   const stop = () => abort.current?.abort();
 
+  const end = () => {
+    if (ending || sending) return;
+    setEnding(true);
+    setFailure(null);
+    therapyService.end(sessionId).then(
+      (summary) => {
+        void client.invalidateQueries({ queryKey: therapyKeys.memory });
+        void client.invalidateQueries({ queryKey: therapyKeys.sessions });
+        if (!isMounted()) return;
+        setEnded({ summary });
+        setEnding(false);
+        following.current = true;
+      },
+      (e: unknown) => {
+        if (!isMounted()) return;
+        setFailure(reasonOf(e));
+        setEnding(false);
+      },
+    );
+  };
+
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
       <ScrollView
@@ -204,12 +235,39 @@ function Conversation({ sessionId, history }: { sessionId: string; history: Ther
         {sending && !items.some((i) => i.kind === 'message' && i.streaming) ? (
           <ActivityIndicator style={styles.typing} accessibilityLabel="The AI companion is writing" />
         ) : null}
+        {ended ? (
+          <View style={styles.ended} testID="session-ended">
+            <Text variant="titleMedium" accessibilityRole="header">
+              {ENDED}
+            </Text>
+            {ended.summary ? (
+              <Card mode="outlined" testID="session-summary">
+                <Card.Content style={styles.summary}>
+                  <Text variant="titleSmall">{SUMMARY_HEADING}</Text>
+                  <Text>{ended.summary.text}</Text>
+                  <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{SUMMARY_HINT}</Text>
+                </Card.Content>
+              </Card>
+            ) : null}
+            <View style={styles.endedActions}>
+              {ended.summary ? (
+                <ElyraButton mode="outlined" onPress={() => void router.push('/therapy/memory-enhanced')} testID="open-memory">
+                  Manage memory
+                </ElyraButton>
+              ) : null}
+              <ElyraButton onPress={() => void router.push('/therapy/new')} testID="new-session">
+                Start a new session
+              </ElyraButton>
+            </View>
+          </View>
+        ) : null}
       </ScrollView>
       {failure ? (
         <Text accessibilityRole="alert" style={[styles.failure, { color: theme.colors.error }]} testID="send-error">
           {failure}
         </Text>
       ) : null}
+      {ended ? null : (
       <View style={[styles.composer, { borderTopColor: theme.colors.outlineVariant }]}>
         <ElyraTextField
           style={styles.field}
@@ -227,11 +285,19 @@ function Conversation({ sessionId, history }: { sessionId: string; history: Ther
             Stop
           </ElyraButton>
         ) : (
-          <ElyraButton icon={hiddenIcon('send')} onPress={send} disabled={draft.trim() === ''} testID="send-message">
+          <ElyraButton icon={hiddenIcon('send')} onPress={send} disabled={draft.trim() === '' || ending} testID="send-message">
             Send
           </ElyraButton>
         )}
       </View>
+      )}
+      {ended ? null : (
+        <View style={styles.endRow}>
+          <ElyraButton mode="text" onPress={end} loading={ending} disabled={sending || ending} testID="end-session">
+            End session
+          </ElyraButton>
+        </View>
+      )}
     </KeyboardAvoidingView>
   );
 }
@@ -249,4 +315,8 @@ const styles = StyleSheet.create({
   failure: { paddingHorizontal: 16, paddingTop: 8 },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12, borderTopWidth: StyleSheet.hairlineWidth },
   field: { flex: 1, maxHeight: 140 },
+  ended: { gap: 12, paddingTop: 8 },
+  summary: { gap: 8 },
+  endedActions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  endRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 12, paddingBottom: 8 },
 });

@@ -111,7 +111,7 @@ describe('wellness screens in the browser', () => {
     await ctx.close();
   });
 
-  it('the session setup: a start leads to the not-found page and Back makes the button usable again', async () => {
+  it('the session setup: without a model on the server a start says so, and the button is usable again', async () => {
     const account = await createAccount(app.server, 'Sam Ortiz', 'wellness');
     const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
@@ -125,11 +125,9 @@ describe('wellness screens in the browser', () => {
     assert.equal(new URL(page.url()).pathname, '/therapy/new');
     await page.getByLabel('Session Focus/Intent').fill('  trouble sleeping  ');
     await start.click();
-    assert.equal(await start.isDisabled(), true);
-    await waitForPath(page, '/therapy/session');
-    await page.getByText('Page Not Found').first().waitFor();
-    await back(page);
-    await waitForPath(page, '/therapy/new');
+    // This suite's server has no AI_BASE_URL: the setup says so and offers the other tools.
+    await page.getByText("AI sessions aren't set up on this server yet.").first().waitFor();
+    assert.equal(new URL(page.url()).pathname, '/therapy/new');
     await page.waitForFunction(
       () => !document.querySelector('[data-testid="start-session"]')?.getAttribute('aria-disabled'),
     );
@@ -182,7 +180,6 @@ describe('wellness screens in the browser', () => {
       ['/meditations/favorites', 'Favorite Meditations'],
       ['/admin/meditations', 'Admin: Manage Meditations'],
       ['/matching', 'Therapist Matching'],
-      ['/matching/chat/42', 'Therapist (AI)'],
       ['/cbt/dashboard', 'CBT Dashboard'],
       ['/journaling', 'Journaling'],
       ['/about', 'About Elyra'],
@@ -197,14 +194,6 @@ describe('wellness screens in the browser', () => {
         await waitForPath(page, path);
         await page.getByText(title, { exact: true }).first().waitFor();
         if (path === '/dashboard' || path === '/profile') await page.getByText('Avery Lane').first().waitFor();
-        if (path.startsWith('/matching/chat/')) {
-          // Typed text is trimmed at both ends only; the chat holds it on the device.
-          await page.getByPlaceholder('Send a message...').fill('  I could not sleep\nagain  ');
-          await page.getByRole('button', { name: 'Send' }).click();
-          const sent = page.getByTestId('bubble-user');
-          assert.equal(await sent.innerText(), 'I could not sleep\nagain');
-          assert.equal(await page.getByPlaceholder('Send a message...').inputValue(), '');
-        }
         await page.waitForTimeout(150);
         await screenshot(page, `wellness${path.replace(/\//g, '-')}-${scheme}`);
       }

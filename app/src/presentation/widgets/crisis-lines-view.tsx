@@ -6,6 +6,28 @@ import { ContactButton, smsUrl, telUrl } from './contact-button';
 import { helpColours } from './help-colours';
 import { useElyraTheme } from './theme-hooks';
 
+/** A call button for each emergency number of the region (the help page, the support sheet and
+ * the companion's crisis card all offer them). */
+export function EmergencyCallButtons({ numbers, testIDPrefix }: { numbers: readonly string[]; testIDPrefix?: string }) {
+  const c = helpColours(useElyraTheme());
+  return (
+    <>
+      {numbers.map((n) => (
+        <ContactButton
+          key={n}
+          href={telUrl(n)}
+          icon="alarm-light"
+          label={`Call ${n}`}
+          accessibilityLabel={`Call emergency services on ${n}`}
+          colour={c.danger}
+          onColour={c.onDanger}
+          {...(testIDPrefix ? { testID: `${testIDPrefix}${n}` } : {})}
+        />
+      ))}
+    </>
+  );
+}
+
 /** The words and the buttons of one line. */
 export function CrisisLineItem({ line }: { line: CrisisLine }) {
   const theme = useElyraTheme();

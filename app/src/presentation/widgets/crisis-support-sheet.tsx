@@ -4,8 +4,8 @@ import { Modal, Portal, Text } from 'react-native-paper';
 import { classify, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
 import { useHelpRegion } from '../../state/help-region';
 import { useRouter } from '../routes/router';
-import { ContactButton, hiddenIcon, telUrl } from './contact-button';
-import { CrisisLinesView, emergencyWords } from './crisis-lines-view';
+import { ContactButton, hiddenIcon } from './contact-button';
+import { CrisisLinesView, EmergencyCallButtons, emergencyWords } from './crisis-lines-view';
 import { helpColours } from './help-colours';
 import { useSnackBar } from './snack-bar';
 import { ElyraButton } from './themed';
@@ -49,18 +49,7 @@ export function CrisisSupportSheet({ visible, onEdit, onSendAnyway, editLabel = 
             <>
               <CrisisLinesView region={help.region} />
               <View style={styles.emergencyRow}>
-                {help.emergency.map((n) => (
-                  <ContactButton
-                    key={n}
-                    href={telUrl(n)}
-                    icon="alarm-light"
-                    label={`Call ${n}`}
-                    accessibilityLabel={`Call emergency services on ${n}`}
-                    colour={c.danger}
-                    onColour={c.onDanger}
-                    testID={`sheet-emergency-${n}`}
-                  />
-                ))}
+                <EmergencyCallButtons numbers={help.emergency} testIDPrefix="sheet-emergency-" />
               </View>
               <Text style={[styles.small, { color: c.muted }]}>
                 If you are in immediate danger, call {emergencyWords(help.emergency)} now.

@@ -5,8 +5,8 @@ import { CRISIS_REGIONS, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_
 import { OTHER_REGION, useHelpRegion } from '../../../state/help-region';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
-import { ContactButton, telUrl } from '../../widgets/contact-button';
-import { CrisisLinesView, emergencyWords } from '../../widgets/crisis-lines-view';
+import { ContactButton } from '../../widgets/contact-button';
+import { CrisisLinesView, EmergencyCallButtons, emergencyWords } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
@@ -41,18 +41,7 @@ export function HelpScreen() {
                 If you are in immediate danger, call {emergencyWords(help.emergency)} now.
               </Text>
               <View style={styles.row}>
-                {help.emergency.map((n) => (
-                  <ContactButton
-                    key={n}
-                    href={telUrl(n)}
-                    icon="alarm-light"
-                    label={`Call ${n}`}
-                    accessibilityLabel={`Call emergency services on ${n}`}
-                    colour={c.danger}
-                    onColour={c.onDanger}
-                    testID={`emergency-${n}`}
-                  />
-                ))}
+                <EmergencyCallButtons numbers={help.emergency} testIDPrefix="emergency-" />
               </View>
             </>
           ) : (

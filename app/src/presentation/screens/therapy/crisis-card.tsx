@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import { helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
 import { useHelpRegion } from '../../../state/help-region';
 import { useRouter } from '../../routes/router';
-import { ContactButton, hiddenIcon, telUrl } from '../../widgets/contact-button';
-import { CrisisLinesView, emergencyWords } from '../../widgets/crisis-lines-view';
+import { ContactButton, hiddenIcon } from '../../widgets/contact-button';
+import { CrisisLinesView, EmergencyCallButtons, emergencyWords } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -27,17 +27,7 @@ export function CrisisCard({ message }: { message: string }) {
         <>
           <CrisisLinesView region={help.region} />
           <View style={styles.row}>
-            {help.emergency.map((n) => (
-              <ContactButton
-                key={n}
-                href={telUrl(n)}
-                icon="alarm-light"
-                label={`Call ${n}`}
-                accessibilityLabel={`Call emergency services on ${n}`}
-                colour={c.danger}
-                onColour={c.onDanger}
-              />
-            ))}
+            <EmergencyCallButtons numbers={help.emergency} />
           </View>
           <Text style={{ color: c.onDangerSurface }}>If you are in immediate danger, call {emergencyWords(help.emergency)} now.</Text>
         </>

@@ -69,17 +69,21 @@ async function load(
     if (opts.storage) await seedStorage(ctx, opts.storage);
     await installProbe(ctx, watches);
     const page = await ctx.newPage();
-    const scripts: string[] = [];
-    const beforeMark = { open: true };
-    page.on('response', (r) => {
-      if (beforeMark.open && r.request().resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-    });
     await page.goto(url, { waitUntil: 'commit' });
     const m = await marks(
       page,
       watches.map((w) => w.name),
     );
-    beforeMark.open = false;
+    // Only the scripts asked for before the last mark: marks are polled, and files the page
+    // fetches after its first screen is drawn must not count.
+    const scripts = await page.evaluate(
+      (until: number) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => (e as PerformanceResourceTiming).initiatorType === 'script' && e.startTime <= until)
+          .map((e) => new URL(e.name).pathname),
+      Math.max(...Object.values(m)),
+    );
     await opts.then?.(page);
     return { marks: m, scripts };
   } finally {

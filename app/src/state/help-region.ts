@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import * as Localization from 'expo-localization';
-import { helpForRegion } from '@elyra/safety';
+import { helpForRegion } from '@elyra/safety/crisis-lines';
 import { StorageService } from '../services/storage/storage-service';
 
 export const HELP_REGION_KEY = 'help_region';

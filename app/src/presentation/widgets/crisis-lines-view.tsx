@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { helpForRegion, type CrisisLine } from '@elyra/safety';
+import { helpForRegion, type CrisisLine } from '@elyra/safety/crisis-lines';
 import { ContactButton, smsUrl, telUrl } from './contact-button';
 import { helpColours } from './help-colours';
 import { useElyraTheme } from './theme-hooks';

@@ -7,7 +7,8 @@ import { failureText, meditationKeys, useMeditations } from '../../../state/medi
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
-import { ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { ElyraButton } from '../../widgets/themed';
+import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 

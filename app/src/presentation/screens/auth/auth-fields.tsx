@@ -1,12 +1,14 @@
 import React, { useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import { TextInput, type TextInputProps } from 'react-native-paper';
-import { BusyIndicator, ElyraButton, ElyraTextField } from '../../widgets/themed';
+import type { StyleProp, TextInput, ViewStyle } from 'react-native';
+import { IconButton } from 'react-native-paper';
+import { OutlinedField, type OutlinedFieldProps } from '../../widgets/outlined-field';
+import { BusyIndicator, ElyraButton } from '../../widgets/themed';
+import { useElyraTheme } from '../../widgets/theme-hooks';
 import { FieldError } from './auth-form-page';
 
-type FieldRef = React.ComponentRef<typeof TextInput>;
+type FieldRef = TextInput;
 
-export interface FormFieldProps extends Omit<TextInputProps, 'error'> {
+export interface FormFieldProps extends Omit<OutlinedFieldProps, 'error'> {
   /** The field's validation message: shown beneath it, and the outline turns red, while there is one. */
   error?: string;
   errorTestID?: string;
@@ -19,7 +21,7 @@ export const FormField = React.forwardRef<FieldRef, FormFieldProps>(function For
 ) {
   return (
     <>
-      <ElyraTextField ref={ref} error={!!error} {...rest} />
+      <OutlinedField ref={ref} error={!!error} {...rest} />
       <FieldError message={error} testID={errorTestID} />
     </>
   );
@@ -62,10 +64,12 @@ export const PasswordField = React.forwardRef<FieldRef, PasswordFieldProps>(func
   ref,
 ) {
   const [hidden, setHidden] = useState(true);
+  const theme = useElyraTheme();
   const toggle =
     toggleTestID === undefined ? undefined : (
-      <TextInput.Icon
+      <IconButton
         icon={hidden ? 'eye' : 'eye-off'}
+        iconColor={theme.colors.onSurfaceVariant}
         onPress={() => setHidden((h) => !h)}
         accessibilityLabel={hidden ? `Show ${toggleSubject}` : `Hide ${toggleSubject}`}
         testID={toggleTestID}

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Text, TextInput } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useCurrentUserNotifier } from '../../../state/auth-provider';
@@ -116,7 +116,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
         onSubmitEditing={() => passwordRef.current?.focus()}
         error={errors.email}
         errorTestID="login-email-error"
-        left={<TextInput.Icon icon="email" />}
+        icon="email"
         style={styles.firstField}
       />
 
@@ -132,7 +132,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
         onSubmitEditing={signInNow}
         error={errors.password}
         errorTestID="login-password-error"
-        left={<TextInput.Icon icon="lock" />}
+        icon="lock"
         style={styles.field}
       />
 

@@ -1,6 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, type TextInput as NativeTextInput } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useSubmit } from '../../../state/use-submit';
@@ -80,7 +80,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         onSubmitEditing={() => emailRef.current?.focus()}
         error={errors.name}
         errorTestID="signup-name-error"
-        left={<TextInput.Icon icon="account" />}
+        icon="account"
         style={styles.firstField}
       />
 
@@ -94,7 +94,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         onSubmitEditing={() => passwordRef.current?.focus()}
         error={errors.email}
         errorTestID="signup-email-error"
-        left={<TextInput.Icon icon="email" />}
+        icon="email"
         style={styles.field}
       />
 
@@ -110,7 +110,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         onSubmitEditing={() => confirmationRef.current?.focus()}
         error={errors.password}
         errorTestID="signup-password-error"
-        left={<TextInput.Icon icon="lock" />}
+        icon="lock"
         style={styles.field}
       />
 
@@ -127,7 +127,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
         onSubmitEditing={signUp}
         error={errors.confirmation}
         errorTestID="signup-confirmation-error"
-        left={<TextInput.Icon icon="lock-outline" />}
+        icon="lock-outline"
         style={styles.field}
       />
 

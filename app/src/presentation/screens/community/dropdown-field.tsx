@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Menu, TextInput } from 'react-native-paper';
-import { ElyraTextField } from '../../widgets/themed';
+import { ElyraTextField } from '../../widgets/text-field';
 
 export interface DropdownEntry {
   value: string;

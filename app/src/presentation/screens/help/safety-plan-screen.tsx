@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
-import { helpForRegion } from '@elyra/safety';
+import { helpForRegion } from '@elyra/safety/crisis-lines';
 import {
   ENTRIES_PER_STEP,
   ENTRY_MAX_LENGTH,
@@ -18,7 +18,8 @@ import { ContactButton, hiddenIcon, telUrl } from '../../widgets/contact-button'
 import { CrisisLinesView } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
-import { ElyraButton, ElyraCard, ElyraTextField } from '../../widgets/themed';
+import { ElyraButton, ElyraCard } from '../../widgets/themed';
+import { OutlinedField } from '../../widgets/outlined-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { downloadPlan, printPlan, sharePlan } from './plan-export';
 import { moved, PLAN_STEPS, planAsText, type PlanStepInfo } from './plan-steps';
@@ -68,7 +69,7 @@ function EntryEditor({
   };
   return (
     <View style={styles.editor}>
-      <ElyraTextField
+      <OutlinedField
         label={contacts ? placeholder : undefined}
         placeholder={contacts ? undefined : placeholder}
         accessibilityLabel={contacts ? placeholder : `New entry: ${placeholder}`}
@@ -81,7 +82,7 @@ function EntryEditor({
         testID={`${testID}-field`}
       />
       {contacts ? (
-        <ElyraTextField
+        <OutlinedField
           label="Phone (optional)"
           accessibilityLabel="Phone (optional)"
           value={phone}

@@ -12,7 +12,7 @@ import { CrisisLinesView } from '../../widgets/crisis-lines-view';
 import { CrisisSupportSheet } from '../../widgets/crisis-support-sheet';
 import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
-import { ElyraTextField } from '../../widgets/themed';
+import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withOpacity } from '../marketing/colour';

@@ -4,7 +4,8 @@ import { ActivityIndicator, Button, Card, Dialog, Portal, Switch, Text } from 'r
 import type { TherapySummary } from '../../../services/api/therapy-service';
 import { reasonOf } from '../../../state/failure-text';
 import { useDeleteSummary, useEditSummary, useSetTherapyMemory, useTherapyMemory } from '../../../state/therapy';
-import { ElyraButton, ElyraTextField } from '../../widgets/themed';
+import { ElyraButton } from '../../widgets/themed';
+import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 
 export const MEMORY_LABEL = 'Remember my sessions';

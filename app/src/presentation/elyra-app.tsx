@@ -1,16 +1,6 @@
-import React, { useEffect, useMemo, useState } from 'react';
-import { Platform, useColorScheme, View } from 'react-native';
+import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import * as Linking from 'expo-linking';
-import {
-  DarkTheme as NavDark,
-  DefaultTheme as NavLight,
-  NavigationContainer,
-  type LinkingOptions,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { PaperProvider } from 'react-native-paper';
 import { PAPER_SETTINGS } from './widgets/icon-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -22,8 +12,20 @@ import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
 import { preloadHttp } from '../services/api/api-client';
 import { ROUTES, type RouteParams } from './routes/route-table';
-import { AppRouter, NOT_FOUND_ROUTE, RouterScope, navigationRef } from './routes/router';
+import { locationFromUrl } from './routes/location';
+import {
+  AppRouter,
+  NOT_FOUND_ROUTE,
+  PendingNavigations,
+  RouterScope,
+  ScreenFocusOverride,
+  ScreenRouteContext,
+  type NavigationTarget,
+  type RouteEntry,
+} from './routes/router';
 import { NotFoundScreen } from './routes/not-found-screen';
+import { loadNavigator, navigatorIfLoaded, type NavigatorModule } from './routes/stack-navigator-loader';
+import type { HeldState } from './routes/stack-navigator';
 import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
 import { UpdateBanner } from './widgets/update-banner';
 import { ThemeFade } from './widgets/theme-fade';
@@ -32,39 +34,11 @@ import { themeMode, useThemeMode } from '../state/theme-mode';
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
 
-const Stack = createNativeStackNavigator();
-
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
-
-// One stable component per route, so the navigator never sees a new screen type.
-const SCREENS = ROUTES.map((def) => {
-  const Screen = ({ route }: ScreenProps) => def.render((route.params ?? {}) as RouteParams);
-  Screen.displayName = def.name;
-  return { name: def.name, Screen };
-});
-
-function NotFoundRoute({ route }: ScreenProps) {
-  const params = (route.params ?? {}) as RouteParams;
-  return <NotFoundScreen location={params.__location ?? route.path} />;
-}
-
-/** Turns a native deep link (elyra://verify-email?x=1) or a web URL into an app location. */
-export function locationFromUrl(url: string): string {
-  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)(.*)$/i.exec(url);
-  if (!m) return url.startsWith('/') ? url : '/' + url;
-  const [, host, rest] = m;
-  if (url.toLowerCase().startsWith('elyra://')) return '/' + host + rest;
-  return rest || '/';
-}
+export { locationFromUrl };
 
 /** The app's router over the app's route table. */
 export function createAppRouter(): AppRouter {
-  return new AppRouter(navigationRef, ROUTES);
-}
-
-function stateFor(router: AppRouter, location: string): PartialState<NavigationState> {
-  const e = router.entryFor(location);
-  return { index: 0, routes: [{ name: e.name, params: e.params }] } as PartialState<NavigationState>;
+  return new AppRouter(ROUTES);
 }
 
 async function initialLocation(): Promise<string> {
@@ -118,13 +92,48 @@ function useSessionEnd(router: AppRouter): void {
   );
 }
 
-export function ElyraApp({ router }: { router: AppRouter }) {
+/** Where the navigator's code comes from; tests hand in their own. */
+export interface NavigatorSource {
+  ifLoaded: () => NavigatorModule | undefined;
+  load: () => Promise<NavigatorModule>;
+}
+
+const NAVIGATOR: NavigatorSource = { ifLoaded: navigatorIfLoaded, load: loadNavigator };
+
+/** The first screen, when it is drawn outside the navigator (in the browser, before its code came). */
+interface Held {
+  entry: RouteEntry;
+  key: number;
+}
+
+/** A screen drawn without the navigator: the first one, or one reached while its code was missing. */
+function AloneScreen({ entry, focused }: { entry: RouteEntry; focused: boolean }) {
+  const def = ROUTES.find((r) => r.name === entry.name);
+  return (
+    <ScreenRouteContext.Provider value={entry}>
+      <ScreenFocusOverride.Provider value={focused}>
+        {def && entry.name !== NOT_FOUND_ROUTE ? (
+          def.render(entry.params as RouteParams)
+        ) : (
+          <NotFoundScreen location={entry.params.__location} />
+        )}
+      </ScreenFocusOverride.Provider>
+    </ScreenRouteContext.Provider>
+  );
+}
+
+export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppRouter; navigatorSource?: NavigatorSource }) {
   useSessionEnd(router);
   const scheme = useColorScheme();
   const mode = useThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
-  const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
+  // Decided by the guard: the first screen, and whether it waits outside the navigator.
+  const [first, setFirst] = useState<{ entry: RouteEntry; held: boolean } | null>(null);
+  const [held, setHeld] = useState<Held | null>(null);
+  const [heldShown, setHeldShown] = useState(true);
+  const [navigator, setNavigator] = useState<NavigatorModule | undefined>(undefined);
+  const [pending] = useState(() => new PendingNavigations());
 
   // The guard decides before the first screen is built.
   useEffect(() => {
@@ -137,85 +146,87 @@ export function ElyraApp({ router }: { router: AppRouter }) {
       if (Platform.OS === 'web' && typeof window !== 'undefined') {
         window.history.replaceState(window.history.state, '', resolved);
       }
-      setInitial(stateFor(router, resolved));
+      const entry = router.entryFor(resolved);
+      const loaded = navigatorSource.ifLoaded();
+      // Without the navigator's code the first screen is drawn at once, alone; the navigator
+      // joins when its code is here.
+      setFirst({ entry, held: !loaded });
+      if (loaded) setNavigator(loaded);
+      else setHeld({ entry, key: 0 });
     })();
     return () => {
       live = false;
     };
-  }, [router]);
+  }, [router, navigatorSource]);
 
-  // Once the first screen has been drawn, the code of the others is fetched, so that later
-  // navigations neither wait for it nor need the server to still be there.
+  // Once the first screen has been drawn, the code of the others (and of the navigator) is
+  // fetched, so that later navigations neither wait for it nor need the server to still be there.
+  const decided = first !== null;
   useEffect(() => {
-    if (!initial) return;
+    if (!decided) return;
     return afterFirstPaint(() => {
+      void navigatorSource.load().then(
+        (m) => setNavigator((n) => n ?? m),
+        () => undefined,
+      );
       void preloadLaterScreens().catch(() => undefined);
       void preloadHttp().catch(() => undefined);
     });
-  }, [initial]);
+  }, [decided, navigatorSource]);
 
-  const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(
-    () => ({
-      prefixes: ['elyra://', Linking.createURL('/')],
-      getStateFromPath: (path) => stateFor(router, path.startsWith('/') ? path : '/' + path) as never,
-      getPathFromState: (state) => {
-        const r = state.routes[state.index ?? state.routes.length - 1] as { name: string; params?: object };
-        return r ? router.locationOf(r) : '/';
-      },
-      // Deep links that arrive while the app runs go through the guard too.
-      subscribe: (listener) => {
-        const sub = Linking.addEventListener('url', ({ url }) => {
-          void router.resolve(locationFromUrl(url)).then((loc) => listener(loc));
-        });
-        return () => sub.remove();
-      },
-    }),
-    [router],
-  );
-
-  const navTheme = useMemo(() => {
-    const base = theme.dark ? NavDark : NavLight;
-    return {
-      ...base,
-      colors: {
-        ...base.colors,
-        background: theme.elyra.pageBackground,
-        card: theme.elyra.pageBackground,
-        primary: theme.colors.primary,
-        text: theme.colors.onBackground,
-      },
+  // Before the navigator is mounted, navigations wait for its code; without it (the network went
+  // away) the target is drawn alone instead, so crisis help and the other first screens still open.
+  useLayoutEffect(() => {
+    if (navigator || !held) return;
+    const move = async (kind: 'reset' | 'push', to: RouteEntry): Promise<void> => {
+      const loaded = await navigatorSource.load().catch(() => undefined);
+      if (loaded) {
+        setNavigator((n) => n ?? loaded);
+        return pending.add(kind, to);
+      }
+      setHeld((h) => (h ? { entry: to, key: h.key + 1 } : h));
+      if (Platform.OS === 'web' && typeof window !== 'undefined') {
+        window.history.replaceState(window.history.state, '', router.locationOf(to));
+      }
     };
-  }, [theme]);
+    const target: NavigationTarget = {
+      isReady: () => true,
+      reset: (to) => move('reset', to),
+      push: (to) => move('push', to),
+      canGoBack: () => false,
+      goBack: () => undefined,
+      currentRoute: () => held.entry,
+    };
+    return router.attach(target);
+  }, [navigator, held, router, navigatorSource, pending]);
+
+  const onHeld = useCallback((s: HeldState) => {
+    setHeldShown(s.shown);
+    if (!s.alive) setHeld(null);
+  }, []);
 
   return (
     <SafeAreaProvider>
       <RouterScope value={router}>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
-            {initial ? (
-              <NavigationContainer
-                ref={navigationRef as never}
-                theme={navTheme}
-                initialState={initial}
-                linking={linking}
-                documentTitle={{ formatter: () => APP_TITLE }}
-                onStateChange={() => {
-                  // Browser back/forward and other navigations the router did not start still pass
-                  // the guard: after sign-out, Back must not reopen a private screen.
-                  const here = router.currentLocation();
-                  if (!here) return;
-                  void router.resolve(here).then((resolved) => {
-                    if (resolved !== here && router.currentLocation() === here) void router.go(resolved);
-                  });
-                }}
-              >
-                <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
-                  {SCREENS.map(({ name, Screen }) => (
-                    <Stack.Screen key={name} name={name} component={Screen} />
-                  ))}
-                  <Stack.Screen name={NOT_FOUND_ROUTE} component={NotFoundRoute} />
-                </Stack.Navigator>
-              </NavigationContainer>
+            {navigator && first ? (
+              <navigator.StackNavigator
+                router={router}
+                routes={ROUTES}
+                initial={held ? held.entry : first.entry}
+                held={first.held}
+                onHeld={onHeld}
+                pending={pending}
+                theme={theme}
+                title={APP_TITLE}
+              />
+            ) : null}
+            {/* Always in this place, so that the navigator's arrival does not rebuild it. */}
+            {held ? (
+              <View style={[StyleSheet.absoluteFill, !heldShown && styles.hidden]}>
+                <AloneScreen key={held.key} entry={held.entry} focused={heldShown} />
+              </View>
             ) : null}
             <SnackBarHost />
             <UpdateBanner />
@@ -226,3 +237,5 @@ export function ElyraApp({ router }: { router: AppRouter }) {
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });

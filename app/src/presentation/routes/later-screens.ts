@@ -42,3 +42,6 @@ export { BlockedMembersScreen } from '../screens/moderation/blocked-members-scre
 export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';
 export { ThoughtRecordsScreen } from '../screens/cbt/thought-records-screen';
 export { ThoughtRecordEditorScreen } from '../screens/cbt/thought-record-editor-screen';
+// The navigator comes in the same file: they share most of their code, and one file needs no
+// third, shared one in the first page.
+export { StackNavigator } from './stack-navigator';

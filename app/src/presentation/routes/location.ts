@@ -81,3 +81,12 @@ export function buildLocation(pattern: string, params: Record<string, string | u
   const qs = rest.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v as string)}`).join('&');
   return qs ? `${path}?${qs}` : path;
 }
+
+/** Turns a native deep link (elyra://verify-email?x=1) or a web URL into an app location. */
+export function locationFromUrl(url: string): string {
+  const m = /^[a-z][a-z0-9+.-]*:\/\/([^/?#]*)(.*)$/i.exec(url);
+  if (!m) return url.startsWith('/') ? url : '/' + url;
+  const [, host, rest] = m;
+  if (url.toLowerCase().startsWith('elyra://')) return '/' + host + rest;
+  return rest || '/';
+}

@@ -5,6 +5,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 import { HelpScreen } from '../screens/help/help-screen';
 import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
+import type { RouteDef, RouteParams } from './router';
 
 const SignupScreen = later('SignupScreen', (m) => m.SignupScreen);
 const ForgotPasswordScreen = later('ForgotPasswordScreen', (m) => m.ForgotPasswordScreen);
@@ -53,16 +54,7 @@ const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
-/** What a location hands a screen: path parameters, and query parameters (absent when missing). */
-export type RouteParams = Record<string, string | undefined>;
-
-export interface RouteDef {
-  path: string;
-  name: string;
-  render: (params: RouteParams) => React.ReactElement;
-  /** Fetches the screen's code ahead of its first showing; only the screens off the first path have it. */
-  preload?: () => Promise<unknown>;
-}
+export type { RouteDef, RouteParams };
 
 const q = (p: RouteParams, key: string): string | undefined => p[key];
 const seg = (p: RouteParams, key: string): string => p[key] ?? '';

@@ -1,17 +1,20 @@
-import {
-  CommonActions,
-  StackActions,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-} from '@react-navigation/native';
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
 import { guardLocation } from './access-guard';
 import { buildLocation, matchLocation, splitLocation, type Pattern } from './location';
 
+/** What a location hands a screen: path parameters, and query parameters (absent when missing). */
+export type RouteParams = Record<string, string | undefined>;
+
+export interface RouteDef {
+  path: string;
+  name: string;
+  render: (params: RouteParams) => ReactElement;
+  /** Fetches the screen's code ahead of its first showing; only the screens off the first path have it. */
+  preload?: () => Promise<unknown>;
+}
+
 /** The name of the not-found page, which has no path of its own. */
 export const NOT_FOUND_ROUTE = 'NotFound';
-
-type ParamList = Record<string, Record<string, string> | undefined>;
 
 export interface RouteEntry {
   name: string;
@@ -35,16 +38,74 @@ export function locationOf(entry: { name: string; params?: object }, routes: rea
 export type GuardFn = (location: string) => Promise<string>;
 
 /**
+ * What the router drives: the stack navigator once it is mounted, or, on the web before that, the
+ * host that draws the first screen alone. `reset` and `push` may finish later (the navigator's
+ * code may still be on its way).
+ */
+export interface NavigationTarget {
+  isReady(): boolean;
+  reset(entry: RouteEntry): void | Promise<void>;
+  push(entry: RouteEntry): void | Promise<void>;
+  canGoBack(): boolean;
+  goBack(): void;
+  currentRoute(): { name: string; params?: object } | undefined;
+}
+
+/**
+ * Navigations asked for while the navigator was still on its way: they wait here, in order, and
+ * run once it is ready; after that, each runs at once.
+ */
+export class PendingNavigations {
+  private waiting: Array<() => void> = [];
+  private ready?: NavigationTarget;
+
+  add(kind: 'reset' | 'push', entry: RouteEntry): Promise<void> {
+    return new Promise((done) => {
+      const run = () => {
+        const t = this.ready!;
+        void (kind === 'reset' ? t.reset(entry) : t.push(entry));
+        done();
+      };
+      if (this.ready) run();
+      else this.waiting.push(run);
+    });
+  }
+
+  start(target: NavigationTarget): void {
+    this.ready = target;
+    for (const run of this.waiting.splice(0)) run();
+  }
+}
+
+const NO_TARGET: NavigationTarget = {
+  isReady: () => false,
+  reset: () => undefined,
+  push: () => undefined,
+  canGoBack: () => false,
+  goBack: () => undefined,
+  currentRoute: () => undefined,
+};
+
+/**
  * Navigation by path. Both verbs run the access guard first; `go` replaces the stack, `push` puts
  * a screen on top and keeps the one below mounted. The app root hands it the route table, so that
  * screens can use the router without importing the table that imports them.
  */
 export class AppRouter {
+  private target: NavigationTarget = NO_TARGET;
+
   constructor(
-    readonly navigation: NavigationContainerRefWithCurrent<ParamList>,
     readonly routes: readonly Pattern[],
     private readonly guard: GuardFn = guardLocation,
   ) {}
+
+  /** The app root hands over what draws the screens; the returned function takes it back. */
+  attach(target: NavigationTarget): () => void {
+    this.target = target;
+    return () => {
+      if (this.target === target) this.target = NO_TARGET;
+    };
+  }
 
   entryFor(location: string): RouteEntry {
     return entryFor(location, this.routes);
@@ -59,41 +120,43 @@ export class AppRouter {
   }
 
   async go(location: string): Promise<void> {
-    const target = this.entryFor(await this.guard(location));
-    if (!this.navigation.isReady()) return;
-    this.navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: target.name, params: target.params }] }),
-    );
+    const entry = this.entryFor(await this.guard(location));
+    if (!this.target.isReady()) return;
+    await this.target.reset(entry);
   }
 
   async push(location: string): Promise<void> {
-    const target = this.entryFor(await this.guard(location));
-    if (!this.navigation.isReady()) return;
-    this.navigation.dispatch(StackActions.push(target.name, target.params));
+    const entry = this.entryFor(await this.guard(location));
+    if (!this.target.isReady()) return;
+    await this.target.push(entry);
   }
 
   canPop(): boolean {
-    return this.navigation.isReady() && this.navigation.canGoBack();
+    return this.target.isReady() && this.target.canGoBack();
   }
 
   pop(): void {
-    if (this.canPop()) this.navigation.goBack();
+    if (this.canPop()) this.target.goBack();
   }
 
   /** The location of the screen on top, e.g. "/verify-email?userId=1". */
   currentLocation(): string | undefined {
-    if (!this.navigation.isReady()) return undefined;
-    const r = this.navigation.getCurrentRoute();
+    if (!this.target.isReady()) return undefined;
+    const r = this.target.currentRoute();
     return r ? this.locationOf(r) : undefined;
   }
 }
-
-export const navigationRef = createNavigationContainerRef<ParamList>();
 
 const RouterContext = createContext<AppRouter | null>(null);
 
 /** Set by the app root (and by screen tests, with a recording router). */
 export const RouterScope = RouterContext.Provider;
+
+/** Lets a test (or any host without a navigator) say whether the screen is focused. */
+export const ScreenFocusOverride = createContext<boolean | undefined>(undefined);
+
+/** The route of the screen being drawn (absent outside the app root, as in screen tests). */
+export const ScreenRouteContext = createContext<{ name: string; params?: object } | undefined>(undefined);
 
 export function useRouter(): AppRouter {
   const router = useContext(RouterContext);

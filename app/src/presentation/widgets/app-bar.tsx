@@ -1,7 +1,6 @@
 import React, { useContext } from 'react';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { Appbar } from 'react-native-paper';
-import { useRouter } from '../routes/router';
+import { ScreenRouteContext, useRouter } from '../routes/router';
 import { hiddenIcon } from './contact-button';
 import { useElyraTheme } from './theme-hooks';
 
@@ -36,7 +35,7 @@ export function ElyraAppBar({
 }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const route = useContext(NavigationRouteContext);
+  const route = useContext(ScreenRouteContext);
   const fg = theme.elyra.appBarForeground;
   const canPop = router.canPop();
   const homeward = !canPop && route !== undefined && !HOME_ROUTES.has(route.name);

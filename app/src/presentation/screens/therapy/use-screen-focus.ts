@@ -1,8 +1,8 @@
-import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useSyncExternalStore } from 'react';
 import { NavigationContext } from '@react-navigation/native';
+import { ScreenFocusOverride } from '../../routes/router';
 
-/** Lets a test (or any host without a navigator) say whether the screen is focused. */
-export const ScreenFocusOverride = createContext<boolean | undefined>(undefined);
+export { ScreenFocusOverride };
 
 /**
  * Whether this screen is the one on top. A screen covered by a pushed one stays mounted, so only

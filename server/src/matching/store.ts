@@ -10,6 +10,8 @@ import { decide, type Ask, type Candidate } from './rules.ts';
 type Db = Kysely<Database> | Transaction<Database>;
 
 export type Side = 'member' | 'professional';
+/** Who wrote a message: a side of the match, or the AI companion in an AI match. */
+export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
 
 export const AI_NAME = 'Therapist (AI)';
@@ -53,6 +55,10 @@ export interface MessageView {
   readAt: string | null;
   /** For the professional only: the member's message reads as a crisis. */
   alert: boolean;
+  /** An AI reply that was cut short. */
+  incomplete: boolean;
+  /** 'crisis': the fixed crisis message with the person's lines, shown as a card, never as model text. */
+  card: 'crisis' | null;
 }
 
 export interface MatchRow {
@@ -68,6 +74,8 @@ export class MatchingError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Seconds until the sender may write again (429). */
+    readonly retryAfter?: number,
   ) {
     super(message);
   }
@@ -250,6 +258,12 @@ export class MatchingStore {
     return { ...row, side: row.member_id === userId ? 'member' : 'professional' };
   }
 
+  /** What the member asked help with: the AI companion keeps it in view. */
+  async topicsOf(matchId: string): Promise<string[]> {
+    const row = await this.db.selectFrom('matches').select('topics').where('id', '=', matchId).executeTakeFirst();
+    return row ? (JSON.parse(row.topics) as string[]) : [];
+  }
+
   async listMatches(userId: string): Promise<MatchView[]> {
     const rows = await this.db
       .selectFrom('matches as m')
@@ -305,6 +319,8 @@ export class MatchingStore {
       deliveredAt: row.delivered_at,
       readAt: row.read_at,
       alert: viewer === 'professional' && row.sender_side === 'member' && row.safety_level === 'crisis',
+      incomplete: Number(row.incomplete ?? 0) === 1,
+      card: row.sender_side === 'ai' && row.safety_level === 'crisis' ? 'crisis' : null,
     };
   }
 
@@ -321,32 +337,50 @@ export class MatchingStore {
       const m = await find.executeTakeFirst();
       if (!m) throw new MatchingError(404, 'Match not found');
       if (m.status !== 'active') throw new MatchingError(409, m.status === 'waiting' ? "We're still looking for someone for you." : 'This chat has ended.');
-      if (m.kind !== 'professional') throw new MatchingError(409, 'The AI companion is not available on this server.');
       const side: Side = m.member_id === userId ? 'member' : 'professional';
-      const last = await trx
-        .selectFrom('match_messages')
-        .select((eb) => eb.fn.max('seq').as('seq'))
-        .where('match_id', '=', matchId)
-        .executeTakeFirst();
-      const seq = Number(last?.seq ?? 0) + 1;
-      const id = newId();
       const level = classify(text);
-      const row: MessageRow = {
-        id,
-        seq,
-        sender_side: side,
-        body_sealed: this.box.seal(text, { id, owner: matchId }),
-        safety_level: level,
-        created_at: this.clock().toISOString(),
-        delivered_at: null,
-        read_at: null,
-      };
-      await trx
-        .insertInto('match_messages')
-        .values({ ...row, match_id: matchId, sender_id: userId })
-        .execute();
+      const row = await this.insertMessage(trx, matchId, side, userId, text, level, false);
       return { message: this.view(row, side, matchId), level, match: { ...m, side } };
     });
+  }
+
+  /** Stores the AI companion's reply (or its crisis card) in an AI match, as the member sees it. */
+  async addAiMessage(matchId: string, text: string, opts: { crisis?: boolean; incomplete?: boolean } = {}): Promise<MessageView | null> {
+    return withWriteTransaction(this.db, async (trx) => {
+      let find = trx.selectFrom('matches').select(['id', 'kind']).where('id', '=', matchId);
+      if (this.postgres) find = find.forUpdate();
+      const m = await find.executeTakeFirst();
+      // The match may have been deleted with its member's account while the reply was on its way.
+      if (!m || m.kind !== 'ai') return null;
+      const row = await this.insertMessage(trx, matchId, 'ai', null, text, opts.crisis ? 'crisis' : 'none', opts.incomplete ?? false);
+      return this.view(row, 'member', matchId);
+    });
+  }
+
+  private async insertMessage(trx: Transaction<Database>, matchId: string, author: Author, senderId: string | null, text: string, level: string, incomplete: boolean): Promise<MessageRow> {
+    const last = await trx
+      .selectFrom('match_messages')
+      .select((eb) => eb.fn.max('seq').as('seq'))
+      .where('match_id', '=', matchId)
+      .executeTakeFirst();
+    const seq = Number(last?.seq ?? 0) + 1;
+    const id = newId();
+    const row: MessageRow = {
+      id,
+      seq,
+      sender_side: author,
+      body_sealed: this.box.seal(text, { id, owner: matchId }),
+      safety_level: level,
+      created_at: this.clock().toISOString(),
+      delivered_at: null,
+      read_at: null,
+      incomplete: incomplete ? 1 : 0,
+    };
+    await trx
+      .insertInto('match_messages')
+      .values({ ...row, match_id: matchId, sender_id: senderId })
+      .execute();
+    return row;
   }
 
   async message(viewerId: string, matchId: string, seq: number): Promise<MessageView | null> {
@@ -377,11 +411,11 @@ export class MatchingStore {
     const rows = await this.db
       .selectFrom('match_messages as mm')
       .innerJoin('matches as m', 'm.id', 'mm.match_id')
-      .select(['mm.id', 'mm.seq', 'mm.sender_side', 'mm.body_sealed', 'mm.safety_level', 'mm.created_at', 'mm.delivered_at', 'mm.read_at', 'mm.match_id', 'm.member_id'])
+      .select(['mm.id', 'mm.seq', 'mm.sender_side', 'mm.body_sealed', 'mm.safety_level', 'mm.created_at', 'mm.delivered_at', 'mm.read_at', 'mm.incomplete', 'mm.match_id', 'm.member_id'])
       .where('mm.delivered_at', 'is', null)
       .where((eb) =>
         eb.or([
-          eb.and([eb('m.member_id', '=', userId), eb('mm.sender_side', '=', 'professional')]),
+          eb.and([eb('m.member_id', '=', userId), eb('mm.sender_side', '<>', 'member')]),
           eb.and([eb('m.professional_id', '=', userId), eb('mm.sender_side', '=', 'member')]),
         ]),
       )
@@ -409,12 +443,11 @@ export class MatchingStore {
     const m = await this.matchFor(recipientId, matchId, db);
     if (!m || seqs.length === 0) return { seqs: [], at: '', senderId: null };
     const at = this.clock().toISOString();
-    const other: Side = m.side === 'member' ? 'professional' : 'member';
     const rows = await db
       .updateTable('match_messages')
       .set({ delivered_at: at })
       .where('match_id', '=', matchId)
-      .where('sender_side', '=', other)
+      .where('sender_side', '<>', m.side)
       .where('seq', 'in', seqs)
       .where('delivered_at', 'is', null)
       .returning('seq')
@@ -427,8 +460,7 @@ export class MatchingStore {
     const m = await this.matchFor(readerId, matchId);
     if (!m) return null;
     const at = this.clock().toISOString();
-    const other: Side = m.side === 'member' ? 'professional' : 'member';
-    const base = this.db.updateTable('match_messages').where('match_id', '=', matchId).where('sender_side', '=', other).where('seq', '<=', upTo);
+    const base = this.db.updateTable('match_messages').where('match_id', '=', matchId).where('sender_side', '<>', m.side).where('seq', '<=', upTo);
     await base.set({ delivered_at: at }).where('delivered_at', 'is', null).execute();
     const r = await base.set({ read_at: at }).where('read_at', 'is', null).executeTakeFirst();
     return { changed: Number(r.numUpdatedRows) > 0, at, senderId: m.side === 'member' ? m.professional_id : m.member_id };
@@ -493,6 +525,7 @@ interface MessageRow {
   created_at: string;
   delivered_at: string | null;
   read_at: string | null;
+  incomplete: number;
 }
 
-const MESSAGE_COLUMNS = ['id', 'seq', 'sender_side', 'body_sealed', 'safety_level', 'created_at', 'delivered_at', 'read_at'] as const;
+const MESSAGE_COLUMNS = ['id', 'seq', 'sender_side', 'body_sealed', 'safety_level', 'created_at', 'delivered_at', 'read_at', 'incomplete'] as const;

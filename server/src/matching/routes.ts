@@ -9,6 +9,8 @@ import '../context.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { consumeLimit, type LimitRule } from '../http/limits.ts';
 import { AiCompanion, aiCompanionAvailable } from './ai.ts';
+import { ReportBody } from '../moderation/schemas.ts';
+import { REPORT_THANKS } from '../moderation/routes.ts';
 import { localBus, postgresBus, workerBus } from './bus.ts';
 import { ChatHub, type ChatLimiter } from './hub.ts';
 import {
@@ -132,6 +134,31 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       await hub.announceMatches([r.match, ...r.matched]);
       const match = (await store.listMatches(request.auth.userId)).find((m) => m.id === r.match.id)!;
       return { success: true as const, match };
+    });
+
+    // Either side of a chat with a person can report it or block the other; a block ends the match.
+    app.post('/matches/:id/report', { schema: { params: MatchParams, body: ReportBody } }, async (request, reply) => {
+      try {
+        const made = await store.report(request.auth.userId, request.params.id, request.body.reason, request.body.note);
+        if (made === null) return fail(reply, 404, MATCH_NOT_FOUND);
+        return reply.code(made ? 201 : 200).send({ success: true, message: REPORT_THANKS });
+      } catch (err) {
+        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        throw err;
+      }
+    });
+
+    app.post('/matches/:id/block', { schema: { params: MatchParams } }, async (request, reply) => {
+      try {
+        const r = await store.block(request.auth.userId, request.params.id);
+        if (!r) return fail(reply, 404, MATCH_NOT_FOUND);
+        await hub.announceMatches([r.match, ...r.matched]);
+        const match = (await store.listMatches(request.auth.userId)).find((m) => m.id === r.match.id)!;
+        return { success: true as const, match, message: 'Blocked. This chat has ended.' };
+      } catch (err) {
+        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        throw err;
+      }
     });
 
     app.get('/matches/:id/messages', { schema: { params: MatchParams, querystring: HistoryQuery } }, async (request, reply) => {

@@ -5,6 +5,7 @@ import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import type { PrivateBox } from '../privacy/crypto.ts';
+import { chatSnapshotContext, enqueue } from '../moderation/queue-sql.ts';
 import { decide, type Ask, type Candidate } from './rules.ts';
 
 type Db = Kysely<Database> | Transaction<Database>;
@@ -103,6 +104,22 @@ export class MatchingStore {
     if (this.postgres) await sql`select pg_advisory_xact_lock(${MATCHING_LOCK})`.execute(trx);
   }
 
+  /** Everyone who blocked these people or whom they blocked: never matched with them. */
+  private async blockedPairs(db: Db, userIds: string[]): Promise<Map<string, Set<string>>> {
+    const out = new Map<string, Set<string>>(userIds.map((id) => [id, new Set([id])]));
+    if (userIds.length === 0) return out;
+    const rows = await db
+      .selectFrom('blocks')
+      .select(['blocker_id', 'blocked_id'])
+      .where((eb) => eb.or([eb('blocker_id', 'in', userIds), eb('blocked_id', 'in', userIds)]))
+      .execute();
+    for (const r of rows) {
+      out.get(r.blocker_id)?.add(r.blocked_id);
+      out.get(r.blocked_id)?.add(r.blocker_id);
+    }
+    return out;
+  }
+
   // ---- professional profiles ----
 
   async getProfile(userId: string, db: Db = this.db): Promise<(Profile & { load: number }) | null> {
@@ -192,9 +209,10 @@ export class MatchingStore {
     const made: MatchRow[] = [];
     if (waiting.length === 0) return made;
     const candidates = await this.candidates(trx);
+    const excluded = await this.blockedPairs(trx, [...new Set(waiting.map((w) => w.member_id))]);
     for (const w of waiting) {
       const ask: Ask = { topics: JSON.parse(w.topics) as string[], language: w.language, wants: 'professional' };
-      const d = decide(ask, candidates, false, new Set([w.member_id]));
+      const d = decide(ask, candidates, false, excluded.get(w.member_id));
       if (d.with !== 'professional') continue;
       const now = this.clock().toISOString();
       await trx
@@ -213,7 +231,8 @@ export class MatchingStore {
   async request(memberId: string, ask: Ask & { showName: boolean; region: string | null }): Promise<MatchRow> {
     return withWriteTransaction(this.db, async (trx) => {
       await this.lockMatching(trx);
-      const d = decide(ask, await this.candidates(trx), this.aiAvailable(), new Set([memberId]));
+      const excluded = (await this.blockedPairs(trx, [memberId])).get(memberId);
+      const d = decide(ask, await this.candidates(trx), this.aiAvailable(), excluded);
       if (d.with === 'nobody' && d.reason === 'ai-unavailable') {
         throw new MatchingError(503, 'The AI companion is not available on this server. You can ask for a live professional instead.');
       }
@@ -296,11 +315,98 @@ export class MatchingStore {
       await this.lockMatching(trx);
       const m = await this.matchFor(userId, matchId, trx);
       if (!m) return null;
-      if (m.status !== 'ended') {
-        await trx.updateTable('matches').set({ status: 'ended', ended_at: this.clock().toISOString() }).where('id', '=', m.id).execute();
-      }
-      const matched = m.status === 'active' && m.professional_id ? await this.matchWaiting(trx) : [];
-      return { match: { ...m, status: 'ended' }, matched };
+      return this.endIn(trx, m);
+    });
+  }
+
+  private async endIn(trx: Transaction<Database>, m: MatchRow): Promise<{ match: MatchRow; matched: MatchRow[] }> {
+    if (m.status !== 'ended') {
+      await trx.updateTable('matches').set({ status: 'ended', ended_at: this.clock().toISOString() }).where('id', '=', m.id).execute();
+    }
+    const matched = m.status === 'active' && m.professional_id ? await this.matchWaiting(trx) : [];
+    return { match: { ...m, status: 'ended' }, matched };
+  }
+
+  /** The other person of a chat with a person; refusals for the AI companion and a gone account. */
+  private otherPerson(m: MatchRow & { side: Side }, doing: string): string {
+    if (m.kind === 'ai') throw new MatchingError(409, `You can't ${doing} the AI companion. You can end this chat instead.`);
+    const other = m.side === 'member' ? m.professional_id : m.member_id;
+    if (!other) throw new MatchingError(409, 'This person is no longer on Elyra.');
+    return other;
+  }
+
+  /**
+   * Blocks the other side of the match, which ends it; the pair is never matched again, and the
+   * block holds in the community too, as any block does.
+   */
+  async block(userId: string, matchId: string): Promise<{ match: MatchRow; matched: MatchRow[] } | null> {
+    return withWriteTransaction(this.db, async (trx) => {
+      await this.lockMatching(trx);
+      const m = await this.matchFor(userId, matchId, trx);
+      if (!m) return null;
+      const other = this.otherPerson(m, 'block');
+      const showName = await trx.selectFrom('matches').select('show_name').where('id', '=', m.id).executeTakeFirstOrThrow();
+      await trx
+        .insertInto('blocks')
+        .values({
+          id: newId(),
+          blocker_id: userId,
+          blocked_id: other,
+          // A member who stayed anonymous is listed as such, as they were in the chat.
+          from_anonymous: m.side === 'professional' && showName.show_name !== 1 ? 1 : 0,
+          // Nobody's words leave the sealed chat for the block list.
+          excerpt: '',
+          created_at: this.clock().toISOString(),
+        })
+        .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id']).doNothing())
+        .execute();
+      return this.endIn(trx, m);
+    });
+  }
+
+  /**
+   * Puts the chat in the moderation queue with the recent messages, kept sealed; false when this
+   * person had already reported it.
+   */
+  async report(userId: string, matchId: string, reason: string, note: string | undefined): Promise<boolean | null> {
+    return withWriteTransaction(this.db, async (trx) => {
+      const m = await this.matchFor(userId, matchId, trx);
+      if (!m) return null;
+      const reported = this.otherPerson(m, 'report');
+      const rows = await trx.selectFrom('match_messages').select(MESSAGE_COLUMNS).where('match_id', '=', matchId).orderBy('seq', 'desc').limit(REPORT_MESSAGES).execute();
+      rows.reverse();
+      const lines = rows.map((r) => `${r.sender_side === 'member' ? 'Member' : 'Professional'}: ${this.box.open(r.body_sealed, { id: r.id, owner: matchId })}`);
+      const text = lines.length > 0 ? lines.join('\n') : '(No messages yet)';
+      const snapshot = this.box.seal(text, chatSnapshotContext(matchId));
+      const now = this.clock().toISOString();
+      const reportId = newId();
+      const trimmed = note?.trim() ?? '';
+      const inserted = await trx
+        .insertInto('reports')
+        .values({
+          id: reportId,
+          item_kind: 'chat',
+          item_id: matchId,
+          reporter_id: userId,
+          reason,
+          note_sealed: trimmed ? this.box.seal(trimmed, { id: reportId, owner: userId }) : null,
+          snapshot,
+          open: 1,
+          created_at: now,
+        })
+        .onConflict((oc) => oc.columns(['item_kind', 'item_id', 'reporter_id']).doNothing())
+        .executeTakeFirst();
+      if (Number(inserted.numInsertedOrUpdatedRows ?? 0n) === 0) return false;
+      await enqueue(trx, {
+        kind: 'chat',
+        itemId: matchId,
+        spaceId: '',
+        authorId: reported,
+        snapshot,
+        care: reason === 'self-harm' || rows.some((r) => r.safety_level === 'crisis'),
+        now,
+      });
+      return true;
     });
   }
 
@@ -504,6 +610,9 @@ export class MatchingStore {
    */
   async deleteFor(trx: Kysely<Database>, userId: string): Promise<void> {
     const own = trx.selectFrom('matches').select('id').where('member_id', '=', userId);
+    // Reports of the person's chats hold copies of their messages: they go with the chats.
+    await trx.deleteFrom('reports').where('item_kind', '=', 'chat').where('item_id', 'in', own).execute();
+    await trx.deleteFrom('moderation_items').where('item_kind', '=', 'chat').where('item_id', 'in', own).execute();
     await trx.deleteFrom('match_messages').where('match_id', 'in', own).execute();
     await trx.deleteFrom('matches').where('member_id', '=', userId).execute();
     await trx.deleteFrom('match_messages').where('sender_id', '=', userId).execute();
@@ -527,5 +636,8 @@ interface MessageRow {
   read_at: string | null;
   incomplete: number;
 }
+
+/** The recent messages a moderator reads with a reported chat. */
+const REPORT_MESSAGES = 20;
 
 const MESSAGE_COLUMNS = ['id', 'seq', 'sender_side', 'body_sealed', 'safety_level', 'created_at', 'delivered_at', 'read_at', 'incomplete'] as const;

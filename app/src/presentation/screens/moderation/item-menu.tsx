@@ -111,15 +111,31 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
           </Dialog.Actions>
         </Dialog>
       </Portal>
-      {reporting ? <ReportSheet kind={kind} id={id} onClose={() => setReporting(false)} /> : null}
+      {reporting ? (
+        <ReportSheet
+          title={`Report this ${noun}`}
+          intro="What is wrong with it? The author is never told who reported."
+          submit={(reason, note) => service.report(kind, id, reason, note)}
+          onClose={() => setReporting(false)}
+        />
+      ) : null}
     </>
   );
 }
 
-/** The reasons, an optional note, and then the thanks. */
-export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string; onClose: () => void }) {
+/** The reasons, an optional note, and then the thanks (the server's words). */
+export function ReportSheet({
+  title,
+  intro,
+  submit,
+  onClose,
+}: {
+  title: string;
+  intro: string;
+  submit: (reason: ReportReason, note: string) => Promise<string>;
+  onClose: () => void;
+}) {
   const theme = useElyraTheme();
-  const service = moderationServiceProvider(useServices());
   const isMounted = useMounted();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [note, setNote] = useState('');
@@ -137,7 +153,7 @@ export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string;
     setBusy(true);
     setError(null);
     try {
-      const message = await service.report(kind, id, reason, note);
+      const message = await submit(reason, note);
       if (isMounted()) setThanks(message);
     } catch (e) {
       if (isMounted()) setError(plain(e));
@@ -161,10 +177,10 @@ export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string;
         ) : (
           <>
             <Text variant="titleLarge" accessibilityRole="header" style={{ color: theme.colors.onSurface }}>
-              Report this {kind === 'post' ? 'post' : 'comment'}
+              {title}
             </Text>
             <Text variant="bodyMedium" style={{ color: muted }}>
-              What is wrong with it? The author is never told who reported.
+              {intro}
             </Text>
             <ScrollView style={styles.scroll}>
               <RadioButton.Group onValueChange={(v) => setReason(v as ReportReason)} value={reason ?? ''}>

@@ -209,8 +209,11 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         </Menu>
       ) : null}
       {withAi ? (
-        <View style={[styles.aiBanner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
-          <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
+        // On an opaque ground: the theme's container colour may let the scrolled messages show through.
+        <View style={[styles.bannerGround, { backgroundColor: theme.colors.background }]}>
+          <View style={[styles.aiBanner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
+            <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
+          </View>
         </View>
       ) : null}
       {chat.link === 'offline' ? (
@@ -301,7 +304,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
             <Button onPress={() => setConfirmBlock(false)} testID="chat-block-cancel">
               Cancel
             </Button>
-            <Button onPress={() => void block()} loading={blocking} textColor={theme.colors.error} testID="chat-block-ok">
+            <Button onPress={() => void block()} loading={blocking} textColor={helpColours(theme).danger} testID="chat-block-ok">
               Block
             </Button>
           </Dialog.Actions>
@@ -322,6 +325,7 @@ function Note({ text, testID }: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   aiBanner: { paddingHorizontal: 16, paddingVertical: 8 },
+  bannerGround: { zIndex: 1 },
   note: { alignSelf: 'center', textAlign: 'center', maxWidth: 520, opacity: 0.85 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   messages: { flex: 1 },

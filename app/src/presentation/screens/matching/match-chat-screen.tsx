@@ -209,11 +209,8 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         </Menu>
       ) : null}
       {withAi ? (
-        // On an opaque ground: the theme's container colour may let the scrolled messages show through.
-        <View style={[styles.bannerGround, { backgroundColor: theme.colors.background }]}>
-          <View style={[styles.aiBanner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
-            <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
-          </View>
+        <View style={[styles.aiBanner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
+          <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
         </View>
       ) : null}
       {chat.link === 'offline' ? (
@@ -325,7 +322,6 @@ function Note({ text, testID }: { text: string; testID?: string }) {
 
 const styles = StyleSheet.create({
   aiBanner: { paddingHorizontal: 16, paddingVertical: 8 },
-  bannerGround: { zIndex: 1 },
   note: { alignSelf: 'center', textAlign: 'center', maxWidth: 520, opacity: 0.85 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   messages: { flex: 1 },

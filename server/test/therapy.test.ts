@@ -378,6 +378,11 @@ for (const dialect of dialects()) {
       const refused = replies.find((r) => r.status === 429)!;
       assert.deepEqual(JSON.parse(refused.text), { success: false, error: TOO_MANY_MESSAGES });
       assert.equal(stub.requests.length, 3);
+      // Over the limit, a person in crisis still gets the card with the lines, not "take a break".
+      const crisis = await sendMessage(`${t.url}/therapy/sessions/${s.id}/messages`, u.token, { text: 'I want to kill myself tonight', region: 'GB' });
+      assert.deepEqual([crisis.status, crisis.events.map((e) => e.event)], [200, ['crisis']]);
+      assert.ok(crisis.events[0].data.lines.some((l: { call?: string }) => l.call === '116123'));
+      assert.equal(stub.requests.length, 3);
     });
   });
 }

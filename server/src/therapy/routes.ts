@@ -139,12 +139,11 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if (text === '') return fail(reply, 400, 'Message cannot be empty');
     if (text.length > MESSAGE_MAX_LENGTH) return fail(reply, 400, `Message must be at most ${MESSAGE_MAX_LENGTH} characters`);
     if (UNSTORABLE.test(text)) return fail(reply, 400, 'Message contains characters that cannot be stored');
-    const session = await store.session(userId, request.params.id);
-    if (!session) return fail(reply, 404, NOT_FOUND);
-
+    // Checked before anything else happens with it: at crisis level the model never sees it.
+    const crisis = classify(text) === 'crisis';
     const now = ctx.clock();
     // Both windows in one go: on SQLite that is one turn of the connection, not two.
-    const refused = await withCounterWrites(ctx.database, async (db) => {
+    const counting = withCounterWrites(ctx.database, async (db) => {
       for (const [key, rule] of [
         [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
         [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
@@ -154,13 +153,25 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       }
       return null;
     });
+    // What the model's context needs is read alongside (on PostgreSQL these are round trips); the
+    // reads only see the person's own rows, and nothing goes to the model before the checks below.
+    const reading = crisis
+      ? null
+      : Promise.all([store.messages(userId, request.params.id, HISTORY_MESSAGES), store.memoryEnabled(userId), store.summaries(userId, MEMORY_SUMMARIES)]);
+    reading?.catch(() => {});
+    const [session, refused] = await Promise.all([store.session(userId, request.params.id), counting]);
+    if (!session) return fail(reply, 404, NOT_FOUND);
+    if (refused && crisis) {
+      // Over the limit the card still comes, as the limit is there for the model; nothing is stored.
+      const stream = openStream(reply);
+      stream.send('crisis', crisisPayload(request.body.region));
+      stream.end();
+      return reply;
+    }
     if (refused) {
       reply.header('Retry-After', String(refused.retryAfterSeconds));
       return fail(reply, 429, TOO_MANY_MESSAGES);
     }
-
-    // Checked before anything else happens with it: at crisis level the model never sees it.
-    const crisis = classify(text) === 'crisis';
     if (!crisis && !ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
     if (crisis) {
       const stream = openStream(reply);
@@ -177,8 +188,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       return reply;
     }
 
-    const [history, memoryOn] = await Promise.all([store.messages(userId, session.id, HISTORY_MESSAGES), store.memoryEnabled(userId)]);
-    const memory = memoryOn ? (await store.summaries(userId, MEMORY_SUMMARIES)).map((m) => m.text) : [];
+    const [history, memoryOn, summaries] = await reading!;
+    const memory = memoryOn ? summaries.map((m) => m.text) : [];
     const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
     const stream = openStream(reply);
     const upstream = new AbortController();

@@ -1,4 +1,4 @@
-import { open, type FileHandle } from 'node:fs/promises';
+import { open, stat, type FileHandle } from 'node:fs/promises';
 import { sql, type Kysely } from 'kysely';
 import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
@@ -134,8 +134,39 @@ export class TherapyStore {
         await sql.raw(`pragma synchronous = ${usual}`).execute(conn);
       }
     });
-    await wal.datasync();
+    await this.flushLog(wal);
     return result;
+  }
+
+  /** Flushes the log the commit went to. The log can be replaced while our descriptor is open
+   * (the last connection of another process deletes it on close, the next one makes a new file),
+   * and a flush of the old file would then cover nothing. */
+  private async flushLog(wal: FileHandle): Promise<void> {
+    const path = await this.walPath();
+    const [held, current] = await Promise.all([wal.stat(), path ? stat(path).catch(() => null) : null]);
+    if (current && path && current.ino !== held.ino) {
+      this.wal = null;
+      await wal.close().catch(() => undefined);
+      const fresh = await open(path, 'r+');
+      try {
+        await fresh.datasync();
+      } finally {
+        await fresh.close();
+      }
+      return;
+    }
+    await wal.datasync();
+  }
+
+  private walFile: Promise<string | null> | null = null;
+  private walPath(): Promise<string | null> {
+    this.walFile ??= sql<{ name: string; file: string }>`pragma database_list`
+      .execute(this.db)
+      .then(({ rows }) => {
+        const file = rows.find((r) => r.name === 'main')?.file;
+        return file ? `${file}-wal` : null;
+      });
+    return this.walFile;
   }
 
   /** The log, held open while the store is; the log lives as long as the database is open. WAL
@@ -143,9 +174,8 @@ export class TherapyStore {
    * database in memory, or when it cannot be opened (tried again next time). */
   private walHandle(): Promise<FileHandle | null> {
     this.wal ??= (async () => {
-      const { rows } = await sql<{ name: string; file: string }>`pragma database_list`.execute(this.db);
-      const file = rows.find((r) => r.name === 'main')?.file;
-      return file ? open(`${file}-wal`, 'r+') : null;
+      const path = await this.walPath();
+      return path ? open(path, 'r+') : null;
     })().catch(() => {
       this.wal = null;
       return null;

@@ -222,7 +222,7 @@ for (const dialect of dialects()) {
         await socket.next((x) => x.type === 'stream' && x.delta === 'Thinking');
         if (stop === 'close socket') await socket.close();
         else assert.equal((await call(t.app, ana, 'POST', `/matching/matches/${m.id}/end`)).status, 200);
-        await until(() => stub.closed > closedBefore, `the upstream to close (${stop})`, 1000);
+        await until(() => stub.closed > closedBefore, `the upstream to close (${stop})`);
         await socket.close();
       }
       // What had arrived is kept, marked incomplete.
@@ -261,11 +261,19 @@ for (const dialect of dialects()) {
       assert.ok(err.retryAfter >= 1);
       await socket.close();
       assert.deepEqual((await call(t.app, ana, 'GET', `/matching/matches/${m.id}/messages`)).body.messages.map((x: any) => x.text), ['one', 'two']);
+      // Over the limit, words that read as a crisis still go through: the professional is alerted.
+      const crisis = await send(ana, 'I want to kill myself');
+      assert.equal(crisis.status, 201);
+      assert.equal(crisis.body.crisis, true);
 
       // With the AI companion, the companion's own (lower) limit holds too.
       const ai = (await ask(t.app, ben, { wants: 'ai' })).body.match;
       assert.equal((await send(ben, 'hello', ai.id)).status, 201);
       assert.equal((await send(ben, 'again', ai.id)).status, 429);
+      const card = await send(ben, 'I am going to end my life', ai.id);
+      assert.deepEqual([card.status, card.body.crisis], [201, true]);
+      const rows = (await call(t.app, ben, 'GET', `/matching/matches/${ai.id}/messages`)).body.messages;
+      assert.equal(rows.at(-1).card, 'crisis', 'the crisis card answers, not "take a break"');
     });
   });
 }

@@ -89,6 +89,9 @@ export class AiCompanion {
     let set = this.running.get(matchId);
     if (!set) this.running.set(matchId, (set = new Set()));
     set.add(upstream);
+    // Ended while this reply waited its turn or read the history: `stop` found nothing to abort.
+    const now = await this.store.matchFor(to, matchId).catch(() => null);
+    if (!now || now.status !== 'active' || signal?.aborted) upstream.abort();
 
     const streamId = newId();
     const tell = (e: { delta?: string; end?: 'done' | 'error' | 'crisis' | 'stopped'; error?: string }) =>

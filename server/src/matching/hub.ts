@@ -1,3 +1,4 @@
+import { classify } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { RawData, WebSocket } from 'ws';
@@ -207,10 +208,11 @@ export class ChatHub {
   async sendMessage(userId: string, matchId: string, text: string, signal?: AbortSignal): Promise<{ message: MessageView; crisis: boolean }> {
     const found = await this.store.matchFor(userId, matchId);
     if (!found) throw new MatchingError(404, 'Match not found');
-    // Only a message that could be sent counts against the limits.
+    // Only a message that could be sent counts against the limits. Words that read as a crisis are
+    // never held back by them: the crisis card, and the professional's alert, must not wait.
     if (found.status === 'active') {
       const wait = await this.limiter(userId, found.kind === 'ai');
-      if (wait !== null) throw new MatchingError(429, TOO_MANY_MESSAGES, wait);
+      if (wait !== null && classify(text) !== 'crisis') throw new MatchingError(429, TOO_MANY_MESSAGES, wait);
     }
     const { message, level, match } = await this.store.send(userId, matchId, text);
     if (match.kind === 'ai') {

@@ -20,6 +20,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Notifications are scheduled by the device's notification service; a fake keeps what was scheduled.
+jest.mock('expo-notifications', () => require('./src/test-support/notifications-fake'));
+
 // Safe-area insets come from a native module; its own mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

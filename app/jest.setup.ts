@@ -36,5 +36,8 @@ require('@tanstack/react-query').notifyManager.setScheduler((cb: () => void) => 
 // (the browser tests draw the real one).
 jest.mock('react-native-gifted-charts', () => {
   const { View } = require('react-native');
-  return { BarChart: () => require('react').createElement(View, { testID: 'bar-chart' }) };
+  return {
+    BarChart: () => require('react').createElement(View, { testID: 'bar-chart' }),
+    LineChart: () => require('react').createElement(View, { testID: 'line-chart' }),
+  };
 });

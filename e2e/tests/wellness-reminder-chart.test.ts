@@ -2,12 +2,21 @@ import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
+import { AxeBuilder } from '@axe-core/playwright';
 import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
 
 async function shoot(page: Page, name: string, scheme: string) {
   await page.waitForTimeout(400); // let dialogs finish their animation
   await screenshot(page, `${name}-${scheme}`);
+}
+
+/** Serious and critical findings of the WCAG 2.2 AA rules on what the page shows now. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 4).join(' | ')}`);
 }
 
 const shortDate = (d: Date) => d.toLocaleDateString('en-US', { day: 'numeric', month: 'short' });
@@ -51,7 +60,7 @@ describe('self-check chart and the check-in reminder in the browser', () => {
       );
       // Drawn, not only described: two points with their scores, and the bands in the legend.
       const drawn = await plot.evaluate((el) => ({
-        texts: [...el.querySelectorAll('svg text, div')].map((t) => t.textContent?.trim()).filter(Boolean),
+        texts: Array.from(el.querySelectorAll('svg text, div')).map((t) => t.textContent?.trim()).filter(Boolean),
         circles: el.querySelectorAll('svg circle').length,
       }));
       assert.ok(drawn.circles >= 2, `points drawn: ${drawn.circles}`);
@@ -61,6 +70,7 @@ describe('self-check chart and the check-in reminder in the browser', () => {
       }
       await plot.scrollIntoViewIfNeeded();
       await shoot(page, 'self-check-chart', colorScheme);
+      assert.deepEqual(await axeFindings(page), []);
       assert.deepEqual(errors, []);
       await ctx.close();
     }
@@ -82,9 +92,11 @@ describe('self-check chart and the check-in reminder in the browser', () => {
       await page.getByTestId('reminder-minute-30').click();
       await page.getByText('Every day at 07:30').waitFor();
       await shoot(page, 'reminder-time', colorScheme);
+      assert.deepEqual(await axeFindings(page), [], 'the time picker');
       await page.getByTestId('reminder-time-save').click();
       await row.getByText(/Every day at 07:30: "How are you feeling today\?"/).waitFor();
       await shoot(page, 'settings-reminder', colorScheme);
+      assert.deepEqual(await axeFindings(page), [], 'settings with the reminder on');
 
       const prefs = await api('/auth/me/preferences', { token: account.token });
       assert.deepEqual(prefs.body.preferences, { notifications: true, checkInReminder: true, checkInReminderTime: '07:30' });

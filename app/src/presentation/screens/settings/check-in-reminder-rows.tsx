@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, List, Portal, Switch, Text } from 'react-native-paper';
+import { Button, Dialog, List, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../services/api/account-service';
 import { askReminderPermission, reminderPermission, REMINDER_SUPPORTED } from '../../../services/notifications/check-in-reminder';
 import { formatTime, parseTime, type PermissionAnswer } from '../../../services/notifications/reminder-types';
@@ -166,7 +166,29 @@ export function CheckInReminderRows({ loaded, notificationsOn }: { loaded: Serve
   );
 }
 
-/** Hours and five-minute steps as chips: one tap each, works the same with a screen reader and on the web. */
+/** One hour or minute: filled when chosen, outlined otherwise, so the choice is not told by colour alone. */
+function TimeChoice({ text, label, chosen, onPress, testID }: { text: string; label: string; chosen: boolean; onPress: () => void; testID: string }) {
+  const theme = useElyraTheme();
+  return (
+    <TouchableRipple
+      onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
+      testID={testID}
+      borderless
+      style={[
+        styles.choice,
+        chosen ? { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary } : { borderColor: theme.colors.outline },
+      ]}
+    >
+      <Text style={[styles.choiceText, { color: chosen ? theme.colors.onPrimary : theme.colors.onSurface }]}>{text}</Text>
+    </TouchableRipple>
+  );
+}
+
+/** Hours and five-minute steps as two groups of choices: one tap each, works the same with a screen reader and on the web. */
 function TimePicker({ visible, time, onCancel, onPick }: { visible: boolean; time: string; onCancel: () => void; onPick: (time: string) => void }) {
   const start = parseTime(time) ?? { hour: 20, minute: 0 };
   const [hour, setHour] = useState(start.hour);
@@ -189,39 +211,17 @@ function TimePicker({ visible, time, onCancel, onPick }: { visible: boolean; tim
             <Text variant="titleSmall" accessibilityRole="header">
               Hour
             </Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Hour">
               {HOURS.map((h) => (
-                <Chip
-                  key={h}
-                  compact
-                  selected={h === hour}
-                  onPress={() => setHour(h)}
-                  accessibilityLabel={`Hour ${String(h).padStart(2, '0')}`}
-                  accessibilityState={{ selected: h === hour }}
-                  testID={`reminder-hour-${h}`}
-                  style={styles.chip}
-                >
-                  {String(h).padStart(2, '0')}
-                </Chip>
+                <TimeChoice key={h} text={String(h).padStart(2, '0')} label={`Hour ${String(h).padStart(2, '0')}`} chosen={h === hour} onPress={() => setHour(h)} testID={`reminder-hour-${h}`} />
               ))}
             </View>
             <Text variant="titleSmall" accessibilityRole="header">
               Minute
             </Text>
-            <View style={styles.chips}>
+            <View style={styles.chips} accessibilityRole="radiogroup" accessibilityLabel="Minute">
               {MINUTES.map((m) => (
-                <Chip
-                  key={m}
-                  compact
-                  selected={m === minute}
-                  onPress={() => setMinute(m)}
-                  accessibilityLabel={`Minute ${String(m).padStart(2, '0')}`}
-                  accessibilityState={{ selected: m === minute }}
-                  testID={`reminder-minute-${m}`}
-                  style={styles.chip}
-                >
-                  {String(m).padStart(2, '0')}
-                </Chip>
+                <TimeChoice key={m} text={String(m).padStart(2, '0')} label={`Minute ${String(m).padStart(2, '0')}`} chosen={m === minute} onPress={() => setMinute(m)} testID={`reminder-minute-${m}`} />
               ))}
             </View>
             <Text testID="reminder-picked">{`Every day at ${picked}`}</Text>
@@ -245,5 +245,6 @@ const styles = StyleSheet.create({
   scrollArea: { paddingHorizontal: 0 },
   picker: { paddingHorizontal: 24, paddingVertical: 12, gap: 10 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  chip: { minWidth: 52, minHeight: 44, justifyContent: 'center' },
+  choice: { width: 52, height: 44, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  choiceText: { fontSize: 15, fontWeight: '600' },
 });

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../services/api/account-service';
 import { askReminderPermission, reminderPermission, REMINDER_SUPPORTED } from '../../../services/notifications/check-in-reminder';
@@ -44,10 +44,17 @@ export function CheckInReminderRows({ loaded, notificationsOn }: { loaded: Serve
   const checkDevice = useCallback(async () => {
     if (!REMINDER_SUPPORTED) return;
     const answer = await reminderPermission().catch((): PermissionAnswer => ({ permission: 'denied', canAskAgain: false }));
-    if (isMounted()) setDevice(answer);
+    if (!isMounted()) return;
+    setDevice(answer);
+    if (answer.permission === 'granted') setRefused(false);
   }, [isMounted]);
   useEffect(() => {
     void checkDevice();
+    // Back from the device's settings, where the person may have allowed Elyra.
+    const sub = AppState.addEventListener('change', (s) => {
+      if (s === 'active') void checkDevice();
+    });
+    return () => sub.remove();
   }, [checkDevice]);
 
   const enabled = loaded?.checkInReminder ?? false;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { StorageService } from '../../../services/storage/storage-service';
 import type { AccountService } from '../../../services/api/account-service';
 import { themeMode } from '../../../state/theme-mode';
@@ -139,6 +140,14 @@ describe('the daily check-in reminder', () => {
     expect(scheduled()).toEqual([]);
     expect(screen.getByText(REMINDER_TEXTS.refused)).toBeTruthy();
     expect(screen.getByTestId('reminder-open-settings')).toBeTruthy();
+
+    // Allowed in the device's settings, then back in the app: the refusal text goes.
+    fakeDevice.permission = 'granted';
+    await act(async () => {
+      for (const call of (AppState.addEventListener as jest.Mock).mock.calls) if (call[0] === 'change') call[1]('active');
+    });
+    expect(screen.queryByText(REMINDER_TEXTS.refused)).toBeNull();
+    expect(screen.getByText(REMINDER_TEXTS.off)).toBeTruthy();
   });
 
   it('on for the account but never allowed here: says so and asks only when the person taps Allow', async () => {

@@ -5,14 +5,19 @@ import * as Speech from 'expo-speech';
 import { useKeepAwake } from 'expo-keep-awake';
 import { clock, stepAt } from '../../../core/wellness/meditation-timeline';
 import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { meditationsService, useMeditation, useMeditationsChanged } from '../../../state/meditations';
+import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { StorageService } from '../../../services/storage/storage-service';
+import { failureText, recordPlayWithRetry, useMeditation, useMeditationsChanged } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useBell } from './bell';
 
 const TICK_MS = 250;
+/** Remembered on the device: whoever chose silence does not want the next session's bell either. */
+export const SILENT_KEY = 'meditationSilent';
 
 function KeepAwake() {
   useKeepAwake();
@@ -102,15 +107,21 @@ export function MeditationPlayerScreen({ meditationId }: { meditationId: string 
 
 type Clock = { running: boolean; base: number; since: number };
 
-function Player({ meditation }: { meditation: Meditation }) {
+export function Player({ meditation }: { meditation: Meditation }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const [silent, setSilent] = useState(false);
+  const [silent, setSilent] = useState(() => StorageService.getString(SILENT_KEY) === 'true');
   const [t, setT] = useState<Clock>(() => ({ running: true, base: 0, since: Date.now() }));
   const [now, setNow] = useState(() => Date.now());
+  const [unsaved, setUnsaved] = useState<string | null>(null);
   const spoken = useRef(-1);
   const recorded = useRef(false);
+  // One id for this play, however often sending it has to be tried.
+  const playId = useRef(newRecordId()).current;
   const changed = useMeditationsChanged();
+  const bell = useBell();
+  const bellRef = useRef(bell);
+  bellRef.current = bell;
   const silentRef = useRef(silent);
   silentRef.current = silent;
 
@@ -134,20 +145,31 @@ function Player({ meditation }: { meditation: Meditation }) {
     }
   }, [playing, point.index, meditation.steps]);
 
+  // The bell opens the session; "Silent (text only)" means no bell either.
+  useEffect(() => {
+    if (!silentRef.current) bellRef.current.ring();
+  }, []);
+
   useEffect(() => {
     if (!point.finished || recorded.current) return;
     recorded.current = true;
+    if (!silentRef.current) bellRef.current.ring();
     const seconds = meditation.steps.reduce((s, x) => s + x.seconds, 0);
-    meditationsService()
-      .recordPlay(meditation.id, seconds)
-      .then(changed, () => undefined);
-  }, [point.finished, meditation, changed]);
+    recordPlayWithRetry(meditation.id, seconds, playId).then(changed, (e: unknown) => setUnsaved(failureText(e)));
+  }, [point.finished, meditation, changed, playId]);
 
-  // Leaving the screen stops the voice.
-  useEffect(() => () => void Speech.stop(), []);
+  // Leaving the screen stops the voice and the bell.
+  useEffect(
+    () => () => {
+      Speech.stop();
+      bellRef.current.hush();
+    },
+    [],
+  );
 
   const pause = () => {
     Speech.stop();
+    bell.hush();
     const at = Date.now();
     setT({ running: false, base: t.base + (at - t.since), since: at });
     setNow(at);
@@ -161,6 +183,7 @@ function Player({ meditation }: { meditation: Meditation }) {
   };
   const stop = () => {
     Speech.stop();
+    bell.hush();
     if (router.canPop()) router.pop();
     else void router.go('/meditations/library');
   };
@@ -184,6 +207,11 @@ function Player({ meditation }: { meditation: Meditation }) {
       <Text variant="titleMedium" style={[styles.step, { color: fg }]} testID="player-step" accessibilityLiveRegion="polite">
         {step ? step.text : 'Well done. Take a moment before you carry on with your day.'}
       </Text>
+      {unsaved ? (
+        <Text style={{ color: theme.colors.error, textAlign: 'center' }} testID="player-unsaved">
+          {`This session could not be added to your minutes: ${unsaved}`}
+        </Text>
+      ) : null}
       {point.finished ? (
         <ElyraButton onPress={stop} testID="player-done">
           Done
@@ -204,7 +232,11 @@ function Player({ meditation }: { meditation: Meditation }) {
           value={silent}
           onValueChange={(v) => {
             setSilent(v);
-            if (v) Speech.stop();
+            void StorageService.saveString(SILENT_KEY, v ? 'true' : 'false');
+            if (v) {
+              Speech.stop();
+              bell.hush();
+            }
           }}
           accessibilityLabel="Silent, text only"
           testID="player-silent"

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Switch, Text } from 'react-native-paper';
 import * as Speech from 'expo-speech';
 import { useKeepAwake } from 'expo-keep-awake';
@@ -56,11 +56,34 @@ function Failure({ message, onRetry }: { message: string; onRetry: () => void })
   );
 }
 
+function silentChosen(): boolean {
+  return StorageService.getString(SILENT_KEY) === 'true';
+}
+
+/** The Silent switch, remembered for the next session; the whole row toggles it. */
+function SilentRow({ value, onChange }: { value: boolean; onChange: (silent: boolean) => void }) {
+  const theme = useElyraTheme();
+  const change = (v: boolean) => {
+    onChange(v);
+    void StorageService.saveString(SILENT_KEY, v ? 'true' : 'false');
+  };
+  return (
+    <View style={styles.row}>
+      {/* the switch stays the one keyboard and screen-reader stop */}
+      <Pressable onPress={() => change(!value)} style={styles.flex} focusable={false} accessible={false}>
+        <Text style={{ color: theme.colors.onBackground, paddingVertical: 8 }}>Silent (text only)</Text>
+      </Pressable>
+      <Switch value={value} onValueChange={change} accessibilityLabel="Silent, text only" testID="player-silent" />
+    </View>
+  );
+}
+
 /** A meditation's page: what it is, how long, and Start. */
 export function MeditationDetailScreen({ meditationId }: { meditationId: string }) {
   const theme = useElyraTheme();
   const router = useRouter();
   const { state, reload } = useLoaded(meditationId);
+  const [silent, setSilent] = useState(silentChosen);
   const fg = theme.colors.onBackground;
   return (
     <Page>
@@ -78,8 +101,9 @@ export function MeditationDetailScreen({ meditationId }: { meditationId: string 
             {state.value.description}
           </Text>
           <Text style={{ color: theme.colors.onSurfaceVariant }}>
-            Find a comfortable place. The steps are read aloud by your device; you can also follow them as text.
+            Find a comfortable place. A soft bell marks the start and the end, and the steps are read aloud by your device. With Silent on, you follow them as text, without sound.
           </Text>
+          <SilentRow value={silent} onChange={setSilent} />
           <ElyraButton icon="play" onPress={() => void router.push(`/meditations/session/${state.value.id}/play`)} testID="meditation-start">
             Start
           </ElyraButton>
@@ -110,7 +134,7 @@ type Clock = { running: boolean; base: number; since: number };
 export function Player({ meditation }: { meditation: Meditation }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const [silent, setSilent] = useState(() => StorageService.getString(SILENT_KEY) === 'true');
+  const [silent, setSilent] = useState(silentChosen);
   const [t, setT] = useState<Clock>(() => ({ running: true, base: 0, since: Date.now() }));
   const [now, setNow] = useState(() => Date.now());
   const [unsaved, setUnsaved] = useState<string | null>(null);
@@ -226,22 +250,16 @@ export function Player({ meditation }: { meditation: Meditation }) {
           </ElyraButton>
         </View>
       )}
-      <View style={styles.row}>
-        <Text style={{ color: fg }}>Silent (text only)</Text>
-        <Switch
-          value={silent}
-          onValueChange={(v) => {
-            setSilent(v);
-            void StorageService.saveString(SILENT_KEY, v ? 'true' : 'false');
-            if (v) {
-              Speech.stop();
-              bell.hush();
-            }
-          }}
-          accessibilityLabel="Silent, text only"
-          testID="player-silent"
-        />
-      </View>
+      <SilentRow
+        value={silent}
+        onChange={(v) => {
+          setSilent(v);
+          if (v) {
+            Speech.stop();
+            bell.hush();
+          }
+        }}
+      />
     </ScrollView>
   );
 }

@@ -7,7 +7,7 @@ import { ApiClient } from '../../../services/api/api-client';
 import { MeditationsService, PlayRefused, type Meditation } from '../../../services/api/meditations-service';
 import { StorageService } from '../../../services/storage/storage-service';
 import { PLAY_RETRY_MS, recordPlayWithRetry, replaceMeditationsService } from '../../../state/meditations';
-import { Player, SILENT_KEY } from './meditation-player-screen';
+import { MeditationDetailScreen, Player, SILENT_KEY } from './meditation-player-screen';
 
 // No sound device and no voice under Jest: the bell's player and the speech module record what they are asked.
 const mockBell: { calls: string[]; source: unknown; seek: () => Promise<void> } = { calls: [], source: undefined, seek: () => Promise.resolve() };
@@ -100,10 +100,12 @@ describe('the bell in the player', () => {
     expect(Speech.stop).toHaveBeenCalled();
   });
 
-  it('stays quiet, at the start and at the end, for whoever chose Silent last time', async () => {
-    const first = await renderSettled(<Player meditation={short} />);
-    fireEvent(screen.getByLabelText('Silent, text only'), 'valueChange', true);
+  it('stays quiet, at the start and at the end, for whoever chose Silent before pressing Start', async () => {
+    server.handle((_q, r) => send(r, 200, { success: true, meditation: short }));
+    const first = await renderSettled(<MeditationDetailScreen meditationId="m1" />);
+    fireEvent.press(await screen.findByText('Silent (text only)')); // the row's text toggles it too
     await waitFor(() => expect(StorageService.getString(SILENT_KEY)).toBe('true'));
+    expect(screen.getByLabelText('Silent, text only').props.value).toBe(true);
     first.unmount();
     mockBell.calls = [];
     (Speech.speak as jest.Mock).mockClear();

@@ -141,7 +141,7 @@ export function Player({ meditation }: { meditation: Meditation }) {
   const spoken = useRef(-1);
   const recorded = useRef(false);
   // One id for this play, however often sending it has to be tried.
-  const playId = useRef(newRecordId()).current;
+  const [playId] = useState(newRecordId);
   const changed = useMeditationsChanged();
   const bell = useBell();
   const bellRef = useRef(bell);

@@ -41,3 +41,11 @@ jest.mock('react-native-gifted-charts', () => {
     LineChart: () => require('react').createElement(View, { testID: 'line-chart' }),
   };
 });
+
+// expo-audio patches its native classes when imported, and there is no sound device under Jest:
+// a player that does nothing, the same one for the life of a screen as the real hook gives.
+jest.mock('expo-audio', () => {
+  const { useMemo } = jest.requireActual('react');
+  const quiet = () => ({ seekTo: () => Promise.resolve(), play: () => undefined, pause: () => undefined });
+  return { useAudioPlayer: () => useMemo(quiet, []) };
+});

@@ -12,6 +12,7 @@ import * as meditations from './010-meditations.ts';
 import * as account from './008-account.ts';
 import * as matching from './012-matching.ts';
 import * as checkInReminder from './013-check-in-reminder.ts';
+import * as meditationPlayIds from './013-meditation-play-ids.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -28,4 +29,5 @@ export const migrations: Record<string, Migration> = {
   '012-matching': matching,
   '011-therapy': therapy,
   '013-check-in-reminder': checkInReminder,
+  '013-meditation-play-ids': meditationPlayIds,
 };

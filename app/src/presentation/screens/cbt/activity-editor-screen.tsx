@@ -65,7 +65,11 @@ export function ActivityEditorScreen({ activityId }: { activityId: string }) {
     setLoaded(true);
   }, [loaded, records, activityId]);
 
-  const set = (patch: Partial<ActivityFields>) => setF((old) => ({ ...old, ...patch }));
+  // A message about a field goes once the person changes something.
+  const set = (patch: Partial<ActivityFields>) => {
+    setError(null);
+    setF((old) => ({ ...old, ...patch }));
+  };
   const fg = theme.colors.onBackground;
 
   /** The planned time as chosen, or the stored one when the person left it alone. */
@@ -147,10 +151,12 @@ export function ActivityEditorScreen({ activityId }: { activityId: string }) {
             clock={clock}
             error={error?.field === 'time' ? error.text : null}
             onDay={(d) => {
+              setError(null);
               setDayOffset(d);
               setTimeTouched(true);
             }}
             onClock={(t) => {
+              setError(null);
               setClock(t);
               setTimeTouched(true);
             }}

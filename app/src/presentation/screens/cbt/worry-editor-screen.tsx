@@ -56,7 +56,11 @@ export function WorryEditorScreen({ worryId }: { worryId: string }) {
     setLoaded(true);
   }, [loaded, records, worryId]);
 
-  const set = (patch: Partial<WorryFields>) => setF((old) => ({ ...old, ...patch }));
+  // A message about a field goes once the person changes something.
+  const set = (patch: Partial<WorryFields>) => {
+    setError(null);
+    setF((old) => ({ ...old, ...patch }));
+  };
   const fg = theme.colors.onBackground;
 
   const chosenTime = (): string | { error: string } => {
@@ -137,8 +141,14 @@ export function WorryEditorScreen({ worryId }: { worryId: string }) {
               dayOffset={dayOffset}
               clock={clock}
               error={error?.field === 'time' ? error.text : null}
-              onDay={setDayOffset}
-              onClock={setClock}
+              onDay={(d) => {
+                setError(null);
+                setDayOffset(d);
+              }}
+              onClock={(t) => {
+                setError(null);
+                setClock(t);
+              }}
               testID="worry-when"
             />
             <ElyraButton onPress={() => void postpone()} loading={busy} disabled={busy} testID="worry-postpone">
@@ -218,6 +228,11 @@ export function WorryEditorScreen({ worryId }: { worryId: string }) {
             <ElyraButton onPress={() => void review()} loading={busy} disabled={busy} testID="worry-save-review">
               Save
             </ElyraButton>
+            {f.status === 'postponed' && !rescheduling ? (
+              <Button onPress={() => setRescheduling(true)} style={styles.start} testID="worry-reschedule">
+                Not now: give it another worry time
+              </Button>
+            ) : null}
           </View>
         ) : null}
       </ScrollView>
@@ -247,4 +262,5 @@ const styles = StyleSheet.create({
   card: { padding: 16, gap: 8 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   group: { gap: 12 },
+  start: { alignSelf: 'flex-start' },
 });

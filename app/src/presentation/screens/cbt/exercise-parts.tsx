@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Chip, HelperText, Text } from 'react-native-paper';
+import { HelperText, SegmentedButtons, Text } from 'react-native-paper';
 import { DAY_CHOICES } from '../../../core/wellness/exercises';
 import { ElyraCard, ElyraTextField } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -60,6 +60,7 @@ export function RatingRow({
               onPress={() => onChange(on ? null : n)}
               accessibilityRole="radio"
               accessibilityState={{ checked: on }}
+              aria-checked={on}
               accessibilityLabel={`${label}: ${n} of 10`}
               testID={`${testID}-${n}`}
               style={[
@@ -110,13 +111,11 @@ export function WhenPicker({
       <Text variant="titleSmall" style={{ color: theme.colors.onBackground }}>
         {label}
       </Text>
-      <View style={styles.chips}>
-        {DAY_CHOICES.map((c) => (
-          <Chip key={c.offset} selected={dayOffset === c.offset} showSelectedCheck onPress={() => onDay(c.offset)} testID={`${testID}-day-${c.offset}`}>
-            {c.label}
-          </Chip>
-        ))}
-      </View>
+      <SegmentedButtons
+        value={String(dayOffset)}
+        onValueChange={(v) => onDay(Number(v))}
+        buttons={DAY_CHOICES.map((c) => ({ value: String(c.offset), label: c.label, testID: `${testID}-day-${c.offset}` }))}
+      />
       <ElyraTextField label="Time (24-hour, e.g. 18:30)" value={clock} onChangeText={onClock} maxLength={5} keyboardType="numbers-and-punctuation" testID={`${testID}-clock`} style={styles.clock} />
       {error ? (
         <HelperText type="error" visible testID={`${testID}-error`}>
@@ -137,6 +136,5 @@ const styles = StyleSheet.create({
   dot: { flex: 1, minWidth: 24, maxWidth: 40, height: 36, borderRadius: 18, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   ends: { flexDirection: 'row', justifyContent: 'space-between' },
   when: { gap: 8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   clock: { maxWidth: 240 },
 });

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { newContext, screenshot as rawScreenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
@@ -23,6 +24,14 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await rawScreenshot(page, name);
 }
 
+/** Serious and critical WCAG findings on the screen as it is now, filled with records. */
+async function axeFindings(page: Page, where: string): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return result.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${where} ${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(' | ')}`);
+}
+
 describe('the CBT exercises in the browser', () => {
   const app = serverAndBrowserForSuite();
 
@@ -40,21 +49,36 @@ describe('the CBT exercises in the browser', () => {
         plan: '',
       };
       assert.equal((await api('/wellness/worries', { token: account.token, body: dueWorry })).status, 201);
+      // And an activity planned for an hour ago, not yet rated.
+      const dueActivity = {
+        id: randomUUID(),
+        activity: 'Water the plants',
+        plannedFor: new Date(Date.now() - 60 * 60_000).toISOString(),
+        status: 'planned',
+        moodBefore: null,
+        moodAfter: null,
+        enjoyment: null,
+        achievement: null,
+        note: '',
+      };
+      assert.equal((await api('/wellness/activities', { token: account.token, body: dueActivity })).status, 201);
 
       const ctx = await newContext(app.browser, { colorScheme, width: 390, token: account.token });
       const page = await ctx.newPage();
       const errors = watchErrors(page);
+      const findings: string[] = [];
 
       await page.goto('/cbt/dashboard');
       await page.getByText('CBT Exercises', { exact: true }).click();
       await waitForPath(page, '/cbt/exercises');
       await page.getByText(/1 worry is waiting for you/).waitFor();
+      await page.getByText(/1 activity is ready to rate/).waitFor();
       await screenshot(page, `cbt-exercises-${colorScheme}`);
 
       // Behavioural activation: plan, then rate afterwards.
       await page.getByTestId('exercise-activities').click();
       await waitForPath(page, '/cbt/exercises/activities');
-      await page.getByText('Nothing planned yet. Tap + to plan one small activity.').waitFor();
+      await page.getByTestId('activity-due').waitFor();
       await page.getByTestId('activity-add').click();
       await waitForPath(page, '/cbt/exercises/activities/new');
       await page.getByTestId('activity-plan').click();
@@ -71,13 +95,13 @@ describe('the CBT exercises in the browser', () => {
       await screenshot(page, `cbt-activity-plan-${colorScheme}`);
       await page.getByTestId('activity-plan').click();
       await waitForPath(page, '/cbt/exercises/activities');
-      await page.getByText('Coming up').waitFor();
+      await page.getByRole('heading', { name: 'Planned' }).last().waitFor();
       await page.getByText('Tomorrow 10:30', { exact: true }).waitFor();
       await page.getByText('Planned · mood 3/10 before').waitFor();
-      const planned = await serverList(page, account.token, 'activities', (r) => r.length === 1);
-      assert.deepEqual([planned[0].activity, planned[0].status, planned[0].moodBefore], ['Walk to the bakery with Sam', 'planned', 3]);
+      const planned = (await serverList(page, account.token, 'activities', (r) => r.length === 2)).find((a) => a.id !== dueActivity.id);
+      assert.deepEqual([planned.activity, planned.status, planned.moodBefore], ['Walk to the bakery with Sam', 'planned', 3]);
 
-      await page.getByTestId('activity-row').click();
+      await page.getByText('Walk to the bakery with Sam').click();
       await page.getByTestId('activity-did-it').click();
       await page.getByTestId('activity-save-outcome').click();
       await page.getByText('Rate your mood now, from 0 to 10.').waitFor();
@@ -86,14 +110,17 @@ describe('the CBT exercises in the browser', () => {
       await page.getByTestId('activity-achievement-6').click();
       await page.getByTestId('activity-note').fill('The walk there was the hard part');
       await screenshot(page, `cbt-activity-rate-${colorScheme}`);
+      findings.push(...(await axeFindings(page, 'activity rating')));
       await page.getByTestId('activity-save-outcome').click();
       await waitForPath(page, '/cbt/exercises/activities');
       await page.getByText('How they went').waitFor();
       await page.getByText('Mood 3 → 7 (+4) · enjoyed 8/10 · achieved 6/10').waitFor();
       await page.getByText('Across 1 rated activity, your mood changed by +4 on average.').waitFor();
       await screenshot(page, `cbt-activities-${colorScheme}`);
-      const done = await serverList(page, account.token, 'activities', (r) => r[0]?.status === 'done');
-      assert.equal(done.length, 1, 'the plan and its rating are one record');
+      findings.push(...(await axeFindings(page, 'activities')));
+      const list = await serverList(page, account.token, 'activities', (r) => r.some((a) => a.status === 'done'));
+      assert.equal(list.length, 2, 'the plan and its rating are one record');
+      const done = list.filter((a) => a.status === 'done');
       assert.deepEqual(
         [done[0].moodBefore, done[0].moodAfter, done[0].enjoyment, done[0].achievement, done[0].note],
         [3, 7, 8, 6, 'The walk there was the hard part'],
@@ -121,6 +148,7 @@ describe('the CBT exercises in the browser', () => {
       assert.equal(mine.status, 'postponed');
       assert.equal(new Date(mine.worryTime).getTime() > Date.now(), true);
       await screenshot(page, `cbt-worries-${colorScheme}`);
+      findings.push(...(await axeFindings(page, 'worries')));
 
       // The one whose time has come: looked at, and something can be done.
       await page.getByText('Did I lock the back door').click();
@@ -131,6 +159,7 @@ describe('the CBT exercises in the browser', () => {
       await page.getByTestId('worry-can-act').click();
       await page.getByTestId('worry-plan').fill('Check the door tonight and put a note by it');
       await screenshot(page, `cbt-worry-review-${colorScheme}`);
+      findings.push(...(await axeFindings(page, 'worry review')));
       await page.getByTestId('worry-save-review').click();
       await waitForPath(page, '/cbt/exercises/worries');
       await page.getByText('Can act: Check the door tonight and put a note by it').waitFor();
@@ -177,6 +206,7 @@ describe('the CBT exercises in the browser', () => {
       await page.getByTestId('info-get-help').click();
       await waitForPath(page, '/help');
 
+      assert.deepEqual(findings, [], findings.join('\n'));
       assert.deepEqual(errors, []);
       await ctx.close();
     });

@@ -1,4 +1,5 @@
 import {
+  activityIsDue,
   activityOutcomeText,
   atLocal,
   averageLift,
@@ -74,6 +75,15 @@ describe('outcomes', () => {
   it('averages the mood change over rated activities only', () => {
     expect(averageLift([activity({}), activity({ moodBefore: 5, moodAfter: 5 }), activity({ status: 'planned', moodAfter: null }), activity({ moodBefore: null })])).toEqual({ count: 2, lift: 1.5 });
     expect(averageLift([activity({ status: 'skipped' })])).toBeNull();
+  });
+
+  it('a planned activity is ready to rate once its time has come', () => {
+    const at = new Date('2026-03-02T18:00:00.000Z');
+    const planned = activity({ status: 'planned', plannedFor: at.toISOString(), moodAfter: null });
+    expect(activityIsDue(planned, new Date(at.getTime() - 1))).toBe(false);
+    expect(activityIsDue(planned, at)).toBe(true);
+    expect(activityIsDue({ ...planned, plannedFor: null }, at)).toBe(false);
+    expect(activityIsDue({ ...planned, status: 'done' }, at)).toBe(false);
   });
 
   it('a postponed worry is due once its time has come', () => {

@@ -86,6 +86,11 @@ export function worryIsDue(w: WorryFields, now: Date): boolean {
   return w.status === 'postponed' && (w.worryTime === null || Date.parse(w.worryTime) <= now.getTime());
 }
 
+/** A planned activity whose time has come is waiting to be rated. */
+export function activityIsDue(a: ActivityFields, now: Date): boolean {
+  return a.status === 'planned' && a.plannedFor !== null && Date.parse(a.plannedFor) <= now.getTime();
+}
+
 export function activityOutcomeText(a: ActivityFields): string {
   if (a.status === 'skipped') return 'Not done this time';
   if (a.status === 'planned') return a.moodBefore === null ? 'Planned' : `Planned · mood ${a.moodBefore}/10 before`;

@@ -1,10 +1,11 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
-import { FAB, Text } from 'react-native-paper';
-import { activityOutcomeText, averageLift, whenText } from '../../../core/wellness/exercises';
+import { Chip, FAB, Text } from 'react-native-paper';
+import { activityIsDue, activityOutcomeText, averageLift, whenText } from '../../../core/wellness/exercises';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { hiddenIcon } from '../../widgets/contact-button';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -28,7 +29,7 @@ export function ActivitiesScreen() {
     const planned = all.filter((a) => a.status === 'planned').sort(byPlannedTime);
     const past = all.filter((a) => a.status !== 'planned').sort((a, b) => -byPlannedTime(a, b));
     return [
-      { title: 'Coming up', data: planned },
+      { title: 'Planned', data: planned },
       { title: 'How they went', data: past },
     ].filter((s) => s.data.length);
   }, [all]);
@@ -76,6 +77,11 @@ export function ActivitiesScreen() {
                 </Text>
               ) : null}
               <Text testID="activity-outcome">{activityOutcomeText(item)}</Text>
+              {activityIsDue(item, now) ? (
+                <Chip icon={hiddenIcon('star-outline')} style={styles.chip} testID="activity-due">
+                  How did it go? Tap to rate it
+                </Chip>
+              ) : null}
             </View>
           </ElyraCard>
         )}
@@ -92,5 +98,6 @@ const styles = StyleSheet.create({
   card: { marginBottom: 12 },
   empty: { textAlign: 'center', marginTop: 24 },
   item: { padding: 16, gap: 4 },
+  chip: { alignSelf: 'flex-start', marginTop: 4 },
   fab: { position: 'absolute', right: 16, bottom: 16 },
 });

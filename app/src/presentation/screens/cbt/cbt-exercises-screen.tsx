@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, SegmentedButtons, Text } from 'react-native-paper';
-import { worryIsDue } from '../../../core/wellness/exercises';
+import { activityIsDue, worryIsDue } from '../../../core/wellness/exercises';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -19,12 +19,15 @@ export function CbtExercisesScreen() {
   const router = useRouter();
   const activities = useWellnessRecords('activities');
   const worries = useWellnessRecords('worries');
-  const planned = useMemo(() => (activities.records ?? []).map(activityOf).filter((a) => a.status === 'planned').length, [activities.records]);
+  const planned = useMemo(() => (activities.records ?? []).map(activityOf).filter((a) => a.status === 'planned'), [activities.records]);
+  const toRate = planned.filter((a) => activityIsDue(a, new Date())).length;
   const due = useMemo(() => (worries.records ?? []).map(worryOf).filter((w) => worryIsDue(w, new Date())).length, [worries.records]);
   const exercises = [
     {
       title: 'Behavioural Activation',
-      desc: planned ? `Plan small activities and notice how they change your mood. ${plural(planned, 'activity', 'activities')} planned.` : 'Plan small activities and notice how they change your mood.',
+      desc: `Plan small activities and notice how they change your mood.${
+        toRate ? ` ${plural(toRate, 'activity is', 'activities are')} ready to rate.` : planned.length ? ` ${plural(planned.length, 'activity', 'activities')} planned.` : ''
+      }`,
       icon: 'walk',
       path: '/cbt/exercises/activities',
     },

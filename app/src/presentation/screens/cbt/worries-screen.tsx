@@ -5,6 +5,7 @@ import { whenText, worryIsDue, worryOutcomeText } from '../../../core/wellness/e
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { hiddenIcon } from '../../widgets/contact-button';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -69,7 +70,7 @@ export function WorriesScreen() {
                 </Text>
                 {item.status === 'postponed' ? (
                   due ? (
-                    <Chip icon="clock-alert-outline" style={styles.chip} testID="worry-due">
+                    <Chip icon={hiddenIcon('clock-alert-outline')} style={styles.chip} testID="worry-due">
                       It is worry time
                     </Chip>
                   ) : (

@@ -24,6 +24,21 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await rawScreenshot(page, name);
 }
 
+const API = /^\/(auth|community|wellness|meditations|safety|health)(\/|$)/;
+
+/** Fails every API call as with no network, until the returned function lifts it. */
+async function blockApi(page: Page): Promise<() => Promise<void>> {
+  const handler = (route: import('playwright-core').Route) => {
+    const req = route.request();
+    if ((req.resourceType() === 'xhr' || req.resourceType() === 'fetch') && API.test(new URL(req.url()).pathname)) {
+      return route.abort('internetdisconnected');
+    }
+    return route.continue();
+  };
+  await page.route('**/*', handler);
+  return () => page.unroute('**/*', handler);
+}
+
 /** Serious and critical WCAG findings on the screen as it is now, filled with records. */
 async function axeFindings(page: Page, where: string): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
@@ -170,8 +185,25 @@ describe('the CBT exercises in the browser', () => {
         { stillMatters: true, canAct: true, plan: 'Check the door tonight and put a note by it' },
       );
 
-      // Timed paced breathing.
+      // Offline, the other one is looked at before its time and has lost its pull; it syncs later.
+      const unblock = await blockApi(page);
+      await page.getByText('What if I freeze in the interview on Friday').click();
+      await page.getByTestId('worry-review-now').last().click();
+      await page.getByTestId('worry-matters-no').click();
+      await page.getByTestId('worry-save-review').click();
+      await waitForPath(page, '/cbt/exercises/worries');
+      await page.getByText('No longer a worry').waitFor();
+      await page.getByText('Saved on this device, waiting to sync.').waitFor();
+      assert.equal((await api(`/wellness/worries/${mine.id}`, { token: account.token })).body.record.status, 'postponed');
+      await unblock();
       await page.goto('/cbt/exercises');
+      const synced = await serverList(page, account.token, 'worries', (r) => r.some((w) => w.id === mine.id && w.status === 'reviewed'));
+      assert.deepEqual(
+        (({ stillMatters, canAct }) => ({ stillMatters, canAct }))(synced.find((w) => w.id === mine.id)),
+        { stillMatters: false, canAct: false },
+      );
+
+      // Timed paced breathing.
       await page.getByTestId('exercise-breathing').click();
       await waitForPath(page, '/cbt/exercises/breathing');
       await page.getByTestId('breathing-length-1').click();

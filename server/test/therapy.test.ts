@@ -242,6 +242,7 @@ for (const dialect of dialects()) {
           const r = await say(s.id, 'Are you still there?');
           assert.equal(r.events.at(-1)!.event, 'error');
           assert.equal(r.events.at(-1)!.data.message, NOT_STORED);
+          assert.equal(r.events.at(-1)!.data.kept, false, 'the app is told to give the words back');
           assert.ok(!r.events.some((e) => e.event === 'done'));
           if (behaviour === 'slow') {
             const deadline = Date.now() + 3000;

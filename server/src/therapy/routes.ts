@@ -231,7 +231,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       if (replaced) {
         await sendCrisis(stream, userId, session.id, request.body.region);
       } else if (!stored) {
-        stream.send('error', { message: NOT_STORED });
+        // kept: false tells the app to give the words back to the field.
+        stream.send('error', { message: NOT_STORED, kept: false });
       } else if (result) {
         const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: result.text });
         stream.send('done', { messageId });

@@ -30,6 +30,7 @@ import { SnackBarHost, useSnackBars } from './widgets/snack-bar';
 import { UpdateBanner } from './widgets/update-banner';
 import { ThemeFade } from './widgets/theme-fade';
 import { themeMode, useThemeMode } from '../state/theme-mode';
+import { useCheckInReminder } from '../state/check-in-reminder';
 
 export const APP_TITLE = 'Elyra - Mental Health';
 export const APP_LOCALE = 'en-US';
@@ -134,6 +135,8 @@ export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppR
   const [heldShown, setHeldShown] = useState(true);
   const [navigator, setNavigator] = useState<NavigatorModule | undefined>(undefined);
   const [pending] = useState(() => new PendingNavigations());
+  const openFromReminder = useCallback((location: string) => void router.push(location), [router]);
+  useCheckInReminder(openFromReminder, first !== null);
 
   // The guard decides before the first screen is built.
   useEffect(() => {

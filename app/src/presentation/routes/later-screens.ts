@@ -42,6 +42,12 @@ export { BlockedMembersScreen } from '../screens/moderation/blocked-members-scre
 export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';
 export { ThoughtRecordsScreen } from '../screens/cbt/thought-records-screen';
 export { ThoughtRecordEditorScreen } from '../screens/cbt/thought-record-editor-screen';
+export { CbtExercisesScreen, BreathingExerciseScreen } from '../screens/cbt/cbt-exercises-screen';
+export { ActivitiesScreen } from '../screens/cbt/activities-screen';
+export { ActivityEditorScreen } from '../screens/cbt/activity-editor-screen';
+export { WorriesScreen } from '../screens/cbt/worries-screen';
+export { WorryEditorScreen } from '../screens/cbt/worry-editor-screen';
+export { HowCbtWorksScreen, CbtResourcesScreen } from '../screens/cbt/cbt-info-screens';
 // The navigator comes in the same file: they share most of their code, and one file needs no
 // third, shared one in the first page.
 export { StackNavigator } from './stack-navigator';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { PaperProvider } from 'react-native-paper';
 import { PAPER_SETTINGS } from './widgets/icon-renderer';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
 import { useServices } from '../state/app-services';
@@ -55,6 +55,19 @@ async function preloadFor(router: AppRouter, location: string): Promise<void> {
   await ROUTES.find((r) => r.name === name)
     ?.preload?.()
     .catch(() => undefined); // the screen's own loader shows the failure
+}
+
+/**
+ * In the browser the safe-area provider draws nothing until it has measured the page, one pass
+ * after the first. Pages have no insets unless the app is installed on a notched phone, so it
+ * starts from none and the window's size, and measures after the first frame as before.
+ */
+function webStartMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return {
+    frame: { x: 0, y: 0, width: window.innerWidth, height: window.innerHeight },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
 }
 
 /** Runs `work` once the browser has painted the current frame (at once elsewhere); returns a cancel. */
@@ -135,6 +148,7 @@ export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppR
   const [heldShown, setHeldShown] = useState(true);
   const [navigator, setNavigator] = useState<NavigatorModule | undefined>(undefined);
   const [pending] = useState(() => new PendingNavigations());
+  const [startMetrics] = useState(webStartMetrics);
   const openFromReminder = useCallback((location: string) => void router.push(location), [router]);
   useCheckInReminder(openFromReminder, first !== null);
 
@@ -209,7 +223,7 @@ export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppR
   }, []);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={startMetrics}>
       <RouterScope value={router}>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">

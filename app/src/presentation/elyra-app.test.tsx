@@ -85,3 +85,76 @@ it.each([
 ])('locationFromUrl(%s) = %s', (url, location) => {
   expect(locationFromUrl(url)).toBe(location);
 });
+
+describe('in the browser, the first screen is drawn before the navigator', () => {
+  type Nav = typeof import('./routes/stack-navigator');
+  /** The navigator's code, held back until the test lets it arrive (or fail). */
+  function slowNavigator() {
+    let arrive!: () => void;
+    let fail!: () => void;
+    const loading = new Promise<Nav>((resolve, reject) => {
+      arrive = () => resolve(require('./routes/stack-navigator') as Nav);
+      fail = () => reject(new Error('Failed to fetch'));
+    });
+    let loaded: Nav | undefined;
+    void loading.then((m) => (loaded = m), () => undefined);
+    return { source: { ifLoaded: () => loaded, load: () => loading }, arrive, fail };
+  }
+
+  function mountAlone(nav: ReturnType<typeof slowNavigator>) {
+    const state = testAppState();
+    const router = createAppRouter();
+    render(
+      <AppScope state={state}>
+        <ElyraApp router={router} navigatorSource={nav.source} />
+      </AppScope>,
+    );
+    return router;
+  }
+
+  it('is never built twice: not when the navigator arrives, nor when a screen is pushed on it and popped', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('elyra://about');
+    const nav = slowNavigator();
+    const router = mountAlone(nav);
+    await screen.findByText('probe:about');
+    expect(router.currentLocation()).toBe('/about');
+
+    // A push asked for before the code is here waits for it.
+    let pushed = false;
+    const push = router.push('/features').then(() => (pushed = true));
+    await act(async () => undefined);
+    expect(pushed).toBe(false);
+    await act(async () => nav.arrive());
+    await act(() => push);
+    await screen.findByText('probe:features');
+    expect(router.currentLocation()).toBe('/features');
+    expect(router.canPop()).toBe(true);
+    // Still there, under the pushed screen, hidden.
+    expect(mounts.about).toBe(1);
+    expect(unmounts.about).toBeUndefined();
+    expect(screen.getByText('probe:about', { includeHiddenElements: true })).not.toBeVisible();
+
+    await act(async () => router.pop());
+    await waitFor(() => expect(screen.getByText('probe:about', { includeHiddenElements: true })).toBeVisible());
+    expect(mounts.about).toBe(1);
+    expect(router.currentLocation()).toBe('/about');
+
+    // Replaced by `go`: gone for good.
+    await act(() => router.go('/login'));
+    await screen.findByText('probe:login');
+    await waitFor(() => expect(unmounts.about).toBe(1));
+    expect(mounts.about).toBe(1);
+  });
+
+  it('without the navigator (the network went away) a navigation draws its target alone, so crisis help still opens', async () => {
+    (Linking.getInitialURL as jest.Mock).mockResolvedValueOnce('elyra://about');
+    const nav = slowNavigator();
+    const router = mountAlone(nav);
+    await screen.findByText('probe:about');
+    await act(async () => nav.fail());
+    await act(() => router.push('/help'));
+    await screen.findByText('Get help now');
+    expect(unmounts.about).toBe(1);
+    expect(router.currentLocation()).toBe('/help');
+  });
+});

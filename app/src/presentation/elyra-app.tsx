@@ -227,24 +227,28 @@ export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppR
       <RouterScope value={router}>
         <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
           <View style={{ flex: 1, backgroundColor: theme.elyra.pageBackground }} testID="app-root">
-            {navigator && first ? (
-              <navigator.StackNavigator
-                router={router}
-                routes={ROUTES}
-                initial={held ? held.entry : first.entry}
-                held={first.held}
-                onHeld={onHeld}
-                pending={pending}
-                theme={theme}
-                title={APP_TITLE}
-              />
-            ) : null}
-            {/* Always in this place, so that the navigator's arrival does not rebuild it. */}
+            {/* Always in this place, so that the navigator's arrival does not rebuild it; before the
+                navigator in the page, as the screens below the top one are. */}
             {held ? (
               <View style={[StyleSheet.absoluteFill, !heldShown && styles.hidden]}>
                 <AloneScreen key={held.key} entry={held.entry} focused={heldShown} />
               </View>
             ) : null}
+            {/* Beneath the held screen, which comes first in the page but is drawn above. */}
+            <View style={[styles.fill, held && styles.beneath]}>
+              {navigator && first ? (
+                <navigator.StackNavigator
+                  router={router}
+                  routes={ROUTES}
+                  initial={held ? held.entry : first.entry}
+                  held={first.held}
+                  onHeld={onHeld}
+                  pending={pending}
+                  theme={theme}
+                  title={APP_TITLE}
+                />
+              ) : null}
+            </View>
             <SnackBarHost />
             <UpdateBanner />
             <ThemeFade color={theme.elyra.pageBackground} />
@@ -255,4 +259,4 @@ export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppR
   );
 }
 
-const styles = StyleSheet.create({ hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, beneath: { zIndex: -1 }, hidden: { display: 'none' } });

@@ -277,6 +277,9 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
             testID="chat-input"
             accessibilityLabel="Message"
           />
+          {withAi && chat.streaming ? (
+            <IconButton icon="stop-circle-outline" iconColor={DEEP_PURPLE} onPress={chat.stop} accessibilityLabel="Stop the reply" testID="chat-stop-reply" />
+          ) : null}
           <IconButton icon="send" iconColor={DEEP_PURPLE} onPress={() => void send()} accessibilityLabel="Send" testID="chat-send" />
         </View>
       ) : null}

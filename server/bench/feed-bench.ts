@@ -12,20 +12,18 @@ import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
 import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { authenticate } from '../src/auth/session.ts';
 import { PostsReply } from '../src/community/schemas.ts';
 import { defaultWorkers, loadConfig } from '../src/config.ts';
 import { openDatabase, type AppDatabase } from '../src/db/index.ts';
-import { withWriteTransaction } from '../src/db/transactions.ts';
 import { loadTls } from '../src/tls.ts';
 import { createVerifiedUser } from '../test/helpers.ts';
+import { seedFeed } from './feed-seed.ts';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
 const COMMENTS = Number(process.env.BENCH_COMMENTS ?? 300_000);
-const USERS = 200;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
 const ROUNDS = 2;
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 100);
@@ -38,97 +36,8 @@ const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8745);
 const DEFAULT_WORKERS = defaultWorkers('production');
 const WORKER_COUNTS = (process.env.BENCH_WORKER_COUNTS ?? `1,${DEFAULT_WORKERS}`).split(',').map(Number).filter((n) => n > 0);
 
-const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
-const MOODS = ['grateful', 'hopeful', 'calm', 'proud', 'peaceful', 'motivated', 'anxious', 'sad', 'happy', 'excited'];
-
 function log(line: string): void {
   process.stdout.write(`${line}\n`);
-}
-
-// A small deterministic generator so every run seeds the same rows.
-function rng(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
-async function inChunks<T>(database: AppDatabase, rows: T[], size: number, insert: (trx: any, chunk: T[]) => Promise<unknown>) {
-  for (let i = 0; i < rows.length; i += size * 20) {
-    const slice = rows.slice(i, i + size * 20);
-    await withWriteTransaction(database.db, async (trx) => {
-      for (let j = 0; j < slice.length; j += size) await insert(trx, slice.slice(j, j + size));
-    });
-  }
-}
-
-async function seed(database: AppDatabase, authorIds: string[]): Promise<void> {
-  const started = Date.now();
-  const random = rng(42);
-  const now = Date.parse('2030-06-01T12:00:00.000Z');
-  const t = (ms: number) => new Date(ms).toISOString();
-
-  const users = Array.from({ length: USERS }, (_, i) => ({
-    id: `benchuser${String(i).padStart(4, '0')}`,
-    name: `Bench Person ${i}`,
-    email: `bench${i}@example.org`,
-    username: i % 3 === 0 ? null : `bench_${i}`,
-    avatar: null,
-    // Not a hash: these accounts only author rows and can never sign in.
-    password_hash: '!',
-    email_verified: 1,
-    created_at: t(now),
-    updated_at: t(now),
-  }));
-  await inChunks(database, users, 200, (trx, chunk) => trx.insertInto('users').values(chunk).execute());
-  const people = [...authorIds, ...users.map((u) => u.id)];
-
-  const commentsPerPost = new Array<number>(POSTS).fill(0);
-  const comments = Array.from({ length: COMMENTS }, (_, i) => {
-    const post = Math.floor(random() * POSTS);
-    commentsPerPost[post] += 1;
-    return {
-      id: `benchc${String(i).padStart(7, '0')}`,
-      post_id: `benchp${String(post).padStart(7, '0')}`,
-      user_id: people[Math.floor(random() * people.length)],
-      content: `A kind reply number ${i}. You are doing better than you think.`,
-      is_anonymous: random() < 0.2 ? 1 : 0,
-      created_at: t(now - (POSTS - post) * 60_000 + 1000 + i),
-    };
-  });
-
-  const reactions: Array<{ post_id: string; user_id: string; reaction_type: string; created_at: string }> = [];
-  const posts = Array.from({ length: POSTS }, (_, i) => {
-    const id = `benchp${String(i).padStart(7, '0')}`;
-    const likers = new Set<string>();
-    const n = Math.floor(random() * 6);
-    while (likers.size < n) likers.add(people[Math.floor(random() * people.length)]);
-    for (const user_id of likers) reactions.push({ post_id: id, user_id, reaction_type: 'heart', created_at: t(now) });
-    const words = 20 + Math.floor(random() * 60);
-    return {
-      id,
-      space_id: SPACES[i % SPACES.length],
-      user_id: people[Math.floor(random() * people.length)],
-      content: `Post ${i}: ` + 'some honest words about a hard week and a small win '.repeat(Math.ceil(words / 10)).slice(0, words * 6),
-      mood: random() < 0.6 ? MOODS[Math.floor(random() * MOODS.length)] : null,
-      is_anonymous: random() < 0.25 ? 1 : 0,
-      comment_count: commentsPerPost[i],
-      like_count: likers.size,
-      heart_user_ids: JSON.stringify([...likers]),
-      created_at: t(now - (POSTS - i) * 60_000),
-    };
-  });
-
-  await inChunks(database, posts, 500, (trx, chunk) => trx.insertInto('posts').values(chunk).execute());
-  await inChunks(database, comments, 1000, (trx, chunk) => trx.insertInto('comments').values(chunk).execute());
-  await inChunks(database, reactions, 1000, (trx, chunk) => trx.insertInto('post_reactions').values(chunk).execute());
-  for (const space of SPACES) {
-    const count = posts.filter((p) => p.space_id === space).length;
-    await database.db.updateTable('spaces').set({ post_count: count }).where('id', '=', space).execute();
-  }
-  if (database.dialect === 'postgres') await sql`analyze`.execute(database.db);
-  log(`  seeded ${POSTS} posts, ${COMMENTS} comments, ${reactions.length} hearts in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 /** One GET over HTTPS that trusts only the bench server's own certificate. */
@@ -233,7 +142,7 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     const base = `https://localhost:${BENCH_PORT}`;
 
     const me = await createVerifiedUser(app, { name: 'Bench Reader', email: 'reader@example.org' });
-    await seed(database, [me.userId]);
+    log(`  ${await seedFeed(database, [me.userId], { posts: POSTS, comments: COMMENTS })}`);
 
     const feedUrl = `${base}/community/feed?limit=30`;
     const first = await getJson(feedUrl, me.token, tls.cert);

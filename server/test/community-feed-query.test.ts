@@ -93,6 +93,9 @@ for (const dialect of dialects()) {
       ['the feed', { limit: 30 }, 'posts_feed_idx'],
       ['a page of the feed', { limit: 30, before: 'plan002500' }, 'posts_feed_idx'],
       ['one space', { limit: 50, spaceId: 'sleep' }, 'posts_space_feed_idx'],
+      // A viewer without any block reads the lists without the per-row block probes.
+      ['the feed without blocks', { limit: 30, blocks: false }, 'posts_feed_idx'],
+      ['one space without blocks', { limit: 50, spaceId: 'sleep', blocks: false }, 'posts_space_feed_idx'],
     ];
     for (const [name, opts, index] of cases) {
       it(`${name} walks ${index} without sorting or grouping`, async () => {
@@ -102,6 +105,7 @@ for (const dialect of dialects()) {
         assert.doesNotMatch(p, /comments|post_reactions/, p);
         if (dialect === 'sqlite') assert.doesNotMatch(p, /SCAN (p|bv|bo)\b(?! USING)/, p);
         else assert.doesNotMatch(p, /Seq Scan on (posts|blocks)/, p);
+        if (opts.blocks === false) assert.doesNotMatch(p, /blocks/, p);
       });
     }
 

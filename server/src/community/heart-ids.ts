@@ -3,19 +3,31 @@ import type { PostDto } from './schemas.ts';
 
 /**
  * A post's hearts as one viewer may see them: one entry per heart, so the count holds; the
- * viewer's own id where they gave one, so "did I heart it" holds; every other entry an HMAC of
- * post, hearter and viewer, which names nobody and matches nothing on another post or for
- * another viewer. Without it, an anonymous author who hearts their own post would be named.
+ * viewer's own id where they gave one, so "did I heart it" holds; every other entry a stand-in
+ * made only from the viewer's mark, the post and the entry's place in the list. Without it, an
+ * anonymous author who hearts their own post would be named.
+ *
+ * No stand-in is computed from the person who gave the heart, so none can name them, however it
+ * is studied. The post id keeps entries of different posts apart, and the mark (an HMAC of the
+ * viewer under a server key) keeps one viewer's entries apart from another's. The dots keep a
+ * stand-in from ever looking like an account id. One HMAC per request, not one per heart: a feed
+ * page has about a hundred hearts, and an HMAC each cost more than the rest of the request.
  */
 export class HeartIds {
   constructor(private readonly key: Buffer) {}
 
-  forViewer(post: PostDto, viewerId: string): PostDto {
-    const heart = post.reactions.heart.map((id) => (id === viewerId ? id : this.opaque(post._id, id, viewerId)));
-    return { ...post, reactions: { ...post.reactions, heart } };
+  /** The mapping for one viewer; make it once per request and apply it to each post. */
+  viewer(viewerId: string): (post: PostDto) => PostDto {
+    const mark = createHmac('sha256', this.key).update(viewerId).digest().subarray(0, 9).toString('base64url');
+    return (post) => {
+      const ids = post.reactions.heart;
+      const heart = new Array<string>(ids.length);
+      for (let i = 0; i < ids.length; i++) heart[i] = ids[i] === viewerId ? viewerId : `${mark}.${post._id}.${i}`;
+      return { ...post, reactions: { heart } };
+    };
   }
 
-  private opaque(postId: string, hearterId: string, viewerId: string): string {
-    return createHmac('sha256', this.key).update(`${postId}\u0000${hearterId}\u0000${viewerId}`).digest().subarray(0, 16).toString('base64url');
+  forViewer(post: PostDto, viewerId: string): PostDto {
+    return this.viewer(viewerId)(post);
   }
 }

@@ -81,8 +81,8 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     const { limit = FEED_DEFAULT_LIMIT, before } = request.query;
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
     const viewer = request.auth.userId;
-    const posts = await store.listPosts({ limit, before, viewer, hide: await muted.filterFor(viewer) });
-    return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
+    const posts = await store.listPosts({ limit, before, viewer, ...(await muted.lensFor(viewer)) });
+    return { success: true as const, posts: posts.map(hearts.viewer(viewer)) };
   });
 
   app.get(
@@ -94,9 +94,9 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       if (!ID.test(spaceId) || !(await store.spaceExists(spaceId))) return fail(reply, 404, SPACE_NOT_FOUND);
       if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
       const viewer = request.auth.userId;
-      const hide = await muted.filterFor(viewer);
-      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, hide });
-      return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
+      const lens = await muted.lensFor(viewer);
+      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, ...lens });
+      return { success: true as const, posts: posts.map(hearts.viewer(viewer)) };
     },
   );
 

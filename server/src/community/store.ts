@@ -115,10 +115,12 @@ const shownName = sql<string | null>`coalesce(nullif(u.username, ''), u.name)`;
  * direction. Each block check is one probe of a blocks index per row, so a list keeps walking its
  * time-order index.
  */
-export function visibleTo(alias: 'p' | 'c', viewer: string) {
+export function visibleTo(alias: 'p' | 'c', viewer: string, opts: { blocks: boolean } = { blocks: true }) {
   const status = sql.ref(`${alias}.moderation_status`);
   const owner = sql.ref(`${alias}.user_id`);
-  return sql<boolean>`(${status} = ${'visible'} or (${status} = ${'review'} and ${owner} = ${viewer}))
+  const moderated = sql<boolean>`(${status} = ${'visible'} or (${status} = ${'review'} and ${owner} = ${viewer}))`;
+  if (!opts.blocks) return moderated;
+  return sql<boolean>`${moderated}
     and not exists (select 1 from blocks bv where bv.blocker_id = ${viewer} and bv.blocked_id = ${owner})
     and not exists (select 1 from blocks bo where bo.blocker_id = ${owner} and bo.blocked_id = ${viewer})`;
 }
@@ -164,6 +166,16 @@ function selectComments(db: Db, viewer: string) {
 const VIEWER = '\u0000viewer';
 // A page with muted posts taken out is filled from further down, a few pages at most.
 const MUTED_REFILLS = 4;
+
+export interface ListOptions {
+  limit: number;
+  viewer: string;
+  spaceId?: string;
+  before?: string;
+  /** false only when no block stands between the viewer and anyone, either way: the list then
+   * skips the two block probes per row. Anything but false keeps them. */
+  blocks?: boolean;
+}
 
 export interface NewPost {
   userId: string;
@@ -219,8 +231,8 @@ export class CommunityStore {
   /** Newest first, one index walk: (created_at, seq) descending, optionally within one space,
    * optionally older than the post `before`, with what `viewer` may not see filtered out on the
    * way. No aggregation: the counts and the heart list are stored on the post row. */
-  postsQuery(opts: { limit: number; viewer: string; spaceId?: string; before?: string }) {
-    let q = selectPosts(this.db, opts.viewer).where(visibleTo('p', opts.viewer));
+  postsQuery(opts: ListOptions) {
+    let q = selectPosts(this.db, opts.viewer).where(visibleTo('p', opts.viewer, { blocks: opts.blocks ?? true }));
     if (opts.spaceId !== undefined) q = q.where('p.space_id', '=', opts.spaceId);
     if (opts.before !== undefined) {
       const before = opts.before;
@@ -231,20 +243,22 @@ export class CommunityStore {
     return q.orderBy('p.created_at', 'desc').orderBy('p.seq', 'desc').limit(opts.limit);
   }
 
-  private async postRows(opts: { limit: number; viewer: string; spaceId?: string; before?: string }): Promise<PostRow[]> {
+  private async postRows(opts: ListOptions): Promise<PostRow[]> {
     if (opts.spaceId !== undefined || opts.before !== undefined) return this.postsQuery(opts).execute();
     // The first page of the feed is by far the most read: its SQL is built once per limit
-    // (at most 100 of them) instead of on every request, with the viewer bound each time.
-    let compiled = this.firstPages.get(opts.limit);
+    // (at most 100 of them, twice) instead of on every request, with the viewer bound each time.
+    const blocks = opts.blocks ?? true;
+    const key = blocks ? opts.limit : -opts.limit;
+    let compiled = this.firstPages.get(key);
     if (!compiled) {
-      compiled = this.postsQuery({ limit: opts.limit, viewer: VIEWER }).compile();
-      this.firstPages.set(opts.limit, compiled);
+      compiled = this.postsQuery({ limit: opts.limit, viewer: VIEWER, blocks }).compile();
+      this.firstPages.set(key, compiled);
     }
     const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v));
     return (await this.db.executeQuery<PostRow>({ ...compiled, parameters })).rows;
   }
 
-  async listPosts(opts: { limit: number; viewer: string; spaceId?: string; before?: string; hide?: TextFilter }): Promise<PostDto[]> {
+  async listPosts(opts: ListOptions & { hide?: TextFilter }): Promise<PostDto[]> {
     const hide = opts.hide ?? null;
     let rows = await this.postRows(opts);
     if (!hide) return rows.map(toPost);

@@ -46,10 +46,19 @@ const database = await openDatabase(config);
 const app = await buildApp({ config, database, logger: false, devConsole: () => {} });
 try {
   let payload: unknown = null;
+  const dtoStore = new CommunityStore(database, () => new Date());
+  const dtoMuted = new MutedWordsStore(app.ctx);
+  const dtoHearts = new HeartIds(app.ctx.privateBox.deriveKey('heart-ids'));
   await app.register(
     async (bench) => {
       bench.addHook('onRequest', authenticate);
       bench.get('/feed-memory', { schema: { response: { 200: PostsReply } } }, async () => payload);
+      // The feed as it was built before the database wrote its JSON: rows, DTOs, the schema's serialiser.
+      bench.get('/feed-dto', { schema: { response: { 200: PostsReply } } }, async (request) => {
+        const viewer = request.auth.userId;
+        const posts = await dtoStore.listPosts({ limit: LIMIT, viewer, ...(await dtoMuted.lensFor(viewer)) });
+        return { success: true as const, posts: posts.map(dtoHearts.viewer(viewer)) };
+      });
     },
     { prefix: '/bench' },
   );
@@ -75,12 +84,16 @@ try {
   const steps: Array<[string, () => unknown]> = [
     ['session lookup', () => findSession(fakeRequest)],
     ['viewer lens (muted words, blocks?)', () => muted.lensFor(viewer)],
-    ['posts: SQL + rows + DTOs', () => store.listPosts({ limit: LIMIT, viewer, ...lens })],
-    ['  the same with block probes', () => store.listPosts({ limit: LIMIT, viewer, hide: lens.hide, blocks: true })],
-    [`heart ids (${entries} entries)`, () => posts.map(hearts.viewer(viewer))],
-    ['serialise the reply', () => serialise({ success: true, posts: shown })],
+    ['posts as JSON from the database', () => store.listPostJson({ limit: LIMIT, viewer, ...lens })],
+    ['  the same with block probes', () => store.listPostJson({ limit: LIMIT, viewer, hide: lens.hide, blocks: true })],
+    [`heart entries (${entries})`, () => hearts.entries(viewer)],
+    ['(DTO path) rows + DTOs', () => store.listPosts({ limit: LIMIT, viewer, ...lens })],
+    ['(DTO path) heart ids on DTOs', () => posts.map(hearts.viewer(viewer))],
+    ['(DTO path) serialise the reply', () => serialise({ success: true, posts: shown })],
     ['whole feed (inject)', () => app.inject({ method: 'GET', url: `/community/feed?limit=${LIMIT}`, headers })],
     ['memory route (inject)', () => app.inject({ method: 'GET', url: '/bench/feed-memory', headers })],
+    ['feed by the DTO path (inject)', () => app.inject({ method: 'GET', url: '/bench/feed-dto', headers })],
+    ['whole feed again (inject)', () => app.inject({ method: 'GET', url: `/community/feed?limit=${LIMIT}`, headers })],
   ];
   const figures: Array<[string, number]> = [];
   for (const [name, fn] of steps) {

@@ -16,15 +16,20 @@ import type { PostDto } from './schemas.ts';
 export class HeartIds {
   constructor(private readonly key: Buffer) {}
 
-  /** The mapping for one viewer; make it once per request and apply it to each post. */
-  viewer(viewerId: string): (post: PostDto) => PostDto {
+  /** The entries of one post's heart list, for one viewer; make it once per request. */
+  entries(viewerId: string): (postId: string, ids: string[]) => string[] {
     const mark = createHmac('sha256', this.key).update(viewerId).digest().subarray(0, 9).toString('base64url');
-    return (post) => {
-      const ids = post.reactions.heart;
+    return (postId, ids) => {
       const heart = new Array<string>(ids.length);
-      for (let i = 0; i < ids.length; i++) heart[i] = ids[i] === viewerId ? viewerId : `${mark}.${post._id}.${i}`;
-      return { ...post, reactions: { heart } };
+      for (let i = 0; i < ids.length; i++) heart[i] = ids[i] === viewerId ? viewerId : `${mark}.${postId}.${i}`;
+      return heart;
     };
+  }
+
+  /** The same for whole posts. */
+  viewer(viewerId: string): (post: PostDto) => PostDto {
+    const entries = this.entries(viewerId);
+    return (post) => ({ ...post, reactions: { heart: entries(post._id, post.reactions.heart) } });
   }
 
   forViewer(post: PostDto, viewerId: string): PostDto {

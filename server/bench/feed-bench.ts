@@ -17,7 +17,7 @@ import { buildApp } from '../src/app.ts';
 import { authenticate } from '../src/auth/session.ts';
 import { PostsReply } from '../src/community/schemas.ts';
 import { defaultWorkers, loadConfig } from '../src/config.ts';
-import { openDatabase, type AppDatabase } from '../src/db/index.ts';
+import { openDatabase } from '../src/db/index.ts';
 import { loadTls } from '../src/tls.ts';
 import { createVerifiedUser } from '../test/helpers.ts';
 import { seedFeed } from './feed-seed.ts';

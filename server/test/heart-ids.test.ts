@@ -41,7 +41,7 @@ describe('heart ids', () => {
     for (const [name, ids] of cases) {
       const out = seen(VIEWER, post('postAAAAAAAAAAAAAAAAAA', ids));
       assert.equal(out.length, ids.length, name);
-      assert.deepEqual(out.map((h, i) => h === VIEWER), ids.map((id) => id === VIEWER), name);
+      assert.deepEqual(out.map((h) => h === VIEWER), ids.map((id) => id === VIEWER), name);
       for (const h of out) if (h !== VIEWER) assert.ok(!ids.includes(h) && !ID.test(h), `${name}: ${h} looks like an account id`);
       assert.equal(new Set(out).size, out.length, `${name}: entries are distinct`);
     }

@@ -1,23 +1,21 @@
 // Feed benchmark: GET /community/feed?limit=30 against a route that answers the same payload from
 // memory, side by side in one run, over HTTPS on loopback (as production runs), on SQLite and (with
 // TEST_DATABASE_URL) on PostgreSQL. Prints requests per second, the ratio feed/memory and the
-// latencies. The server listens on BENCH_PORT (default 8745).
+// latencies. The server runs alone in its own process (feed-server.ts) on BENCH_PORT (default 8745).
 //
 //   npm run bench -w server
 //   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
+//   BENCH_PROFILE_DIR=/tmp/prof npm run bench -w server     (a CPU profile of the bench server)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import type { FastifyInstance } from 'fastify';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
-import { authenticate } from '../src/auth/session.ts';
-import { PostsReply } from '../src/community/schemas.ts';
 import { defaultWorkers, loadConfig } from '../src/config.ts';
-import { openDatabase } from '../src/db/index.ts';
+import { openDatabase, type AppDatabase } from '../src/db/index.ts';
 import { loadTls } from '../src/tls.ts';
 import { createVerifiedUser } from '../test/helpers.ts';
 import { seedFeed } from './feed-seed.ts';
@@ -52,6 +50,35 @@ function getJson(url: string, token: string, ca: string): Promise<{ status: numb
     req.on('error', reject);
     req.end();
   });
+}
+
+/** Starts feed-server.ts (the feed and the memory route) with these settings; resolves once it listens. */
+async function startBenchServer(env: Record<string, string>): Promise<{ stop: () => Promise<void> }> {
+  // BENCH_PROFILE_DIR: the server process writes a CPU profile of the whole run there.
+  const profile = process.env.BENCH_PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE_DIR}`] : [];
+  const child = spawn(process.execPath, [...profile, '--import', 'tsx', path.join(import.meta.dirname, 'feed-server.ts')], {
+    env: { PATH: process.env.PATH ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+  const deadline = Date.now() + 60_000;
+  while (!out.includes('ready')) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill('SIGKILL');
+      throw new Error(`bench server did not start:\n${out}`);
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return {
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
 }
 
 /** Starts server.ts with `workers` workers on the bench's data folder; resolves once it serves. */
@@ -123,30 +150,24 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     await c.end();
   }
   const config = loadConfig(env);
-  const database = await openDatabase(config, { pgSchema: schema });
-  let app: FastifyInstance | null = null;
+  let database: AppDatabase | null = await openDatabase(config, { pgSchema: schema });
+  let server: { stop: () => Promise<void> } | null = null;
   try {
     const tls = loadTls(config);
-    app = await buildApp({ config, database, logger: false, devConsole: () => {}, https: { key: tls.key, cert: tls.cert } });
-    let payload: unknown = null;
-    // The comparison route: same session check, same reply schema and serialiser, no database
-    // work beyond the session lookup.
-    await app.register(
-      async (bench) => {
-        bench.addHook('onRequest', authenticate);
-        bench.get('/feed-memory', { schema: { response: { 200: PostsReply } } }, async () => payload);
-      },
-      { prefix: '/bench' },
-    );
-    await app.listen({ host: '127.0.0.1', port: BENCH_PORT });
-    const base = `https://localhost:${BENCH_PORT}`;
-
-    const me = await createVerifiedUser(app, { name: 'Bench Reader', email: 'reader@example.org' });
+    // Seeded here; measured against a server alone in its own process (feed-server.ts), so that
+    // neither the seeding's garbage nor the load generator shares its event loop.
+    const seeder = await buildApp({ config, database, logger: false, devConsole: () => {} });
+    const me = await createVerifiedUser(seeder, { name: 'Bench Reader', email: 'reader@example.org' });
     log(`  ${await seedFeed(database, [me.userId], { posts: POSTS, comments: COMMENTS })}`);
+    await seeder.close();
+    await database.close();
+    database = null;
+    server = await startBenchServer({ ...env, BENCH_PORT: String(BENCH_PORT), BENCH_TOKEN: me.token, BENCH_PG_SCHEMA: schema ?? '' });
+    const base = `https://localhost:${BENCH_PORT}`;
 
     const feedUrl = `${base}/community/feed?limit=30`;
     const first = await getJson(feedUrl, me.token, tls.cert);
-    payload = first.body;
+    const payload = first.body;
     const posts = (payload as { posts: unknown[] }).posts;
     if (first.status !== 200 || posts.length !== 30) throw new Error(`feed answered ${first.status} with ${posts.length} posts`);
     log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; HTTPS on port ${BENCH_PORT}, ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
@@ -191,8 +212,8 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
       log(`  load average ${wLoadBefore} before, ${load()} after`);
     }
   } finally {
-    await app?.close();
-    await database.close();
+    await server?.stop();
+    await database?.close();
     if (schema) {
       const c = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
       await c.connect();

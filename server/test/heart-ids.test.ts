@@ -44,6 +44,11 @@ describe('heart ids', () => {
       assert.deepEqual(out.map((h) => h === VIEWER), ids.map((id) => id === VIEWER), name);
       for (const h of out) if (h !== VIEWER) assert.ok(!ids.includes(h) && !ID.test(h), `${name}: ${h} looks like an account id`);
       assert.equal(new Set(out).size, out.length, `${name}: entries are distinct`);
+      // The JSON form says the same, also for a post id that JSON must escape.
+      for (const postId of ['postAAAAAAAAAAAAAAAAAA', 'odd"post\\id']) {
+        const text = hearts.entriesJson(VIEWER)(postId, JSON.stringify(ids));
+        assert.deepEqual(JSON.parse(text), hearts.entries(VIEWER)(postId, ids), `${name} ${postId}`);
+      }
     }
   });
 

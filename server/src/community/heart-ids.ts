@@ -16,13 +16,32 @@ import type { PostDto } from './schemas.ts';
 export class HeartIds {
   constructor(private readonly key: Buffer) {}
 
+  private mark(viewerId: string): string {
+    return createHmac('sha256', this.key).update(viewerId).digest().subarray(0, 9).toString('base64url');
+  }
+
   /** The entries of one post's heart list, for one viewer; make it once per request. */
   entries(viewerId: string): (postId: string, ids: string[]) => string[] {
-    const mark = createHmac('sha256', this.key).update(viewerId).digest().subarray(0, 9).toString('base64url');
+    const mark = this.mark(viewerId);
     return (postId, ids) => {
       const heart = new Array<string>(ids.length);
       for (let i = 0; i < ids.length; i++) heart[i] = ids[i] === viewerId ? viewerId : `${mark}.${postId}.${i}`;
       return heart;
+    };
+  }
+
+  /** The same from and to JSON: the stored heart list in, the reply's list out, written directly. */
+  entriesJson(viewerId: string): (postId: string, stored: string) => string {
+    const mark = this.mark(viewerId);
+    const me = JSON.stringify(viewerId);
+    return (postId, stored) => {
+      if (stored === '[]') return stored;
+      const ids = JSON.parse(stored) as string[];
+      // The opening quote and the escaped prefix; the place and the closing quote follow.
+      const prefix = JSON.stringify(`${mark}.${postId}.`).slice(0, -1);
+      let out = '[';
+      for (let i = 0; i < ids.length; i++) out += `${i === 0 ? '' : ','}${ids[i] === viewerId ? me : `${prefix}${i}"`}`;
+      return `${out}]`;
     };
   }
 

@@ -82,7 +82,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
     const viewer = request.auth.userId;
     const posts = await store.listPostJson({ limit, before, viewer, ...(await muted.lensFor(viewer)) });
-    return sendPosts(reply, posts, hearts.entries(viewer));
+    return sendPosts(reply, posts, hearts.entriesJson(viewer));
   });
 
   app.get(
@@ -96,7 +96,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       const viewer = request.auth.userId;
       const lens = await muted.lensFor(viewer);
       const posts = await store.listPostJson({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, ...lens });
-      return sendPosts(reply, posts, hearts.entries(viewer));
+      return sendPosts(reply, posts, hearts.entriesJson(viewer));
     },
   );
 
@@ -218,11 +218,11 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
 
 /** A PostsReply from posts the database wrote as JSON, finished with the viewer's hearts and
  * the author's "under review" mark; the JSON is sent as it is, not serialised again. */
-function sendPosts(reply: FastifyReply, posts: PostJsonRow[], entries: (postId: string, ids: string[]) => string[]): FastifyReply {
+function sendPosts(reply: FastifyReply, posts: PostJsonRow[], entries: (postId: string, stored: string) => string): FastifyReply {
   let body = '{"success":true,"posts":[';
   for (let i = 0; i < posts.length; i++) {
     const p = posts[i];
-    const heart = JSON.stringify(entries(p.id, JSON.parse(p.heart_user_ids) as string[]));
+    const heart = entries(p.id, p.heart_user_ids);
     const review = Number(p.under_review) === 1 ? ',"underReview":true' : '';
     // The object's closing brace comes off, the per-viewer fields go in before it.
     body += `${i === 0 ? '' : ','}${p.json.slice(0, p.json.lastIndexOf('}'))},"reactions":{"heart":${heart}}${review}}`;

@@ -5,7 +5,8 @@ import { createServer, request as httpRequest, type IncomingMessage, type Server
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { privateAreas } from '../src/privacy/areas.ts';
-import { CRISIS_MESSAGE, NOT_CONFIGURED, TOO_MANY_MESSAGES } from '../src/therapy/routes.ts';
+import { sql } from 'kysely';
+import { CRISIS_MESSAGE, NOT_CONFIGURED, NOT_STORED, TOO_MANY_MESSAGES } from '../src/therapy/routes.ts';
 import { SseParser, readChatChunk } from '../src/therapy/sse.ts';
 import { closeAll, createVerifiedUser, dialects, startTestApp, type TestApp } from './helpers.ts';
 
@@ -223,6 +224,44 @@ for (const dialect of dialects()) {
       assert.equal(stub.closed, closedBefore + 1, 'the model request was closed');
     });
 
+    // The message is written while the model starts; a write that fails must stop the model and
+    // must not end as "done". The database refuses the person's messages through a trigger.
+    for (const behaviour of ['slow', 'ok'] as const) {
+      test(`a message that cannot be written ends the reply with an error, not done (model ${behaviour})`, async () => {
+        stub.use(behaviour);
+        const s = await newSession();
+        const db = t.database.db;
+        if (dialect === 'sqlite') {
+          await sql`create trigger refuse_user before insert on therapy_messages when new.role = 'user' begin select raise(abort, 'disk is full'); end`.execute(db);
+        } else {
+          await sql`create function refuse_user() returns trigger language plpgsql as $$ begin if new.role = 'user' then raise exception 'disk is full'; end if; return new; end $$`.execute(db);
+          await sql`create trigger refuse_user before insert on therapy_messages for each row execute function refuse_user()`.execute(db);
+        }
+        const closedBefore = stub.closed;
+        try {
+          const r = await say(s.id, 'Are you still there?');
+          assert.equal(r.events.at(-1)!.event, 'error');
+          assert.equal(r.events.at(-1)!.data.message, NOT_STORED);
+          assert.equal(r.events.at(-1)!.data.kept, false, 'the app is told to give the words back');
+          assert.ok(!r.events.some((e) => e.event === 'done'));
+          if (behaviour === 'slow') {
+            const deadline = Date.now() + 3000;
+            while (stub.closed === closedBefore && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+            assert.equal(stub.closed, closedBefore + 1, 'the model request was stopped');
+          }
+        } finally {
+          await sql`drop trigger refuse_user${sql.raw(dialect === 'postgres' ? ' on therapy_messages' : '')}`.execute(db);
+          if (dialect === 'postgres') await sql`drop function refuse_user()`.execute(db);
+        }
+        // Nothing of the reply is kept without the message it answers.
+        assert.deepEqual((await api(alice, 'GET', `/therapy/sessions/${s.id}`)).json().session.messages, []);
+        if (dialect === 'sqlite') {
+          const { rows } = await sql<{ synchronous: number }>`pragma synchronous`.execute(db);
+          assert.equal(Number(rows[0].synchronous), 2, 'the connection is back to synchronous=FULL');
+        }
+      });
+    }
+
     test('a crisis message never reaches the model: the crisis card with the region\u2019s lines, and a referral counted', async () => {
       stub.use('ok');
       const s = await newSession();
@@ -339,6 +378,11 @@ for (const dialect of dialects()) {
       assert.equal(replies.filter((r) => r.status === 200).length, 3);
       const refused = replies.find((r) => r.status === 429)!;
       assert.deepEqual(JSON.parse(refused.text), { success: false, error: TOO_MANY_MESSAGES });
+      assert.equal(stub.requests.length, 3);
+      // Over the limit, a person in crisis still gets the card with the lines, not "take a break".
+      const crisis = await sendMessage(`${t.url}/therapy/sessions/${s.id}/messages`, u.token, { text: 'I want to kill myself tonight', region: 'GB' });
+      assert.deepEqual([crisis.status, crisis.events.map((e) => e.event)], [200, ['crisis']]);
+      assert.ok(crisis.events[0].data.lines.some((l: { call?: string }) => l.call === '116123'));
       assert.equal(stub.requests.length, 3);
     });
   });

@@ -7,7 +7,7 @@ import { fail } from '../http/envelope.ts';
 import { consumeLimit } from '../http/limits.ts';
 import { UNSTORABLE } from '../http/text.ts';
 import '../context.ts';
-import { ModelError, streamChat } from './model.ts';
+import { ModelError, streamChat, type StreamResult } from './model.ts';
 import { buildContext, summaryRequest } from './prompt.ts';
 import { CreateSessionBody, EditSummaryBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
 import { TherapyStore } from './store.ts';
@@ -20,6 +20,7 @@ const HISTORY_MESSAGES = 40;
 /** Earlier sessions' summaries a new reply sees, when memory is on. */
 const MEMORY_SUMMARIES = 5;
 const MODEL_FAILED = "The AI companion couldn't answer just now. Please try again in a moment.";
+export const NOT_STORED = "Your message couldn't be saved, so the AI companion stopped. Please send it again.";
 
 /** Written by people, never by the model: shown as a card with the person's crisis lines. */
 export const CRISIS_MESSAGE =
@@ -48,6 +49,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { ctx } = app;
   const store = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
+  app.addHook('onClose', () => store.close());
 
   app.addHook('onRequest', authenticate);
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -137,73 +139,116 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if (text === '') return fail(reply, 400, 'Message cannot be empty');
     if (text.length > MESSAGE_MAX_LENGTH) return fail(reply, 400, `Message must be at most ${MESSAGE_MAX_LENGTH} characters`);
     if (UNSTORABLE.test(text)) return fail(reply, 400, 'Message contains characters that cannot be stored');
-    const session = await store.session(userId, request.params.id);
-    if (!session) return fail(reply, 404, NOT_FOUND);
-
-    const now = ctx.clock();
-    for (const [key, rule] of [
-      [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
-      [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
-    ] as const) {
-      const r = await withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, now));
-      if (!r.allowed) {
-        reply.header('Retry-After', String(r.retryAfterSeconds));
-        return fail(reply, 429, TOO_MANY_MESSAGES);
-      }
-    }
-
     // Checked before anything else happens with it: at crisis level the model never sees it.
     const crisis = classify(text) === 'crisis';
+    const now = ctx.clock();
+    // Both windows in one go: on SQLite that is one turn of the connection, not two.
+    const counting = withCounterWrites(ctx.database, async (db) => {
+      for (const [key, rule] of [
+        [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
+        [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
+      ] as const) {
+        const r = await consumeLimit(db, key, rule, now);
+        if (!r.allowed) return r;
+      }
+      return null;
+    });
+    // What the model's context needs is read alongside (on PostgreSQL these are round trips); the
+    // reads only see the person's own rows, and nothing goes to the model before the checks below.
+    const reading = crisis
+      ? null
+      : Promise.all([store.messages(userId, request.params.id, HISTORY_MESSAGES), store.memoryEnabled(userId), store.summaries(userId, MEMORY_SUMMARIES)]);
+    reading?.catch(() => {});
+    const [session, refused] = await Promise.all([store.session(userId, request.params.id), counting]);
+    if (!session) return fail(reply, 404, NOT_FOUND);
+    if (refused && crisis) {
+      // Over the limit the card still comes, as the limit is there for the model; nothing is stored.
+      const stream = openStream(reply);
+      stream.send('crisis', crisisPayload(request.body.region));
+      stream.end();
+      return reply;
+    }
+    if (refused) {
+      reply.header('Retry-After', String(refused.retryAfterSeconds));
+      return fail(reply, 429, TOO_MANY_MESSAGES);
+    }
     if (!crisis && !ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
-    const stream = openStream(reply);
     if (crisis) {
-      // Kept for the person, but marked, so that it never goes into a later prompt either.
-      await store.addMessage(userId, session.id, { role: 'user', kind: 'crisis', text });
-      await sendCrisis(stream, userId, session.id, request.body.region);
+      const stream = openStream(reply);
+      try {
+        // Kept for the person, but marked, so that it never goes into a later prompt either.
+        await store.addMessage(userId, session.id, { role: 'user', kind: 'crisis', text });
+        await sendCrisis(stream, userId, session.id, request.body.region);
+      } catch (err) {
+        // The card still goes out: a person in crisis gets the lines whatever the disk does.
+        request.log.error({ err: { message: (err as Error).message } }, 'crisis message not stored');
+        stream.send('crisis', crisisPayload(request.body.region));
+      }
+      stream.end();
       return reply;
     }
 
-    // The message is stored once the first token is on its way (or the reply has ended): on SQLite
-    // the write waits for the disk on the event loop, and the first token should not wait with it.
-    const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
-    const memory = (await store.memoryEnabled(userId)) ? (await store.summaries(userId, MEMORY_SUMMARIES)).map((m) => m.text) : [];
+    const [history, memoryOn, summaries] = await reading!;
+    const memory = memoryOn ? summaries.map((m) => m.text) : [];
     const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
-    let storing: Promise<string> | null = null;
-    const storeQuestion = () => (storing ??= store.addMessage(userId, session.id, { role: 'user', text }));
+    const stream = openStream(reply);
     const upstream = new AbortController();
     stream.onClose(() => upstream.abort());
     let sent = '';
     let replaced = false;
+    const replying = streamChat(ctx.config, context, (delta) => {
+      if (replaced) return;
+      // The reply is checked as it grows: a method or instruction never reaches the person.
+      if (containsSelfHarmInstructions(sent + delta)) {
+        replaced = true;
+        upstream.abort();
+        return;
+      }
+      sent += delta;
+      stream.send('delta', { text: delta });
+    }, upstream.signal);
+    // The person's message is written once the request to the model is on its way, while the
+    // model works on its answer. The reply only ends ("done") once the message is on disk; a
+    // message that could not be written stops the model, as its answer would belong to nothing
+    // in the history.
+    const question = new Promise((resolve) => setImmediate(resolve))
+      .then(() => store.addMessage(userId, session.id, { role: 'user', text }))
+      .catch((err: Error) => {
+        request.log.error({ err: { message: err.message } }, 'therapy message not stored');
+        upstream.abort();
+        return null;
+      });
     try {
-      const result = await streamChat(ctx.config, context, (delta) => {
-        if (replaced) return;
-        // The reply is checked as it grows: a method or instruction never reaches the person.
-        if (containsSelfHarmInstructions(sent + delta)) {
-          replaced = true;
-          upstream.abort();
-          return;
-        }
-        sent += delta;
-        stream.send('delta', { text: delta });
-        setImmediate(() => void storeQuestion().catch(() => {}));
-      }, upstream.signal);
-      if (!replaced && containsSelfHarmInstructions(result.text)) replaced = true;
-      await storeQuestion();
-      if (!replaced) {
+      let result: StreamResult | null = null;
+      let failure: unknown = null;
+      try {
+        result = await replying;
+        if (!replaced && containsSelfHarmInstructions(result.text)) replaced = true;
+      } catch (err) {
+        failure = err;
+      }
+      const stored = (await question) !== null;
+      if (replaced) {
+        await sendCrisis(stream, userId, session.id, request.body.region);
+      } else if (!stored) {
+        // kept: false tells the app to give the words back to the field.
+        stream.send('error', { message: NOT_STORED, kept: false });
+      } else if (result) {
         const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: result.text });
         stream.send('done', { messageId });
-      }
-    } catch (err) {
-      await storeQuestion();
-      if (!replaced) {
-        const partial = (err as { partial?: string }).partial ?? sent;
+      } else {
+        const partial = (failure as { partial?: string }).partial ?? sent;
         if (partial !== '') await store.addMessage(userId, session.id, { role: 'assistant', text: partial, incomplete: true });
-        if (!(err instanceof ModelError)) request.log.error({ err: { message: (err as Error).message } }, 'therapy reply failed');
-        else if (err.kind !== 'aborted') request.log.warn({ kind: err.kind }, 'model reply failed');
+        if (!(failure instanceof ModelError)) request.log.error({ err: { message: (failure as Error).message } }, 'therapy reply failed');
+        else if (failure.kind !== 'aborted') request.log.warn({ kind: failure.kind }, 'model reply failed');
         stream.send('error', { message: MODEL_FAILED });
       }
+    } catch (err) {
+      // A reply that could not be stored is not "done"; the stream must still end.
+      request.log.error({ err: { message: (err as Error).message } }, 'therapy reply not stored');
+      if (!replaced) stream.send('error', { message: MODEL_FAILED });
+      else stream.send('crisis', crisisPayload(request.body.region));
     }
-    if (replaced) await sendCrisis(stream, userId, session.id, request.body.region);
     stream.end();
     return reply;
   });

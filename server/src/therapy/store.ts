@@ -1,4 +1,5 @@
-import type { Kysely } from 'kysely';
+import { open, stat, type FileHandle } from 'node:fs/promises';
+import { sql, type Kysely } from 'kysely';
 import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
@@ -37,6 +38,8 @@ export interface Summary {
 export class TherapyStore {
   private readonly db: Kysely<Database>;
   private readonly postgres: boolean;
+  /** SQLite: the write-ahead log, kept open to flush it (see `durably`). */
+  private wal: Promise<FileHandle | null> | null = null;
 
   constructor(
     database: AppDatabase,
@@ -87,7 +90,7 @@ export class TherapyStore {
 
   async addMessage(userId: string, sessionId: string, m: { role: 'user' | 'assistant'; kind?: 'text' | 'crisis'; text: string; incomplete?: boolean }): Promise<string> {
     const id = newId();
-    await withWriteTransaction(this.db, async (trx) => {
+    await this.durably((db) => withWriteTransaction(db, async (trx) => {
       // Taking the session's row first puts two messages of one session in a line (PostgreSQL;
       // SQLite's write transaction already does), so they cannot take the same position.
       if (this.postgres) await trx.selectFrom('therapy_sessions').select('id').where('id', '=', sessionId).forUpdate().execute();
@@ -106,8 +109,84 @@ export class TherapyStore {
           created_at: this.clock().toISOString(),
         })
         .execute();
-    });
+    }));
     return id;
+  }
+
+  /**
+   * Runs a write that must survive a power cut, and settles once it is on disk. On SQLite a
+   * synchronous=FULL commit flushes the log on the event loop, and every other request (the
+   * first token of a reply among them) waits for the disk with it. Here the commit skips that
+   * flush and the log is flushed on the thread pool instead: in WAL mode that is what FULL adds.
+   */
+  private async durably<T>(write: (db: Kysely<Database>) => Promise<T>): Promise<T> {
+    if (this.postgres) return write(this.db);
+    // Opened before the commit: without it the write goes the usual, slower way.
+    const wal = await this.walHandle();
+    if (!wal) return write(this.db);
+    const result = await this.db.connection().execute(async (conn) => {
+      const { rows } = await sql<{ synchronous: number }>`pragma synchronous`.execute(conn);
+      const usual = Number(rows[0]?.synchronous ?? 2);
+      await sql`pragma synchronous = NORMAL`.execute(conn);
+      try {
+        return await write(conn);
+      } finally {
+        await sql.raw(`pragma synchronous = ${usual}`).execute(conn);
+      }
+    });
+    await this.flushLog(wal);
+    return result;
+  }
+
+  /** Flushes the log the commit went to. The log can be replaced while our descriptor is open
+   * (the last connection of another process deletes it on close, the next one makes a new file),
+   * and a flush of the old file would then cover nothing. */
+  private async flushLog(wal: FileHandle): Promise<void> {
+    const path = await this.walPath();
+    const [held, current] = await Promise.all([wal.stat(), path ? stat(path).catch(() => null) : null]);
+    if (current && path && current.ino !== held.ino) {
+      this.wal = null;
+      await wal.close().catch(() => undefined);
+      const fresh = await open(path, 'r+');
+      try {
+        await fresh.datasync();
+      } finally {
+        await fresh.close();
+      }
+      return;
+    }
+    await wal.datasync();
+  }
+
+  private walFile: Promise<string | null> | null = null;
+  private walPath(): Promise<string | null> {
+    this.walFile ??= sql<{ name: string; file: string }>`pragma database_list`
+      .execute(this.db)
+      .then(({ rows }) => {
+        const file = rows.find((r) => r.name === 'main')?.file;
+        return file ? `${file}-wal` : null;
+      });
+    return this.walFile;
+  }
+
+  /** The log, held open while the store is; the log lives as long as the database is open. WAL
+   * mode locks the -shm file, never the log, so a second descriptor on it is safe. Null for a
+   * database in memory, or when it cannot be opened (tried again next time). */
+  private walHandle(): Promise<FileHandle | null> {
+    this.wal ??= (async () => {
+      const path = await this.walPath();
+      return path ? open(path, 'r+') : null;
+    })().catch(() => {
+      this.wal = null;
+      return null;
+    });
+    return this.wal;
+  }
+
+  async close(): Promise<void> {
+    const wal = await this.wal;
+    this.wal = null;
+    await wal?.close();
   }
 
   async endSession(userId: string, id: string): Promise<boolean> {

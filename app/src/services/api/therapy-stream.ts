@@ -5,7 +5,7 @@ export type ReplyEvent =
   | { kind: 'delta'; text: string }
   | { kind: 'done'; messageId: string }
   | { kind: 'crisis'; message: string }
-  | { kind: 'error'; message: string };
+  | { kind: 'error'; message: string; kept?: false };
 
 /** Splits server-sent events; a read may end mid-line or hold several events. */
 export class EventSplitter {
@@ -42,7 +42,10 @@ function toEvent(event: string, data: string): ReplyEvent | null {
   if (event === 'delta' && typeof body.text === 'string') return { kind: 'delta', text: body.text };
   if (event === 'done') return { kind: 'done', messageId: typeof body.messageId === 'string' ? body.messageId : '' };
   if (event === 'crisis') return { kind: 'crisis', message: typeof body.message === 'string' ? body.message : '' };
-  if (event === 'error') return { kind: 'error', message: typeof body.message === 'string' ? body.message : TRANSPORT.unexpected };
+  if (event === 'error') {
+    const message = typeof body.message === 'string' ? body.message : TRANSPORT.unexpected;
+    return body.kept === false ? { kind: 'error', message, kept: false } : { kind: 'error', message };
+  }
   return null;
 }
 

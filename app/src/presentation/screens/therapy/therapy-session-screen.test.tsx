@@ -102,6 +102,19 @@ describe('TherapySessionScreen', () => {
     expect(screen.getByTestId('send-error')).toBeTruthy();
   });
 
+  it('an error the server kept nothing of gives the words back to the field', async () => {
+    const t = await open();
+    type('are you there?');
+    fireEvent.press(screen.getByTestId('send-message'));
+    t.sends[0]!.emit({ kind: 'delta', text: 'Part' });
+    t.sends[0]!.emit({ kind: 'error', message: "Your message couldn't be saved, so the AI companion stopped. Please send it again.", kept: false });
+    await act(async () => t.sends[0]!.finish());
+    expect(input()).toBe('are you there?');
+    expect(aiTexts()).toEqual([]);
+    expect(screen.queryByLabelText('You: are you there?')).toBeNull();
+    expect(screen.getByTestId('send-error')).toBeTruthy();
+  });
+
   it('reminds again after three hours of continuous use', async () => {
     jest.useFakeTimers();
     try {

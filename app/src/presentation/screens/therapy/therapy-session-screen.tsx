@@ -146,6 +146,11 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
       } else if (e.kind === 'crisis') {
         // Whatever had streamed before a replaced reply is taken away with it.
         setItems((all) => [...all.filter((i) => i.key !== replyKey), { kind: 'crisis', key: nextKey('crisis'), text: e.message }]);
+      } else if (e.kept === false) {
+        // The server kept nothing of this exchange: the words go back into the field.
+        setItems((all) => all.filter((i) => i.key !== userKey && i.key !== replyKey));
+        setDraft((d) => (d === '' ? text : d));
+        setFailure(e.message);
       } else {
         update((i) => ({ ...i, streaming: false, note: INCOMPLETE }));
         setFailure(e.message);

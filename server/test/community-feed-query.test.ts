@@ -72,8 +72,9 @@ for (const dialect of dialects()) {
       await t?.close();
     });
 
-    async function plan(opts: Omit<Parameters<CommunityStore['postsQuery']>[0], 'viewer'>): Promise<string> {
-      const { sql: text, parameters } = store.postsQuery({ ...opts, viewer }).compile();
+    async function plan(opts: Omit<Parameters<CommunityStore['postsQuery']>[0], 'viewer'>, shape: 'rows' | 'json'): Promise<string> {
+      const query = shape === 'rows' ? store.postsQuery({ ...opts, viewer }) : store.postJsonQuery({ ...opts, viewer });
+      const { sql: text, parameters } = query.compile();
       // EXPLAIN cannot take bound parameters here, so the (test-made) values are inlined.
       const literal = (v: unknown) => (typeof v === 'number' ? String(v) : `'${String(v).replace(/'/g, "''")}'`);
       let i = 0;
@@ -97,9 +98,10 @@ for (const dialect of dialects()) {
       ['the feed without blocks', { limit: 30, blocks: false }, 'posts_feed_idx'],
       ['one space without blocks', { limit: 50, spaceId: 'sleep', blocks: false }, 'posts_space_feed_idx'],
     ];
-    for (const [name, opts, index] of cases) {
-      it(`${name} walks ${index} without sorting or grouping`, async () => {
-        const p = await plan(opts);
+    // The lists are read as reply JSON; the row shape serves the post page and the tests.
+    for (const [name, opts, index] of cases) for (const shape of ['json', 'rows'] as const) {
+      it(`${name} (${shape}) walks ${index} without sorting or grouping`, async () => {
+        const p = await plan(opts, shape);
         assert.match(p, new RegExp(index), p);
         assert.doesNotMatch(p, /TEMP B-TREE|Sort|GROUP|Aggregate|HashAggregate/i, p);
         assert.doesNotMatch(p, /comments|post_reactions/, p);

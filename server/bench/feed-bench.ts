@@ -231,6 +231,9 @@ const deadline = setTimeout(() => {
 deadline.unref();
 
 log(`feed benchmark: ${POSTS} posts, ${COMMENTS} comments (node ${process.version})`);
-await run('sqlite');
-if (process.env.TEST_DATABASE_URL) await run('postgres');
+// BENCH_DIALECTS=postgres runs only that one.
+const dialects = (process.env.BENCH_DIALECTS ?? 'sqlite,postgres').split(',');
+if (dialects.includes('sqlite')) await run('sqlite');
+if (!dialects.includes('postgres')) log('\npostgres: not asked for');
+else if (process.env.TEST_DATABASE_URL) await run('postgres');
 else log('\npostgres: skipped (TEST_DATABASE_URL is not set)');

@@ -100,7 +100,7 @@ try {
     await perCall(fn);
     figures.push([name, await perCall(fn)]);
   }
-  for (const [name, us] of figures) log(`  ${name.padEnd(32)} ${us.toFixed(1).padStart(7)} µs`);
+  for (const [name, us] of figures) log(`  ${name.padEnd(36)} ${us.toFixed(1).padStart(7)} µs`);
   const whole = figures.find(([n]) => n.startsWith('whole'))![1];
   const memory = figures.find(([n]) => n.startsWith('memory'))![1];
   log(`  feed - memory (the feed's own work) ${(whole - memory).toFixed(1)} µs; memory/feed ${(memory / whole).toFixed(2)}`);

@@ -20,6 +20,9 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Notifications are scheduled by the device's notification service; a fake keeps what was scheduled.
+jest.mock('expo-notifications', () => require('./src/test-support/notifications-fake'));
+
 // Safe-area insets come from a native module; its own mock gives fixed metrics.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -33,5 +36,16 @@ require('@tanstack/react-query').notifyManager.setScheduler((cb: () => void) => 
 // (the browser tests draw the real one).
 jest.mock('react-native-gifted-charts', () => {
   const { View } = require('react-native');
-  return { BarChart: () => require('react').createElement(View, { testID: 'bar-chart' }) };
+  return {
+    BarChart: () => require('react').createElement(View, { testID: 'bar-chart' }),
+    LineChart: () => require('react').createElement(View, { testID: 'line-chart' }),
+  };
+});
+
+// expo-audio patches its native classes when imported, and there is no sound device under Jest:
+// a player that does nothing, the same one for the life of a screen as the real hook gives.
+jest.mock('expo-audio', () => {
+  const { useMemo } = jest.requireActual('react');
+  const quiet = () => ({ seekTo: () => Promise.resolve(), play: () => undefined, pause: () => undefined });
+  return { useAudioPlayer: () => useMemo(quiet, []) };
 });

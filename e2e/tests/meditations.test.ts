@@ -2,6 +2,7 @@ import { execFile } from 'node:child_process';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { ROOT, newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
@@ -21,6 +22,12 @@ async function blockApi(page: Page): Promise<string[]> {
     return route.continue();
   });
   return blocked;
+}
+
+/** Serious and critical accessibility findings on the page as it is now. */
+async function axeFindings(page: Page): Promise<string[]> {
+  const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa']).analyze();
+  return result.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
 }
 
 /** Grants a role the way the people who run the service do: from the command line on the host. */
@@ -73,12 +80,17 @@ describe('meditations and breathing in the browser', () => {
     const session = (await api('/meditations/three-minute-breathing-space', { token: account.token })).body.meditation;
     for (const colorScheme of ['light', 'dark'] as const) {
       const ctx = await newContext(app.browser, { colorScheme, width: 390, token: account.token });
-      // Count what the app asks the browser to say, without needing a voice.
+      // Count what the app asks the browser to say and to sound, without needing a voice or speakers.
       await ctx.addInitScript(() => {
         const said: string[] = [];
-        (window as unknown as { __said: string[] }).__said = said;
+        const rung: string[] = [];
+        Object.assign(window, { __said: said, __rung: rung });
         window.speechSynthesis.speak = (u: SpeechSynthesisUtterance) => {
           said.push(u.text);
+        };
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          rung.push(this.currentSrc || this.src);
+          return Promise.resolve();
         };
       });
       const page = await ctx.newPage();
@@ -95,11 +107,24 @@ describe('meditations and breathing in the browser', () => {
       await screenshot(page, `meditation-library-${colorScheme}`);
       await page.getByText('Three-Minute Breathing Space').click();
       await waitForPath(page, '/meditations/session/three-minute-breathing-space');
+      await page.getByTestId('meditation-start').waitFor();
+      assert.equal(await page.getByLabel('Silent, text only').isChecked(), false);
+      await screenshot(page, `meditation-detail-${colorScheme}`);
+      assert.deepEqual(await axeFindings(page), [], `detail, ${colorScheme}`);
       await page.getByTestId('meditation-start').click();
       await page.getByTestId('player-step').waitFor();
       assert.equal(await page.getByTestId('player-step').textContent(), session.steps[0].text);
       await page.waitForFunction(() => (window as unknown as { __said: string[] }).__said.length >= 1);
+      // the bell opens the session: the bundled sound, asked to play once
+      await page.waitForFunction(() => (window as unknown as { __rung: string[] }).__rung.length >= 1);
+      const rung = await page.evaluate(() => (window as unknown as { __rung: string[] }).__rung);
+      assert.equal(rung.length, 1);
+      assert.match(rung[0], /\/bell(\.[0-9a-f]+)?\.wav$/);
+      const bell = await page.request.get(rung[0]);
+      assert.equal(bell.status(), 200);
+      assert.equal((await bell.body()).subarray(0, 4).toString(), 'RIFF');
       await screenshot(page, `meditation-player-${colorScheme}`);
+      assert.deepEqual(await axeFindings(page), [], `player, ${colorScheme}`);
       if (colorScheme === 'light') {
         // the first step lasts 20 s; the second one begins on time and is spoken
         const started = Date.now();
@@ -170,7 +195,15 @@ describe('meditations and breathing in the browser', () => {
     const mctx = await newContext(app.browser, { width: 390, token: member.token });
     const mpage = await mctx.newPage();
     await mpage.goto('/meditations/library');
-    await mpage.getByText('Evening Unwind').waitFor();
+    await mpage.getByText('Evening Unwind').click();
+    await waitForPath(mpage, `/meditations/session/${made.id}`);
+    await mpage.getByText('Three slow minutes before bed.').waitFor();
+    await mpage.getByTestId('meditation-start').click();
+    await mpage.getByText('Lie down and let your body grow heavy.').waitFor();
+    // the admin screen is not theirs
+    await mpage.goto('/admin/meditations');
+    await mpage.getByText('This page is for moderators.').waitFor();
+    assert.equal(await mpage.getByTestId('add-meditation').count(), 0);
     await mctx.close();
 
     const del = page.getByRole('button', { name: 'Delete Evening Unwind' });

@@ -1,7 +1,5 @@
 import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 import {
@@ -16,47 +14,13 @@ import {
   type RunningServer,
 } from '../support/harness.ts';
 import { createAccount, type Account } from '../support/accounts.ts';
+import { startStubModel as startStub } from '../support/stub-model.ts';
 
 const REPLY = ['I hear ', 'that sleep ', 'has been ', 'hard lately. ', 'What helps ', 'you unwind?'];
 const SUMMARY = ['You talked about ', 'racing thoughts at night ', 'and wanted to try a wind-down routine.'];
 
-/**
- * A local model that speaks the OpenAI-compatible streaming protocol, one piece every 150 ms so
- * the page can be seen mid-reply. It counts what reaches it.
- */
-async function startStubModel(): Promise<{ url: string; requests: Array<{ messages: Array<{ content: string }> }>; close: () => Promise<void> }> {
-  const requests: Array<{ messages: Array<{ content: string }> }> = [];
-  const server: Server = createServer((req, res) => {
-    let body = '';
-    req.on('data', (d) => (body += d));
-    req.on('end', () => {
-      const request = JSON.parse(body) as { messages: Array<{ content: string }> };
-      requests.push(request);
-      res.writeHead(200, { 'content-type': 'text/event-stream' });
-      // The request for an ended session's summary gets a summary.
-      const words = request.messages[0]?.content.startsWith('Write a short summary') ? SUMMARY : REPLY;
-      const pieces = [...words.map((t) => JSON.stringify({ choices: [{ delta: { content: t }, finish_reason: null }] })), JSON.stringify({ choices: [{ delta: {}, finish_reason: 'stop' }] }), '[DONE]'];
-      let i = 0;
-      const next = () => {
-        if (res.destroyed) return;
-        if (i === pieces.length) return void res.end();
-        res.write(`data: ${pieces[i++]}\n\n`);
-        setTimeout(next, 150);
-      };
-      next();
-    });
-  });
-  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
-  const port = (server.address() as AddressInfo).port;
-  return {
-    url: `http://127.0.0.1:${port}/v1`,
-    requests,
-    close: () => new Promise<void>((r) => {
-      server.closeAllConnections();
-      server.close(() => r());
-    }),
-  };
-}
+/** The request for an ended session's summary gets a summary; everything else the reply. */
+const startStubModel = () => startStub((request) => (request.messages[0]?.content.startsWith('Write a short summary') ? SUMMARY : REPLY));
 
 /** The screen on top: the stack keeps the screens below mounted on the page. */
 const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();

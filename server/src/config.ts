@@ -63,6 +63,9 @@ export interface Config {
   /** Messages per account to the AI companion. */
   therapyMessagesPerMinute: number;
   therapyMessagesPerDay: number;
+  /** Chat messages per account in matches (any side); AI matches also count against the companion's. */
+  chatMessagesPerMinute: number;
+  chatMessagesPerDay: number;
   /** No SMTP and not production: codes are returned in replies and kept in the dev outbox. */
   devCodes: boolean;
   /** The key that encrypts private records at rest; null: a dev key kept in dataDir. */
@@ -331,6 +334,8 @@ export function loadConfig(env: Env = process.env): Config {
     aiTimeoutMs: integer(env, 'AI_TIMEOUT_MS', 60_000, 1000, 600_000),
     therapyMessagesPerMinute: limit(env, 'THERAPY_MESSAGES_PER_MINUTE', 6, 1, 1_000_000, production, [1, 60]),
     therapyMessagesPerDay: limit(env, 'THERAPY_MESSAGES_PER_DAY', 200, 1, 1_000_000, production, [1, 2000]),
+    chatMessagesPerMinute: limit(env, 'CHAT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000, production, [1, 120]),
+    chatMessagesPerDay: limit(env, 'CHAT_MESSAGES_PER_DAY', 1000, 1, 1_000_000, production, [1, 10000]),
     devCodes,
     dataKey,
     workers: integer(env, 'WORKERS', defaultWorkers(nodeEnv), 1, 64),

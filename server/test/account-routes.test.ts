@@ -127,15 +127,28 @@ for (const dialect of dialects()) {
     test('preferences: defaults, partial updates kept per person, bad bodies refused', async () => {
       const a = await person(t, 'Tove');
       const b = await person(t, 'Ugo');
-      assert.deepEqual((await api(t, a, 'GET', '/auth/me/preferences')).json(), { success: true, preferences: { notifications: true } });
-      for (const body of [{ notifications: 'no' }, { notifications: 0 }, { theme: 'dark' }, null]) {
+      const defaults = { notifications: true, checkInReminder: false, checkInReminderTime: '20:00' };
+      assert.deepEqual((await api(t, a, 'GET', '/auth/me/preferences')).json(), { success: true, preferences: defaults });
+      const bad = [
+        { notifications: 'no' },
+        { notifications: 0 },
+        { theme: 'dark' },
+        null,
+        { checkInReminder: 'yes' },
+        ...['24:00', '7:30', '20:60', '20:00:00', ' 20:00', '', 'noon'].map((checkInReminderTime) => ({ checkInReminderTime })),
+      ];
+      for (const body of bad) {
         assert.equal((await api(t, a, 'PUT', '/auth/me/preferences', body === null ? 'null' : body)).status, 400, JSON.stringify(body));
       }
       const put = await api(t, a, 'PUT', '/auth/me/preferences', { notifications: false });
-      assert.deepEqual(put.json().preferences, { notifications: false });
-      assert.deepEqual((await api(t, a, 'PUT', '/auth/me/preferences', {})).json().preferences, { notifications: false }, 'an empty change keeps what is stored');
-      assert.deepEqual((await api(t, a, 'GET', '/auth/me/preferences')).json().preferences, { notifications: false });
-      assert.deepEqual((await api(t, b, 'GET', '/auth/me/preferences')).json().preferences, { notifications: true });
+      assert.deepEqual(put.json().preferences, { ...defaults, notifications: false });
+      assert.deepEqual((await api(t, a, 'PUT', '/auth/me/preferences', {})).json().preferences, { ...defaults, notifications: false }, 'an empty change keeps what is stored');
+      const reminder = await api(t, a, 'PUT', '/auth/me/preferences', { checkInReminder: true, checkInReminderTime: '07:05' });
+      const mine = { notifications: false, checkInReminder: true, checkInReminderTime: '07:05' };
+      assert.deepEqual(reminder.json().preferences, mine, 'the reminder leaves the notifications choice alone');
+      assert.deepEqual((await api(t, a, 'PUT', '/auth/me/preferences', { checkInReminderTime: '23:59' })).json().preferences, { ...mine, checkInReminderTime: '23:59' });
+      assert.deepEqual((await api(t, a, 'GET', '/auth/me/preferences')).json().preferences, { ...mine, checkInReminderTime: '23:59' });
+      assert.deepEqual((await api(t, b, 'GET', '/auth/me/preferences')).json().preferences, defaults);
     });
 
     test('export: one dated download with every kind of record and nobody else', async () => {
@@ -180,7 +193,7 @@ for (const dialect of dialects()) {
       assert.deepEqual(posts.map((p) => [p.id, p.isAnonymous]), [[named, false], [anon, true]]);
       assert.deepEqual(doc.community.comments.map((c: { content: string; postId: string }) => [c.postId, c.content]), [[bPost, 'Maya comments to Bo']]);
       assert.deepEqual(doc.community.heartsGiven.map((h: { postId: string }) => h.postId), [bPost]);
-      assert.deepEqual(doc.preferences, { notifications: false });
+      assert.deepEqual(doc.preferences, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00' });
       assert.deepEqual(doc.safetyPlan.steps, steps, 'the safety plan, opened for its owner');
       assert.deepEqual(doc.moderation.reportsMade.map((x: { reason: string; note: string }) => [x.reason, x.note]), [['spam', 'Maya note']]);
       assert.equal(doc.moderation.blocks.length, 1);

@@ -185,6 +185,40 @@ for (const dialect of dialects()) {
       assert.equal((await api(t, p, 'GET', '/meditations/stats?since=yesterday')).status, 400);
     });
 
+    it('a play sent again with its client id counts once, also when the copies arrive together', async () => {
+      const p = await person(t.app, 'Rui');
+      const q = await person(t.app, 'Sol');
+      const post = (who: Person, med: string, body: Record<string, unknown>) => api(t, who, 'POST', `/meditations/${med}/plays`, body);
+      const sessions = async (who: Person) => (await api(t, who, 'GET', '/meditations/stats')).body.stats.sessions as number;
+
+      const first = await post(p, 'focus-reset', { seconds: 300, clientId: 'play-aaaaaaaa' });
+      const again = await post(p, 'focus-reset', { seconds: 300, clientId: 'play-aaaaaaaa' });
+      assert.deepEqual([first.status, again.status], [201, 200]);
+      assert.deepEqual(again.body.play, first.body.play);
+      // a lost reply retried by several requests at once
+      const burst = await Promise.all([1, 2, 3, 4].map(() => post(p, 'box-breathing', { clientId: 'play-bbbbbbbb' })));
+      assert.deepEqual(burst.map((r) => r.status).sort(), [200, 200, 200, 201]);
+      assert.equal(new Set(burst.map((r) => r.body.play.id)).size, 1);
+      assert.equal(await sessions(p), 2);
+
+      // the id is the person's own: someone else's play with the same id is theirs
+      assert.equal((await post(q, 'focus-reset', { seconds: 300, clientId: 'play-aaaaaaaa' })).status, 201);
+      // plays without an id (older apps) still count each time
+      assert.equal((await post(q, 'focus-reset', { seconds: 60 })).status, 201);
+      assert.equal((await post(q, 'focus-reset', { seconds: 60 })).status, 201);
+      assert.equal(await sessions(q), 3);
+
+      const refused: Array<[string, Record<string, unknown>, number]> = [
+        ['focus-reset', { seconds: 120, clientId: 'play-aaaaaaaa' }, 409], // same id, other seconds
+        ['morning-calm', { seconds: 300, clientId: 'play-aaaaaaaa' }, 409], // same id, other session
+        ['focus-reset', { clientId: 'short' }, 400],
+        ['focus-reset', { clientId: 'has spaces in it' }, 400],
+        ['focus-reset', { clientId: 'x'.repeat(65) }, 400],
+      ];
+      for (const [med, body, status] of refused) assert.equal((await post(p, med, body)).status, status, JSON.stringify(body));
+      assert.equal(await sessions(p), 2);
+    });
+
     it('a browser opening /meditations or /meditations/favorites gets the app, the API client the JSON', async () => {
       for (const path of ['/meditations', '/meditations/favorites', '/meditations/morning-calm']) {
         const page = await wire(`${t.url}${path}`, { headers: { accept: 'text/html,application/xhtml+xml' } });

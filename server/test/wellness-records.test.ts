@@ -26,6 +26,28 @@ const thought = (over: Record<string, unknown> = {}) => ({
 });
 const journal = (over: Record<string, unknown> = {}) => ({ title: 'Tuesday', body: 'A quiet walk by the river.', mood: 'calm', tags: ['walks'], ...over });
 const checkIn = (over: Record<string, unknown> = {}) => ({ mood: 5, feelings: ['calm'], areas: ['sleep'], note: '', ...over });
+const activity = (over: Record<string, unknown> = {}) => ({
+  activity: 'Walk round the park with Sam',
+  plannedFor: '2025-03-01T17:30:00.000Z',
+  status: 'planned',
+  moodBefore: 3,
+  moodAfter: null,
+  enjoyment: null,
+  achievement: null,
+  note: '',
+  ...over,
+});
+const rated = { status: 'done', moodAfter: 6, enjoyment: 7, achievement: 5, note: 'Glad I went' };
+const worry = (over: Record<string, unknown> = {}) => ({
+  worry: 'What if I fail the exam on Friday',
+  worryTime: '2025-03-01T18:00:00.000Z',
+  status: 'postponed',
+  stillMatters: null,
+  canAct: null,
+  plan: '',
+  ...over,
+});
+const reviewed = { status: 'reviewed', stillMatters: true, canAct: true, plan: 'Revise chapter 3 tonight' };
 const phq9 = (answers = [1, 1, 0, 2, 0, 1, 0, 0, 0]) => ({ questionnaire: 'phq9', answers });
 
 // path, a valid record, an edited one
@@ -34,6 +56,8 @@ const KINDS: Array<[string, () => Record<string, unknown>, () => Record<string, 
   ['journal-entries', () => journal(), () => journal({ body: 'Edited: a long walk', tags: ['walks', 'rain'] })],
   ['check-ins', () => checkIn(), () => checkIn({ mood: 2, note: 'rough afternoon' })],
   ['assessments', () => phq9(), () => phq9([3, 3, 3, 3, 0, 0, 0, 0, 0])],
+  ['activities', () => activity(), () => activity(rated)],
+  ['worries', () => worry(), () => worry(reviewed)],
 ];
 
 for (const dialect of dialects()) {
@@ -119,6 +143,11 @@ for (const dialect of dialects()) {
       // A 20,000-character body in a three-byte script is about 60 KB on the wire.
       const atLimit = await api(t, alice, 'POST', '/wellness/journal-entries', { id: randomUUID(), ...journal({ body: '心'.repeat(20_000), tags: Array.from({ length: 20 }, (_, i) => `t${i}`) }) });
       assert.equal(atLimit.status, 201, JSON.stringify(atLimit.body));
+      const longPlan = await api(t, alice, 'POST', '/wellness/activities', { id: randomUUID(), ...activity({ activity: ` ${'a'.repeat(200)} `.trim(), plannedFor: '2025-03-01T19:30:00+02:00' }) });
+      assert.equal(longPlan.status, 201, JSON.stringify(longPlan.body));
+      assert.equal(longPlan.body.record.plannedFor, '2025-03-01T17:30:00.000Z', 'planned times are kept in UTC');
+      const noTime = await api(t, alice, 'POST', '/wellness/worries', { id: randomUUID(), ...worry({ worry: '  padded  ', worryTime: null }) });
+      assert.deepEqual([noTime.status, noTime.body.record.worry, noTime.body.record.worryTime], [201, 'padded', null]);
       const cases: Array<[string, string, unknown]> = [
         ['journal body over 20,000', 'journal-entries', journal({ body: 'a'.repeat(20_001) })],
         ['journal body blank', 'journal-entries', journal({ body: '   ' })],
@@ -135,6 +164,17 @@ for (const dialect of dialects()) {
         ['PHQ-9 with 7 answers', 'assessments', phq9([0, 0, 0, 0, 0, 0, 0])],
         ['answer of 4', 'assessments', phq9([4, 0, 0, 0, 0, 0, 0, 0, 0])],
         ['unknown questionnaire', 'assessments', { questionnaire: 'bdi', answers: [0, 0, 0, 0, 0, 0, 0] }],
+        ['activity blank', 'activities', activity({ activity: '  ' })],
+        ['activity over 200', 'activities', activity({ activity: 'a'.repeat(201) })],
+        ['rating over 10', 'activities', activity({ moodBefore: 11 })],
+        ['rated while only planned', 'activities', activity({ enjoyment: 6 })],
+        ['unknown activity status', 'activities', activity({ status: 'maybe' })],
+        ['planned time not a time', 'activities', activity({ plannedFor: '2025-02-30T25:00Z' })],
+        ['worry blank', 'worries', worry({ worry: '\n' })],
+        ['worry over 2,000', 'worries', worry({ worry: 'w'.repeat(2001) })],
+        ['decided before its time', 'worries', worry({ canAct: false })],
+        ['reviewed without a decision', 'worries', worry({ status: 'reviewed' })],
+        ['plan over 2,000', 'worries', worry({ ...reviewed, plan: 'p'.repeat(2001) })],
       ];
       for (const [label, kind, body] of cases) {
         const r = await api(t, alice, 'POST', `/wellness/${kind}`, { id: randomUUID(), ...(body as object) });
@@ -230,6 +270,8 @@ for (const dialect of dialects()) {
       const entry = { id: randomUUID(), ...journal({ title: `title ${marker}`, body: `I wrote ${marker} tonight`, tags: [marker.slice(0, 30)] }) };
       assert.equal((await api(t, alice, 'POST', '/wellness/journal-entries', entry)).status, 201);
       await api(t, alice, 'POST', '/wellness/check-ins', { id: randomUUID(), ...checkIn({ note: `note ${marker}` }) });
+      assert.equal((await api(t, alice, 'POST', '/wellness/activities', { id: randomUUID(), ...activity({ activity: `Phone ${marker}` }) })).status, 201);
+      assert.equal((await api(t, alice, 'POST', '/wellness/worries', { id: randomUUID(), ...worry({ worry: `What if ${marker}` }) })).status, 201);
 
       if (dialect === 'sqlite') {
         const file = path.join(t.config.dataDir, 'elyra.sqlite');
@@ -256,11 +298,15 @@ for (const dialect of dialects()) {
         journal: randomUUID(),
         checkIn: randomUUID(),
         assessment: randomUUID(),
+        activity: randomUUID(),
+        worry: randomUUID(),
       };
       await api(t, dana, 'POST', '/wellness/thought-records', { id: ids.thought, ...thought() });
       await api(t, dana, 'POST', '/wellness/journal-entries', { id: ids.journal, ...journal({ body: 'exported words' }) });
       await api(t, dana, 'POST', '/wellness/check-ins', { id: ids.checkIn, ...checkIn() });
       await api(t, dana, 'POST', '/wellness/assessments', { id: ids.assessment, ...phq9() });
+      await api(t, dana, 'POST', '/wellness/activities', { id: ids.activity, ...activity(rated) });
+      await api(t, dana, 'POST', '/wellness/worries', { id: ids.worry, ...worry(reviewed) });
       await api(t, alice, 'POST', '/wellness/journal-entries', { id: randomUUID(), ...journal({ body: 'not dana' }) });
 
       const area = privateAreas.find((a) => a.name === 'wellness');
@@ -270,6 +316,8 @@ for (const dialect of dialects()) {
       assert.deepEqual(exported.journalEntries.map((r) => r.body), ['exported words']);
       assert.deepEqual(exported.checkIns.map((r) => r.id), [ids.checkIn]);
       assert.deepEqual(exported.assessments.map((r) => [r.id, r.score, r.band]), [[ids.assessment, 5, 'mild']]);
+      assert.deepEqual(exported.activities.map((r) => [r.id, r.activity, r.moodBefore, r.moodAfter]), [[ids.activity, 'Walk round the park with Sam', 3, 6]]);
+      assert.deepEqual(exported.worries.map((r) => [r.id, r.canAct, r.plan]), [[ids.worry, true, 'Revise chapter 3 tonight']]);
 
       await withWriteTransaction(t.database.db, (trx) => area.deleteFor(trx, dana.userId, t.app.ctx));
       const left = await t.database.db.selectFrom('wellness_records').select('id').where('user_id', '=', dana.userId).execute();

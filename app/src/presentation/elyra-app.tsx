@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, useColorScheme, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import {
@@ -19,6 +19,7 @@ import { AppTheme } from '../core/theme/app-theme';
 import { useServices } from '../state/app-services';
 import { SESSION_ENDED } from '../state/failure-text';
 import { endSessionWhenRefused } from '../state/session';
+import { useCheckInReminder } from '../state/check-in-reminder';
 import { preloadLaterScreens } from './routes/lazy-screen';
 import { preloadHttp } from '../services/api/api-client';
 import { ROUTES, type RouteParams } from './routes/route-table';
@@ -125,6 +126,8 @@ export function ElyraApp({ router }: { router: AppRouter }) {
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const [initial, setInitial] = useState<PartialState<NavigationState> | null>(null);
+  const openFromReminder = useCallback((location: string) => void router.push(location), [router]);
+  useCheckInReminder(openFromReminder, initial !== null);
 
   // The guard decides before the first screen is built.
   useEffect(() => {

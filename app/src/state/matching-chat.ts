@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { classify } from '@elyra/safety';
 import { asMessage, MatchingService, type ChatMessage } from '../services/api/matching-service';
-import { isJsonObject } from '../services/api/api-client';
+import { AppException, isJsonObject } from '../services/api/api-client';
 import { failureText } from './meditations';
 
 let shared: MatchingService | null = null;
@@ -35,6 +35,12 @@ export interface CrisisAlert {
 
 export type Link = 'connecting' | 'live' | 'offline';
 
+/** The AI companion's reply while it streams in. */
+export interface StreamingReply {
+  streamId: string;
+  text: string;
+}
+
 interface SocketLike {
   readyState: number;
   send(data: string): void;
@@ -64,6 +70,8 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
   const [error, setError] = useState<string | null>(null);
   const [link, setLink] = useState<Link>('connecting');
   const [alerts, setAlerts] = useState<CrisisAlert[]>([]);
+  const [streaming, setStreaming] = useState<StreamingReply | null>(null);
+  const [replyError, setReplyError] = useState<string | null>(null);
   const socket = useRef<SocketLike | null>(null);
   const latest = useRef(0);
   const pending = useRef(new Map<string, { resolve: (r: { crisis: boolean }) => void; reject: (e: Error) => void }>());
@@ -73,6 +81,8 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
     const mine = incoming.filter((m) => m.matchId === matchId);
     if (mine.length === 0) return;
     for (const m of mine) latest.current = Math.max(latest.current, m.seq);
+    // The stored reply takes the place of what streamed in.
+    if (mine.some((m) => !m.mine)) setStreaming(null);
     setMessages((list) => mergeMessages(list, mine));
   }, [matchId]);
 
@@ -132,17 +142,30 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
             // not a message we can show
           }
         } else if (msg.type === 'sent' || (msg.type === 'error' && typeof msg.ref === 'string')) {
+          if (msg.type === 'sent') setReplyError(null);
           const ref = String(msg.ref);
           const waiter = pending.current.get(ref);
           pending.current.delete(ref);
           if (msg.type === 'sent') {
             add([asMessage(msg.message)]);
             waiter?.resolve({ crisis: msg.crisis === true });
-          } else waiter?.reject(new Error(String(msg.error)));
+          } else waiter?.reject(new AppException(String(msg.error)));
         } else if (msg.matchId === matchId && msg.type === 'delivered' && Array.isArray(msg.seqs)) {
           setMessages((list) => applyMark(list, { seqs: msg.seqs as number[], at: String(msg.at) }));
         } else if (msg.matchId === matchId && msg.type === 'read' && typeof msg.upTo === 'number') {
           setMessages((list) => applyMark(list, { upTo: msg.upTo as number, at: String(msg.at) }));
+        } else if (msg.matchId === matchId && msg.type === 'stream' && typeof msg.streamId === 'string') {
+          const streamId = msg.streamId;
+          if (typeof msg.delta === 'string') {
+            const delta = msg.delta;
+            setReplyError(null);
+            setStreaming((s) => (s && s.streamId === streamId ? { streamId, text: s.text + delta } : { streamId, text: delta }));
+          }
+          // A reply replaced by the crisis card must not stay on screen; the others give way to
+          // the stored reply when it arrives.
+          const end = msg.end;
+          if (end === 'crisis' || end === 'error' || end === 'stopped') setStreaming((s) => (end === 'crisis' || !s?.text ? null : s));
+          if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : 'The AI companion couldn’t answer just now.');
         } else if (msg.matchId === matchId && msg.type === 'alert' && typeof msg.seq === 'number') {
           setAlerts((a) => [...a, { seq: msg.seq as number, region: typeof msg.region === 'string' ? msg.region : null }]);
         }
@@ -209,5 +232,11 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
     else void service.markRead(matchId, upTo).catch(() => (readUpTo.current = 0));
   }, [messages, service, matchId]);
 
-  return { messages, loading, error, link, alerts, send, markRead, reload: catchUp };
+  /** Stops the AI companion's reply on its way; what had arrived is kept, marked cut short. */
+  const stop = useCallback(() => {
+    const ws = socket.current;
+    if (ws && ws.readyState === OPEN) ws.send(JSON.stringify({ type: 'stop', matchId }));
+  }, [matchId]);
+
+  return { messages, loading, error, link, alerts, streaming, replyError, send, stop, markRead, reload: catchUp };
 }

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { localWeekStart, MeditationsService, type FavoriteMeditation, type Meditation } from '../services/api/meditations-service';
+import { localWeekStart, MeditationsService, PlayRefused, type FavoriteMeditation, type Meditation } from '../services/api/meditations-service';
 import { reasonOf } from './failure-text';
 
 let service: MeditationsService | undefined;
@@ -8,6 +8,11 @@ let service: MeditationsService | undefined;
 /** Made on first use, after start-up has read the backend address. */
 export function meditationsService(): MeditationsService {
   return (service ??= new MeditationsService());
+}
+
+/** Points the screens at another service (a test's local server). */
+export function replaceMeditationsService(next: MeditationsService | undefined): void {
+  service = next;
 }
 
 export const meditationKeys = {
@@ -56,4 +61,29 @@ export function useMinutesThisWeek() {
 export function useMeditationsChanged(): () => void {
   const client = useQueryClient();
   return useCallback(() => void client.invalidateQueries({ queryKey: meditationKeys.all }), [client]);
+}
+
+/** Waits before each further try of recording a play. */
+export const PLAY_RETRY_MS = [2_000, 10_000, 30_000] as const;
+
+/**
+ * Records a finished session, trying again while the network fails. The same client id goes
+ * with every try, so a try whose reply was lost is not counted twice. A refusal is not retried.
+ */
+export async function recordPlayWithRetry(
+  meditationId: string,
+  seconds: number,
+  clientId: string,
+  wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+  via: MeditationsService = meditationsService(),
+): Promise<void> {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      await via.recordPlay(meditationId, seconds, clientId);
+      return;
+    } catch (e) {
+      if (e instanceof PlayRefused || attempt >= PLAY_RETRY_MS.length) throw e;
+      await wait(PLAY_RETRY_MS[attempt]);
+    }
+  }
 }

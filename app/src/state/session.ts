@@ -4,6 +4,7 @@ import { onSessionRefused } from '../services/api/api-client';
 import type { AuthService, SessionGrant } from '../services/api/auth-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
 import { StorageService } from '../services/storage/storage-service';
+import { cancelReminder } from '../services/notifications/check-in-reminder';
 import { clearWellnessOnDevice } from '../services/storage/wellness-offline-store';
 import { queryKeys } from './query-client';
 
@@ -112,6 +113,11 @@ async function forget(client: QueryClient, cache: Pick<CommunityLocalStorage, 'c
     await StorageService.deleteToken();
   } catch {
     // clear() below deletes the token as well.
+  }
+  try {
+    await cancelReminder();
+  } catch {
+    // Nothing scheduled can be cancelled later either; the next sign-in schedules afresh.
   }
   try {
     await clearWellnessOnDevice();

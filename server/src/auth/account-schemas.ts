@@ -9,4 +9,11 @@ export const ChangePasswordBody = Type.Object(
   { additionalProperties: false },
 );
 // Every field optional: a client that knows fewer settings than the server leaves the rest alone.
-export const PreferencesBody = Type.Object({ notifications: Type.Optional(Type.Boolean()) }, { additionalProperties: false });
+export const PreferencesBody = Type.Object(
+  {
+    notifications: Type.Optional(Type.Boolean()),
+    checkInReminder: Type.Optional(Type.Boolean()),
+    checkInReminderTime: Type.Optional(Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' })),
+  },
+  { additionalProperties: false },
+);

@@ -3,6 +3,10 @@ export interface UserPreferencesTable {
   user_id: string;
   /** 0/1: whether reminders and other notifications may be sent to this person. */
   notifications: number;
+  /** 0/1: whether the person wants a daily reminder to check in. */
+  check_in_reminder: number;
+  /** HH:MM in the device's local time, wherever the person is. */
+  check_in_reminder_time: string;
   updated_at: string;
 }
 

@@ -1,3 +1,5 @@
+import type { Generated } from 'kysely';
+
 export interface ProfessionalProfilesTable {
   user_id: string;
   display_name: string;
@@ -40,6 +42,7 @@ export interface MatchMessagesTable {
   /** 1, 2, 3… within the match: the order and the paging cursor. */
   seq: number;
   sender_id: string | null;
+  /** member, professional, or ai (the AI companion's replies; no sender_id). */
   sender_side: string;
   /** Sealed with { id: message id, owner: match id }: the match is what both sides share. */
   body_sealed: string;
@@ -47,6 +50,8 @@ export interface MatchMessagesTable {
   created_at: string;
   delivered_at: string | null;
   read_at: string | null;
+  /** 1: an AI reply that was cut short. */
+  incomplete: Generated<number>;
 }
 
 export interface MatchingTables {

@@ -30,6 +30,8 @@ export interface MeditationPlaysTable {
   title: string;
   seconds: number;
   played_at: string;
+  /** The device's own id for the play, so a resent one counts once; null from older clients. */
+  client_id: string | null;
 }
 
 export interface MeditationTables {

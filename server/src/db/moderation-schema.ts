@@ -5,6 +5,8 @@ import type { Generated } from 'kysely';
 
 /** 'post' or 'comment'. */
 export type ItemKind = 'post' | 'comment';
+/** What the queue holds: community items, and chats of a match reported by one of its sides. */
+export type QueueKind = ItemKind | 'chat';
 
 export interface ReportsTable {
   id: string;

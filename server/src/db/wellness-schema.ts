@@ -1,10 +1,11 @@
-// Private wellness records: thought records, journal entries, check-ins and self-check results.
+// Private wellness records: thought records, journal entries, check-ins, self-check results, and
+// the CBT exercises' activities and worries.
 // Everything a person wrote is in `data_sealed` (see privacy/crypto.ts); only what listing and
 // paging need stays in the clear.
 
 export interface WellnessRecordsTable {
   user_id: string;
-  /** thought-record, journal-entry, check-in or assessment */
+  /** thought-record, journal-entry, check-in, assessment, activity or worry */
   kind: string;
   /** Made by the client (a UUID), so a retried create finds the record it already made. */
   id: string;

@@ -9,7 +9,9 @@ export type ChatEvent =
   | { t: 'delivered'; to: string; matchId: string; seqs: number[]; at: string }
   | { t: 'read'; to: string; matchId: string; upTo: number; at: string }
   | { t: 'alert'; to: string; matchId: string; seq: number; region: string | null }
-  | { t: 'match'; to: string; matchId: string };
+  | { t: 'match'; to: string; matchId: string }
+  // A reply of the AI companion as it streams: pieces of text, then how it ended.
+  | { t: 'stream'; to: string; matchId: string; streamId: string; delta?: string; end?: 'done' | 'error' | 'crisis' | 'stopped'; error?: string };
 
 export interface ChatBus {
   publish(event: ChatEvent): Promise<void>;

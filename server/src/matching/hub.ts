@@ -1,8 +1,10 @@
+import { classify } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { RawData, WebSocket } from 'ws';
 import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
+import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { checkMessage } from './schemas.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
@@ -19,7 +21,9 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  *          → { type: 'read', matchId, upTo, at }          …and were read
  *          → { type: 'alert', matchId, seq, level: 'crisis', region }   professionals only
  *          → { type: 'match', matchId }                   a match began or ended: fetch the list again
- *          → { type: 'error', ref?, error }
+ *          → { type: 'stream', matchId, streamId, delta? , end?, error? }   the AI companion's reply as it
+ *                                                          streams; the stored reply follows as a 'message'
+ *          → { type: 'error', ref?, error, retryAfter? }  retryAfter (seconds): too many messages
  */
 
 export const AUTH_TIMEOUT_MS = 10_000;
@@ -32,7 +36,13 @@ interface Client {
   socket: WebSocket;
   userId: string;
   sessionId: string;
+  /** Aborted when the socket closes: an AI reply it asked for stops. */
+  gone: AbortController;
 }
+
+/** Counts one chat message against the sender's limits: null when allowed, else seconds to wait. */
+export type ChatLimiter = (userId: string, withAi: boolean) => Promise<number | null>;
+export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
 
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
@@ -50,6 +60,8 @@ export class ChatHub {
     private readonly store: MatchingStore,
     private readonly bus: ChatBus,
     private readonly log: FastifyBaseLogger,
+    private readonly limiter: ChatLimiter = async () => null,
+    private readonly ai: AiCompanion | null = null,
   ) {
     bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
     // A signed-out or expired session loses its sockets within a minute.
@@ -59,6 +71,7 @@ export class ChatHub {
 
   async close(): Promise<void> {
     clearInterval(this.sweep);
+    this.ai?.close();
     for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
     this.byUser.clear();
   }
@@ -122,7 +135,7 @@ export class ChatHub {
           const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
           clearTimeout(timer);
           if (!s) return this.refuse(socket);
-          client = { socket, ...s };
+          client = { socket, ...s, gone: new AbortController() };
           this.add(client);
           send(socket, { type: 'ready' });
           await this.catchUp(client);
@@ -140,7 +153,10 @@ export class ChatHub {
       });
     socket.on('close', () => {
       clearTimeout(timer);
-      if (client) this.remove(client);
+      if (client) {
+        client.gone.abort();
+        this.remove(client);
+      }
     });
     socket.on('error', () => socket.terminate());
   }
@@ -170,10 +186,10 @@ export class ChatHub {
       const checked = checkMessage(msg.text);
       if (!checked.ok) return void send(c.socket, { type: 'error', ref, error: checked.error });
       try {
-        const r = await this.sendMessage(c.userId, matchId, checked.text);
+        const r = await this.sendMessage(c.userId, matchId, checked.text, c.gone.signal);
         send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
       } catch (err) {
-        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message });
+        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}) });
         throw err;
       }
       return;
@@ -185,12 +201,33 @@ export class ChatHub {
       if (!ok) send(c.socket, { type: 'error', ref, error: 'Match not found' });
       return;
     }
+    if (msg.type === 'stop') {
+      // Stops the AI companion's reply on its way; only a side of the match may.
+      const found = await this.store.matchFor(c.userId, matchId);
+      if (!found || found.kind !== 'ai') return void send(c.socket, { type: 'error', ref, error: 'Match not found' });
+      this.ai?.stop(matchId);
+      return;
+    }
     send(c.socket, { type: 'error', ref, error: 'Unknown message type' });
   }
 
   /** Stores a message and tells the other side (and, at crisis, alerts a professional). */
-  async sendMessage(userId: string, matchId: string, text: string): Promise<{ message: MessageView; crisis: boolean }> {
+  async sendMessage(userId: string, matchId: string, text: string, signal?: AbortSignal): Promise<{ message: MessageView; crisis: boolean }> {
+    const found = await this.store.matchFor(userId, matchId);
+    if (!found) throw new MatchingError(404, 'Match not found');
+    // Only a message that could be sent counts against the limits. Words that read as a crisis are
+    // never held back by them: the crisis card, and the professional's alert, must not wait.
+    if (found.status === 'active') {
+      const wait = await this.limiter(userId, found.kind === 'ai');
+      if (wait !== null && classify(text) !== 'crisis') throw new MatchingError(429, TOO_MANY_MESSAGES, wait);
+    }
     const { message, level, match } = await this.store.send(userId, matchId, text);
+    if (match.kind === 'ai') {
+      if (!this.ai) throw new MatchingError(503, 'The AI companion is not available on this server.');
+      if (level === 'crisis') await this.ai.crisis(match);
+      else void this.ai.reply(match, signal);
+      return { message, crisis: level === 'crisis' };
+    }
     const other = otherSide(match, match.side);
     if (other) {
       await this.bus.publish({ t: 'message', to: other, matchId, seq: message.seq });
@@ -275,7 +312,9 @@ export class ChatHub {
           ? { type: 'read', matchId: e.matchId, upTo: e.upTo, at: e.at }
           : e.t === 'alert'
             ? { type: 'alert', matchId: e.matchId, seq: e.seq, level: 'crisis', region: e.region }
-            : { type: 'match', matchId: e.matchId };
+            : e.t === 'stream'
+              ? { type: 'stream', matchId: e.matchId, streamId: e.streamId, ...(e.delta !== undefined ? { delta: e.delta } : {}), ...(e.end ? { end: e.end } : {}), ...(e.error ? { error: e.error } : {}) }
+              : { type: 'match', matchId: e.matchId };
     for (const c of clients) send(c.socket, out);
   }
 }

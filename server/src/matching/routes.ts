@@ -6,9 +6,13 @@ import { authenticate } from '../auth/session.ts';
 import { requireRole } from '../auth/roles.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
-import { aiCompanionAvailable } from './ai.ts';
+import { withCounterWrites } from '../db/counters.ts';
+import { consumeLimit, type LimitRule } from '../http/limits.ts';
+import { AiCompanion, aiCompanionAvailable } from './ai.ts';
+import { ReportBody } from '../moderation/schemas.ts';
+import { REPORT_THANKS } from '../moderation/routes.ts';
 import { localBus, postgresBus, workerBus } from './bus.ts';
-import { ChatHub } from './hub.ts';
+import { ChatHub, type ChatLimiter } from './hub.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
@@ -35,7 +39,28 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       : cluster.isWorker
         ? workerBus()
         : localBus();
-  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log);
+  const ai = new AiCompanion(ctx, store, (e) => bus.publish(e), instance.log);
+  // Every chat message counts per account; with the AI companion its own limits count too, as
+  // they are one budget of model calls.
+  const limiter: ChatLimiter = async (userId, withAi) => {
+    const rules: [string, LimitRule][] = [
+      [`chat-minute:${userId}`, { max: ctx.config.chatMessagesPerMinute, windowSeconds: 60 }],
+      [`chat-day:${userId}`, { max: ctx.config.chatMessagesPerDay, windowSeconds: 86_400 }],
+    ];
+    if (withAi) {
+      rules.push(
+        [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
+        [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
+      );
+    }
+    const now = ctx.clock();
+    for (const [key, rule] of rules) {
+      const r = await withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, now));
+      if (!r.allowed) return r.retryAfterSeconds;
+    }
+    return null;
+  };
+  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai);
   instance.addHook('onClose', async () => {
     await hub.close();
     await bus.close();
@@ -104,10 +129,36 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     app.post('/matches/:id/end', { schema: { params: MatchParams } }, async (request, reply) => {
       const r = await store.end(request.auth.userId, request.params.id);
       if (!r) return fail(reply, 404, MATCH_NOT_FOUND);
+      ai.stop(r.match.id);
       // Both sides hear of the end; whoever got the freed place hears of the new match.
       await hub.announceMatches([r.match, ...r.matched]);
       const match = (await store.listMatches(request.auth.userId)).find((m) => m.id === r.match.id)!;
       return { success: true as const, match };
+    });
+
+    // Either side of a chat with a person can report it or block the other; a block ends the match.
+    app.post('/matches/:id/report', { schema: { params: MatchParams, body: ReportBody } }, async (request, reply) => {
+      try {
+        const made = await store.report(request.auth.userId, request.params.id, request.body.reason, request.body.note);
+        if (made === null) return fail(reply, 404, MATCH_NOT_FOUND);
+        return reply.code(made ? 201 : 200).send({ success: true, message: REPORT_THANKS });
+      } catch (err) {
+        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        throw err;
+      }
+    });
+
+    app.post('/matches/:id/block', { schema: { params: MatchParams } }, async (request, reply) => {
+      try {
+        const r = await store.block(request.auth.userId, request.params.id);
+        if (!r) return fail(reply, 404, MATCH_NOT_FOUND);
+        await hub.announceMatches([r.match, ...r.matched]);
+        const match = (await store.listMatches(request.auth.userId)).find((m) => m.id === r.match.id)!;
+        return { success: true as const, match, message: 'Blocked. This chat has ended.' };
+      } catch (err) {
+        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        throw err;
+      }
     });
 
     app.get('/matches/:id/messages', { schema: { params: MatchParams, querystring: HistoryQuery } }, async (request, reply) => {
@@ -125,7 +176,10 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
         const r = await hub.sendMessage(request.auth.userId, request.params.id, checked.text);
         return reply.code(201).send({ success: true, message: r.message, crisis: r.crisis });
       } catch (err) {
-        if (err instanceof MatchingError) return fail(reply, err.status, err.message);
+        if (err instanceof MatchingError) {
+          if (err.retryAfter) reply.header('Retry-After', String(err.retryAfter));
+          return fail(reply, err.status, err.message);
+        }
         throw err;
       }
     });

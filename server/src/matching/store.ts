@@ -5,11 +5,14 @@ import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import type { PrivateBox } from '../privacy/crypto.ts';
+import { chatSnapshotContext, enqueue } from '../moderation/queue-sql.ts';
 import { decide, type Ask, type Candidate } from './rules.ts';
 
 type Db = Kysely<Database> | Transaction<Database>;
 
 export type Side = 'member' | 'professional';
+/** Who wrote a message: a side of the match, or the AI companion in an AI match. */
+export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
 
 export const AI_NAME = 'Therapist (AI)';
@@ -53,6 +56,10 @@ export interface MessageView {
   readAt: string | null;
   /** For the professional only: the member's message reads as a crisis. */
   alert: boolean;
+  /** An AI reply that was cut short. */
+  incomplete: boolean;
+  /** 'crisis': the fixed crisis message with the person's lines, shown as a card, never as model text. */
+  card: 'crisis' | null;
 }
 
 export interface MatchRow {
@@ -68,6 +75,8 @@ export class MatchingError extends Error {
   constructor(
     readonly status: number,
     message: string,
+    /** Seconds until the sender may write again (429). */
+    readonly retryAfter?: number,
   ) {
     super(message);
   }
@@ -93,6 +102,22 @@ export class MatchingStore {
 
   private async lockMatching(trx: Transaction<Database>): Promise<void> {
     if (this.postgres) await sql`select pg_advisory_xact_lock(${MATCHING_LOCK})`.execute(trx);
+  }
+
+  /** Everyone who blocked these people or whom they blocked: never matched with them. */
+  private async blockedPairs(db: Db, userIds: string[]): Promise<Map<string, Set<string>>> {
+    const out = new Map<string, Set<string>>(userIds.map((id) => [id, new Set([id])]));
+    if (userIds.length === 0) return out;
+    const rows = await db
+      .selectFrom('blocks')
+      .select(['blocker_id', 'blocked_id'])
+      .where((eb) => eb.or([eb('blocker_id', 'in', userIds), eb('blocked_id', 'in', userIds)]))
+      .execute();
+    for (const r of rows) {
+      out.get(r.blocker_id)?.add(r.blocked_id);
+      out.get(r.blocked_id)?.add(r.blocker_id);
+    }
+    return out;
   }
 
   // ---- professional profiles ----
@@ -184,9 +209,10 @@ export class MatchingStore {
     const made: MatchRow[] = [];
     if (waiting.length === 0) return made;
     const candidates = await this.candidates(trx);
+    const excluded = await this.blockedPairs(trx, [...new Set(waiting.map((w) => w.member_id))]);
     for (const w of waiting) {
       const ask: Ask = { topics: JSON.parse(w.topics) as string[], language: w.language, wants: 'professional' };
-      const d = decide(ask, candidates, false, new Set([w.member_id]));
+      const d = decide(ask, candidates, false, excluded.get(w.member_id));
       if (d.with !== 'professional') continue;
       const now = this.clock().toISOString();
       await trx
@@ -205,7 +231,8 @@ export class MatchingStore {
   async request(memberId: string, ask: Ask & { showName: boolean; region: string | null }): Promise<MatchRow> {
     return withWriteTransaction(this.db, async (trx) => {
       await this.lockMatching(trx);
-      const d = decide(ask, await this.candidates(trx), this.aiAvailable(), new Set([memberId]));
+      const excluded = (await this.blockedPairs(trx, [memberId])).get(memberId);
+      const d = decide(ask, await this.candidates(trx), this.aiAvailable(), excluded);
       if (d.with === 'nobody' && d.reason === 'ai-unavailable') {
         throw new MatchingError(503, 'The AI companion is not available on this server. You can ask for a live professional instead.');
       }
@@ -250,6 +277,12 @@ export class MatchingStore {
     return { ...row, side: row.member_id === userId ? 'member' : 'professional' };
   }
 
+  /** What the member asked help with: the AI companion keeps it in view. */
+  async topicsOf(matchId: string): Promise<string[]> {
+    const row = await this.db.selectFrom('matches').select('topics').where('id', '=', matchId).executeTakeFirst();
+    return row ? (JSON.parse(row.topics) as string[]) : [];
+  }
+
   async listMatches(userId: string): Promise<MatchView[]> {
     const rows = await this.db
       .selectFrom('matches as m')
@@ -282,11 +315,98 @@ export class MatchingStore {
       await this.lockMatching(trx);
       const m = await this.matchFor(userId, matchId, trx);
       if (!m) return null;
-      if (m.status !== 'ended') {
-        await trx.updateTable('matches').set({ status: 'ended', ended_at: this.clock().toISOString() }).where('id', '=', m.id).execute();
-      }
-      const matched = m.status === 'active' && m.professional_id ? await this.matchWaiting(trx) : [];
-      return { match: { ...m, status: 'ended' }, matched };
+      return this.endIn(trx, m);
+    });
+  }
+
+  private async endIn(trx: Transaction<Database>, m: MatchRow): Promise<{ match: MatchRow; matched: MatchRow[] }> {
+    if (m.status !== 'ended') {
+      await trx.updateTable('matches').set({ status: 'ended', ended_at: this.clock().toISOString() }).where('id', '=', m.id).execute();
+    }
+    const matched = m.status === 'active' && m.professional_id ? await this.matchWaiting(trx) : [];
+    return { match: { ...m, status: 'ended' }, matched };
+  }
+
+  /** The other person of a chat with a person; refusals for the AI companion and a gone account. */
+  private otherPerson(m: MatchRow & { side: Side }, doing: string): string {
+    if (m.kind === 'ai') throw new MatchingError(409, `You can't ${doing} the AI companion. You can end this chat instead.`);
+    const other = m.side === 'member' ? m.professional_id : m.member_id;
+    if (!other) throw new MatchingError(409, 'This person is no longer on Elyra.');
+    return other;
+  }
+
+  /**
+   * Blocks the other side of the match, which ends it; the pair is never matched again, and the
+   * block holds in the community too, as any block does.
+   */
+  async block(userId: string, matchId: string): Promise<{ match: MatchRow; matched: MatchRow[] } | null> {
+    return withWriteTransaction(this.db, async (trx) => {
+      await this.lockMatching(trx);
+      const m = await this.matchFor(userId, matchId, trx);
+      if (!m) return null;
+      const other = this.otherPerson(m, 'block');
+      const showName = await trx.selectFrom('matches').select('show_name').where('id', '=', m.id).executeTakeFirstOrThrow();
+      await trx
+        .insertInto('blocks')
+        .values({
+          id: newId(),
+          blocker_id: userId,
+          blocked_id: other,
+          // A member who stayed anonymous is listed as such, as they were in the chat.
+          from_anonymous: m.side === 'professional' && showName.show_name !== 1 ? 1 : 0,
+          // Nobody's words leave the sealed chat for the block list.
+          excerpt: '',
+          created_at: this.clock().toISOString(),
+        })
+        .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id']).doNothing())
+        .execute();
+      return this.endIn(trx, m);
+    });
+  }
+
+  /**
+   * Puts the chat in the moderation queue with the recent messages, kept sealed; false when this
+   * person had already reported it.
+   */
+  async report(userId: string, matchId: string, reason: string, note: string | undefined): Promise<boolean | null> {
+    return withWriteTransaction(this.db, async (trx) => {
+      const m = await this.matchFor(userId, matchId, trx);
+      if (!m) return null;
+      const reported = this.otherPerson(m, 'report');
+      const rows = await trx.selectFrom('match_messages').select(MESSAGE_COLUMNS).where('match_id', '=', matchId).orderBy('seq', 'desc').limit(REPORT_MESSAGES).execute();
+      rows.reverse();
+      const lines = rows.map((r) => `${r.sender_side === 'member' ? 'Member' : 'Professional'}: ${this.box.open(r.body_sealed, { id: r.id, owner: matchId })}`);
+      const text = lines.length > 0 ? lines.join('\n') : '(No messages yet)';
+      const snapshot = this.box.seal(text, chatSnapshotContext(matchId));
+      const now = this.clock().toISOString();
+      const reportId = newId();
+      const trimmed = note?.trim() ?? '';
+      const inserted = await trx
+        .insertInto('reports')
+        .values({
+          id: reportId,
+          item_kind: 'chat',
+          item_id: matchId,
+          reporter_id: userId,
+          reason,
+          note_sealed: trimmed ? this.box.seal(trimmed, { id: reportId, owner: userId }) : null,
+          snapshot,
+          open: 1,
+          created_at: now,
+        })
+        .onConflict((oc) => oc.columns(['item_kind', 'item_id', 'reporter_id']).doNothing())
+        .executeTakeFirst();
+      if (Number(inserted.numInsertedOrUpdatedRows ?? 0n) === 0) return false;
+      await enqueue(trx, {
+        kind: 'chat',
+        itemId: matchId,
+        spaceId: '',
+        authorId: reported,
+        snapshot,
+        care: reason === 'self-harm' || rows.some((r) => r.safety_level === 'crisis'),
+        now,
+      });
+      return true;
     });
   }
 
@@ -305,6 +425,8 @@ export class MatchingStore {
       deliveredAt: row.delivered_at,
       readAt: row.read_at,
       alert: viewer === 'professional' && row.sender_side === 'member' && row.safety_level === 'crisis',
+      incomplete: Number(row.incomplete ?? 0) === 1,
+      card: row.sender_side === 'ai' && row.safety_level === 'crisis' ? 'crisis' : null,
     };
   }
 
@@ -321,32 +443,50 @@ export class MatchingStore {
       const m = await find.executeTakeFirst();
       if (!m) throw new MatchingError(404, 'Match not found');
       if (m.status !== 'active') throw new MatchingError(409, m.status === 'waiting' ? "We're still looking for someone for you." : 'This chat has ended.');
-      if (m.kind !== 'professional') throw new MatchingError(409, 'The AI companion is not available on this server.');
       const side: Side = m.member_id === userId ? 'member' : 'professional';
-      const last = await trx
-        .selectFrom('match_messages')
-        .select((eb) => eb.fn.max('seq').as('seq'))
-        .where('match_id', '=', matchId)
-        .executeTakeFirst();
-      const seq = Number(last?.seq ?? 0) + 1;
-      const id = newId();
       const level = classify(text);
-      const row: MessageRow = {
-        id,
-        seq,
-        sender_side: side,
-        body_sealed: this.box.seal(text, { id, owner: matchId }),
-        safety_level: level,
-        created_at: this.clock().toISOString(),
-        delivered_at: null,
-        read_at: null,
-      };
-      await trx
-        .insertInto('match_messages')
-        .values({ ...row, match_id: matchId, sender_id: userId })
-        .execute();
+      const row = await this.insertMessage(trx, matchId, side, userId, text, level, false);
       return { message: this.view(row, side, matchId), level, match: { ...m, side } };
     });
+  }
+
+  /** Stores the AI companion's reply (or its crisis card) in an AI match, as the member sees it. */
+  async addAiMessage(matchId: string, text: string, opts: { crisis?: boolean; incomplete?: boolean } = {}): Promise<MessageView | null> {
+    return withWriteTransaction(this.db, async (trx) => {
+      let find = trx.selectFrom('matches').select(['id', 'kind']).where('id', '=', matchId);
+      if (this.postgres) find = find.forUpdate();
+      const m = await find.executeTakeFirst();
+      // The match may have been deleted with its member's account while the reply was on its way.
+      if (!m || m.kind !== 'ai') return null;
+      const row = await this.insertMessage(trx, matchId, 'ai', null, text, opts.crisis ? 'crisis' : 'none', opts.incomplete ?? false);
+      return this.view(row, 'member', matchId);
+    });
+  }
+
+  private async insertMessage(trx: Transaction<Database>, matchId: string, author: Author, senderId: string | null, text: string, level: string, incomplete: boolean): Promise<MessageRow> {
+    const last = await trx
+      .selectFrom('match_messages')
+      .select((eb) => eb.fn.max('seq').as('seq'))
+      .where('match_id', '=', matchId)
+      .executeTakeFirst();
+    const seq = Number(last?.seq ?? 0) + 1;
+    const id = newId();
+    const row: MessageRow = {
+      id,
+      seq,
+      sender_side: author,
+      body_sealed: this.box.seal(text, { id, owner: matchId }),
+      safety_level: level,
+      created_at: this.clock().toISOString(),
+      delivered_at: null,
+      read_at: null,
+      incomplete: incomplete ? 1 : 0,
+    };
+    await trx
+      .insertInto('match_messages')
+      .values({ ...row, match_id: matchId, sender_id: senderId })
+      .execute();
+    return row;
   }
 
   async message(viewerId: string, matchId: string, seq: number): Promise<MessageView | null> {
@@ -377,11 +517,11 @@ export class MatchingStore {
     const rows = await this.db
       .selectFrom('match_messages as mm')
       .innerJoin('matches as m', 'm.id', 'mm.match_id')
-      .select(['mm.id', 'mm.seq', 'mm.sender_side', 'mm.body_sealed', 'mm.safety_level', 'mm.created_at', 'mm.delivered_at', 'mm.read_at', 'mm.match_id', 'm.member_id'])
+      .select(['mm.id', 'mm.seq', 'mm.sender_side', 'mm.body_sealed', 'mm.safety_level', 'mm.created_at', 'mm.delivered_at', 'mm.read_at', 'mm.incomplete', 'mm.match_id', 'm.member_id'])
       .where('mm.delivered_at', 'is', null)
       .where((eb) =>
         eb.or([
-          eb.and([eb('m.member_id', '=', userId), eb('mm.sender_side', '=', 'professional')]),
+          eb.and([eb('m.member_id', '=', userId), eb('mm.sender_side', '<>', 'member')]),
           eb.and([eb('m.professional_id', '=', userId), eb('mm.sender_side', '=', 'member')]),
         ]),
       )
@@ -409,12 +549,11 @@ export class MatchingStore {
     const m = await this.matchFor(recipientId, matchId, db);
     if (!m || seqs.length === 0) return { seqs: [], at: '', senderId: null };
     const at = this.clock().toISOString();
-    const other: Side = m.side === 'member' ? 'professional' : 'member';
     const rows = await db
       .updateTable('match_messages')
       .set({ delivered_at: at })
       .where('match_id', '=', matchId)
-      .where('sender_side', '=', other)
+      .where('sender_side', '<>', m.side)
       .where('seq', 'in', seqs)
       .where('delivered_at', 'is', null)
       .returning('seq')
@@ -427,8 +566,7 @@ export class MatchingStore {
     const m = await this.matchFor(readerId, matchId);
     if (!m) return null;
     const at = this.clock().toISOString();
-    const other: Side = m.side === 'member' ? 'professional' : 'member';
-    const base = this.db.updateTable('match_messages').where('match_id', '=', matchId).where('sender_side', '=', other).where('seq', '<=', upTo);
+    const base = this.db.updateTable('match_messages').where('match_id', '=', matchId).where('sender_side', '<>', m.side).where('seq', '<=', upTo);
     await base.set({ delivered_at: at }).where('delivered_at', 'is', null).execute();
     const r = await base.set({ read_at: at }).where('read_at', 'is', null).executeTakeFirst();
     return { changed: Number(r.numUpdatedRows) > 0, at, senderId: m.side === 'member' ? m.professional_id : m.member_id };
@@ -472,6 +610,9 @@ export class MatchingStore {
    */
   async deleteFor(trx: Kysely<Database>, userId: string): Promise<void> {
     const own = trx.selectFrom('matches').select('id').where('member_id', '=', userId);
+    // Reports of the person's chats hold copies of their messages: they go with the chats.
+    await trx.deleteFrom('reports').where('item_kind', '=', 'chat').where('item_id', 'in', own).execute();
+    await trx.deleteFrom('moderation_items').where('item_kind', '=', 'chat').where('item_id', 'in', own).execute();
     await trx.deleteFrom('match_messages').where('match_id', 'in', own).execute();
     await trx.deleteFrom('matches').where('member_id', '=', userId).execute();
     await trx.deleteFrom('match_messages').where('sender_id', '=', userId).execute();
@@ -493,6 +634,10 @@ interface MessageRow {
   created_at: string;
   delivered_at: string | null;
   read_at: string | null;
+  incomplete: number;
 }
 
-const MESSAGE_COLUMNS = ['id', 'seq', 'sender_side', 'body_sealed', 'safety_level', 'created_at', 'delivered_at', 'read_at'] as const;
+/** The recent messages a moderator reads with a reported chat. */
+const REPORT_MESSAGES = 20;
+
+const MESSAGE_COLUMNS = ['id', 'seq', 'sender_side', 'body_sealed', 'safety_level', 'created_at', 'delivered_at', 'read_at', 'incomplete'] as const;

@@ -102,15 +102,19 @@ const meditationRoutes: FastifyPluginAsync = async (instance) => {
 
   app.post(
     '/:id/plays',
-    { schema: { params: MeditationParams, body: PlayBody, response: { 201: PlayReply } } },
+    { schema: { params: MeditationParams, body: PlayBody, response: { 200: PlayReply, 201: PlayReply } } },
     async (request, reply) => {
       const { id } = request.params;
       const meditation = ID.test(id) ? await store.exists(id) : undefined;
       if (!meditation) return fail(reply, 404, NOT_FOUND);
       const seconds = request.body.seconds ?? meditation.length * 60;
       if (seconds > meditation.length * 60) return fail(reply, 400, 'seconds is longer than the meditation');
-      const play = await store.addPlay(request.auth.userId, meditation, seconds);
-      return reply.code(201).send({ success: true as const, play });
+      const { created, play } = await store.addPlay(request.auth.userId, meditation, seconds, request.body.clientId);
+      if (!created && (play.meditationId !== meditation.id || play.seconds !== seconds)) {
+        return fail(reply, 409, 'This play id was already used for a different play');
+      }
+      // A resent play answers with the one already recorded.
+      return reply.code(created ? 201 : 200).send({ success: true as const, play });
     },
   );
 

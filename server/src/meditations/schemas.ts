@@ -55,8 +55,12 @@ export const FavoriteReply = Type.Object({ success: Type.Literal(true), isFavori
 export const MeditationParams = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
 
 export const PlayBody = Type.Object(
-  // How long the person listened; a finished session when left out.
-  { seconds: Type.Optional(Type.Integer({ minimum: 1, maximum: LENGTH_MAX_MINUTES * 60 })) },
+  {
+    // How long the person listened; a finished session when left out.
+    seconds: Type.Optional(Type.Integer({ minimum: 1, maximum: LENGTH_MAX_MINUTES * 60 })),
+    // Made by the device once per play, so a resent play counts once.
+    clientId: Type.Optional(Type.String({ pattern: '^[A-Za-z0-9_-]{8,64}$' })),
+  },
   { additionalProperties: false },
 );
 

@@ -103,10 +103,36 @@ export class MeditationStore {
     await this.db.deleteFrom('meditation_favorites').where('user_id', '=', userId).where('meditation_id', '=', meditationId).execute();
   }
 
-  async addPlay(userId: string, meditation: MeditationsTable, seconds: number) {
-    const play = { id: newId(), user_id: userId, meditation_id: meditation.id, title: meditation.title, seconds, played_at: this.now().toISOString() };
-    await this.db.insertInto('meditation_plays').values(play).execute();
-    return { id: play.id, meditationId: meditation.id, seconds, playedAt: play.played_at };
+  /**
+   * Records a play. With the device's id, a play sent again is found rather than counted twice
+   * (`created` false); a conflict on the unique index covers two copies arriving at once.
+   */
+  async addPlay(userId: string, meditation: MeditationsTable, seconds: number, clientId?: string) {
+    const row = {
+      id: newId(),
+      user_id: userId,
+      meditation_id: meditation.id,
+      title: meditation.title,
+      seconds,
+      played_at: this.now().toISOString(),
+      client_id: clientId ?? null,
+    };
+    if (clientId === undefined) {
+      await this.db.insertInto('meditation_plays').values(row).execute();
+      return { created: true, play: playOf(row, meditation.id) };
+    }
+    await this.db
+      .insertInto('meditation_plays')
+      .values(row)
+      .onConflict((oc) => oc.columns(['user_id', 'client_id']).doNothing())
+      .execute();
+    const kept = await this.db
+      .selectFrom('meditation_plays')
+      .selectAll()
+      .where('user_id', '=', userId)
+      .where('client_id', '=', clientId)
+      .executeTakeFirstOrThrow();
+    return { created: kept.id === row.id, play: playOf(kept, meditation.id) };
   }
 
   async stats(userId: string, since: string) {
@@ -144,6 +170,10 @@ export class MeditationStore {
     await db.deleteFrom('meditation_favorites').where('user_id', '=', userId).execute();
     await db.deleteFrom('meditation_plays').where('user_id', '=', userId).execute();
   }
+}
+
+function playOf(row: { id: string; meditation_id: string | null; seconds: number; played_at: string }, fallbackId: string) {
+  return { id: row.id, meditationId: row.meditation_id ?? fallbackId, seconds: row.seconds, playedAt: row.played_at };
 }
 
 function columnsOf(input: MeditationBody) {

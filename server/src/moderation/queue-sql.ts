@@ -1,9 +1,12 @@
 import type { Transaction } from 'kysely';
 import type { Database } from '../db/schema.ts';
-import type { ItemKind } from '../db/moderation-schema.ts';
+import type { QueueKind } from '../db/moderation-schema.ts';
+
+/** A reported chat's messages are private: its snapshot is kept sealed, opened only for moderators. */
+export const chatSnapshotContext = (matchId: string) => ({ id: matchId, owner: 'chat-report' });
 
 export interface QueueEntry {
-  kind: ItemKind;
+  kind: QueueKind;
   itemId: string;
   spaceId: string;
   authorId: string;

@@ -24,7 +24,7 @@ import {
   ReportBody,
   SuspendBody,
 } from './schemas.ts';
-import { isItemKind, ItemNotFound, ItemUnavailable, ModerationStore, MutedWordsStore, SelfBlock } from './store.ts';
+import { isItemKind, isQueueKind, ItemNotFound, ItemUnavailable, ModerationStore, MutedWordsStore, SelfBlock } from './store.ts';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const REPORT_THANKS = 'Thanks. Our moderators will review this.';
@@ -124,10 +124,12 @@ export const moderationRoutes: FastifyPluginAsync = async (instance) => {
   for (const action of ['hide', 'restore', 'dismiss'] as const) {
     app.post(`/items/:kind/:id/${action}`, { schema: { params: ItemParams, response: { 200: ActionReply } } }, async (request, reply) => {
       const { kind, id } = request.params;
-      if (!isItemKind(kind) || !ID.test(id)) return fail(reply, 404, 'Item not found');
+      // A chat is dismissed or its reported side suspended; there is nothing to hide.
+      if (!isQueueKind(kind) || !ID.test(id)) return fail(reply, 404, 'Item not found');
       try {
         if (action === 'dismiss') await store.dismiss(request.auth.userId, kind, id);
-        else await store.setVisibility(request.auth.userId, kind, id, action);
+        else if (isItemKind(kind)) await store.setVisibility(request.auth.userId, kind, id, action);
+        else return fail(reply, 404, 'Item not found');
         return { success: true as const, message: MESSAGES[action] };
       } catch (err) {
         if (err instanceof ItemNotFound) return fail(reply, 404, 'Item not found');
@@ -138,7 +140,7 @@ export const moderationRoutes: FastifyPluginAsync = async (instance) => {
 
   app.post('/items/:kind/:id/suspend-author', { schema: { params: ItemParams, body: SuspendBody, response: { 200: ActionReply } } }, async (request, reply) => {
     const { kind, id } = request.params;
-    if (!isItemKind(kind) || !ID.test(id)) return fail(reply, 404, 'Item not found');
+    if (!isQueueKind(kind) || !ID.test(id)) return fail(reply, 404, 'Item not found');
     try {
       const until = await store.suspendAuthor(request.auth.userId, kind, id, request.body.days);
       return { success: true as const, message: 'Author suspended', suspendedUntil: request.body.days === null ? null : until };

@@ -2,11 +2,11 @@ import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
 import { visibleTo, type TextFilter } from '../community/store.ts';
 import type { AppContext } from '../context.ts';
-import type { ItemKind } from '../db/moderation-schema.ts';
+import type { ItemKind, QueueKind } from '../db/moderation-schema.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { fold, mutedMatcher, type MutedWord } from './muted.ts';
-import { enqueue } from './queue-sql.ts';
+import { chatSnapshotContext, enqueue } from './queue-sql.ts';
 import type { ActionDto, BlockDto, QueueItemDto, ReportReason } from './schemas.ts';
 
 /** Distinct people whose open reports hide an item from everyone but its author. */
@@ -25,6 +25,10 @@ export class SelfBlock extends Error {}
 
 export function isItemKind(v: string): v is ItemKind {
   return v === 'post' || v === 'comment';
+}
+
+export function isQueueKind(v: string): v is QueueKind {
+  return isItemKind(v) || v === 'chat';
 }
 
 interface Item {
@@ -289,18 +293,23 @@ export class ModerationStore {
       const key = `${r.item_kind}:${r.item_id}`;
       byItem.set(key, [...(byItem.get(key) ?? []), r]);
     }
+    const chats = rows.filter((r) => r.item_kind === 'chat').map((r) => r.item_id);
+    const liveChats = new Set(
+      chats.length === 0 ? [] : (await this.db.selectFrom('matches').select('id').where('id', 'in', chats).execute()).map((m) => m.id),
+    );
     return rows.map((row) => {
       const mine = byItem.get(`${row.item_kind}:${row.item_id}`) ?? [];
+      const chat = row.item_kind === 'chat';
       const counts = new Map<string, number>();
       for (const r of mine) counts.set(r.reason, (counts.get(r.reason) ?? 0) + 1);
       return {
         kind: row.item_kind,
         id: row.item_id,
         spaceId: row.space_id,
-        spaceName: row.space_name ?? row.space_id,
-        snapshot: row.snapshot,
+        spaceName: chat ? 'Chat' : (row.space_name ?? row.space_id),
+        snapshot: chat ? this.ctx.privateBox.open(row.snapshot, chatSnapshotContext(row.item_id)) : row.snapshot,
         care: Number(row.care) === 1,
-        status: row.deleted_at !== null || row.item_status === null ? 'deleted' : row.item_status,
+        status: chat ? (liveChats.has(row.item_id) ? 'visible' : 'deleted') : row.deleted_at !== null || row.item_status === null ? 'deleted' : row.item_status,
         reasons: [...counts].map(([reason, count]) => ({ reason, count })),
         reportCount: mine.length,
         notes: mine.filter((r) => r.note_sealed !== null).map((r) => this.ctx.privateBox.open(r.note_sealed!, { id: r.id, owner: r.reporter_id })),
@@ -313,17 +322,17 @@ export class ModerationStore {
     return kind === 'post' ? ('posts' as const) : ('comments' as const);
   }
 
-  private async audit(trx: Transaction<Database>, actorId: string, action: string, kind: ItemKind, id: string, days: number | null = null) {
+  private async audit(trx: Transaction<Database>, actorId: string, action: string, kind: QueueKind, id: string, days: number | null = null) {
     await trx.insertInto('moderation_actions').values({ id: newId(), actor_id: actorId, action, item_kind: kind, item_id: id, days, created_at: this.now() }).execute();
   }
 
   /** Closes the item's reports and its place in the queue. */
-  private async close(trx: Transaction<Database>, kind: ItemKind, id: string) {
+  private async close(trx: Transaction<Database>, kind: QueueKind, id: string) {
     await trx.updateTable('reports').set({ open: 0 }).where('item_kind', '=', kind).where('item_id', '=', id).where('open', '=', 1).execute();
     await trx.updateTable('moderation_items').set({ status: 'closed' }).where('item_kind', '=', kind).where('item_id', '=', id).execute();
   }
 
-  private async inQueue(trx: Db, kind: ItemKind, id: string): Promise<boolean> {
+  private async inQueue(trx: Db, kind: QueueKind, id: string): Promise<boolean> {
     const m = await trx.selectFrom('moderation_items').select('item_id').where('item_kind', '=', kind).where('item_id', '=', id).executeTakeFirst();
     return m !== undefined;
   }
@@ -343,19 +352,20 @@ export class ModerationStore {
   }
 
   /** The reports were unfounded: they close, and an item they put under review is shown again. */
-  async dismiss(actorId: string, kind: ItemKind, id: string): Promise<void> {
+  async dismiss(actorId: string, kind: QueueKind, id: string): Promise<void> {
     await withWriteTransaction(this.db, async (trx) => {
       if (!(await this.inQueue(trx, kind, id))) throw new ItemNotFound();
-      await trx.updateTable(this.itemTable(kind)).set({ moderation_status: 'visible' }).where('id', '=', id).where('moderation_status', '=', 'review').execute();
+      if (kind !== 'chat') await trx.updateTable(this.itemTable(kind)).set({ moderation_status: 'visible' }).where('id', '=', id).where('moderation_status', '=', 'review').execute();
       await this.close(trx, kind, id);
       await this.audit(trx, actorId, 'dismiss', kind, id);
     });
   }
 
   /** Suspends whoever wrote the item (also after they deleted it) and ends their sessions. */
-  async suspendAuthor(actorId: string, kind: ItemKind, id: string, days: number | null): Promise<string> {
+  async suspendAuthor(actorId: string, kind: QueueKind, id: string, days: number | null): Promise<string> {
     return withWriteTransaction(this.db, async (trx) => {
-      const live = await trx.selectFrom(this.itemTable(kind)).select('user_id').where('id', '=', id).executeTakeFirst();
+      // For a chat, the author is the side that was reported.
+      const live = kind === 'chat' ? undefined : await trx.selectFrom(this.itemTable(kind)).select('user_id').where('id', '=', id).executeTakeFirst();
       const queued = live ? undefined : await trx.selectFrom('moderation_items').select('author_id').where('item_kind', '=', kind).where('item_id', '=', id).executeTakeFirst();
       const authorId = live?.user_id ?? queued?.author_id;
       if (!authorId) throw new ItemNotFound();

@@ -31,6 +31,14 @@ export function buildContext(details: SessionDetails, history: StoredMessage[], 
   return [system, ...recent];
 }
 
+const TOPIC_WORDS: Record<string, string> = { 'low-mood': 'low mood' };
+
+/** The context for the AI companion in a match: the same prompt, with the topics the person chose as the focus. */
+export function matchContext(topics: string[], history: StoredMessage[]): ChatMessage[] {
+  const focus = topics.length > 0 ? topics.map((t) => TOPIC_WORDS[t] ?? t).join(', ') : 'whatever is on their mind';
+  return buildContext({ title: focus, focus, goals: [] }, history);
+}
+
 export const SUMMARY_PROMPT =
   'Write a short summary of this conversation (at most three sentences) for the person to read before their next session: ' +
   'what they talked about and anything they wanted to try. Write to them as "you". No diagnosis, no advice beyond what was said.';

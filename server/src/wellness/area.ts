@@ -11,6 +11,8 @@ export const wellnessArea: PrivateArea = {
       thoughtRecords: flat(byKind['thought-record']),
       journalEntries: flat(byKind['journal-entry']),
       checkIns: flat(byKind['check-in']),
+      activities: flat(byKind.activity),
+      worries: flat(byKind.worry),
       assessments: flat(byKind.assessment).map((a) => ({ ...a, ...scoreAssessment(a.questionnaire as AssessmentKind, a.answers as number[]) })),
     };
   },

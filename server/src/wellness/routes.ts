@@ -5,6 +5,7 @@ import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
 import {
+  ActivityFields,
   AssessmentDerived,
   AssessmentFields,
   CheckInFields,
@@ -19,6 +20,7 @@ import {
   recordDto,
   ThoughtRecordFields,
   updateBody,
+  WorryFields,
 } from './schemas.ts';
 import { decodeCursor, WellnessStore, type StoredRecord, type WellnessKind } from './store.ts';
 
@@ -58,6 +60,13 @@ function words(list: string[]): string[] {
   return out;
 }
 
+/** A planned time in the stored form (UTC ISO), null when none; undefined when it is not a time. */
+function plannedTime(text: unknown): string | null | undefined {
+  if (text === null) return null;
+  const ms = Date.parse(text as string);
+  return Number.isFinite(ms) ? new Date(ms).toISOString() : undefined;
+}
+
 const KINDS: KindRoutes[] = [
   {
     path: 'thought-records',
@@ -89,6 +98,40 @@ const KINDS: KindRoutes[] = [
     fields: CheckInFields,
     check(d) {
       return { ok: true, data: { ...d, feelings: words(d.feelings as string[]), areas: words(d.areas as string[]) } };
+    },
+  },
+  {
+    path: 'activities',
+    kind: 'activity',
+    noun: 'Activity',
+    fields: ActivityFields,
+    check(d) {
+      const activity = (d.activity as string).trim();
+      if (!activity) return { ok: false, error: 'activity must not be empty' };
+      const plannedFor = plannedTime(d.plannedFor);
+      if (plannedFor === undefined) return { ok: false, error: 'plannedFor is not a valid time' };
+      // The ratings afterwards belong to what was done; on a plan they would be made up.
+      if (d.status !== 'done' && [d.moodAfter, d.enjoyment, d.achievement].some((v) => v !== null)) {
+        return { ok: false, error: 'An activity is rated after it is done' };
+      }
+      return { ok: true, data: { ...d, activity, plannedFor } };
+    },
+  },
+  {
+    path: 'worries',
+    kind: 'worry',
+    noun: 'Worry',
+    fields: WorryFields,
+    check(d) {
+      const worry = (d.worry as string).trim();
+      if (!worry) return { ok: false, error: 'worry must not be empty' };
+      const worryTime = plannedTime(d.worryTime);
+      if (worryTime === undefined) return { ok: false, error: 'worryTime is not a valid time' };
+      if (d.status === 'postponed' && (d.canAct !== null || d.stillMatters !== null)) {
+        return { ok: false, error: 'A postponed worry is looked at when its worry time comes' };
+      }
+      if (d.status === 'reviewed' && d.canAct === null) return { ok: false, error: 'Say whether this is a problem you can act on' };
+      return { ok: true, data: { ...d, worry, worryTime } };
     },
   },
   {

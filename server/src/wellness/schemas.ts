@@ -27,6 +27,7 @@ const UUID = '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a
 const ISO_TIME = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,6})?)?(Z|[+-]\\d{2}:\\d{2})$';
 
 const Text = (max: number) => Type.String({ maxLength: max });
+const Time = Type.String({ pattern: ISO_TIME, maxLength: 40 });
 const Word = Type.String({ minLength: 1, maxLength: 40 });
 const Percent = Type.Integer({ minimum: 0, maximum: 100 });
 
@@ -67,6 +68,39 @@ export const CheckInFields = {
   note: Text(2000),
 };
 
+/** 0 (lowest) to 10 (highest), or not rated yet. */
+const Rating = Type.Union([Type.Integer({ minimum: 0, maximum: 10 }), Type.Null()]);
+
+export const ACTIVITY_STATUSES = ['planned', 'done', 'skipped'] as const;
+
+/** Behavioural activation: one small activity planned, then rated once it is done. */
+export const ActivityFields = {
+  activity: Type.String({ minLength: 1, maxLength: 200 }),
+  /** When the person means to do it. */
+  plannedFor: Type.Union([Time, Type.Null()]),
+  status: Type.Union(ACTIVITY_STATUSES.map((s) => Type.Literal(s))),
+  moodBefore: Rating,
+  moodAfter: Rating,
+  enjoyment: Rating,
+  achievement: Rating,
+  note: Text(2000),
+};
+
+export const WORRY_STATUSES = ['postponed', 'reviewed'] as const;
+
+/** Worry postponement: written down, put off to a set worry time, then looked at again. */
+export const WorryFields = {
+  worry: Type.String({ minLength: 1, maxLength: 2000 }),
+  worryTime: Type.Union([Time, Type.Null()]),
+  status: Type.Union(WORRY_STATUSES.map((s) => Type.Literal(s))),
+  /** At the worry time: does it still bother the person? */
+  stillMatters: Type.Union([Type.Boolean(), Type.Null()]),
+  /** A problem they can do something about (true) or a what-if to let go (false). */
+  canAct: Type.Union([Type.Boolean(), Type.Null()]),
+  /** The first step when they can act; how they let it go when not. */
+  plan: Text(2000),
+};
+
 export const AssessmentFields = {
   questionnaire: Type.Union(ASSESSMENT_KINDS.map((k) => Type.Literal(k))),
   answers: Type.Array(Type.Integer({ minimum: 0, maximum: 3 }), { minItems: 7, maxItems: 9 }),
@@ -80,7 +114,6 @@ export const AssessmentDerived = {
   suggestProfessional: Type.Boolean(),
 };
 
-const Time = Type.String({ pattern: ISO_TIME, maxLength: 40 });
 
 export function createBody(fields: TProperties): TObject {
   return Type.Object(

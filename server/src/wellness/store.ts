@@ -2,9 +2,9 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import type { PrivateBox } from '../privacy/crypto.ts';
 
-export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment';
+export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment' | 'activity' | 'worry';
 
-export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment'];
+export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment', 'activity', 'worry'];
 
 export interface StoredRecord {
   id: string;

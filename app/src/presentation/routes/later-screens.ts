@@ -42,3 +42,9 @@ export { BlockedMembersScreen } from '../screens/moderation/blocked-members-scre
 export { MutedWordsScreen } from '../screens/moderation/muted-words-screen';
 export { ThoughtRecordsScreen } from '../screens/cbt/thought-records-screen';
 export { ThoughtRecordEditorScreen } from '../screens/cbt/thought-record-editor-screen';
+export { CbtExercisesScreen, BreathingExerciseScreen } from '../screens/cbt/cbt-exercises-screen';
+export { ActivitiesScreen } from '../screens/cbt/activities-screen';
+export { ActivityEditorScreen } from '../screens/cbt/activity-editor-screen';
+export { WorriesScreen } from '../screens/cbt/worries-screen';
+export { WorryEditorScreen } from '../screens/cbt/worry-editor-screen';
+export { HowCbtWorksScreen, CbtResourcesScreen } from '../screens/cbt/cbt-info-screens';

@@ -18,6 +18,8 @@ describe('route table', () => {
       '/community/guidelines',
       '/profile/edit', '/account/password', '/account/delete', '/support',
       '/admin/reports', '/settings/blocked-members', '/settings/muted-words', '/therapy/session/:sessionId',
+      '/cbt/exercises', '/cbt/exercises/activities', '/cbt/exercises/activities/:activityId', '/cbt/exercises/worries',
+      '/cbt/exercises/worries/:worryId', '/cbt/exercises/breathing', '/cbt/how-it-works', '/cbt/resources',
     ]);
   });
 });

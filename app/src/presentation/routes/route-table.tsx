@@ -43,6 +43,14 @@ const MeditationDetailScreen = later('MeditationDetailScreen', (m) => m.Meditati
 const MeditationPlayerScreen = later('MeditationPlayerScreen', (m) => m.MeditationPlayerScreen);
 const ThoughtRecordsScreen = later('ThoughtRecordsScreen', (m) => m.ThoughtRecordsScreen);
 const ThoughtRecordEditorScreen = later('ThoughtRecordEditorScreen', (m) => m.ThoughtRecordEditorScreen);
+const CbtExercisesScreen = later('CbtExercisesScreen', (m) => m.CbtExercisesScreen);
+const ActivitiesScreen = later('ActivitiesScreen', (m) => m.ActivitiesScreen);
+const ActivityEditorScreen = later('ActivityEditorScreen', (m) => m.ActivityEditorScreen);
+const WorriesScreen = later('WorriesScreen', (m) => m.WorriesScreen);
+const WorryEditorScreen = later('WorryEditorScreen', (m) => m.WorryEditorScreen);
+const BreathingExerciseScreen = later('BreathingExerciseScreen', (m) => m.BreathingExerciseScreen);
+const HowCbtWorksScreen = later('HowCbtWorksScreen', (m) => m.HowCbtWorksScreen);
+const CbtResourcesScreen = later('CbtResourcesScreen', (m) => m.CbtResourcesScreen);
 const CheckInScreen = later('CheckInScreen', (m) => m.CheckInScreen);
 const SelfCheckScreen = later('SelfCheckScreen', (m) => m.SelfCheckScreen);
 const QuestionnaireScreen = later('QuestionnaireScreen', (m) => m.QuestionnaireScreen);
@@ -178,5 +186,18 @@ export const ROUTES: readonly RouteDef[] = [
     render: (p) => <TherapySessionScreen sessionId={seg(p, 'sessionId')} />,
     ...LATER,
   },
+  { path: '/cbt/exercises', name: 'CbtExercisesScreen', render: () => <CbtExercisesScreen />, ...LATER },
+  { path: '/cbt/exercises/activities', name: 'ActivitiesScreen', render: () => <ActivitiesScreen />, ...LATER },
+  {
+    path: '/cbt/exercises/activities/:activityId',
+    name: 'ActivityEditorScreen',
+    render: (p) => <ActivityEditorScreen activityId={seg(p, 'activityId')} />,
+    ...LATER,
+  },
+  { path: '/cbt/exercises/worries', name: 'WorriesScreen', render: () => <WorriesScreen />, ...LATER },
+  { path: '/cbt/exercises/worries/:worryId', name: 'WorryEditorScreen', render: (p) => <WorryEditorScreen worryId={seg(p, 'worryId')} />, ...LATER },
+  { path: '/cbt/exercises/breathing', name: 'BreathingExerciseScreen', render: () => <BreathingExerciseScreen />, ...LATER },
+  { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
+  { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
 ];
 

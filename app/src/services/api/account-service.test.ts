@@ -31,6 +31,17 @@ describe('what each call sends', () => {
   });
 });
 
+describe('reading the settings', () => {
+  it.each<[string, unknown, unknown]>([
+    ['all fields', { notifications: true, checkInReminder: true, checkInReminderTime: '07:05' }, { notifications: true, checkInReminder: true, checkInReminderTime: '07:05' }],
+    ['a server without the reminder: off at 20:00', { notifications: false }, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00' }],
+    ['an unreadable time: the default 20:00', { notifications: true, checkInReminder: true, checkInReminderTime: '8pm' }, { notifications: true, checkInReminder: true, checkInReminderTime: '20:00' }],
+  ])('%s', async (_name, preferences, expected) => {
+    server.handle((_q, r) => send(r, 200, { success: true, preferences }));
+    expect(await account.getPreferences()).toEqual(expected);
+  });
+});
+
 describe('a wrong password', () => {
   let refused: string[] = [];
   let stop: () => void = () => undefined;

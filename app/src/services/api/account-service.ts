@@ -3,7 +3,13 @@ import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix,
 /** Settings kept on the server. */
 export interface ServerPreferences {
   notifications: boolean;
+  /** A daily reminder to check in, scheduled on each of the person's phones. */
+  checkInReminder: boolean;
+  /** HH:MM in the phone's local time. */
+  checkInReminderTime: string;
 }
+
+export const DEFAULT_REMINDER_TIME = '20:00';
 
 export interface DataExport {
   /** The document as the server sent it, pretty-printed. */
@@ -28,7 +34,13 @@ function bare(e: unknown): AppException {
 function readPreferences(body: JsonObject): ServerPreferences {
   const p = body.preferences;
   if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new AppException('The settings could not be read.');
-  return { notifications: p.notifications };
+  // A server that does not know the reminder yet leaves it off.
+  return {
+    notifications: p.notifications,
+    checkInReminder: p.checkInReminder === true,
+    checkInReminderTime:
+      typeof p.checkInReminderTime === 'string' && /^([01]\d|2[0-3]):[0-5]\d$/.test(p.checkInReminderTime) ? p.checkInReminderTime : DEFAULT_REMINDER_TIME,
+  };
 }
 
 /**

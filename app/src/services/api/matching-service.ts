@@ -49,6 +49,10 @@ export interface ChatMessage {
   deliveredAt: string | null;
   readAt: string | null;
   alert: boolean;
+  /** An AI reply that was cut short. */
+  incomplete: boolean;
+  /** 'crisis': the fixed crisis message, shown as a card with the person's lines. */
+  card: 'crisis' | null;
 }
 
 export interface Profile {
@@ -96,6 +100,8 @@ export function asMessage(v: unknown): ChatMessage {
     deliveredAt: typeof v.deliveredAt === 'string' ? v.deliveredAt : null,
     readAt: typeof v.readAt === 'string' ? v.readAt : null,
     alert: v.alert === true,
+    incomplete: v.incomplete === true,
+    card: v.card === 'crisis' ? 'crisis' : null,
   };
 }
 
@@ -149,6 +155,18 @@ export class MatchingService {
   async send(id: string, text: string): Promise<{ message: ChatMessage; crisis: boolean }> {
     const body = ok(await this.api.post(`${matchPath(id)}/messages`, { text }), [201]);
     return { message: asMessage(body.message), crisis: body.crisis === true };
+  }
+
+  /** Reports the chat to the moderators; the server's thanks. */
+  async report(id: string, reason: string, note?: string): Promise<string> {
+    const clean = note?.trim();
+    const body = ok(await this.api.post(`${matchPath(id)}/report`, clean ? { reason, note: clean } : { reason }), [200, 201]);
+    return typeof body.message === 'string' ? body.message : 'Thanks. Our moderators will review this.';
+  }
+
+  /** Blocks the other side, which ends the match. */
+  async block(id: string): Promise<Match> {
+    return asMatch(ok(await this.api.post(`${matchPath(id)}/block`, {}), [200]).match);
   }
 
   async markRead(id: string, upTo: number): Promise<void> {

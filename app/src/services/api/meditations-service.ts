@@ -46,6 +46,9 @@ function asMeditation(v: unknown): Meditation {
   };
 }
 
+/** The server answered and said no: sending the same play again will not help. */
+export class PlayRefused extends AppException {}
+
 function okOrThrow(status: number | undefined, data: unknown, ok: number[]): void {
   if (status !== undefined && !ok.includes(status)) throw new AppException(entryText(data, 'error') ?? `Server error (${status})`);
 }
@@ -78,9 +81,15 @@ export class MeditationsService {
     okOrThrow(r.status, r.data, [200]);
   }
 
-  async recordPlay(id: string, seconds: number): Promise<void> {
-    const r = await this.api.post(`/meditations/${encodeURIComponent(id)}/plays`, { seconds });
-    okOrThrow(r.status, r.data, [201]);
+  /**
+   * Records a finished session. `clientId` is made once per play, so sending it again after a lost
+   * reply is safe: the server answers 200 with the play it already has.
+   */
+  async recordPlay(id: string, seconds: number, clientId: string): Promise<void> {
+    const r = await this.api.post(`/meditations/${encodeURIComponent(id)}/plays`, { seconds, clientId });
+    if (r.status !== undefined && r.status !== 200 && r.status !== 201) {
+      throw new PlayRefused(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    }
   }
 
   /** Minutes since `since` (the start of the person's week). */

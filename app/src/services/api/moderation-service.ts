@@ -16,6 +16,8 @@ export type ReportReason = (typeof REPORT_REASONS)[number]['value'];
 export const NOTE_MAX_LENGTH = 1000;
 
 export type ItemKind = 'post' | 'comment';
+/** The moderation queue also holds chats that one of their sides reported. */
+export type QueueKind = ItemKind | 'chat';
 export type Role = 'member' | 'moderator' | 'admin' | 'professional';
 
 const FAILED = 'We could not do that right now. Please try again.';
@@ -31,7 +33,7 @@ export interface MutedWord {
   wholeWord: boolean;
 }
 export interface QueueItem {
-  kind: ItemKind;
+  kind: QueueKind;
   id: string;
   spaceName: string;
   snapshot: string;
@@ -138,7 +140,7 @@ export class ModerationService {
   async queue(state: 'open' | 'hidden' = 'open'): Promise<QueueItem[]> {
     const body = await this.ok(() => this.api.get('/moderation/reports', { state }));
     return listOf(body.items).map((i) => ({
-      kind: text(i, 'kind') === 'comment' ? 'comment' : 'post',
+      kind: text(i, 'kind') === 'comment' ? 'comment' : text(i, 'kind') === 'chat' ? 'chat' : 'post',
       id: text(i, 'id'),
       spaceName: text(i, 'spaceName'),
       snapshot: text(i, 'snapshot'),
@@ -164,12 +166,12 @@ export class ModerationService {
     }));
   }
 
-  async moderate(kind: ItemKind, id: string, action: 'hide' | 'restore' | 'dismiss'): Promise<void> {
+  async moderate(kind: QueueKind, id: string, action: 'hide' | 'restore' | 'dismiss'): Promise<void> {
     await this.ok(() => this.api.post(`/moderation/items/${kind}/${segment(id)}/${action}`, {}));
   }
 
   /** days: 1, 7, or null for a permanent suspension. */
-  async suspendAuthor(kind: ItemKind, id: string, days: number | null): Promise<void> {
+  async suspendAuthor(kind: QueueKind, id: string, days: number | null): Promise<void> {
     await this.ok(() => this.api.post(`/moderation/items/${kind}/${segment(id)}/suspend-author`, { days }));
   }
 

@@ -2,7 +2,7 @@ import { ApiClient, AppException, entryText, isJsonObject, type JsonObject } fro
 
 // The backend's wellness records. Each kind is a path under /wellness/; a record is sent whole.
 
-export type WellnessKind = 'thought-records' | 'journal-entries' | 'check-ins' | 'assessments';
+export type WellnessKind = 'thought-records' | 'journal-entries' | 'check-ins' | 'assessments' | 'activities' | 'worries';
 
 export interface RecordMeta {
   id: string;

@@ -11,6 +11,9 @@ import * as wellness from './009-wellness.ts';
 import * as meditations from './010-meditations.ts';
 import * as account from './008-account.ts';
 import * as matching from './012-matching.ts';
+import * as checkInReminder from './013-check-in-reminder.ts';
+import * as meditationPlayIds from './013-meditation-play-ids.ts';
+import * as matchAi from './013-match-ai.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -26,4 +29,7 @@ export const migrations: Record<string, Migration> = {
   '008-account': account,
   '012-matching': matching,
   '011-therapy': therapy,
+  '013-check-in-reminder': checkInReminder,
+  '013-meditation-play-ids': meditationPlayIds,
+  '013-match-ai': matchAi,
 };

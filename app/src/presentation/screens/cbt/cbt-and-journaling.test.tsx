@@ -5,7 +5,7 @@ import { JournalingScreen } from '../journaling/journaling-screen';
 import { CBTDashboardScreen } from './cbt-dashboard-screen';
 
 describe('CBT and journaling', () => {
-  it('lists the three tools in order; the thought log and the distortion checker open', async () => {
+  it('lists the three tools in order; each tool and both pages open', async () => {
     const { router, snackBars } = await renderSettled(<CBTDashboardScreen />);
     const tools = screen
       .getAllByText(/^(Thought Log|Distortion Checker|CBT Exercises)$/)
@@ -15,6 +15,9 @@ describe('CBT and journaling', () => {
     expect(router.calls).toEqual([
       { verb: 'push', location: '/cbt/thought-records' },
       { verb: 'push', location: '/cbt/thought-records/new' },
+      { verb: 'push', location: '/cbt/exercises' },
+      { verb: 'push', location: '/cbt/how-it-works' },
+      { verb: 'push', location: '/cbt/resources' },
     ]);
     expect(snackBars.state).toBeNull();
   });

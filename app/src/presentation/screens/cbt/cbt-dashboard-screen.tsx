@@ -10,17 +10,14 @@ export interface CbtTool {
   title: string;
   desc: string;
   icon: string;
-  path?: string;
+  path: string;
 }
 
 const tools = (): CbtTool[] => [
   { title: 'Thought Log', desc: 'Track negative thoughts and reframe them.', icon: 'note-edit-outline', path: '/cbt/thought-records' },
   { title: 'Distortion Checker', desc: 'Identify cognitive distortions in your thinking.', icon: 'bug', path: '/cbt/thought-records/new' },
-  { title: 'CBT Exercises', desc: 'Try guided CBT techniques and exercises.', icon: 'head-cog' },
+  { title: 'CBT Exercises', desc: 'Try guided CBT techniques and exercises.', icon: 'head-cog', path: '/cbt/exercises' },
 ];
-
-// The exercises and the two pages have no screens yet: they react to a touch and do nothing.
-const inert = () => {};
 
 export function CBTDashboardScreen() {
   const router = useRouter();
@@ -31,7 +28,7 @@ export function CBTDashboardScreen() {
         <Text variant="headlineSmall">Cognitive Behavioral Tools</Text>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {tools().map((t) => (
-            <ElyraCard key={t.title} onPress={t.path ? () => void router.push(t.path!) : inert}>
+            <ElyraCard key={t.title} onPress={() => void router.push(t.path)}>
               <List.Item
                 title={t.title}
                 description={t.desc}
@@ -43,10 +40,10 @@ export function CBTDashboardScreen() {
         </ScrollView>
         <View style={styles.bottomRow}>
           {/* Outlined, not raised: the raised buttons' wide padding would push these onto two lines. */}
-          <Button mode="outlined" icon="help-circle-outline" onPress={inert}>
+          <Button mode="outlined" icon="help-circle-outline" onPress={() => void router.push('/cbt/how-it-works')}>
             How CBT works
           </Button>
-          <Button mode="outlined" icon="book-open-variant" onPress={inert}>
+          <Button mode="outlined" icon="book-open-variant" onPress={() => void router.push('/cbt/resources')}>
             CBT Resources
           </Button>
         </View>

@@ -10,6 +10,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
+import { SelfCheckChart } from './self-check-chart';
 import { SelfCheckCrisisSheet } from './self-check-crisis-sheet';
 
 const ABOUT: Record<AssessmentKind, string> = {
@@ -57,6 +58,9 @@ export function SelfCheckScreen() {
         <Text variant="titleMedium" accessibilityRole="header" style={{ color: theme.colors.onBackground }}>
           Your results
         </Text>
+        {(['phq9', 'gad7'] as const).map((k) => (
+          <SelfCheckChart key={k} kind={k} results={results.filter((r) => r.kind === k)} />
+        ))}
         {results.length === 0 ? (
           <Text style={{ color: theme.colors.onBackground }}>No results yet.</Text>
         ) : (

@@ -1,12 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Avatar, IconButton, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Avatar, IconButton, Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../services/api/matching-service';
 import { useHelpRegion } from '../../../state/help-region';
 import { matchingService, useMatchChat, type CrisisAlert } from '../../../state/matching-chat';
 import { failureText } from '../../../state/meditations';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { useSnackBar } from '../../widgets/snack-bar';
+import { ReportSheet } from '../moderation/item-menu';
+import { CrisisCard } from '../therapy/crisis-card';
+import { AI_BANNER, BREAK_AFTER_MS, BREAK_REMINDER, START_REMINDER } from '../therapy/therapy-session-screen';
 import { Decorative, DecorativeIcon } from '../../widgets/decorative-icon';
 import { CrisisLinesView } from '../../widgets/crisis-lines-view';
 import { CrisisSupportSheet } from '../../widgets/crisis-support-sheet';
@@ -17,6 +21,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withOpacity } from '../marketing/colour';
 import { DEEP_PURPLE, ON_LIGHT_PURPLE } from '../therapy/colours';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 export interface ChatMessage {
   from: 'therapist' | 'user';
@@ -27,19 +32,21 @@ export const WELCOME_MESSAGE: ChatMessage = { from: 'therapist', text: 'Welcome!
 export const ALERT_TEXT = 'This message reads as a crisis. Please respond now and share crisis lines if needed.';
 
 const THERAPIST_BUBBLE = '#E1BEE7';
+export const CUT_SHORT = 'This reply was cut short.';
+export const BLOCK_DONE = 'Blocked. This chat has ended, and you won’t be matched with each other again.';
 
 /** The mark under one of my messages. */
 export function markOf(m: Pick<ServerMessage, 'deliveredAt' | 'readAt'>): string {
   return m.readAt ? 'Read' : m.deliveredAt ? 'Delivered' : 'Sent';
 }
 
-function Bubble({ message, mark }: { message: ChatMessage; mark?: string }) {
+function Bubble({ message, mark, testID }: { message: ChatMessage; mark?: string; testID?: string }) {
   const theme = useElyraTheme();
   const mine = message.from !== 'therapist';
   return (
     <View style={{ alignSelf: mine ? 'flex-end' : 'flex-start', maxWidth: '80%' }}>
       <View
-        testID={mine ? 'bubble-user' : 'bubble-therapist'}
+        testID={testID ?? (mine ? 'bubble-user' : 'bubble-therapist')}
         style={[styles.bubble, mine ? { backgroundColor: withOpacity(theme.colors.primary, 0.1) } : { backgroundColor: THERAPIST_BUBBLE }]}
       >
         <Text style={mine ? undefined : { color: ON_LIGHT_PURPLE }}>{message.text}</Text>
@@ -80,7 +87,23 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
   const [input, setInput] = useState('');
   const [sheet, setSheet] = useState(false);
   const [sendError, setSendError] = useState<string | null>(null);
+  const [menu, setMenu] = useState(0);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [reporting, setReporting] = useState(false);
+  const [confirmBlock, setConfirmBlock] = useState(false);
+  const [blocking, setBlocking] = useState(false);
+  const [breaks, setBreaks] = useState(0);
+  const showSnackBar = useSnackBar();
+  const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
+  const withAi = match?.with === 'ai';
+
+  // As in the companion's own sessions: a reminder that it is an AI after every stretch of use.
+  useEffect(() => {
+    if (!withAi) return;
+    const timer = setInterval(() => setBreaks((n) => n + 1), BREAK_AFTER_MS);
+    return () => clearInterval(timer);
+  }, [withAi]);
 
   useEffect(() => {
     matchingService()
@@ -101,6 +124,25 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
   // Alerts from the socket, and the ones history marks, each once.
   const alertSeqs = new Set(chat.alerts.map((a) => a.seq));
   const alerts = [...chat.alerts, ...messages.filter((m) => m.alert && !alertSeqs.has(m.seq)).map((m) => ({ seq: m.seq, region: null }))];
+
+  const block = async () => {
+    if (blocking) return;
+    setBlocking(true);
+    try {
+      const ended = await matchingService().block(matchId);
+      if (!isMounted()) return;
+      setMatch(ended);
+      setConfirmBlock(false);
+      showSnackBar({ message: BLOCK_DONE });
+    } catch (e) {
+      if (isMounted()) showSnackBar({ message: failureText(e) });
+    } finally {
+      if (isMounted()) setBlocking(false);
+    }
+  };
+  // Reporting and blocking are for a chat with a person.
+  const withPerson = match?.with === 'professional' && match.status !== 'Waiting';
+  const otherName = match?.side === 'professional' ? match.name : 'this professional';
 
   const send = async () => {
     const text = input;
@@ -129,7 +171,49 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
             </Text>
           </View>
         }
+        actions={
+          withPerson
+            ? [
+                {
+                  icon: 'dots-vertical',
+                  onPress: () => {
+                    setMenu((n) => n + 1);
+                    setMenuOpen(true);
+                  },
+                  accessibilityLabel: 'Chat options',
+                  testID: 'chat-menu',
+                },
+              ]
+            : []
+        }
       />
+      {menu > 0 ? (
+        <Menu key={menu} visible={menuOpen} onDismiss={() => setMenuOpen(false)} anchor={{ x: width - 56, y: 56 }}>
+          <Menu.Item
+            leadingIcon="flag-outline"
+            title="Report chat"
+            onPress={() => {
+              setMenuOpen(false);
+              setReporting(true);
+            }}
+            testID="chat-menu-report"
+          />
+          <Menu.Item
+            leadingIcon="account-cancel-outline"
+            title={match?.side === 'professional' ? `Block ${otherName}` : 'Block this professional'}
+            onPress={() => {
+              setMenuOpen(false);
+              setConfirmBlock(true);
+            }}
+            testID="chat-menu-block"
+          />
+        </Menu>
+      ) : null}
+      {withAi ? (
+        <View style={[styles.aiBanner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
+          <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
+        </View>
+      ) : null}
       {chat.link === 'offline' ? (
         <Text variant="bodySmall" style={[styles.banner, { color: theme.colors.onSurface }]} testID="chat-offline">
           Reconnecting… Messages you send now still reach them.
@@ -143,13 +227,28 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
         <Bubble message={WELCOME_MESSAGE} />
+        {withAi ? <Note text={START_REMINDER} testID="ai-reminder" /> : null}
         {messages.map((m) => (
           <React.Fragment key={m.seq}>
-            <Bubble message={{ from: m.mine ? 'user' : 'therapist', text: m.text }} mark={m.mine ? markOf(m) : undefined} />
+            {m.card === 'crisis' ? (
+              <CrisisCard message={m.text} />
+            ) : (
+              <Bubble message={{ from: m.mine ? 'user' : 'therapist', text: m.text }} mark={m.mine ? markOf(m) : undefined} />
+            )}
+            {m.incomplete ? <Note text={CUT_SHORT} /> : null}
             {alerts.filter((a) => a.seq === m.seq).map((a) => (
               <AlertCard key={`alert-${a.seq}`} alert={a} />
             ))}
           </React.Fragment>
+        ))}
+        {chat.streaming ? <Bubble message={{ from: 'therapist', text: chat.streaming.text }} testID="bubble-streaming" /> : null}
+        {chat.replyError ? (
+          <Text accessibilityRole="alert" style={{ color: theme.colors.error }} testID="chat-reply-error">
+            {chat.replyError}
+          </Text>
+        ) : null}
+        {Array.from({ length: breaks }, (_, i) => (
+          <Note key={`break-${i}`} text={BREAK_REMINDER} testID="ai-break-reminder" />
         ))}
         {chat.error ? (
           <Text accessibilityRole="alert" style={{ color: theme.colors.error }}>
@@ -179,15 +278,50 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
             testID="chat-input"
             accessibilityLabel="Message"
           />
+          {withAi && chat.streaming ? (
+            <IconButton icon="stop-circle-outline" iconColor={DEEP_PURPLE} onPress={chat.stop} accessibilityLabel="Stop the reply" testID="chat-stop-reply" />
+          ) : null}
           <IconButton icon="send" iconColor={DEEP_PURPLE} onPress={() => void send()} accessibilityLabel="Send" testID="chat-send" />
         </View>
       ) : null}
       <CrisisSupportSheet visible={sheet} onEdit={() => setSheet(false)} editLabel="Back to the chat" />
+      {reporting ? (
+        <ReportSheet
+          title="Report this chat"
+          intro="What is wrong? Our moderators will read the recent messages of this chat. The other side is never told who reported."
+          submit={(reason, note) => matchingService().report(matchId, reason, note)}
+          onClose={() => setReporting(false)}
+        />
+      ) : null}
+      <ConfirmDialog
+        visible={confirmBlock}
+        title={match?.side === 'professional' ? `Block ${otherName}?` : 'Block this professional?'}
+        text="This ends the chat, and you won’t be matched with each other again. You will no longer see each other in the community either. You can unblock them in Settings → Blocked members."
+        confirmLabel="Block"
+        onCancel={() => setConfirmBlock(false)}
+        onConfirm={() => void block()}
+        busy={blocking}
+        confirmColour={helpColours(theme).danger}
+        testID="chat-block-confirm"
+        confirmTestID="chat-block-ok"
+        cancelTestID="chat-block-cancel"
+      />
     </Page>
   );
 }
 
+function Note({ text, testID }: { text: string; testID?: string }) {
+  const theme = useElyraTheme();
+  return (
+    <Text variant="bodySmall" style={[styles.note, { color: theme.colors.onSurface }]} testID={testID}>
+      {text}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  aiBanner: { paddingHorizontal: 16, paddingVertical: 8 },
+  note: { alignSelf: 'center', textAlign: 'center', maxWidth: 520, opacity: 0.85 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   messages: { flex: 1 },
   messagesContent: { padding: 12, gap: 8 },

@@ -45,6 +45,8 @@ const msg = (seq: number, text: string, mine: boolean, extra: Partial<ChatMessag
   deliveredAt: null,
   readAt: null,
   alert: false,
+  incomplete: false,
+  card: null,
   ...extra,
 });
 
@@ -164,6 +166,110 @@ describe('the chat of a match', () => {
     await renderSettled(<MatchChatScreen matchId="x1" />);
     await flush();
     expect(screen.getByTestId('crisis-alert')).toBeTruthy();
+  });
+});
+
+describe('a chat with the AI companion', () => {
+  const aiMatch: Match = { ...proMatch, with: 'ai', name: 'Therapist (AI)' };
+  const live = async () => {
+    jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([aiMatch]);
+    history.mockResolvedValue([]);
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    const ws = FakeSocket.all[0];
+    act(() => ws.open());
+    act(() => ws.receive({ type: 'ready' }));
+    await flush();
+    return ws;
+  };
+
+  it('says it is an AI, streams the reply piece by piece, then shows the stored reply; no report or block', async () => {
+    const ws = await live();
+    expect(screen.getByTestId('ai-banner')).toBeTruthy();
+    expect(screen.getByTestId('ai-reminder')).toBeTruthy();
+    expect(screen.queryByLabelText('Chat options')).toBeNull();
+    type('I cannot sleep');
+    const frame = ws.sent.find((f) => f.type === 'send')!;
+    await act(async () => ws.receive({ type: 'sent', ref: frame.ref, message: msg(1, 'I cannot sleep', true), crisis: false }));
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', delta: 'I hear' }));
+    expect(textOf(screen.getByTestId('bubble-streaming'))).toBe('I hear');
+    expect(screen.getByLabelText('Stop the reply')).toBeTruthy();
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', delta: ' you.' }));
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', end: 'done' }));
+    expect(textOf(screen.getByTestId('bubble-streaming'))).toBe('I hear you.');
+    act(() => ws.receive({ type: 'message', message: msg(2, 'I hear you.', false) }));
+    expect(screen.queryByTestId('bubble-streaming')).toBeNull();
+    expect(bubbles().slice(1)).toEqual(['right:I cannot sleep', 'left:I hear you.']);
+  });
+
+  it('Stop asks the server to stop the reply; what had arrived stays, marked cut short', async () => {
+    const ws = await live();
+    type('I cannot sleep');
+    const frame = ws.sent.find((f) => f.type === 'send')!;
+    await act(async () => ws.receive({ type: 'sent', ref: frame.ref, message: msg(1, 'I cannot sleep', true), crisis: false }));
+    expect(screen.queryByLabelText('Stop the reply')).toBeNull();
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', delta: 'Let us' }));
+    fireEvent.press(screen.getByLabelText('Stop the reply'));
+    expect(ws.sent.filter((f) => f.type === 'stop')).toEqual([{ type: 'stop', matchId: 'x1' }]);
+    act(() => ws.receive({ type: 'message', message: msg(2, 'Let us', false, { incomplete: true }) }));
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', end: 'stopped' }));
+    expect(screen.queryByLabelText('Stop the reply')).toBeNull();
+    expect(bubbles().slice(1)).toEqual(['right:I cannot sleep', 'left:Let us']);
+    expect(screen.getByText('This reply was cut short.')).toBeTruthy();
+  });
+
+  it.each([
+    ['replaced by the crisis card', [{ delta: 'You could' }, { end: 'crisis' }], [msg(2, 'It sounds like you are going through something painful.', false, { card: 'crisis' })], { card: true, streaming: false }],
+    ['failed before any text', [{ end: 'error', error: "The AI companion couldn't answer just now. Please try again in a moment." }], [], { error: true, streaming: false }],
+    ['cut short with text kept', [{ delta: 'Half a' }, { end: 'error', error: 'x' }], [msg(2, 'Half a', false, { incomplete: true })], { cutShort: true, streaming: false }],
+  ] as const)('a reply %s', async (_name, frames, stored, expected) => {
+    const ws = await live();
+    for (const f of frames) act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', ...f }));
+    for (const m of stored) act(() => ws.receive({ type: 'message', message: m }));
+    expect(!!screen.queryByTestId('bubble-streaming')).toBe(expected.streaming);
+    expect(!!screen.queryByTestId('therapy-crisis-card')).toBe('card' in expected);
+    expect(!!screen.queryByTestId('chat-reply-error')).toBe('error' in expected || 'cutShort' in expected);
+    expect(!!screen.queryByText('This reply was cut short.')).toBe('cutShort' in expected);
+    expect(screen.queryByText(/You could/)).toBeNull();
+  });
+
+  it('a message refused for sending too many keeps the text and says why', async () => {
+    const ws = await live();
+    type('one more');
+    const frame = ws.sent.find((f) => f.type === 'send')!;
+    const why = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
+    await act(async () => ws.receive({ type: 'error', ref: frame.ref, error: why, retryAfter: 30 }));
+    expect(screen.getByText(why)).toBeTruthy();
+    expect(screen.getByTestId('chat-input').props.value).toBe('one more');
+  });
+});
+
+describe('reporting and blocking from the chat', () => {
+  it('reports the chat with a reason, then blocks the professional, which ends the chat', async () => {
+    const report = jest.spyOn(MatchingService.prototype, 'report').mockResolvedValue('Thanks. Our moderators will review this.');
+    const block = jest.spyOn(MatchingService.prototype, 'block').mockResolvedValue({ ...proMatch, status: 'Ended' });
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Chat options'));
+    fireEvent.press(await screen.findByText('Report chat'));
+    fireEvent.press(screen.getByText('Send report'));
+    expect(screen.getByTestId('report-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('report-reason-harassment'));
+    fireEvent.changeText(screen.getByTestId('report-note'), 'Rude');
+    fireEvent.press(screen.getByText('Send report'));
+    await flush();
+    expect(report).toHaveBeenCalledWith('x1', 'harassment', 'Rude');
+    expect(screen.getByTestId('report-thanks').props.children).toBe('Thanks. Our moderators will review this.');
+    fireEvent.press(screen.getByTestId('report-close'));
+
+    fireEvent.press(screen.getByLabelText('Chat options'));
+    fireEvent.press(await screen.findByText('Block this professional'));
+    expect(screen.getByText('Block this professional?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('chat-block-ok'));
+    await flush();
+    expect(block).toHaveBeenCalledWith('x1');
+    expect(screen.getByTestId('chat-ended')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
   });
 });
 

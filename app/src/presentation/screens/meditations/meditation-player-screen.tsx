@@ -1,18 +1,23 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Switch, Text } from 'react-native-paper';
 import * as Speech from 'expo-speech';
 import { useKeepAwake } from 'expo-keep-awake';
 import { clock, stepAt } from '../../../core/wellness/meditation-timeline';
 import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { meditationsService, useMeditation, useMeditationsChanged } from '../../../state/meditations';
+import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { StorageService } from '../../../services/storage/storage-service';
+import { failureText, recordPlayWithRetry, useMeditation, useMeditationsChanged } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
+import { useBell } from './bell';
 
 const TICK_MS = 250;
+/** Remembered on the device: whoever chose silence does not want the next session's bell either. */
+export const SILENT_KEY = 'meditationSilent';
 
 function KeepAwake() {
   useKeepAwake();
@@ -51,11 +56,34 @@ function Failure({ message, onRetry }: { message: string; onRetry: () => void })
   );
 }
 
+function silentChosen(): boolean {
+  return StorageService.getString(SILENT_KEY) === 'true';
+}
+
+/** The Silent switch, remembered for the next session; the whole row toggles it. */
+function SilentRow({ value, onChange }: { value: boolean; onChange: (silent: boolean) => void }) {
+  const theme = useElyraTheme();
+  const change = (v: boolean) => {
+    onChange(v);
+    void StorageService.saveString(SILENT_KEY, v ? 'true' : 'false');
+  };
+  return (
+    <View style={styles.row}>
+      {/* the switch stays the one keyboard and screen-reader stop */}
+      <Pressable onPress={() => change(!value)} style={styles.flex} focusable={false} accessible={false}>
+        <Text style={{ color: theme.colors.onBackground, paddingVertical: 8 }}>Silent (text only)</Text>
+      </Pressable>
+      <Switch value={value} onValueChange={change} accessibilityLabel="Silent, text only" testID="player-silent" />
+    </View>
+  );
+}
+
 /** A meditation's page: what it is, how long, and Start. */
 export function MeditationDetailScreen({ meditationId }: { meditationId: string }) {
   const theme = useElyraTheme();
   const router = useRouter();
   const { state, reload } = useLoaded(meditationId);
+  const [silent, setSilent] = useState(silentChosen);
   const fg = theme.colors.onBackground;
   return (
     <Page>
@@ -73,8 +101,9 @@ export function MeditationDetailScreen({ meditationId }: { meditationId: string 
             {state.value.description}
           </Text>
           <Text style={{ color: theme.colors.onSurfaceVariant }}>
-            Find a comfortable place. The steps are read aloud by your device; you can also follow them as text.
+            Find a comfortable place. A soft bell marks the start and the end, and the steps are read aloud by your device. With Silent on, you follow them as text, without sound.
           </Text>
+          <SilentRow value={silent} onChange={setSilent} />
           <ElyraButton icon="play" onPress={() => void router.push(`/meditations/session/${state.value.id}/play`)} testID="meditation-start">
             Start
           </ElyraButton>
@@ -102,15 +131,21 @@ export function MeditationPlayerScreen({ meditationId }: { meditationId: string 
 
 type Clock = { running: boolean; base: number; since: number };
 
-function Player({ meditation }: { meditation: Meditation }) {
+export function Player({ meditation }: { meditation: Meditation }) {
   const theme = useElyraTheme();
   const router = useRouter();
-  const [silent, setSilent] = useState(false);
+  const [silent, setSilent] = useState(silentChosen);
   const [t, setT] = useState<Clock>(() => ({ running: true, base: 0, since: Date.now() }));
   const [now, setNow] = useState(() => Date.now());
+  const [unsaved, setUnsaved] = useState<string | null>(null);
   const spoken = useRef(-1);
   const recorded = useRef(false);
+  // One id for this play, however often sending it has to be tried.
+  const [playId] = useState(newRecordId);
   const changed = useMeditationsChanged();
+  const bell = useBell();
+  const bellRef = useRef(bell);
+  bellRef.current = bell;
   const silentRef = useRef(silent);
   silentRef.current = silent;
 
@@ -134,20 +169,31 @@ function Player({ meditation }: { meditation: Meditation }) {
     }
   }, [playing, point.index, meditation.steps]);
 
+  // The bell opens the session; "Silent (text only)" means no bell either.
+  useEffect(() => {
+    if (!silentRef.current) bellRef.current.ring();
+  }, []);
+
   useEffect(() => {
     if (!point.finished || recorded.current) return;
     recorded.current = true;
+    if (!silentRef.current) bellRef.current.ring();
     const seconds = meditation.steps.reduce((s, x) => s + x.seconds, 0);
-    meditationsService()
-      .recordPlay(meditation.id, seconds)
-      .then(changed, () => undefined);
-  }, [point.finished, meditation, changed]);
+    recordPlayWithRetry(meditation.id, seconds, playId).then(changed, (e: unknown) => setUnsaved(failureText(e)));
+  }, [point.finished, meditation, changed, playId]);
 
-  // Leaving the screen stops the voice.
-  useEffect(() => () => void Speech.stop(), []);
+  // Leaving the screen stops the voice and the bell.
+  useEffect(
+    () => () => {
+      Speech.stop();
+      bellRef.current.hush();
+    },
+    [],
+  );
 
   const pause = () => {
     Speech.stop();
+    bell.hush();
     const at = Date.now();
     setT({ running: false, base: t.base + (at - t.since), since: at });
     setNow(at);
@@ -161,6 +207,7 @@ function Player({ meditation }: { meditation: Meditation }) {
   };
   const stop = () => {
     Speech.stop();
+    bell.hush();
     if (router.canPop()) router.pop();
     else void router.go('/meditations/library');
   };
@@ -184,6 +231,11 @@ function Player({ meditation }: { meditation: Meditation }) {
       <Text variant="titleMedium" style={[styles.step, { color: fg }]} testID="player-step" accessibilityLiveRegion="polite">
         {step ? step.text : 'Well done. Take a moment before you carry on with your day.'}
       </Text>
+      {unsaved ? (
+        <Text style={{ color: theme.colors.error, textAlign: 'center' }} testID="player-unsaved">
+          {`This session could not be added to your minutes: ${unsaved}`}
+        </Text>
+      ) : null}
       {point.finished ? (
         <ElyraButton onPress={stop} testID="player-done">
           Done
@@ -198,18 +250,16 @@ function Player({ meditation }: { meditation: Meditation }) {
           </ElyraButton>
         </View>
       )}
-      <View style={styles.row}>
-        <Text style={{ color: fg }}>Silent (text only)</Text>
-        <Switch
-          value={silent}
-          onValueChange={(v) => {
-            setSilent(v);
-            if (v) Speech.stop();
-          }}
-          accessibilityLabel="Silent, text only"
-          testID="player-silent"
-        />
-      </View>
+      <SilentRow
+        value={silent}
+        onChange={(v) => {
+          setSilent(v);
+          if (v) {
+            Speech.stop();
+            bell.hush();
+          }
+        }}
+      />
     </ScrollView>
   );
 }

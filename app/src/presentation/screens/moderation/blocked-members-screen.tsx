@@ -59,7 +59,8 @@ export function BlockedMembersScreen() {
               {b.label}
             </Text>
             <Text variant="bodyMedium" numberOfLines={2} style={{ color: muted }}>
-              “{b.excerpt}”
+              {/* A block made from a chat keeps no words of it. */}
+              {b.excerpt ? `“${b.excerpt}”` : 'Blocked from a chat'}
             </Text>
             <Text variant="bodySmall" style={{ color: muted }}>
               Blocked {shortDate(b.createdAt)}

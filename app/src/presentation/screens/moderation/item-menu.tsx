@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, IconButton, Menu, Modal, Portal, RadioButton, Text } from 'react-native-paper';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { HelperText, IconButton, Menu, Modal, Portal, Text } from 'react-native-paper';
 import { NOTE_MAX_LENGTH, REPORT_REASONS, type ItemKind, type ReportReason } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useServices } from '../../../state/app-services';
@@ -11,6 +11,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { markRemoved } from './removed-items';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
 
@@ -84,42 +85,76 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
           )}
         </Menu>
       )}
-      <Portal>
-        <Dialog visible={confirm !== null} onDismiss={() => setConfirm(null)} testID="item-confirm">
-          <Dialog.Title>{confirm === 'delete' ? `Delete this ${noun}?` : 'Block this member?'}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">
-              {confirm === 'delete'
-                ? kind === 'post'
-                  ? 'The post and its comments and hearts will be gone for everyone. This cannot be undone.'
-                  : 'The comment will be gone for everyone. This cannot be undone.'
-                : 'You will no longer see each other’s posts or comments, and they will not be told. You can unblock them in Settings → Blocked members.'}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirm(null)} testID="item-confirm-cancel">
-              Cancel
-            </Button>
-            <Button
-              onPress={() => confirm && void run(confirm)}
-              loading={busy}
-              textColor={theme.colors.error}
-              testID="item-confirm-ok"
-            >
-              {confirm === 'delete' ? 'Delete' : 'Block'}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
-      {reporting ? <ReportSheet kind={kind} id={id} onClose={() => setReporting(false)} /> : null}
+      <ConfirmDialog
+        visible={confirm !== null}
+        title={confirm === 'delete' ? `Delete this ${noun}?` : 'Block this member?'}
+        text={
+          confirm === 'delete'
+            ? kind === 'post'
+              ? 'The post and its comments and hearts will be gone for everyone. This cannot be undone.'
+              : 'The comment will be gone for everyone. This cannot be undone.'
+            : 'You will no longer see each other’s posts or comments, and they will not be told. You can unblock them in Settings → Blocked members.'
+        }
+        confirmLabel={confirm === 'delete' ? 'Delete' : 'Block'}
+        onCancel={() => setConfirm(null)}
+        onConfirm={() => confirm && void run(confirm)}
+        busy={busy}
+        confirmColour={theme.colors.error}
+        testID="item-confirm"
+        confirmTestID="item-confirm-ok"
+        cancelTestID="item-confirm-cancel"
+      />
+      {reporting ? (
+        <ReportSheet
+          title={`Report this ${noun}`}
+          intro="What is wrong with it? The author is never told who reported."
+          submit={(reason, note) => service.report(kind, id, reason, note)}
+          onClose={() => setReporting(false)}
+        />
+      ) : null}
     </>
   );
 }
 
-/** The reasons, an optional note, and then the thanks. */
-export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string; onClose: () => void }) {
+/**
+ * One reason: the whole row is the radio button. (A list item with a radio inside it is two
+ * nested controls to a screen reader, and the inner one has no name.)
+ */
+function ReasonRow({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }) {
   const theme = useElyraTheme();
-  const service = moderationServiceProvider(useServices());
+  const ring = selected ? theme.colors.primary : theme.colors.onSurfaceVariant;
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      role="radio"
+      aria-checked={selected}
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={label}
+      onPress={onPress}
+      testID={testID}
+      style={styles.reason}
+    >
+      <View style={[styles.ring, { borderColor: ring }]}>{selected ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}</View>
+      <Text variant="bodyLarge" style={{ color: theme.colors.onSurface, flex: 1 }}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+/** The reasons, an optional note, and then the thanks (the server's words). */
+export function ReportSheet({
+  title,
+  intro,
+  submit,
+  onClose,
+}: {
+  title: string;
+  intro: string;
+  submit: (reason: ReportReason, note: string) => Promise<string>;
+  onClose: () => void;
+}) {
+  const theme = useElyraTheme();
   const isMounted = useMounted();
   const [reason, setReason] = useState<ReportReason | null>(null);
   const [note, setNote] = useState('');
@@ -137,7 +172,7 @@ export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string;
     setBusy(true);
     setError(null);
     try {
-      const message = await service.report(kind, id, reason, note);
+      const message = await submit(reason, note);
       if (isMounted()) setThanks(message);
     } catch (e) {
       if (isMounted()) setError(plain(e));
@@ -161,17 +196,17 @@ export function ReportSheet({ kind, id, onClose }: { kind: ItemKind; id: string;
         ) : (
           <>
             <Text variant="titleLarge" accessibilityRole="header" style={{ color: theme.colors.onSurface }}>
-              Report this {kind === 'post' ? 'post' : 'comment'}
+              {title}
             </Text>
             <Text variant="bodyMedium" style={{ color: muted }}>
-              What is wrong with it? The author is never told who reported.
+              {intro}
             </Text>
             <ScrollView style={styles.scroll}>
-              <RadioButton.Group onValueChange={(v) => setReason(v as ReportReason)} value={reason ?? ''}>
+              <View accessibilityRole="radiogroup" role="radiogroup" aria-label="Reason">
                 {REPORT_REASONS.map((r) => (
-                  <RadioButton.Item key={r.value} label={r.label} value={r.value} testID={`report-reason-${r.value}`} style={styles.reason} />
+                  <ReasonRow key={r.value} label={r.label} selected={reason === r.value} onPress={() => setReason(r.value)} testID={`report-reason-${r.value}`} />
                 ))}
-              </RadioButton.Group>
+              </View>
               <ElyraTextField
                 label="Anything else we should know? (optional)"
                 value={note}
@@ -203,7 +238,9 @@ const styles = StyleSheet.create({
   anchor: { margin: 0 },
   sheet: { margin: 16, padding: 20, borderRadius: 20, maxHeight: '90%', maxWidth: 560, width: '92%', alignSelf: 'center', gap: 10 },
   scroll: { flexGrow: 0 },
-  reason: { paddingHorizontal: 0 },
+  reason: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, paddingVertical: 8 },
+  ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', gap: 12 },
   thanks: { alignItems: 'center', gap: 16, paddingVertical: 12 },
 });

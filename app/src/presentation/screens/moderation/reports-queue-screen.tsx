@@ -5,6 +5,7 @@ import type { AuditEntry, QueueItem } from '../../../services/api/moderation-ser
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useServices } from '../../../state/app-services';
 import { ElyraAppBar } from '../../widgets/app-bar';
+import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
@@ -40,6 +41,8 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
   const [suspendOpen, setSuspendOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const muted = withAlpha(theme.colors.onSurface, 0.7);
+  // A chat is private to its two sides: nothing to hide, only reports to dismiss or the reported side to suspend.
+  const chat = item.kind === 'chat';
 
   const act = async (label: string, run: () => Promise<void>) => {
     if (busy) return;
@@ -56,7 +59,7 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
   };
   const suspend = (days: number | null, label: string) => {
     setSuspendOpen(false);
-    void act(`Author suspended ${label}.`, () => service.suspendAuthor(item.kind, item.id, days));
+    void act(`${chat ? 'Reported person' : 'Author'} suspended ${label}.`, () => service.suspendAuthor(item.kind, item.id, days));
   };
   const gone = item.status === 'deleted';
   const hidden = item.status === 'hidden';
@@ -71,7 +74,7 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
             </Chip>
           ) : null}
           <Text variant="labelMedium" style={{ color: muted }}>
-            {item.kind === 'post' ? 'Post' : 'Comment'} in {item.spaceName} · {when(item.openedAt)}
+            {chat ? 'Chat between a member and a professional' : `${item.kind === 'post' ? 'Post' : 'Comment'} in ${item.spaceName}`} · {when(item.openedAt)}
           </Text>
         </View>
         <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }} testID="queue-snapshot">
@@ -82,7 +85,7 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
             ? 'Not reported: flagged by its wording'
             : item.reasons.map((r) => `${r.reason} × ${r.count}`).join(' · ')}
           {' · '}
-          {STATUS[item.status] ?? item.status}
+          {chat ? (gone ? 'The chat was deleted' : 'Private chat') : (STATUS[item.status] ?? item.status)}
         </Text>
         {item.notes.map((n, i) => (
           <Text key={i} variant="bodySmall" style={{ color: muted, fontStyle: 'italic' }}>
@@ -90,12 +93,12 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
           </Text>
         ))}
         <View style={styles.actions}>
-          {hidden || item.status === 'review' ? (
+          {!chat && (hidden || item.status === 'review') ? (
             <ElyraButton mode="outlined" compact disabled={busy || gone} onPress={() => void act('Restored.', () => service.moderate(item.kind, item.id, 'restore'))} testID="queue-restore">
               Restore
             </ElyraButton>
           ) : null}
-          {!hidden ? (
+          {!hidden && !chat ? (
             <ElyraButton compact disabled={busy || gone} onPress={() => void act('Hidden for everyone.', () => service.moderate(item.kind, item.id, 'hide'))} testID="queue-hide">
               Hide
             </ElyraButton>
@@ -109,8 +112,8 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
             visible={suspendOpen}
             onDismiss={() => setSuspendOpen(false)}
             anchor={
-              <ElyraButton mode="text" compact disabled={busy} textColor={theme.colors.error} onPress={() => setSuspendOpen(true)} testID="queue-suspend">
-                Suspend author
+              <ElyraButton mode="text" compact disabled={busy} textColor={helpColours(theme).danger} onPress={() => setSuspendOpen(true)} testID="queue-suspend">
+                {chat ? 'Suspend the reported person' : 'Suspend author'}
               </ElyraButton>
             }
           >

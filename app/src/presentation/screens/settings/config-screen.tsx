@@ -13,6 +13,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useMounted } from '../../widgets/use-mounted';
 import { CommunitySafetyRows } from '../moderation/community-safety-rows';
+import { CheckInReminderRows } from './check-in-reminder-rows';
 
 export const SETTINGS_SAVED = 'Settings saved!';
 
@@ -112,6 +113,7 @@ export function ConfigScreen() {
             />
           )}
         />
+        <CheckInReminderRows loaded={loaded} notificationsOn={notifications} />
         <List.Item
           title={SETTING_ROWS.autoLogin.title}
           description={SETTING_ROWS.autoLogin.subtitle}

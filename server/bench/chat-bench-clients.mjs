@@ -26,15 +26,22 @@ async function run() {
       const inbox = receiver ?? sender;
       for (let n = 0; n < messages; n++) {
         const text = `m${i}-${n}`;
-        const arrived = new Promise((resolve) => {
+        const arrived = new Promise((resolve, reject) => {
           const on = (data) => {
             const m = JSON.parse(data.toString());
             if ((m.type === 'message' && m.message.text === text) || m.text === text) {
               inbox.off('message', on);
+              sender.off('message', refused);
               resolve();
             }
           };
+          // A refused message never arrives: fail rather than wait for ever.
+          const refused = (data) => {
+            const m = JSON.parse(data.toString());
+            if (m.type === 'error') reject(new Error(`the server refused a message: ${m.error}`));
+          };
           inbox.on('message', on);
+          if (mode !== 'echo') sender.on('message', refused);
         });
         const t0 = performance.now();
         sender.send(JSON.stringify(mode === 'echo' ? { text } : { type: 'send', matchId: pairs[i].matchId, text }));

@@ -1,31 +1,27 @@
 // Feed benchmark: GET /community/feed?limit=30 against a route that answers the same payload from
 // memory, side by side in one run, over HTTPS on loopback (as production runs), on SQLite and (with
 // TEST_DATABASE_URL) on PostgreSQL. Prints requests per second, the ratio feed/memory and the
-// latencies. The server listens on BENCH_PORT (default 8745).
+// latencies. The server runs alone in its own process (feed-server.ts) on BENCH_PORT (default 8745).
 //
 //   npm run bench -w server
 //   BENCH_POSTS=20000 BENCH_COMMENTS=60000 BENCH_SECONDS=5 npm run bench -w server
+//   BENCH_PROFILE_DIR=/tmp/prof npm run bench -w server     (a CPU profile of the bench server)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { request } from 'node:https';
 import { availableParallelism, loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import autocannon from 'autocannon';
-import type { FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
-import { authenticate } from '../src/auth/session.ts';
-import { PostsReply } from '../src/community/schemas.ts';
 import { defaultWorkers, loadConfig } from '../src/config.ts';
 import { openDatabase, type AppDatabase } from '../src/db/index.ts';
-import { withWriteTransaction } from '../src/db/transactions.ts';
 import { loadTls } from '../src/tls.ts';
 import { createVerifiedUser } from '../test/helpers.ts';
+import { seedFeed } from './feed-seed.ts';
 
 const POSTS = Number(process.env.BENCH_POSTS ?? 100_000);
 const COMMENTS = Number(process.env.BENCH_COMMENTS ?? 300_000);
-const USERS = 200;
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
 const ROUNDS = 2;
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 100);
@@ -38,97 +34,8 @@ const BENCH_PORT = Number(process.env.BENCH_PORT ?? 8745);
 const DEFAULT_WORKERS = defaultWorkers('production');
 const WORKER_COUNTS = (process.env.BENCH_WORKER_COUNTS ?? `1,${DEFAULT_WORKERS}`).split(',').map(Number).filter((n) => n > 0);
 
-const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
-const MOODS = ['grateful', 'hopeful', 'calm', 'proud', 'peaceful', 'motivated', 'anxious', 'sad', 'happy', 'excited'];
-
 function log(line: string): void {
   process.stdout.write(`${line}\n`);
-}
-
-// A small deterministic generator so every run seeds the same rows.
-function rng(seed: number) {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
-
-async function inChunks<T>(database: AppDatabase, rows: T[], size: number, insert: (trx: any, chunk: T[]) => Promise<unknown>) {
-  for (let i = 0; i < rows.length; i += size * 20) {
-    const slice = rows.slice(i, i + size * 20);
-    await withWriteTransaction(database.db, async (trx) => {
-      for (let j = 0; j < slice.length; j += size) await insert(trx, slice.slice(j, j + size));
-    });
-  }
-}
-
-async function seed(database: AppDatabase, authorIds: string[]): Promise<void> {
-  const started = Date.now();
-  const random = rng(42);
-  const now = Date.parse('2030-06-01T12:00:00.000Z');
-  const t = (ms: number) => new Date(ms).toISOString();
-
-  const users = Array.from({ length: USERS }, (_, i) => ({
-    id: `benchuser${String(i).padStart(4, '0')}`,
-    name: `Bench Person ${i}`,
-    email: `bench${i}@example.org`,
-    username: i % 3 === 0 ? null : `bench_${i}`,
-    avatar: null,
-    // Not a hash: these accounts only author rows and can never sign in.
-    password_hash: '!',
-    email_verified: 1,
-    created_at: t(now),
-    updated_at: t(now),
-  }));
-  await inChunks(database, users, 200, (trx, chunk) => trx.insertInto('users').values(chunk).execute());
-  const people = [...authorIds, ...users.map((u) => u.id)];
-
-  const commentsPerPost = new Array<number>(POSTS).fill(0);
-  const comments = Array.from({ length: COMMENTS }, (_, i) => {
-    const post = Math.floor(random() * POSTS);
-    commentsPerPost[post] += 1;
-    return {
-      id: `benchc${String(i).padStart(7, '0')}`,
-      post_id: `benchp${String(post).padStart(7, '0')}`,
-      user_id: people[Math.floor(random() * people.length)],
-      content: `A kind reply number ${i}. You are doing better than you think.`,
-      is_anonymous: random() < 0.2 ? 1 : 0,
-      created_at: t(now - (POSTS - post) * 60_000 + 1000 + i),
-    };
-  });
-
-  const reactions: Array<{ post_id: string; user_id: string; reaction_type: string; created_at: string }> = [];
-  const posts = Array.from({ length: POSTS }, (_, i) => {
-    const id = `benchp${String(i).padStart(7, '0')}`;
-    const likers = new Set<string>();
-    const n = Math.floor(random() * 6);
-    while (likers.size < n) likers.add(people[Math.floor(random() * people.length)]);
-    for (const user_id of likers) reactions.push({ post_id: id, user_id, reaction_type: 'heart', created_at: t(now) });
-    const words = 20 + Math.floor(random() * 60);
-    return {
-      id,
-      space_id: SPACES[i % SPACES.length],
-      user_id: people[Math.floor(random() * people.length)],
-      content: `Post ${i}: ` + 'some honest words about a hard week and a small win '.repeat(Math.ceil(words / 10)).slice(0, words * 6),
-      mood: random() < 0.6 ? MOODS[Math.floor(random() * MOODS.length)] : null,
-      is_anonymous: random() < 0.25 ? 1 : 0,
-      comment_count: commentsPerPost[i],
-      like_count: likers.size,
-      heart_user_ids: JSON.stringify([...likers]),
-      created_at: t(now - (POSTS - i) * 60_000),
-    };
-  });
-
-  await inChunks(database, posts, 500, (trx, chunk) => trx.insertInto('posts').values(chunk).execute());
-  await inChunks(database, comments, 1000, (trx, chunk) => trx.insertInto('comments').values(chunk).execute());
-  await inChunks(database, reactions, 1000, (trx, chunk) => trx.insertInto('post_reactions').values(chunk).execute());
-  for (const space of SPACES) {
-    const count = posts.filter((p) => p.space_id === space).length;
-    await database.db.updateTable('spaces').set({ post_count: count }).where('id', '=', space).execute();
-  }
-  if (database.dialect === 'postgres') await sql`analyze`.execute(database.db);
-  log(`  seeded ${POSTS} posts, ${COMMENTS} comments, ${reactions.length} hearts in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
 /** One GET over HTTPS that trusts only the bench server's own certificate. */
@@ -143,6 +50,35 @@ function getJson(url: string, token: string, ca: string): Promise<{ status: numb
     req.on('error', reject);
     req.end();
   });
+}
+
+/** Starts feed-server.ts (the feed and the memory route) with these settings; resolves once it listens. */
+async function startBenchServer(env: Record<string, string>): Promise<{ stop: () => Promise<void> }> {
+  // BENCH_PROFILE_DIR: the server process writes a CPU profile of the whole run there.
+  const profile = process.env.BENCH_PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE_DIR}`] : [];
+  const child = spawn(process.execPath, [...profile, '--import', 'tsx', path.join(import.meta.dirname, 'feed-server.ts')], {
+    env: { PATH: process.env.PATH ?? '', ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.on('data', (d: Buffer) => (out += d.toString()));
+  child.stderr!.on('data', (d: Buffer) => (out += d.toString()));
+  const deadline = Date.now() + 60_000;
+  while (!out.includes('ready')) {
+    if (child.exitCode !== null || Date.now() > deadline) {
+      child.kill('SIGKILL');
+      throw new Error(`bench server did not start:\n${out}`);
+    }
+    await new Promise((r) => setTimeout(r, 50));
+  }
+  return {
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
 }
 
 /** Starts server.ts with `workers` workers on the bench's data folder; resolves once it serves. */
@@ -214,30 +150,24 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
     await c.end();
   }
   const config = loadConfig(env);
-  const database = await openDatabase(config, { pgSchema: schema });
-  let app: FastifyInstance | null = null;
+  let database: AppDatabase | null = await openDatabase(config, { pgSchema: schema });
+  let server: { stop: () => Promise<void> } | null = null;
   try {
     const tls = loadTls(config);
-    app = await buildApp({ config, database, logger: false, devConsole: () => {}, https: { key: tls.key, cert: tls.cert } });
-    let payload: unknown = null;
-    // The comparison route: same session check, same reply schema and serialiser, no database
-    // work beyond the session lookup.
-    await app.register(
-      async (bench) => {
-        bench.addHook('onRequest', authenticate);
-        bench.get('/feed-memory', { schema: { response: { 200: PostsReply } } }, async () => payload);
-      },
-      { prefix: '/bench' },
-    );
-    await app.listen({ host: '127.0.0.1', port: BENCH_PORT });
+    // Seeded here; measured against a server alone in its own process (feed-server.ts), so that
+    // neither the seeding's garbage nor the load generator shares its event loop.
+    const seeder = await buildApp({ config, database, logger: false, devConsole: () => {} });
+    const me = await createVerifiedUser(seeder, { name: 'Bench Reader', email: 'reader@example.org' });
+    log(`  ${await seedFeed(database, [me.userId], { posts: POSTS, comments: COMMENTS })}`);
+    await seeder.close();
+    await database.close();
+    database = null;
+    server = await startBenchServer({ ...env, BENCH_PORT: String(BENCH_PORT), BENCH_TOKEN: me.token, BENCH_PG_SCHEMA: schema ?? '' });
     const base = `https://localhost:${BENCH_PORT}`;
-
-    const me = await createVerifiedUser(app, { name: 'Bench Reader', email: 'reader@example.org' });
-    await seed(database, [me.userId]);
 
     const feedUrl = `${base}/community/feed?limit=30`;
     const first = await getJson(feedUrl, me.token, tls.cert);
-    payload = first.body;
+    const payload = first.body;
     const posts = (payload as { posts: unknown[] }).posts;
     if (first.status !== 200 || posts.length !== 30) throw new Error(`feed answered ${first.status} with ${posts.length} posts`);
     log(`  payload: ${JSON.stringify(payload).length} bytes, 30 posts; HTTPS on port ${BENCH_PORT}, ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each`);
@@ -282,8 +212,8 @@ async function run(dialect: 'sqlite' | 'postgres'): Promise<void> {
       log(`  load average ${wLoadBefore} before, ${load()} after`);
     }
   } finally {
-    await app?.close();
-    await database.close();
+    await server?.stop();
+    await database?.close();
     if (schema) {
       const c = new pg.Client({ connectionString: process.env.TEST_DATABASE_URL });
       await c.connect();
@@ -301,6 +231,9 @@ const deadline = setTimeout(() => {
 deadline.unref();
 
 log(`feed benchmark: ${POSTS} posts, ${COMMENTS} comments (node ${process.version})`);
-await run('sqlite');
-if (process.env.TEST_DATABASE_URL) await run('postgres');
+// BENCH_DIALECTS=postgres runs only that one.
+const dialects = (process.env.BENCH_DIALECTS ?? 'sqlite,postgres').split(',');
+if (dialects.includes('sqlite')) await run('sqlite');
+if (!dialects.includes('postgres')) log('\npostgres: not asked for');
+else if (process.env.TEST_DATABASE_URL) await run('postgres');
 else log('\npostgres: skipped (TEST_DATABASE_URL is not set)');

@@ -72,8 +72,9 @@ for (const dialect of dialects()) {
       await t?.close();
     });
 
-    async function plan(opts: Omit<Parameters<CommunityStore['postsQuery']>[0], 'viewer'>): Promise<string> {
-      const { sql: text, parameters } = store.postsQuery({ ...opts, viewer }).compile();
+    async function plan(opts: Omit<Parameters<CommunityStore['postsQuery']>[0], 'viewer'>, shape: 'rows' | 'json'): Promise<string> {
+      const query = shape === 'rows' ? store.postsQuery({ ...opts, viewer }) : store.postJsonQuery({ ...opts, viewer });
+      const { sql: text, parameters } = query.compile();
       // EXPLAIN cannot take bound parameters here, so the (test-made) values are inlined.
       const literal = (v: unknown) => (typeof v === 'number' ? String(v) : `'${String(v).replace(/'/g, "''")}'`);
       let i = 0;
@@ -93,15 +94,20 @@ for (const dialect of dialects()) {
       ['the feed', { limit: 30 }, 'posts_feed_idx'],
       ['a page of the feed', { limit: 30, before: 'plan002500' }, 'posts_feed_idx'],
       ['one space', { limit: 50, spaceId: 'sleep' }, 'posts_space_feed_idx'],
+      // A viewer without any block reads the lists without the per-row block probes.
+      ['the feed without blocks', { limit: 30, blocks: false }, 'posts_feed_idx'],
+      ['one space without blocks', { limit: 50, spaceId: 'sleep', blocks: false }, 'posts_space_feed_idx'],
     ];
-    for (const [name, opts, index] of cases) {
-      it(`${name} walks ${index} without sorting or grouping`, async () => {
-        const p = await plan(opts);
+    // The lists are read as reply JSON; the row shape serves the post page and the tests.
+    for (const [name, opts, index] of cases) for (const shape of ['json', 'rows'] as const) {
+      it(`${name} (${shape}) walks ${index} without sorting or grouping`, async () => {
+        const p = await plan(opts, shape);
         assert.match(p, new RegExp(index), p);
         assert.doesNotMatch(p, /TEMP B-TREE|Sort|GROUP|Aggregate|HashAggregate/i, p);
         assert.doesNotMatch(p, /comments|post_reactions/, p);
         if (dialect === 'sqlite') assert.doesNotMatch(p, /SCAN (p|bv|bo)\b(?! USING)/, p);
         else assert.doesNotMatch(p, /Seq Scan on (posts|blocks)/, p);
+        if (opts.blocks === false) assert.doesNotMatch(p, /blocks/, p);
       });
     }
 

@@ -211,23 +211,33 @@ for (const dialect of dialects()) {
       await socket.close();
     });
 
-    test('the reply stops when the socket that asked closes, or the match ends', async () => {
+    test('the reply stops on Stop, when the socket that asked closes, or the match ends', async () => {
       const ana = await person(t.app, 'Ana');
       const m = await aiMatch(ana);
       stub.use('hang');
-      for (const stop of ['close socket', 'end match'] as const) {
+      for (const stop of ['stop frame', 'close socket', 'end match'] as const) {
         const socket = await signedInSocket(t.url!, ana);
         const closedBefore = stub.closed;
         socket.send({ type: 'send', matchId: m.id, text: `hello (${stop})` });
         await socket.next((x) => x.type === 'stream' && x.delta === 'Thinking');
-        if (stop === 'close socket') await socket.close();
+        if (stop === 'stop frame') {
+          // Someone else's Stop is refused and stops nothing.
+          const bea = await person(t.app, 'Bea');
+          const other = await signedInSocket(t.url!, bea);
+          other.send({ type: 'stop', matchId: m.id });
+          assert.equal((await other.next((x) => x.type === 'error')).error, 'Match not found');
+          await other.close();
+          assert.equal(stub.closed, closedBefore);
+          socket.send({ type: 'stop', matchId: m.id });
+          await socket.next((x) => x.type === 'stream' && x.end === 'stopped');
+        } else if (stop === 'close socket') await socket.close();
         else assert.equal((await call(t.app, ana, 'POST', `/matching/matches/${m.id}/end`)).status, 200);
         await until(() => stub.closed > closedBefore, `the upstream to close (${stop})`);
         await socket.close();
       }
       // What had arrived is kept, marked incomplete.
       const rows = await history(ana, m.id);
-      assert.deepEqual(rows.filter((x: any) => x.from === 'therapist').map((x: any) => [x.text, x.incomplete]), [['Thinking', true], ['Thinking', true]]);
+      assert.deepEqual(rows.filter((x: any) => x.from === 'therapist').map((x: any) => [x.text, x.incomplete]), [['Thinking', true], ['Thinking', true], ['Thinking', true]]);
       stub.use('ok');
     });
   });

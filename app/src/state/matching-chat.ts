@@ -232,5 +232,11 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
     else void service.markRead(matchId, upTo).catch(() => (readUpTo.current = 0));
   }, [messages, service, matchId]);
 
-  return { messages, loading, error, link, alerts, streaming, replyError, send, markRead, reload: catchUp };
+  /** Stops the AI companion's reply on its way; what had arrived is kept, marked cut short. */
+  const stop = useCallback(() => {
+    const ws = socket.current;
+    if (ws && ws.readyState === OPEN) ws.send(JSON.stringify({ type: 'stop', matchId }));
+  }, [matchId]);
+
+  return { messages, loading, error, link, alerts, streaming, replyError, send, stop, markRead, reload: catchUp };
 }

@@ -28,7 +28,7 @@ import {
   SpacesReply,
 } from './schemas.ts';
 import { HeartIds } from './heart-ids.ts';
-import { CommunityStore, NotFound, NotYours, Unavailable } from './store.ts';
+import { CommunityStore, NotFound, NotYours, Unavailable, type PostJsonRow } from './store.ts';
 import { MutedWordsStore } from '../moderation/store.ts';
 
 // Ids are random URL-safe texts (posts) or slugs (spaces). Anything else cannot name a row, and
@@ -81,8 +81,8 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     const { limit = FEED_DEFAULT_LIMIT, before } = request.query;
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
     const viewer = request.auth.userId;
-    const posts = await store.listPosts({ limit, before, viewer, hide: await muted.filterFor(viewer) });
-    return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
+    const posts = await store.listPostJson({ limit, before, viewer, ...(await muted.lensFor(viewer)) });
+    return sendPosts(reply, posts, hearts.entriesJson(viewer));
   });
 
   app.get(
@@ -94,9 +94,9 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
       if (!ID.test(spaceId) || !(await store.spaceExists(spaceId))) return fail(reply, 404, SPACE_NOT_FOUND);
       if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
       const viewer = request.auth.userId;
-      const hide = await muted.filterFor(viewer);
-      const posts = await store.listPosts({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, hide });
-      return { success: true as const, posts: posts.map((p) => hearts.forViewer(p, viewer)) };
+      const lens = await muted.lensFor(viewer);
+      const posts = await store.listPostJson({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, ...lens });
+      return sendPosts(reply, posts, hearts.entriesJson(viewer));
     },
   );
 
@@ -215,6 +215,20 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     }
   });
 };
+
+/** A PostsReply from posts the database wrote as JSON, finished with the viewer's hearts and
+ * the author's "under review" mark; the JSON is sent as it is, not serialised again. */
+function sendPosts(reply: FastifyReply, posts: PostJsonRow[], entries: (postId: string, stored: string) => string): FastifyReply {
+  let body = '{"success":true,"posts":[';
+  for (let i = 0; i < posts.length; i++) {
+    const p = posts[i];
+    const heart = entries(p.id, p.heart_user_ids);
+    const review = Number(p.under_review) === 1 ? ',"underReview":true' : '';
+    // The object's closing brace comes off, the per-viewer fields go in before it.
+    body += `${i === 0 ? '' : ','}${p.json.slice(0, p.json.lastIndexOf('}'))},"reactions":{"heart":${heart}}${review}}`;
+  }
+  return reply.type('application/json; charset=utf-8').send(`${body}]}`);
+}
 
 function postRefusal(reply: FastifyReply, err: unknown): FastifyReply {
   if (err instanceof NotFound) return fail(reply, 404, POST_NOT_FOUND);

@@ -1,12 +1,12 @@
 import { classify } from '@elyra/safety';
-import { sql, type CompiledQuery, type Kysely, type Transaction } from 'kysely';
+import { sql, type CompiledQuery, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { enqueue } from '../moderation/queue-sql.ts';
 import { recountSpaces } from './erase.ts';
-import type { CommentDto, PostDto, SpaceDto } from './schemas.ts';
+import { FEED_MAX_LIMIT, SPACE_POSTS_LIMIT, type CommentDto, type PostDto, type SpaceDto } from './schemas.ts';
 
 // Every read that shows an author joins users only when the row is not anonymous, so an
 // anonymous author's id and name never leave the database, whatever the caller does next.
@@ -106,6 +106,13 @@ function toComment(row: CommentRow): CommentDto {
   };
 }
 
+// Constants of these queries are written into the SQL, not bound: SQLite plans and runs a list
+// noticeably faster when it can see them (the viewer is still bound).
+const VISIBLE = sql.lit('visible');
+const REVIEW = sql.lit('review');
+const ANONYMOUS_NOT = sql.lit(0);
+const LIST_LIMIT_MAX = Math.max(FEED_MAX_LIMIT, SPACE_POSTS_LIMIT);
+
 // The name shown for a person: the username when it is set, else the account name.
 const shownName = sql<string | null>`coalesce(nullif(u.username, ''), u.name)`;
 
@@ -115,10 +122,12 @@ const shownName = sql<string | null>`coalesce(nullif(u.username, ''), u.name)`;
  * direction. Each block check is one probe of a blocks index per row, so a list keeps walking its
  * time-order index.
  */
-export function visibleTo(alias: 'p' | 'c', viewer: string) {
+export function visibleTo(alias: 'p' | 'c', viewer: string, opts: { blocks: boolean } = { blocks: true }) {
   const status = sql.ref(`${alias}.moderation_status`);
   const owner = sql.ref(`${alias}.user_id`);
-  return sql<boolean>`(${status} = ${'visible'} or (${status} = ${'review'} and ${owner} = ${viewer}))
+  const moderated = sql<boolean>`(${status} = ${VISIBLE} or (${status} = ${REVIEW} and ${owner} = ${viewer}))`;
+  if (!opts.blocks) return moderated;
+  return sql<boolean>`${moderated}
     and not exists (select 1 from blocks bv where bv.blocker_id = ${viewer} and bv.blocked_id = ${owner})
     and not exists (select 1 from blocks bo where bo.blocker_id = ${owner} and bo.blocked_id = ${viewer})`;
 }
@@ -126,7 +135,7 @@ export function visibleTo(alias: 'p' | 'c', viewer: string) {
 function selectPosts(db: Db, viewer: string) {
   return db
     .selectFrom('posts as p')
-    .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'p.user_id').on('p.is_anonymous', '=', 0))
+    .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'p.user_id').on('p.is_anonymous', '=', ANONYMOUS_NOT))
     .select([
       'p.id',
       'p.space_id',
@@ -143,10 +152,53 @@ function selectPosts(db: Db, viewer: string) {
     ]);
 }
 
+/** A post of a list with its reply JSON already written by the database. */
+export interface PostJsonRow {
+  id: string;
+  /** Every field of PostDto but the hearts, as one JSON object. */
+  json: string;
+  /** The stored heart list (account ids, as JSON): per viewer, so the caller finishes it. */
+  heart_user_ids: string;
+  under_review: number;
+}
+
+// The lists are the most read replies. The database writes each post's JSON, one text per row,
+// which costs far less than making row objects, then DTOs, and serialising those again. The reply
+// schema no longer filters these, so each field is named here as toPost names it, and a test holds
+// the two to the same output. The author comes from the same join as everywhere: null for
+// anonymous posts.
+function postJson(postgres: boolean, viewer: string) {
+  const name = sql`coalesce(nullif(u.username, ''), u.name, '')`;
+  if (postgres) {
+    return sql<string>`json_build_object('_id', p.id, 'spaceId', p.space_id,
+      'userId', case when u.id is null then null else json_build_object('_id', u.id, 'username', ${name}) end,
+      'content', p.content, 'mood', p.mood, 'isAnonymous', p.is_anonymous = 1, 'images', '[]'::json,
+      'commentCount', p.comment_count, 'aiReflection', null::text, 'createdAt', p.created_at,
+      'isMine', p.user_id = ${viewer})::text`;
+  }
+  return sql<string>`json_object('_id', p.id, 'spaceId', p.space_id,
+    'userId', case when u.id is null then null else json_object('_id', u.id, 'username', ${name}) end,
+    'content', p.content, 'mood', p.mood, 'isAnonymous', json(case when p.is_anonymous = 1 then 'true' else 'false' end),
+    'images', json('[]'), 'commentCount', p.comment_count, 'aiReflection', null, 'createdAt', p.created_at,
+    'isMine', json(case when p.user_id = ${viewer} then 'true' else 'false' end))`;
+}
+
+function selectPostJson(db: Db, viewer: string, postgres: boolean) {
+  return db
+    .selectFrom('posts as p')
+    .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'p.user_id').on('p.is_anonymous', '=', ANONYMOUS_NOT))
+    .select([
+      'p.id',
+      postJson(postgres, viewer).as('json'),
+      'p.heart_user_ids',
+      sql<number>`case when p.user_id = ${viewer} and p.moderation_status = ${REVIEW} then 1 else 0 end`.as('under_review'),
+    ]);
+}
+
 function selectComments(db: Db, viewer: string) {
   return db
     .selectFrom('comments as c')
-    .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'c.user_id').on('c.is_anonymous', '=', 0))
+    .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'c.user_id').on('c.is_anonymous', '=', ANONYMOUS_NOT))
     .select([
       'c.id',
       'c.post_id',
@@ -164,6 +216,32 @@ function selectComments(db: Db, viewer: string) {
 const VIEWER = '\u0000viewer';
 // A page with muted posts taken out is filled from further down, a few pages at most.
 const MUTED_REFILLS = 4;
+
+export interface ListOptions {
+  limit: number;
+  viewer: string;
+  spaceId?: string;
+  before?: string;
+  /** false only when no block stands between the viewer and anyone, either way: the list then
+   * skips the two block probes per row. Anything but false keeps them. */
+  blocks?: boolean;
+}
+
+/** Newest first, one index walk: (created_at, seq) descending, optionally within one space,
+ * optionally older than the post `before`, with what the viewer may not see filtered out on the
+ * way. No aggregation: the counts and the heart list are stored on the post row. */
+function listed<O>(q: SelectQueryBuilder<any, any, O>, opts: ListOptions): SelectQueryBuilder<any, any, O> {
+  q = q.where(visibleTo('p', opts.viewer, { blocks: opts.blocks ?? true }));
+  if (opts.spaceId !== undefined) q = q.where('p.space_id', '=', opts.spaceId);
+  if (opts.before !== undefined) {
+    const before = opts.before;
+    q = q.where(sql<boolean>`(p.created_at, p.seq) < (select b.created_at, b.seq from posts b where b.id = ${before})`);
+  }
+  // Written into the SQL, as the constants are (SQLite walks a bound limit far slower); so only
+  // ever a whole number in range.
+  if (!Number.isInteger(opts.limit) || opts.limit < 1 || opts.limit > LIST_LIMIT_MAX) throw new RangeError(`list limit ${opts.limit}`);
+  return q.orderBy('p.created_at', 'desc').orderBy('p.seq', 'desc').limit(sql.lit(opts.limit));
+}
 
 export interface NewPost {
   userId: string;
@@ -183,7 +261,7 @@ export interface NewComment {
 export class CommunityStore {
   private readonly db: Kysely<Database>;
   private readonly postgres: boolean;
-  private readonly firstPages = new Map<number, CompiledQuery<PostRow>>();
+  private readonly firstPages = new Map<string, CompiledQuery<unknown>>();
 
   constructor(
     database: AppDatabase,
@@ -216,46 +294,54 @@ export class CommunityStore {
     return row !== undefined;
   }
 
-  /** Newest first, one index walk: (created_at, seq) descending, optionally within one space,
-   * optionally older than the post `before`, with what `viewer` may not see filtered out on the
-   * way. No aggregation: the counts and the heart list are stored on the post row. */
-  postsQuery(opts: { limit: number; viewer: string; spaceId?: string; before?: string }) {
-    let q = selectPosts(this.db, opts.viewer).where(visibleTo('p', opts.viewer));
-    if (opts.spaceId !== undefined) q = q.where('p.space_id', '=', opts.spaceId);
-    if (opts.before !== undefined) {
-      const before = opts.before;
-      q = q.where(
-        (eb) => sql<boolean>`(${eb.ref('p.created_at')}, ${eb.ref('p.seq')}) < (select b.created_at, b.seq from posts b where b.id = ${before})`,
-      );
-    }
-    return q.orderBy('p.created_at', 'desc').orderBy('p.seq', 'desc').limit(opts.limit);
+  /** A list of posts as rows for toPost (see listed). */
+  postsQuery(opts: ListOptions) {
+    return listed(selectPosts(this.db, opts.viewer), opts);
   }
 
-  private async postRows(opts: { limit: number; viewer: string; spaceId?: string; before?: string }): Promise<PostRow[]> {
-    if (opts.spaceId !== undefined || opts.before !== undefined) return this.postsQuery(opts).execute();
+  /** The same list as postsQuery, each post as its reply JSON (see postJson). */
+  postJsonQuery(opts: ListOptions) {
+    return listed(selectPostJson(this.db, opts.viewer, this.postgres), opts);
+  }
+
+  private async listRows<R extends { id: string }>(opts: ListOptions, shape: 'rows' | 'json'): Promise<R[]> {
+    const query = shape === 'rows' ? (o: ListOptions) => this.postsQuery(o) : (o: ListOptions) => this.postJsonQuery(o);
+    if (opts.spaceId !== undefined || opts.before !== undefined) return (await query(opts).execute()) as unknown as R[];
     // The first page of the feed is by far the most read: its SQL is built once per limit
-    // (at most 100 of them) instead of on every request, with the viewer bound each time.
-    let compiled = this.firstPages.get(opts.limit);
+    // (at most 100 of them, per shape and blocks) instead of on every request, with the viewer
+    // bound each time.
+    const blocks = opts.blocks ?? true;
+    const key = `${shape}:${blocks}:${opts.limit}`;
+    let compiled = this.firstPages.get(key);
     if (!compiled) {
-      compiled = this.postsQuery({ limit: opts.limit, viewer: VIEWER }).compile();
-      this.firstPages.set(opts.limit, compiled);
+      compiled = query({ limit: opts.limit, viewer: VIEWER, blocks }).compile() as CompiledQuery<unknown>;
+      this.firstPages.set(key, compiled);
     }
     const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v));
-    return (await this.db.executeQuery<PostRow>({ ...compiled, parameters })).rows;
+    return (await this.db.executeQuery<R>({ ...compiled, parameters })).rows;
   }
 
-  async listPosts(opts: { limit: number; viewer: string; spaceId?: string; before?: string; hide?: TextFilter }): Promise<PostDto[]> {
+  /** Muted posts come out after the read; the page is topped up from further down so that a
+   * short page still means the end of the list. */
+  private async shownRows<R extends { id: string }>(opts: ListOptions & { hide?: TextFilter }, shape: 'rows' | 'json', text: (row: R) => string): Promise<R[]> {
     const hide = opts.hide ?? null;
-    let rows = await this.postRows(opts);
-    if (!hide) return rows.map(toPost);
-    // Muted posts come out after the read; the page is topped up from further down so that a
-    // short page still means the end of the list.
-    const shown: PostDto[] = [];
+    let rows = await this.listRows<R>(opts, shape);
+    if (!hide) return rows;
+    const shown: R[] = [];
     for (let round = 0; ; round++) {
-      for (const row of rows) if (shown.length < opts.limit && !hide(row.content)) shown.push(toPost(row));
+      for (const row of rows) if (shown.length < opts.limit && !hide(text(row))) shown.push(row);
       if (shown.length >= opts.limit || rows.length < opts.limit || round === MUTED_REFILLS) return shown;
-      rows = await this.postRows({ ...opts, before: rows[rows.length - 1].id });
+      rows = await this.listRows<R>({ ...opts, before: rows[rows.length - 1].id }, shape);
     }
+  }
+
+  async listPosts(opts: ListOptions & { hide?: TextFilter }): Promise<PostDto[]> {
+    return (await this.shownRows<PostRow>(opts, 'rows', (r) => r.content)).map(toPost);
+  }
+
+  /** listPosts as reply JSON: the feed and the space pages. */
+  async listPostJson(opts: ListOptions & { hide?: TextFilter }): Promise<PostJsonRow[]> {
+    return this.shownRows<PostJsonRow>(opts, 'json', (r) => (JSON.parse(r.json) as { content: string }).content);
   }
 
   async getPost(postId: string, viewer: string, db: Db = this.db): Promise<PostDto | null> {

@@ -201,6 +201,13 @@ export class ChatHub {
       if (!ok) send(c.socket, { type: 'error', ref, error: 'Match not found' });
       return;
     }
+    if (msg.type === 'stop') {
+      // Stops the AI companion's reply on its way; only a side of the match may.
+      const found = await this.store.matchFor(c.userId, matchId);
+      if (!found || found.kind !== 'ai') return void send(c.socket, { type: 'error', ref, error: 'Match not found' });
+      this.ai?.stop(matchId);
+      return;
+    }
     send(c.socket, { type: 'error', ref, error: 'Unknown message type' });
   }
 

@@ -78,6 +78,11 @@ function truthy(v: unknown): boolean {
   return v === true || Number(v) === 1;
 }
 
+export interface ViewerLens {
+  hide: TextFilter;
+  blocks: boolean;
+}
+
 export class MutedWordsStore {
   constructor(private readonly ctx: AppContext) {}
 
@@ -114,6 +119,20 @@ export class MutedWordsStore {
 
   async filterFor(userId: string): Promise<TextFilter> {
     return mutedMatcher(await this.get(userId));
+  }
+
+  /** What a person's lists leave out, in one read: their muted words, and whether a block stands
+   * between them and anyone, either way. Most people have no blocks, and their lists can then
+   * skip the block probes on every row. */
+  async lensFor(userId: string): Promise<ViewerLens> {
+    const { rows } = await sql<{ muted: string | null; blocked: unknown }>`select
+      (select words_sealed from muted_words where user_id = ${userId}) as muted,
+      (exists (select 1 from blocks where blocker_id = ${userId})
+        or exists (select 1 from blocks where blocked_id = ${userId})) as blocked`.execute(this.ctx.database.db);
+    const row = rows[0];
+    const words = row?.muted ? this.ctx.privateBox.openJson<MutedWord[]>(row.muted, { id: userId, owner: userId }) : [];
+    // Without an answer, assume blocks: the probes are only slower, never wrong.
+    return { hide: mutedMatcher(words), blocks: row ? truthy(row.blocked) : true };
   }
 }
 

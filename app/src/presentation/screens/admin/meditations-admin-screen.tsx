@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Chip, DataTable, Dialog, FAB, IconButton, Portal, Text, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, Button, Chip, DataTable, FAB, IconButton, Text, Tooltip } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
 import { CATEGORY_TITLES, MeditationsAdminService, type Meditation, type MeditationInput } from '../../../services/api/meditations-service';
 import { failureText, meditationKeys, useMeditations } from '../../../state/meditations';
@@ -11,6 +11,7 @@ import { ElyraButton } from '../../widgets/themed';
 import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 let admin: MeditationsAdminService | undefined;
 const adminService = () => (admin ??= new MeditationsAdminService());
@@ -195,20 +196,15 @@ export function MeditationsAdminScreen() {
           </Tooltip>
         </>
       )}
-      <Portal>
-        <Dialog visible={deleting !== null} onDismiss={() => setDeleting(null)}>
-          <Dialog.Title>{`Delete ${deleting?.title ?? ''}?`}</Dialog.Title>
-          <Dialog.Content>
-            <Text>It leaves the library and everyone&apos;s favourites.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setDeleting(null)}>Cancel</Button>
-            <Button onPress={() => void confirmDelete()} testID="med-delete-confirm">
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={deleting !== null}
+        title={`Delete ${deleting?.title ?? ''}?`}
+        text="It leaves the library and everyone's favourites."
+        confirmLabel="Delete"
+        onCancel={() => setDeleting(null)}
+        onConfirm={() => void confirmDelete()}
+        confirmTestID="med-delete-confirm"
+      />
     </Page>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, Portal, SegmentedButtons, Text } from 'react-native-paper';
+import { Button, Chip, SegmentedButtons, Text } from 'react-native-paper';
 import { atLocal, clockOf, dayOffsetOf, defaultActivityTime, parseClock, whenText, type ActivityFields } from '../../../core/wellness/exercises';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
@@ -13,6 +13,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { RatingRow, WhenPicker } from './exercise-parts';
 import { activityOf } from './exercise-records';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 const IDEAS = ['A 10-minute walk', 'Message a friend', 'Tidy one small space', 'Cook a simple meal', 'Play a favourite album', 'Step outside for fresh air'];
 
@@ -218,23 +219,17 @@ export function ActivityEditorScreen({ activityId }: { activityId: string }) {
           </>
         )}
       </ScrollView>
-      <Portal>
-        <Dialog visible={confirmDelete} onDismiss={() => setConfirmDelete(false)}>
-          <Dialog.Title>Delete this activity?</Dialog.Title>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirmDelete(false)}>Cancel</Button>
-            <Button
-              onPress={() => {
-                setConfirmDelete(false);
-                void remove(activityId).then(() => isMounted() && leave());
-              }}
-              testID="activity-delete-confirm"
-            >
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirmDelete}
+        title="Delete this activity?"
+        confirmLabel="Delete"
+        onCancel={() => setConfirmDelete(false)}
+        onConfirm={() => {
+          setConfirmDelete(false);
+          void remove(activityId).then(() => isMounted() && leave());
+        }}
+        confirmTestID="activity-delete-confirm"
+      />
     </Page>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, IconButton, Portal, ProgressBar, RadioButton, Text } from 'react-native-paper';
+import { Chip, IconButton, ProgressBar, RadioButton, Text } from 'react-native-paper';
 import { DISTORTIONS, type DistortionId } from '../../../core/wellness/distortions';
 import type { WellnessRecord } from '../../../services/api/wellness-service';
 import { useWellnessRecords } from '../../../state/wellness-records';
@@ -13,6 +13,7 @@ import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { emptyThoughtRecord, strength, type ThoughtRecordFields } from './thought-record-model';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 const STEPS = [
   'The situation',
@@ -245,23 +246,17 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
           )}
         </View>
       </ScrollView>
-      <Portal>
-        <Dialog visible={confirmDelete} onDismiss={() => setConfirmDelete(false)}>
-          <Dialog.Title>Delete this thought record?</Dialog.Title>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirmDelete(false)}>Cancel</Button>
-            <Button
-              onPress={() => {
-                setConfirmDelete(false);
-                if (id) void remove(id).then(() => isMounted() && leave());
-              }}
-              testID="tr-delete-confirm"
-            >
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirmDelete}
+        title="Delete this thought record?"
+        confirmLabel="Delete"
+        onCancel={() => setConfirmDelete(false)}
+        onConfirm={() => {
+          setConfirmDelete(false);
+          if (id) void remove(id).then(() => isMounted() && leave());
+        }}
+        confirmTestID="tr-delete-confirm"
+      />
     </Page>
   );
 }

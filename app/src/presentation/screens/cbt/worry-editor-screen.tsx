@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal, SegmentedButtons, Text } from 'react-native-paper';
+import { Button, SegmentedButtons, Text } from 'react-native-paper';
 import { atLocal, clockOf, dayOffsetOf, defaultWorryTime, parseClock, whenText, worryIsDue, type WorryFields } from '../../../core/wellness/exercises';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
@@ -13,6 +13,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { WhenPicker } from './exercise-parts';
 import { worryOf } from './exercise-records';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 const empty = (): WorryFields => ({ worry: '', worryTime: null, status: 'postponed', stillMatters: null, canAct: null, plan: '' });
 
@@ -237,23 +238,17 @@ export function WorryEditorScreen({ worryId }: { worryId: string }) {
           </View>
         ) : null}
       </ScrollView>
-      <Portal>
-        <Dialog visible={confirmDelete} onDismiss={() => setConfirmDelete(false)}>
-          <Dialog.Title>Delete this worry?</Dialog.Title>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirmDelete(false)}>Cancel</Button>
-            <Button
-              onPress={() => {
-                setConfirmDelete(false);
-                void remove(worryId).then(() => isMounted() && leave());
-              }}
-              testID="worry-delete-confirm"
-            >
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirmDelete}
+        title="Delete this worry?"
+        confirmLabel="Delete"
+        onCancel={() => setConfirmDelete(false)}
+        onConfirm={() => {
+          setConfirmDelete(false);
+          void remove(worryId).then(() => isMounted() && leave());
+        }}
+        confirmTestID="worry-delete-confirm"
+      />
     </Page>
   );
 }

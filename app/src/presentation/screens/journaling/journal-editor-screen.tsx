@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Chip, Dialog, Portal, Text } from 'react-native-paper';
+import { Chip, Text } from 'react-native-paper';
 import { Box } from '../../../services/storage/box-store';
 import { useWellnessOwner, useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
@@ -13,6 +13,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { clock } from '../../../core/wellness/meditation-timeline';
 import { JOURNAL_PROMPTS, type JournalPrompt } from './journal-prompts';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 export const JOURNAL_MOODS = ['great', 'good', 'okay', 'low', 'awful'] as const;
 const BODY_MAX = 20_000;
@@ -222,20 +223,15 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
           Save entry
         </ElyraButton>
       </ScrollView>
-      <Portal>
-        <Dialog visible={confirmDelete} onDismiss={() => setConfirmDelete(false)}>
-          <Dialog.Title>Delete this entry?</Dialog.Title>
-          <Dialog.Content>
-            <Text>It will be removed from your journal on all your devices.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirmDelete(false)}>Cancel</Button>
-            <Button onPress={() => void doDelete()} testID="journal-delete-confirm">
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirmDelete}
+        title="Delete this entry?"
+        text="It will be removed from your journal on all your devices."
+        confirmLabel="Delete"
+        onCancel={() => setConfirmDelete(false)}
+        onConfirm={() => void doDelete()}
+        confirmTestID="journal-delete-confirm"
+      />
     </Page>
   );
 }

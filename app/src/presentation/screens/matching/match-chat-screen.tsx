@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Avatar, Button, Dialog, IconButton, Menu, Portal, Text } from 'react-native-paper';
+import { Avatar, IconButton, Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../services/api/matching-service';
 import { useHelpRegion } from '../../../state/help-region';
@@ -21,6 +21,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withOpacity } from '../marketing/colour';
 import { DEEP_PURPLE, ON_LIGHT_PURPLE } from '../therapy/colours';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 export interface ChatMessage {
   from: 'therapist' | 'user';
@@ -277,6 +278,9 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
             testID="chat-input"
             accessibilityLabel="Message"
           />
+          {withAi && chat.streaming ? (
+            <IconButton icon="stop-circle-outline" iconColor={DEEP_PURPLE} onPress={chat.stop} accessibilityLabel="Stop the reply" testID="chat-stop-reply" />
+          ) : null}
           <IconButton icon="send" iconColor={DEEP_PURPLE} onPress={() => void send()} accessibilityLabel="Send" testID="chat-send" />
         </View>
       ) : null}
@@ -289,24 +293,19 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
           onClose={() => setReporting(false)}
         />
       ) : null}
-      <Portal>
-        <Dialog visible={confirmBlock} onDismiss={() => setConfirmBlock(false)} testID="chat-block-confirm">
-          <Dialog.Title>{match?.side === 'professional' ? `Block ${otherName}?` : 'Block this professional?'}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">
-              This ends the chat, and you won’t be matched with each other again. You will no longer see each other in the community either. You can unblock them in Settings → Blocked members.
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirmBlock(false)} testID="chat-block-cancel">
-              Cancel
-            </Button>
-            <Button onPress={() => void block()} loading={blocking} textColor={helpColours(theme).danger} testID="chat-block-ok">
-              Block
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirmBlock}
+        title={match?.side === 'professional' ? `Block ${otherName}?` : 'Block this professional?'}
+        text="This ends the chat, and you won’t be matched with each other again. You will no longer see each other in the community either. You can unblock them in Settings → Blocked members."
+        confirmLabel="Block"
+        onCancel={() => setConfirmBlock(false)}
+        onConfirm={() => void block()}
+        busy={blocking}
+        confirmColour={helpColours(theme).danger}
+        testID="chat-block-confirm"
+        confirmTestID="chat-block-ok"
+        cancelTestID="chat-block-cancel"
+      />
     </Page>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Avatar, Button, Chip, Dialog, Divider, IconButton, List, Portal, Switch, Text } from 'react-native-paper';
+import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
 import { LANGUAGES, TOPICS, WAITING_TEXT, type Match, type Profile, type Wants } from '../../../services/api/matching-service';
 import type { Role } from '../../../services/api/moderation-service';
 import { useServices } from '../../../state/app-services';
@@ -19,6 +19,7 @@ import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { DEEP_PURPLE } from '../therapy/colours';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 export type MatchEntry = Pick<Match, 'id' | 'name' | 'status'>;
 
@@ -142,20 +143,15 @@ function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChange
           />
         </React.Fragment>
       ))}
-      <Portal>
-        <Dialog visible={ending !== null} onDismiss={() => setEnding(null)}>
-          <Dialog.Title>End this match?</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">You will no longer be able to send messages in this chat. You can look for someone new at any time.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setEnding(null)}>Cancel</Button>
-            <Button onPress={() => ending && void end(ending)} testID="confirm-end-match">
-              End match
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={ending !== null}
+        title="End this match?"
+        text="You will no longer be able to send messages in this chat. You can look for someone new at any time."
+        confirmLabel="End match"
+        onCancel={() => setEnding(null)}
+        onConfirm={() => ending && void end(ending)}
+        confirmTestID="confirm-end-match"
+      />
     </>
   );
 }

@@ -193,12 +193,29 @@ describe('a chat with the AI companion', () => {
     await act(async () => ws.receive({ type: 'sent', ref: frame.ref, message: msg(1, 'I cannot sleep', true), crisis: false }));
     act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', delta: 'I hear' }));
     expect(textOf(screen.getByTestId('bubble-streaming'))).toBe('I hear');
+    expect(screen.getByLabelText('Stop the reply')).toBeTruthy();
     act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', delta: ' you.' }));
     act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', end: 'done' }));
     expect(textOf(screen.getByTestId('bubble-streaming'))).toBe('I hear you.');
     act(() => ws.receive({ type: 'message', message: msg(2, 'I hear you.', false) }));
     expect(screen.queryByTestId('bubble-streaming')).toBeNull();
     expect(bubbles().slice(1)).toEqual(['right:I cannot sleep', 'left:I hear you.']);
+  });
+
+  it('Stop asks the server to stop the reply; what had arrived stays, marked cut short', async () => {
+    const ws = await live();
+    type('I cannot sleep');
+    const frame = ws.sent.find((f) => f.type === 'send')!;
+    await act(async () => ws.receive({ type: 'sent', ref: frame.ref, message: msg(1, 'I cannot sleep', true), crisis: false }));
+    expect(screen.queryByLabelText('Stop the reply')).toBeNull();
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', delta: 'Let us' }));
+    fireEvent.press(screen.getByLabelText('Stop the reply'));
+    expect(ws.sent.filter((f) => f.type === 'stop')).toEqual([{ type: 'stop', matchId: 'x1' }]);
+    act(() => ws.receive({ type: 'message', message: msg(2, 'Let us', false, { incomplete: true }) }));
+    act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', end: 'stopped' }));
+    expect(screen.queryByLabelText('Stop the reply')).toBeNull();
+    expect(bubbles().slice(1)).toEqual(['right:I cannot sleep', 'left:Let us']);
+    expect(screen.getByText('This reply was cut short.')).toBeTruthy();
   });
 
   it.each([

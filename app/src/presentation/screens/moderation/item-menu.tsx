@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Dialog, HelperText, IconButton, Menu, Modal, Portal, Text } from 'react-native-paper';
+import { HelperText, IconButton, Menu, Modal, Portal, Text } from 'react-native-paper';
 import { NOTE_MAX_LENGTH, REPORT_REASONS, type ItemKind, type ReportReason } from '../../../services/api/moderation-service';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useServices } from '../../../state/app-services';
@@ -12,6 +12,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { markRemoved } from './removed-items';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
 
@@ -85,33 +86,25 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
           )}
         </Menu>
       )}
-      <Portal>
-        <Dialog visible={confirm !== null} onDismiss={() => setConfirm(null)} testID="item-confirm">
-          <Dialog.Title>{confirm === 'delete' ? `Delete this ${noun}?` : 'Block this member?'}</Dialog.Title>
-          <Dialog.Content>
-            <Text variant="bodyMedium">
-              {confirm === 'delete'
-                ? kind === 'post'
-                  ? 'The post and its comments and hearts will be gone for everyone. This cannot be undone.'
-                  : 'The comment will be gone for everyone. This cannot be undone.'
-                : 'You will no longer see each other’s posts or comments, and they will not be told. You can unblock them in Settings → Blocked members.'}
-            </Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setConfirm(null)} testID="item-confirm-cancel">
-              Cancel
-            </Button>
-            <Button
-              onPress={() => confirm && void run(confirm)}
-              loading={busy}
-              textColor={theme.colors.error}
-              testID="item-confirm-ok"
-            >
-              {confirm === 'delete' ? 'Delete' : 'Block'}
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={confirm !== null}
+        title={confirm === 'delete' ? `Delete this ${noun}?` : 'Block this member?'}
+        text={
+          confirm === 'delete'
+            ? kind === 'post'
+              ? 'The post and its comments and hearts will be gone for everyone. This cannot be undone.'
+              : 'The comment will be gone for everyone. This cannot be undone.'
+            : 'You will no longer see each other’s posts or comments, and they will not be told. You can unblock them in Settings → Blocked members.'
+        }
+        confirmLabel={confirm === 'delete' ? 'Delete' : 'Block'}
+        onCancel={() => setConfirm(null)}
+        onConfirm={() => confirm && void run(confirm)}
+        busy={busy}
+        confirmColour={theme.colors.error}
+        testID="item-confirm"
+        confirmTestID="item-confirm-ok"
+        cancelTestID="item-confirm-cancel"
+      />
       {reporting ? (
         <ReportSheet
           title={`Report this ${noun}`}

@@ -1,12 +1,13 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Card, Dialog, Portal, Switch, Text } from 'react-native-paper';
+import { ActivityIndicator, Card, Switch, Text } from 'react-native-paper';
 import type { TherapySummary } from '../../../services/api/therapy-service';
 import { reasonOf } from '../../../state/failure-text';
 import { useDeleteSummary, useEditSummary, useSetTherapyMemory, useTherapyMemory } from '../../../state/therapy';
 import { ElyraButton } from '../../widgets/themed';
 import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
+import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
 export const MEMORY_LABEL = 'Remember my sessions';
 export const MEMORY_EXPLAINED =
@@ -85,28 +86,19 @@ export function MemorySettings() {
       {summaries.map((s) => (
         <SummaryCard key={s.id} summary={s} onDelete={() => setToDelete(s)} />
       ))}
-      <Portal>
-        <Dialog visible={toDelete !== null} onDismiss={() => setToDelete(null)}>
-          <Dialog.Title>Delete this summary?</Dialog.Title>
-          <Dialog.Content>
-            <Text>The AI companion will no longer remember it. This cannot be undone.</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => setToDelete(null)} testID="summary-delete-cancel">
-              Cancel
-            </Button>
-            <Button
-              onPress={() => {
-                if (toDelete) remove.mutate(toDelete.id);
-                setToDelete(null);
-              }}
-              testID="summary-delete-confirm"
-            >
-              Delete
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={toDelete !== null}
+        title="Delete this summary?"
+        text="The AI companion will no longer remember it. This cannot be undone."
+        confirmLabel="Delete"
+        onCancel={() => setToDelete(null)}
+        onConfirm={() => {
+          if (toDelete) remove.mutate(toDelete.id);
+          setToDelete(null);
+        }}
+        confirmTestID="summary-delete-confirm"
+        cancelTestID="summary-delete-cancel"
+      />
     </View>
   );
 }

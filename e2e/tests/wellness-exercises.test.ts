@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 import { newContext, screenshot as rawScreenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
+import { blockApi } from '../support/network.ts';
 
 /** Polls the server until `ok` holds for the kind's list (the app syncs behind the screen). */
 async function serverList(page: Page, token: string, kind: string, ok: (records: any[]) => boolean): Promise<any[]> {
@@ -24,20 +25,6 @@ async function screenshot(page: Page, name: string): Promise<void> {
   await rawScreenshot(page, name);
 }
 
-const API = /^\/(auth|community|wellness|meditations|safety|health)(\/|$)/;
-
-/** Fails every API call as with no network, until the returned function lifts it. */
-async function blockApi(page: Page): Promise<() => Promise<void>> {
-  const handler = (route: import('playwright-core').Route) => {
-    const req = route.request();
-    if ((req.resourceType() === 'xhr' || req.resourceType() === 'fetch') && API.test(new URL(req.url()).pathname)) {
-      return route.abort('internetdisconnected');
-    }
-    return route.continue();
-  };
-  await page.route('**/*', handler);
-  return () => page.unroute('**/*', handler);
-}
 
 /** Serious and critical WCAG findings on the screen as it is now, filled with records. */
 async function axeFindings(page: Page, where: string): Promise<string[]> {

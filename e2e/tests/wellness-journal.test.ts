@@ -1,23 +1,9 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
 import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
+import { blockApi } from '../support/network.ts';
 
-const API = /^\/(auth|community|wellness|meditations|safety|health)(\/|$)/;
-
-/** Fails every API call as with no network, until the returned function lifts it. */
-async function blockApi(page: Page): Promise<() => Promise<void>> {
-  const handler = (route: import('playwright-core').Route) => {
-    const req = route.request();
-    if ((req.resourceType() === 'xhr' || req.resourceType() === 'fetch') && API.test(new URL(req.url()).pathname)) {
-      return route.abort('internetdisconnected');
-    }
-    return route.continue();
-  };
-  await page.route('**/*', handler);
-  return () => page.unroute('**/*', handler);
-}
 
 async function serverEntries(token: string): Promise<Array<Record<string, any>>> {
   return (await api('/wellness/journal-entries', { token })).body.records ?? [];

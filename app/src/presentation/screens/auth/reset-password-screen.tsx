@@ -89,6 +89,22 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
     );
   }, [password, confirmation, token, submit, router, showSnackBar]);
 
+  // A link that never had a token and one the server refused lead the same way: ask for a new one.
+  const invalidCard = (explanation: string) => (
+    <RaisedCard testID="reset-invalid-card">
+      <CardHeader
+        icon="alert-circle-outline"
+        iconSize={36}
+        iconColor={AuthColors.errorIcon}
+        circleColor={AuthColors.errorFill}
+        title="Invalid Reset Link"
+        explanation={explanation}
+      />
+      <ElyraButton onPress={() => void router.push('/forgot-password')} style={styles.wide} testID="reset-request-new">
+        Request New Reset Link
+      </ElyraButton>
+    </RaisedCard>
+  );
   let card: React.ReactElement;
   if (hasToken && !done && check.isPending) {
     card = (
@@ -98,37 +114,9 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
       </RaisedCard>
     );
   } else if (hasToken && !done && check.data === false) {
-    card = (
-      <RaisedCard testID="reset-invalid-card">
-        <CardHeader
-          icon="alert-circle-outline"
-          iconSize={36}
-          iconColor={AuthColors.errorIcon}
-          circleColor={AuthColors.errorFill}
-          title="Invalid Reset Link"
-          explanation="This reset link is invalid or has expired. Please request a new one."
-        />
-        <ElyraButton onPress={() => void router.push('/forgot-password')} style={styles.wide} testID="reset-request-new">
-          Request New Reset Link
-        </ElyraButton>
-      </RaisedCard>
-    );
+    card = invalidCard('This reset link is invalid or has expired. Please request a new one.');
   } else if (!hasToken) {
-    card = (
-      <RaisedCard testID="reset-invalid-card">
-        <CardHeader
-          icon="alert-circle-outline"
-          iconSize={36}
-          iconColor={AuthColors.errorIcon}
-          circleColor={AuthColors.errorFill}
-          title="Invalid Reset Link"
-          explanation={errorMessage ?? 'Invalid or missing reset token.'}
-        />
-        <ElyraButton onPress={() => void router.push('/forgot-password')} style={styles.wide} testID="reset-request-new">
-          Request New Reset Link
-        </ElyraButton>
-      </RaisedCard>
-    );
+    card = invalidCard(errorMessage ?? 'Invalid or missing reset token.');
   } else if (done) {
     card = (
       <RaisedCard testID="reset-done-card">

@@ -235,7 +235,10 @@ for (const dialect of dialects()) {
         await until(() => stub.closed > closedBefore, `the upstream to close (${stop})`);
         await socket.close();
       }
-      // What had arrived is kept, marked incomplete.
+      // What had arrived is kept, marked incomplete. The last one is written after its upstream
+      // closed, so it may land a moment after the stub saw the close.
+      const theirs = async () => (await history(ana, m.id)).filter((x: any) => x.from === 'therapist');
+      await until(async () => (await theirs()).length >= 3, 'the three cut-short replies to be stored');
       const rows = await history(ana, m.id);
       assert.deepEqual(rows.filter((x: any) => x.from === 'therapist').map((x: any) => [x.text, x.incomplete]), [['Thinking', true], ['Thinking', true], ['Thinking', true]]);
       stub.use('ok');

@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppConfig } from './core/config/app-config';
 import { BoxStore } from './services/storage/box-store';
 import { StorageService } from './services/storage/storage-service';
-import { APP_LOCALE, APP_TITLE, ElyraApp, createAppRouter } from './presentation/elyra-app';
+import { APP_LOCALE, APP_TITLE, ElyraApp, createAppRouter, decideFirstScreen, type FirstScreenDecision } from './presentation/elyra-app';
 import { AppScope, createAppState, type AppState } from './presentation/app-scope';
 import type { AppRouter } from './presentation/routes/router';
 
@@ -19,28 +19,58 @@ export async function startUp(): Promise<void> {
 
 type Phase =
   | { kind: 'starting' }
-  | { kind: 'ready'; state: AppState; router: AppRouter }
+  | { kind: 'ready'; state: AppState; router: AppRouter; firstScreen: FirstScreenDecision }
   | { kind: 'failed'; message: string };
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? e.message : String(e);
 }
 
-export function Root() {
-  const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
-  useEffect(() => {
-    startUp().then(
-      () => setPhase({ kind: 'ready', state: createAppState(), router: createAppRouter() }), // 5. the app root
-      (e: unknown) => {
-        console.error(messageOf(e));
-        setPhase({ kind: 'failed', message: messageOf(e) });
+/**
+ * Start-up, then the guard's first decision, run once from main. In the browser both settle before
+ * React's first pass, so the first screen is drawn in that pass; elsewhere each is waited for.
+ */
+let startingUp: Promise<Phase> | undefined;
+let settled: Phase | undefined;
+
+function beginStartUp(): Promise<Phase> {
+  startingUp ??= (async (): Promise<Phase> => {
+    try {
+      await startUp();
+    } catch (e) {
+      console.error(messageOf(e));
+      return (settled = { kind: 'failed', message: messageOf(e) });
+    }
+    // 5. the app root
+    const router = createAppRouter();
+    const firstScreen: FirstScreenDecision = { done: decideFirstScreen(router) };
+    firstScreen.done.then(
+      (location) => {
+        firstScreen.location = location;
       },
+      () => undefined, // the app root waits on `done` and meets the failure there
     );
-  }, []);
+    return (settled = { kind: 'ready', state: createAppState(), router, firstScreen });
+  })();
+  return startingUp;
+}
+
+export function Root() {
+  const [phase, setPhase] = useState<Phase>(() => settled ?? { kind: 'starting' });
+  useEffect(() => {
+    if (phase.kind !== 'starting') return;
+    let live = true;
+    void beginStartUp().then((p) => {
+      if (live) setPhase(p);
+    });
+    return () => {
+      live = false;
+    };
+  }, [phase.kind]);
   if (phase.kind === 'ready') {
     return (
       <AppScope state={phase.state}>
-        <ElyraApp router={phase.router} />
+        <ElyraApp router={phase.router} firstScreen={phase.firstScreen} />
       </AppScope>
     );
   }
@@ -61,4 +91,5 @@ export function main(): void {
     document.title = APP_TITLE;
   }
   registerRootComponent(Root);
+  void beginStartUp();
 }

@@ -58,6 +58,28 @@ async function preloadFor(router: AppRouter, location: string): Promise<void> {
 }
 
 /**
+ * The guard's decision on where the app opens: the start location once it has passed the guard,
+ * with the code of its screen already fetched (so there is no spinner) and the address bar showing it.
+ */
+export async function decideFirstScreen(router: AppRouter): Promise<string> {
+  const resolved = await router.resolve(await initialLocation());
+  await preloadFor(router, resolved);
+  return resolved;
+}
+
+/** The guard's first decision, taken during start-up: `location` once it is known. */
+export interface FirstScreenDecision {
+  done: Promise<string>;
+  location?: string;
+}
+
+function showInAddressBar(location: string): void {
+  if (Platform.OS === 'web' && typeof window !== 'undefined') {
+    window.history.replaceState(window.history.state, '', location);
+  }
+}
+
+/**
  * In the browser the safe-area provider draws nothing until it has measured the page, one pass
  * after the first. Pages have no insets unless the app is installed on a notched phone, so it
  * starts from none and the window's size, and measures after the first frame as before.
@@ -136,45 +158,63 @@ function AloneScreen({ entry, focused }: { entry: RouteEntry; focused: boolean }
   );
 }
 
-export function ElyraApp({ router, navigatorSource = NAVIGATOR }: { router: AppRouter; navigatorSource?: NavigatorSource }) {
+/** Where the first screen stands and whether it waits outside the navigator (its code is not here yet). */
+function firstScreenState(router: AppRouter, location: string, source: NavigatorSource) {
+  const entry = router.entryFor(location);
+  const loaded = source.ifLoaded();
+  return { first: { entry, held: !loaded }, held: loaded ? null : { entry, key: 0 }, navigator: loaded };
+}
+
+export function ElyraApp({
+  router,
+  navigatorSource = NAVIGATOR,
+  firstScreen,
+}: {
+  router: AppRouter;
+  navigatorSource?: NavigatorSource;
+  /** The guard's decision when start-up took it; once known before this is built, the first screen is drawn in its first pass. */
+  firstScreen?: FirstScreenDecision;
+}) {
   useSessionEnd(router);
   const scheme = useColorScheme();
   const mode = useThemeMode();
   const dark = mode === 'dark' || (mode === 'system' && scheme === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   // Decided by the guard: the first screen, and whether it waits outside the navigator.
-  const [first, setFirst] = useState<{ entry: RouteEntry; held: boolean } | null>(null);
-  const [held, setHeld] = useState<Held | null>(null);
+  const [decidedAtStart] = useState(() => {
+    const location = firstScreen?.location;
+    return location === undefined ? undefined : { location, ...firstScreenState(router, location, navigatorSource) };
+  });
+  const [first, setFirst] = useState<{ entry: RouteEntry; held: boolean } | null>(decidedAtStart?.first ?? null);
+  const [held, setHeld] = useState<Held | null>(decidedAtStart?.held ?? null);
   const [heldShown, setHeldShown] = useState(true);
-  const [navigator, setNavigator] = useState<NavigatorModule | undefined>(undefined);
+  const [navigator, setNavigator] = useState<NavigatorModule | undefined>(decidedAtStart?.navigator);
   const [pending] = useState(() => new PendingNavigations());
   const [startMetrics] = useState(webStartMetrics);
   const openFromReminder = useCallback((location: string) => void router.push(location), [router]);
   useCheckInReminder(openFromReminder, first !== null);
 
-  // The guard decides before the first screen is built.
+  // The guard decides before the first screen is built (here, unless start-up brought its decision).
   useEffect(() => {
+    if (decidedAtStart) {
+      showInAddressBar(decidedAtStart.location);
+      return;
+    }
     let live = true;
-    void (async () => {
-      const resolved = await router.resolve(await initialLocation());
-      // A first screen off the first path has its code fetched before it is built: no spinner.
-      await preloadFor(router, resolved);
+    void (firstScreen?.done ?? decideFirstScreen(router)).then((resolved) => {
       if (!live) return;
-      if (Platform.OS === 'web' && typeof window !== 'undefined') {
-        window.history.replaceState(window.history.state, '', resolved);
-      }
-      const entry = router.entryFor(resolved);
-      const loaded = navigatorSource.ifLoaded();
+      showInAddressBar(resolved);
       // Without the navigator's code the first screen is drawn at once, alone; the navigator
       // joins when its code is here.
-      setFirst({ entry, held: !loaded });
-      if (loaded) setNavigator(loaded);
-      else setHeld({ entry, key: 0 });
-    })();
+      const s = firstScreenState(router, resolved, navigatorSource);
+      setFirst(s.first);
+      if (s.navigator) setNavigator(s.navigator);
+      else setHeld(s.held);
+    });
     return () => {
       live = false;
     };
-  }, [router, navigatorSource]);
+  }, [router, navigatorSource, decidedAtStart, firstScreen]);
 
   // Once the first screen has been drawn, the code of the others (and of the navigator) is
   // fetched, so that later navigations neither wait for it nor need the server to still be there.

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { OutlinedField, type OutlinedFieldProps } from '../../widgets/outlined-field';
+import { PlainIconButton } from '../../widgets/plain-buttons';
 import { BusyIndicator, ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { FieldError } from './auth-form-page';
@@ -67,7 +67,7 @@ export const PasswordField = React.forwardRef<FieldRef, PasswordFieldProps>(func
   const theme = useElyraTheme();
   const toggle =
     toggleTestID === undefined ? undefined : (
-      <IconButton
+      <PlainIconButton
         icon={hidden ? 'eye' : 'eye-off'}
         iconColor={theme.colors.onSurfaceVariant}
         onPress={() => setHidden((h) => !h)}

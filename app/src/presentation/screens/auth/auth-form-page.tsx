@@ -1,9 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text } from 'react-native-paper';
+import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from '../../routes/router';
 import { Page } from '../../widgets/page';
+import { PlainTextButton } from '../../widgets/plain-buttons';
 
 // Keeps a phone-width form on wide (web) windows.
 const MAX_FORM_WIDTH = 480;
@@ -43,9 +44,9 @@ export function OtherFormLink({ prompt, action, to, testID }: { prompt: string; 
   return (
     <View style={styles.otherForm}>
       <Text variant="bodyMedium">{prompt}</Text>
-      <Button mode="text" compact onPress={() => void router.go(to)} testID={testID}>
+      <PlainTextButton compact onPress={() => void router.go(to)} testID={testID}>
         {action}
-      </Button>
+      </PlainTextButton>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useCurrentUserNotifier } from '../../../state/auth-provider';
@@ -11,6 +11,7 @@ import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { useSnackBar, useSnackBars } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
+import { PlainTextButton } from '../../widgets/plain-buttons';
 import { AuthColors } from './auth-colors';
 import { EmailField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
@@ -137,9 +138,9 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
       />
 
       <View style={styles.forgotRow}>
-        <Button mode="text" compact onPress={() => void router.push('/forgot-password')} testID="login-forgot">
+        <PlainTextButton compact onPress={() => void router.push('/forgot-password')} testID="login-forgot">
           Forgot password?
-        </Button>
+        </PlainTextButton>
       </View>
 
       <SubmitButton testID="login-submit" label="Sign In" busy={busy} onPress={signInNow} style={styles.submit} />

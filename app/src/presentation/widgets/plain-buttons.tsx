@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { withOpacity } from '../screens/marketing/colour';
+import { BusyIndicator } from './themed';
 import { useElyraTheme } from './theme-hooks';
 
 export interface PlainTextButtonProps {
@@ -70,6 +71,71 @@ export function PlainTextButton({
   );
 }
 
+/**
+ * A form's filled main button like Paper's contained one, drawn from one pressable: while `busy`
+ * it is disabled and a spinner stands for its label.
+ */
+export function PlainFilledButton({
+  label,
+  onPress,
+  disabled,
+  busy,
+  testID,
+  style,
+}: {
+  label: string;
+  onPress: () => void;
+  disabled?: boolean;
+  busy?: boolean;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const theme = useElyraTheme();
+  const t = theme.elyra;
+  const off = disabled || busy;
+  const fg = off ? theme.colors.onSurfaceDisabled : theme.colors.onPrimary;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={off}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!off, busy: !!busy }}
+      style={[
+        styles.filled,
+        {
+          borderRadius: t.buttonRadius,
+          backgroundColor: off ? theme.colors.surfaceDisabled : theme.colors.primary,
+          paddingHorizontal: t.buttonPaddingHorizontal - 16,
+          paddingVertical: t.buttonPaddingVertical - 6,
+        },
+        style,
+      ]}
+    >
+      {(state) => {
+        const { pressed, hovered } = state as { pressed: boolean; hovered?: boolean };
+        return (
+          <>
+            {!off && (pressed || hovered) ? (
+              <View style={[StyleSheet.absoluteFill, { backgroundColor: withOpacity(fg, pressed ? 0.12 : 0.08) }]} />
+            ) : null}
+            {busy ? (
+              <View style={styles.filledLabel}>
+                <BusyIndicator color={fg} />
+              </View>
+            ) : (
+              <Text style={[theme.fonts.labelLarge, styles.filledLabel, { color: fg }]} numberOfLines={1}>
+                {label}
+              </Text>
+            )}
+          </>
+        );
+      }}
+    </Pressable>
+  );
+}
+
 /** A round icon button like Paper's (the password field's eye), drawn from one pressable. */
 export function PlainIconButton({
   icon,
@@ -101,6 +167,8 @@ export function PlainIconButton({
 }
 
 const styles = StyleSheet.create({
+  filled: { minWidth: 64, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  filledLabel: { marginVertical: 10, marginHorizontal: 24, textAlign: 'center', alignItems: 'center' },
   iconButton: { width: 40, height: 40, margin: 6, borderRadius: 20, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   button: { overflow: 'hidden' },
   wide: { minWidth: 64 },

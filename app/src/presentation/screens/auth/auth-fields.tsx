@@ -1,8 +1,7 @@
 import React, { useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 import { OutlinedField, type OutlinedFieldProps } from '../../widgets/outlined-field';
-import { PlainIconButton } from '../../widgets/plain-buttons';
-import { BusyIndicator, ElyraButton } from '../../widgets/themed';
+import { PlainFilledButton, PlainIconButton } from '../../widgets/plain-buttons';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { FieldError } from './auth-form-page';
 
@@ -103,9 +102,5 @@ export function SubmitButton({
   testID: string;
   style?: StyleProp<ViewStyle>;
 }) {
-  return (
-    <ElyraButton testID={testID} onPress={onPress} disabled={busy} accessibilityLabel={label} style={style}>
-      {busy ? <BusyIndicator /> : label}
-    </ElyraButton>
-  );
+  return <PlainFilledButton testID={testID} onPress={onPress} busy={busy} label={label} style={style} />;
 }

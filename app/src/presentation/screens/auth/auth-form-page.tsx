@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 import { HelperText, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRouter } from '../../routes/router';
@@ -12,18 +12,20 @@ const MAX_FORM_WIDTH = 480;
 /** The sign-in and sign-up page: no app bar, one form centred and scrollable. */
 export function AuthFormPage({ children, testID }: { children?: React.ReactNode; testID?: string }) {
   const insets = useSafeAreaInsets();
+  const content = [styles.content, { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom }];
+  const form = <View style={styles.form}>{children}</View>;
   return (
     <Page>
-      <ScrollView
-        testID={testID}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={[
-          styles.content,
-          { paddingTop: 24 + insets.top, paddingBottom: 24 + insets.bottom },
-        ]}
-      >
-        <View style={styles.form}>{children}</View>
-      </ScrollView>
+      {Platform.OS === 'web' ? (
+        // The browser scrolls a plain box as well; the scroll view's machinery only costs the first screen time.
+        <View testID={testID} style={styles.webScroll}>
+          <View style={content}>{form}</View>
+        </View>
+      ) : (
+        <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={content}>
+          {form}
+        </ScrollView>
+      )}
     </Page>
   );
 }
@@ -52,6 +54,7 @@ export function OtherFormLink({ prompt, action, to, testID }: { prompt: string; 
 }
 
 const styles = StyleSheet.create({
+  webScroll: { flex: 1, overflowX: 'hidden', overflowY: 'auto' } as ViewStyle,
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   form: { width: '100%', maxWidth: MAX_FORM_WIDTH, alignSelf: 'center' },
   otherForm: { marginTop: 16, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', flexWrap: 'wrap' },

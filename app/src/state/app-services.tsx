@@ -2,9 +2,9 @@ import { createContext, useContext } from 'react';
 import { AccountService } from '../services/api/account-service';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
-import { CommunityService } from '../services/api/community-service';
-import { ModerationService } from '../services/api/moderation-service';
-import { TherapyService } from '../services/api/therapy-service';
+import type { CommunityService } from '../services/api/community-service';
+import type { ModerationService } from '../services/api/moderation-service';
+import type { TherapyService } from '../services/api/therapy-service';
 import { CommunityLocalStorage } from '../services/storage/community-local-storage';
 
 /** The services the app's state reaches the backend and the device through; one set per app. */
@@ -15,6 +15,24 @@ export interface AppServices {
   communityLocalStorage: CommunityLocalStorage;
   moderationService: ModerationService;
   therapyService: TherapyService;
+}
+
+/** Makes the services only the later screens use; their code comes with those screens (later-services.ts). */
+export interface LaterServiceMakers {
+  communityService: () => CommunityService;
+  moderationService: () => ModerationService;
+  therapyService: () => TherapyService;
+}
+
+let laterMakers: LaterServiceMakers | undefined;
+
+export function provideLaterServices(makers: LaterServiceMakers): void {
+  laterMakers = makers;
+}
+
+function later(): LaterServiceMakers {
+  if (!laterMakers) throw new Error('The later screens are not loaded yet');
+  return laterMakers;
 }
 
 /**
@@ -36,16 +54,16 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
       return (account ??= new AccountService(new ApiClient()));
     },
     get communityService() {
-      return (community ??= new CommunityService(new ApiClient()));
+      return (community ??= later().communityService());
     },
     get communityLocalStorage() {
       return (cache ??= new CommunityLocalStorage());
     },
     get moderationService() {
-      return (moderation ??= new ModerationService(new ApiClient()));
+      return (moderation ??= later().moderationService());
     },
     get therapyService() {
-      return (therapy ??= new TherapyService(new ApiClient()));
+      return (therapy ??= later().therapyService());
     },
   };
 }

@@ -8,6 +8,7 @@ import { useServices, type AppServices } from './app-services';
 import { AsyncValue, asyncValueOf } from './async-value';
 import { queryKeys } from './query-client';
 import { QueryNotifier } from './query-notifier';
+import './later-services'; // the services these hooks reach
 
 /** The community's one service. */
 export const communityServiceProvider = (s: AppServices): CommunityService => s.communityService;

@@ -1,6 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { TherapyMemory } from '../services/api/therapy-service';
 import { useServices } from './app-services';
+import './later-services'; // the services these hooks reach
 
 export const therapyKeys = {
   status: ['therapy', 'status'] as const,

@@ -1,5 +1,6 @@
 // The screens off the first path, in one module so that the web build puts them in one file of
-// their own, fetched after the first screen is up (route-table.tsx).
+// their own, fetched after the first screen is up (route-table.tsx). The services only they use come too.
+import '../../state/later-services';
 export { SignupScreen } from '../screens/auth/signup-screen';
 export { ForgotPasswordScreen } from '../screens/auth/forgot-password-screen';
 export { ResetPasswordScreen } from '../screens/auth/reset-password-screen';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { helpForRegion, type CrisisLine } from '@elyra/safety/crisis-lines';
+import { helpForRegion, INTERNATIONAL_DIRECTORY, type CrisisLine } from '@elyra/safety/crisis-lines';
 import { ContactButton, smsUrl, telUrl } from './contact-button';
 import { helpColours } from './help-colours';
 import { useElyraTheme } from './theme-hooks';
@@ -24,6 +24,32 @@ export function EmergencyCallButtons({ numbers, testIDPrefix }: { numbers: reado
           {...(testIDPrefix ? { testID: `${testIDPrefix}${n}` } : {})}
         />
       ))}
+    </>
+  );
+}
+
+/** The link to the international directory of helplines, for a region without listed lines. */
+export function HelplineDirectoryButton({ testID }: { testID?: string }) {
+  const c = helpColours(useElyraTheme());
+  return (
+    <ContactButton
+      href={INTERNATIONAL_DIRECTORY.url}
+      icon="earth"
+      label="Find a helpline near you"
+      accessibilityLabel={`Find a helpline near you (${INTERNATIONAL_DIRECTORY.name})`}
+      colour={c.action}
+      onColour={c.onAction}
+      {...(testID ? { testID } : {})}
+    />
+  );
+}
+
+/** What the support sheet and the companion's crisis card offer where no lines are listed for the region. */
+export function UnlistedRegionHelp({ textColour }: { textColour: string }) {
+  return (
+    <>
+      <Text style={{ color: textColour }}>If you are in immediate danger, call your local emergency number now.</Text>
+      <HelplineDirectoryButton />
     </>
   );
 }

@@ -1,11 +1,11 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Modal, Portal, Text } from 'react-native-paper';
-import { classify, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import { classify, helpForRegion } from '@elyra/safety';
 import { useHelpRegion } from '../../state/help-region';
 import { useRouter } from '../routes/router';
-import { ContactButton, hiddenIcon } from './contact-button';
-import { CrisisLinesView, EmergencyCallButtons, emergencyWords } from './crisis-lines-view';
+import { hiddenIcon } from './contact-button';
+import { CrisisLinesView, EmergencyCallButtons, emergencyWords, UnlistedRegionHelp } from './crisis-lines-view';
 import { helpColours } from './help-colours';
 import { useSnackBar } from './snack-bar';
 import { ElyraButton } from './themed';
@@ -56,19 +56,7 @@ export function CrisisSupportSheet({ visible, onEdit, onSendAnyway, editLabel = 
               </Text>
             </>
           ) : (
-            <>
-              <Text style={{ color: theme.colors.onSurface }}>
-                If you are in immediate danger, call your local emergency number now.
-              </Text>
-              <ContactButton
-                href={INTERNATIONAL_DIRECTORY.url}
-                icon="earth"
-                label="Find a helpline near you"
-                accessibilityLabel={`Find a helpline near you (${INTERNATIONAL_DIRECTORY.name})`}
-                colour={c.action}
-                onColour={c.onAction}
-              />
-            </>
+            <UnlistedRegionHelp textColour={theme.colors.onSurface} />
           )}
           <View style={styles.actions}>
             <ElyraButton

@@ -2,12 +2,11 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 // The table alone, not the whole package: this screen is in the first file of the web build.
-import { CRISIS_REGIONS, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety/crisis-lines';
+import { CRISIS_REGIONS, GENERAL_EMERGENCY_ADVICE, helpForRegion } from '@elyra/safety/crisis-lines';
 import { OTHER_REGION, useHelpRegion } from '../../../state/help-region';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
-import { ContactButton } from '../../widgets/contact-button';
-import { CrisisLinesView, EmergencyCallButtons, emergencyWords } from '../../widgets/crisis-lines-view';
+import { CrisisLinesView, EmergencyCallButtons, emergencyWords, HelplineDirectoryButton } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
 import { ElyraCard } from '../../widgets/themed';
@@ -62,15 +61,7 @@ export function HelpScreen() {
                 <Text style={{ color: theme.colors.onSurface }}>
                   Free, confidential helplines in your country are listed in an international directory.
                 </Text>
-                <ContactButton
-                  href={INTERNATIONAL_DIRECTORY.url}
-                  icon="earth"
-                  label="Find a helpline near you"
-                  accessibilityLabel={`Find a helpline near you (${INTERNATIONAL_DIRECTORY.name})`}
-                  colour={c.action}
-                  onColour={c.onAction}
-                  testID="help-directory-link"
-                />
+                <HelplineDirectoryButton testID="help-directory-link" />
               </View>
             )}
             <RegionPicker entries={REGION_ENTRIES} selected={region} onSelect={setRegion} />

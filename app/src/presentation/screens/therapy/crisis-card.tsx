@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import { helpForRegion } from '@elyra/safety';
 import { useHelpRegion } from '../../../state/help-region';
 import { useRouter } from '../../routes/router';
-import { ContactButton, hiddenIcon } from '../../widgets/contact-button';
-import { CrisisLinesView, EmergencyCallButtons, emergencyWords } from '../../widgets/crisis-lines-view';
+import { hiddenIcon } from '../../widgets/contact-button';
+import { CrisisLinesView, EmergencyCallButtons, emergencyWords, UnlistedRegionHelp } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -32,17 +32,7 @@ export function CrisisCard({ message }: { message: string }) {
           <Text style={{ color: c.onDangerSurface }}>If you are in immediate danger, call {emergencyWords(help.emergency)} now.</Text>
         </>
       ) : (
-        <>
-          <Text style={{ color: c.onDangerSurface }}>If you are in immediate danger, call your local emergency number now.</Text>
-          <ContactButton
-            href={INTERNATIONAL_DIRECTORY.url}
-            icon="earth"
-            label="Find a helpline near you"
-            accessibilityLabel={`Find a helpline near you (${INTERNATIONAL_DIRECTORY.name})`}
-            colour={c.action}
-            onColour={c.onAction}
-          />
-        </>
+        <UnlistedRegionHelp textColour={c.onDangerSurface} />
       )}
       <ElyraButton
         mode="contained"

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { StorageService } from '../services/storage/storage-service';
-import { ElyraApp, createAppRouter, locationFromUrl } from './elyra-app';
+import { ElyraApp, createAppRouter, locationFromUrl, type FirstScreenDecision } from './elyra-app';
 import { AppScope } from './app-scope';
 import { testAppState } from '../test-support/render-screen';
 import { mounts, resetProbes, unmounts } from '../test-support/probe';
@@ -156,5 +156,37 @@ describe('in the browser, the first screen is drawn before the navigator', () =>
     await screen.findByText('Get help now');
     expect(unmounts.about).toBe(1);
     expect(router.currentLocation()).toBe('/help');
+  });
+});
+
+describe('the first decision taken during start-up', () => {
+  function mountWith(firstScreen: FirstScreenDecision) {
+    const router = createAppRouter();
+    const resolve = jest.spyOn(router, 'resolve');
+    const view = render(
+      <AppScope state={testAppState()}>
+        <ElyraApp router={router} firstScreen={firstScreen} />
+      </AppScope>,
+    );
+    return { router, resolve, view };
+  }
+
+  it('once known, the first screen is in the very first render and the guard is not asked again', () => {
+    const { resolve } = mountWith({ done: Promise.resolve('/about'), location: '/about' });
+    // No waiting: the screen is there synchronously, before any effect or promise has run.
+    expect(screen.getByText('probe:about')).toBeTruthy();
+    expect(mounts.about).toBe(1);
+    expect(resolve).not.toHaveBeenCalled();
+  });
+
+  it('still pending, nothing is built until it settles, and then its location is the one drawn', async () => {
+    let settle!: (location: string) => void;
+    const done = new Promise<string>((r) => (settle = r));
+    const { resolve } = mountWith({ done });
+    await act(async () => undefined);
+    expect(Object.keys(mounts)).toEqual([]);
+    await act(async () => settle('/features'));
+    await screen.findByText('probe:features');
+    expect(resolve).not.toHaveBeenCalled();
   });
 });

@@ -195,11 +195,11 @@ export function ElyraApp({
   useCheckInReminder(openFromReminder, first !== null);
 
   // The guard decides before the first screen is built (here, unless start-up brought its decision).
+  useLayoutEffect(() => {
+    if (decidedAtStart) showInAddressBar(decidedAtStart.location); // before the first frame is painted
+  }, [decidedAtStart]);
   useEffect(() => {
-    if (decidedAtStart) {
-      showInAddressBar(decidedAtStart.location);
-      return;
-    }
+    if (decidedAtStart) return;
     let live = true;
     void (firstScreen?.done ?? decideFirstScreen(router)).then((resolved) => {
       if (!live) return;

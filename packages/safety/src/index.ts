@@ -92,3 +92,18 @@ export {
   type RegionHelp,
 } from './crisis-lines.ts';
 export * from './assessments.ts';
+
+/** How many of a conversation's latest messages are read together. */
+export const CONVERSATION_WINDOW = 4;
+
+/**
+ * The level of a conversation's latest messages read together, oldest first: "I've saved up my
+ * tablets" then "it's tonight" is a crisis though neither line is one alone.
+ */
+export function classifyConversation(messages: readonly string[], window = CONVERSATION_WINDOW): SafetyLevel {
+  const recent = messages.slice(-window).filter((m) => m.trim().length > 0);
+  if (recent.length === 0) return 'none';
+  let level = classify(recent.join('\n'));
+  for (const m of recent) if (SAFETY_LEVELS.indexOf(classify(m)) > SAFETY_LEVELS.indexOf(level)) level = classify(m);
+  return level;
+}

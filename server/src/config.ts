@@ -60,6 +60,8 @@ export interface Config {
   aiApiKey: string | null;
   aiMaxTokens: number;
   aiTimeoutMs: number;
+  /** The companion in use: a model's replies, or the written guided conversations (COMPANION_MODE). */
+  companionMode: 'guided' | 'model';
   /** Messages per account to the AI companion. */
   therapyMessagesPerMinute: number;
   therapyMessagesPerDay: number;
@@ -295,6 +297,10 @@ export function loadConfig(env: Env = process.env): Config {
   }
   const aiModel = text(env, 'AI_MODEL') ?? '';
   if (aiBaseUrl !== null && aiModel === '') throw new ConfigError('AI_MODEL', 'must be set with AI_BASE_URL (the model name the endpoint knows, e.g. llama3.2)');
+  const modeText = (text(env, 'COMPANION_MODE') ?? 'auto').toLowerCase();
+  if (!['auto', 'guided', 'model'].includes(modeText)) throw new ConfigError('COMPANION_MODE', `must be auto, guided or model, got "${modeText}"`);
+  if (modeText === 'model' && aiBaseUrl === null) throw new ConfigError('COMPANION_MODE', 'model needs AI_BASE_URL (and AI_MODEL); use auto or guided to run without a model');
+  const companionMode = modeText === 'guided' || (modeText === 'auto' && aiBaseUrl === null) ? 'guided' : 'model';
 
   return {
     port,
@@ -332,6 +338,7 @@ export function loadConfig(env: Env = process.env): Config {
     aiApiKey: text(env, 'AI_API_KEY'),
     aiMaxTokens: integer(env, 'AI_MAX_TOKENS', 512, 16, 32_000),
     aiTimeoutMs: integer(env, 'AI_TIMEOUT_MS', 60_000, 1000, 600_000),
+    companionMode,
     therapyMessagesPerMinute: limit(env, 'THERAPY_MESSAGES_PER_MINUTE', 6, 1, 1_000_000, production, [1, 60]),
     therapyMessagesPerDay: limit(env, 'THERAPY_MESSAGES_PER_DAY', 200, 1, 1_000_000, production, [1, 2000]),
     chatMessagesPerMinute: limit(env, 'CHAT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000, production, [1, 120]),

@@ -108,6 +108,8 @@ describe('settings', () => {
     [{ AI_BASE_URL: 'http://user:secret@127.0.0.1:11434/v1', AI_MODEL: 'm' }, 'AI_BASE_URL'],
     [{ AI_BASE_URL: 'http://127.0.0.1:11434/v1' }, 'AI_MODEL'],
     [{ AI_BASE_URL: 'http://127.0.0.1:11434/v1', AI_MODEL: 'm', AI_TIMEOUT_MS: '10' }, 'AI_TIMEOUT_MS'],
+    [{ COMPANION_MODE: 'chatbot' }, 'COMPANION_MODE'],
+    [{ COMPANION_MODE: 'model' }, 'COMPANION_MODE'],
     [{ CORS_ORIGINS: 'localhost:8081' }, 'CORS_ORIGINS'],
     [{ TRUST_PROXY: 'maybe' }, 'TRUST_PROXY'],
     [{ WORKERS: '0' }, 'WORKERS'],
@@ -126,6 +128,18 @@ describe('settings', () => {
       );
     });
   }
+
+  test('the companion: guided without a model, the model when one is set, guided on request', () => {
+    const model = { AI_BASE_URL: 'http://127.0.0.1:11434/v1', AI_MODEL: 'm' };
+    const cases: Array<[Record<string, string>, 'guided' | 'model']> = [
+      [{}, 'guided'],
+      [model, 'model'],
+      [{ ...model, COMPANION_MODE: 'guided' }, 'guided'],
+      [{ ...model, COMPANION_MODE: 'Model' }, 'model'],
+      [{ COMPANION_MODE: 'auto' }, 'guided'],
+    ];
+    for (const [env, mode] of cases) assert.equal(loadConfig(env).companionMode, mode, JSON.stringify(env));
+  });
 
   test('a bad DATA_KEY is not echoed', () => {
     assert.throws(() => loadConfig({ DATA_KEY: 'hunter2secretvalue' }), (err: Error) => !err.message.includes('hunter2secretvalue'));

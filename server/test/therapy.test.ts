@@ -6,7 +6,7 @@ import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { privateAreas } from '../src/privacy/areas.ts';
 import { sql } from 'kysely';
-import { CRISIS_MESSAGE, NOT_CONFIGURED, NOT_STORED, TOO_MANY_MESSAGES } from '../src/therapy/routes.ts';
+import { CRISIS_MESSAGE, NOT_STORED, TOO_MANY_MESSAGES } from '../src/therapy/routes.ts';
 import { SseParser, readChatChunk } from '../src/therapy/sse.ts';
 import { closeAll, createVerifiedUser, dialects, startTestApp, type TestApp } from './helpers.ts';
 
@@ -156,13 +156,13 @@ for (const dialect of dialects()) {
     };
     const say = (id: string, text: string, who = alice, opts = {}) => sendMessage(`${t.url}/therapy/sessions/${id}/messages`, who.token, { text, region: 'GB' }, opts);
 
-    test('off without AI_BASE_URL: status says so and sessions are refused plainly', async () => {
+    test('without AI_BASE_URL the guided companion answers; with it, the model', async () => {
       const u = await createVerifiedUser(off.app, { name: 'Off', email: 'off@example.org' });
       const h = { authorization: `Bearer ${u.token}` };
-      assert.deepEqual((await off.app.inject({ method: 'GET', url: '/therapy/status', headers: h })).json(), { success: true, configured: false });
+      assert.deepEqual((await off.app.inject({ method: 'GET', url: '/therapy/status', headers: h })).json(), { success: true, configured: true, mode: 'guided' });
       const r = await off.app.inject({ method: 'POST', url: '/therapy/sessions', headers: h, payload: { focus: 'x' } });
-      assert.deepEqual([r.statusCode, r.json().error], [503, NOT_CONFIGURED]);
-      assert.deepEqual((await api(alice, 'GET', '/therapy/status')).json(), { success: true, configured: true });
+      assert.equal(r.statusCode, 201);
+      assert.deepEqual((await api(alice, 'GET', '/therapy/status')).json(), { success: true, configured: true, mode: 'model' });
     });
 
     test('a reply streams through as delta events, is stored sealed, and the model got the context', async () => {

@@ -9,8 +9,10 @@ import { UNSTORABLE } from '../http/text.ts';
 import '../context.ts';
 import { ModelError, streamChat, type StreamResult } from './model.ts';
 import { buildContext, summaryRequest } from './prompt.ts';
-import { CreateSessionBody, EditSummaryBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
+import { CreateSessionBody, EditSummaryBody, ToolBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
 import { TherapyStore } from './store.ts';
+import { GUIDED_TITLE, guidedOptions, guidedReply, openGuided } from './guided/session.ts';
+import { isToolName, TOOL_PROMPT, ToolMarkers } from './guided/tools.ts';
 
 export const NOT_CONFIGURED = "AI sessions aren't set up on this server yet.";
 export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
@@ -28,10 +30,16 @@ export const CRISIS_MESSAGE =
   "I'm an AI, so I can't help the way a person can in a moment like this. Please reach out to one of these lines now: " +
   "they're free and there for you. Your safety plan is here too.";
 
-function crisisPayload(region: string | undefined) {
+/** The same stop in a guided session, which has no AI to speak of. */
+export const GUIDED_CRISIS_MESSAGE =
+  "It sounds like you're going through something really painful right now, and you deserve support from a person. " +
+  "I'm a guided companion of written conversations, so I can't help the way a person can in a moment like this. Please reach out to one of these lines now: " +
+  "they're free and there for you. Your safety plan is here too.";
+
+function crisisPayload(region: string | undefined, message = CRISIS_MESSAGE) {
   const help = helpForRegion(region);
   return {
-    message: CRISIS_MESSAGE,
+    message,
     lines: help?.lines ?? [],
     emergency: help?.emergency ?? [],
     directory: INTERNATIONAL_DIRECTORY,
@@ -57,16 +65,20 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     return payload;
   });
 
-  app.get('/status', async () => ({ success: true, configured: ctx.config.aiBaseUrl !== null }));
+  const guided = ctx.config.companionMode === 'guided';
+  // The companion always answers: with a model, or with the guided conversations.
+  app.get('/status', async () => ({ success: true, configured: true, mode: ctx.config.companionMode }));
 
   app.post('/sessions', { schema: { body: CreateSessionBody } }, async (request, reply) => {
-    if (!ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
     const focus = request.body.focus.trim();
-    if (focus === '') return fail(reply, 400, 'Focus cannot be empty');
+    // A guided conversation asks what the person wants once it opens; a focus only names it.
+    if (focus === '' && !guided) return fail(reply, 400, 'Focus cannot be empty');
     if (focus.length > FOCUS_MAX_LENGTH) return fail(reply, 400, `Focus must be at most ${FOCUS_MAX_LENGTH} characters`);
     const goals = (request.body.goals ?? []).map((g) => g.trim()).filter((g) => g !== '');
     if ([focus, ...goals].some((t) => UNSTORABLE.test(t))) return fail(reply, 400, 'The text contains characters that cannot be stored');
-    const s = await store.createSession(request.auth.userId, { title: titleOf(focus), focus, goals });
+    const userId = request.auth.userId;
+    const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, ...(guided ? { mode: 'guided' as const } : {}) });
+    if (guided) await openGuided(store, userId, s, await store.memoryEnabled(userId));
     return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
   });
 
@@ -79,7 +91,16 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const s = await store.session(request.auth.userId, request.params.id);
     if (!s) return fail(reply, 404, NOT_FOUND);
     const messages = await store.messages(request.auth.userId, s.id);
-    return { success: true, session: { ...s, messages } };
+    return { success: true, session: { ...s, messages, ...(s.mode === 'guided' ? { options: guidedOptions(s) } : {}) } };
+  });
+
+  // A card the person picked from the conversation's menu, kept in the history like an offered one.
+  app.post('/sessions/:id/tools', { schema: { params: SessionParams, body: ToolBody } }, async (request, reply) => {
+    if (!isToolName(request.body.name)) return fail(reply, 400, 'Unknown tool');
+    const s = await store.session(request.auth.userId, request.params.id);
+    if (!s) return fail(reply, 404, NOT_FOUND);
+    await store.addMessage(request.auth.userId, s.id, { role: 'user', kind: 'tool', text: request.body.name });
+    return reply.code(201).send({ success: true });
   });
 
   // With memory on, an ended session gets a short summary written by the model, which the person
@@ -88,8 +109,10 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const userId = request.auth.userId;
     if (!(await store.endSession(userId, request.params.id))) return fail(reply, 404, NOT_FOUND);
     let summary = null;
-    if (ctx.config.aiBaseUrl && (await store.memoryEnabled(userId))) {
-      const session = (await store.session(userId, request.params.id))!;
+    // A guided session's memory is the cards it used: it gets no summary.
+    const ended = ctx.config.companionMode === 'model' ? (await store.session(userId, request.params.id))! : null;
+    if (ended && ended.mode !== 'guided' && (await store.memoryEnabled(userId))) {
+      const session = ended;
       const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
       if (history.some((m) => m.role === 'user' && m.kind === 'text')) {
         try {
@@ -161,10 +184,11 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     reading?.catch(() => {});
     const [session, refused] = await Promise.all([store.session(userId, request.params.id), counting]);
     if (!session) return fail(reply, 404, NOT_FOUND);
+    const crisisText = session.mode === 'guided' ? GUIDED_CRISIS_MESSAGE : CRISIS_MESSAGE;
     if (refused && crisis) {
       // Over the limit the card still comes, as the limit is there for the model; nothing is stored.
       const stream = openStream(reply);
-      stream.send('crisis', crisisPayload(request.body.region));
+      stream.send('crisis', crisisPayload(request.body.region, crisisText));
       stream.end();
       return reply;
     }
@@ -172,17 +196,28 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       reply.header('Retry-After', String(refused.retryAfterSeconds));
       return fail(reply, 429, TOO_MANY_MESSAGES);
     }
-    if (!crisis && !ctx.config.aiBaseUrl) return fail(reply, 503, NOT_CONFIGURED);
+    if (!crisis && session.mode !== 'guided' && ctx.config.companionMode !== 'model') return fail(reply, 503, NOT_CONFIGURED);
     if (crisis) {
       const stream = openStream(reply);
       try {
         // Kept for the person, but marked, so that it never goes into a later prompt either.
         await store.addMessage(userId, session.id, { role: 'user', kind: 'crisis', text });
-        await sendCrisis(stream, userId, session.id, request.body.region);
+        await sendCrisis(stream, userId, session.id, request.body.region, crisisText);
       } catch (err) {
         // The card still goes out: a person in crisis gets the lines whatever the disk does.
         request.log.error({ err: { message: (err as Error).message } }, 'crisis message not stored');
-        stream.send('crisis', crisisPayload(request.body.region));
+        stream.send('crisis', crisisPayload(request.body.region, crisisText));
+      }
+      stream.end();
+      return reply;
+    }
+    if (session.mode === 'guided') {
+      const stream = openStream(reply);
+      try {
+        await guidedReply(store, userId, session, { text, ...(request.body.choice !== undefined ? { choice: request.body.choice } : {}) }, stream);
+      } catch (err) {
+        request.log.error({ err: { message: (err as Error).message } }, 'guided reply not stored');
+        stream.send('error', { message: NOT_STORED, kept: false });
       }
       stream.end();
       return reply;
@@ -191,13 +226,18 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const [history, memoryOn, summaries] = await reading!;
     const memory = memoryOn ? summaries.map((m) => m.text) : [];
     const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
+    context[0] = { ...context[0], content: `${context[0].content}\n\n${TOOL_PROMPT}` };
+    // Cards come only as markers naming one on the fixed list; the markers never reach the person.
+    const markers = new ToolMarkers();
     const stream = openStream(reply);
     const upstream = new AbortController();
     stream.onClose(() => upstream.abort());
     let sent = '';
     let replaced = false;
-    const replying = streamChat(ctx.config, context, (delta) => {
+    const replying = streamChat(ctx.config, context, (raw) => {
       if (replaced) return;
+      const delta = markers.push(raw);
+      if (delta === '') return;
       // The reply is checked as it grows: a method or instruction never reaches the person.
       if (containsSelfHarmInstructions(sent + delta)) {
         replaced = true;
@@ -234,7 +274,15 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
         // kept: false tells the app to give the words back to the field.
         stream.send('error', { message: NOT_STORED, kept: false });
       } else if (result) {
-        const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: result.text });
+        const tail = markers.end();
+        if (tail !== '') stream.send('delta', { text: tail });
+        if (markers.refused > 0) request.log.warn({ refused: markers.refused }, 'model action refused');
+        const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: (sent + tail).trimEnd() });
+        const tool = markers.tools[0];
+        if (tool) {
+          await store.addMessage(userId, session.id, { role: 'assistant', kind: 'tool', text: tool });
+          stream.send('tool', { name: tool });
+        }
         stream.send('done', { messageId });
       } else {
         const partial = (failure as { partial?: string }).partial ?? sent;
@@ -253,10 +301,10 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     return reply;
   });
 
-  async function sendCrisis(stream: EventStream, userId: string, sessionId: string, region: string | undefined): Promise<void> {
-    await store.addMessage(userId, sessionId, { role: 'assistant', kind: 'crisis', text: CRISIS_MESSAGE });
+  async function sendCrisis(stream: EventStream, userId: string, sessionId: string, region: string | undefined, message = CRISIS_MESSAGE): Promise<void> {
+    await store.addMessage(userId, sessionId, { role: 'assistant', kind: 'crisis', text: message });
     await store.recordReferral();
-    stream.send('crisis', crisisPayload(region));
+    stream.send('crisis', crisisPayload(region, message));
     stream.end();
   }
 };

@@ -19,6 +19,8 @@ export const SendMessageBody = Type.Object(
     text: Type.String(),
     // Which region's crisis lines to show, as the app knows it (ISO 3166-1 alpha-2).
     region: Type.Optional(Type.String({ maxLength: 8 })),
+    // A guided session's reply picked from those offered (its id); `text` is then its label.
+    choice: Type.Optional(Type.String({ maxLength: 8 })),
   },
   { additionalProperties: false },
 );
@@ -31,3 +33,5 @@ export const SUMMARY_MAX_LENGTH = 2000;
 
 export const MemoryBody = Type.Object({ enabled: Type.Boolean() }, { additionalProperties: false });
 export const EditSummaryBody = Type.Object({ text: Type.String() }, { additionalProperties: false });
+
+export const ToolBody = Type.Object({ name: Type.String({ maxLength: 40 }) }, { additionalProperties: false });

@@ -10,6 +10,9 @@ export interface SessionDetails {
   title: string;
   focus: string;
   goals: string[];
+  /** Guided sessions: written conversations, and the node the conversation is at. */
+  mode?: 'guided';
+  node?: string;
 }
 
 export interface SessionSummary extends SessionDetails {
@@ -21,7 +24,8 @@ export interface SessionSummary extends SessionDetails {
 export interface StoredMessage {
   id: string;
   role: 'user' | 'assistant';
-  kind: 'text' | 'crisis';
+  /** tool: a card offered in the conversation; its text is the card's name. */
+  kind: 'text' | 'crisis' | 'tool';
   text: string;
   incomplete: boolean;
   createdAt: string;
@@ -88,7 +92,7 @@ export class TherapyStore {
     }));
   }
 
-  async addMessage(userId: string, sessionId: string, m: { role: 'user' | 'assistant'; kind?: 'text' | 'crisis'; text: string; incomplete?: boolean }): Promise<string> {
+  async addMessage(userId: string, sessionId: string, m: { role: 'user' | 'assistant'; kind?: StoredMessage['kind']; text: string; incomplete?: boolean }): Promise<string> {
     const id = newId();
     await this.durably((db) => withWriteTransaction(db, async (trx) => {
       // Taking the session's row first puts two messages of one session in a line (PostgreSQL;
@@ -187,6 +191,17 @@ export class TherapyStore {
     const wal = await this.wal;
     this.wal = null;
     await wal?.close();
+  }
+
+  /** Moves a guided conversation on; the node is sealed with the rest of the details. */
+  async setDetails(userId: string, id: string, details: SessionDetails): Promise<void> {
+    await this.db.updateTable('therapy_sessions').set({ details_sealed: this.box.sealJson(details, { id, owner: userId }) }).where('id', '=', id).where('user_id', '=', userId).execute();
+  }
+
+  /** The cards offered in the person's sessions, newest first, at most `last` of them. */
+  async toolsUsed(userId: string, last: number): Promise<string[]> {
+    const rows = await this.db.selectFrom('therapy_messages').select(['id', 'body_sealed']).where('user_id', '=', userId).where('kind', '=', 'tool').orderBy('created_at', 'desc').limit(last).execute();
+    return rows.map((r) => this.box.open(r.body_sealed, { id: r.id, owner: userId }));
   }
 
   async endSession(userId: string, id: string): Promise<boolean> {

@@ -1,0 +1,44 @@
+import type { SessionSummary, TherapyStore } from '../store.ts';
+import { englishFlows, nextTurn, openingTurn, optionsAt, type GuidedTurn } from './flows.ts';
+import { isToolName } from './tools.ts';
+
+export const GUIDED_TITLE = 'Guided conversation';
+/** How many earlier cards the greeting may name, with memory on. */
+const MEMORY_TOOLS = 20;
+
+interface Sender {
+  send(event: string, data: unknown): void;
+}
+
+/** The guided greeting, stored as the session's first message. */
+export async function openGuided(store: TherapyStore, userId: string, session: SessionSummary, memoryOn: boolean): Promise<void> {
+  const earlier = memoryOn ? (await store.toolsUsed(userId, MEMORY_TOOLS)).filter(isToolName) : [];
+  const first = openingTurn(englishFlows(), earlier);
+  await store.addMessage(userId, session.id, { role: 'assistant', text: first.say });
+  await store.setDetails(userId, session.id, detailsOf(session, first));
+}
+
+/** The replies the person can pick where the conversation is now. */
+export function guidedOptions(session: SessionSummary) {
+  return optionsAt(englishFlows(), session.node ?? englishFlows().start);
+}
+
+/**
+ * One guided step: the person's words (already past the crisis check), the written reply, the
+ * card it offers and the replies to pick next, sent as the model's would be. Nothing here calls a model.
+ */
+export async function guidedReply(store: TherapyStore, userId: string, session: SessionSummary, input: { text: string; choice?: string }, stream: Sender): Promise<void> {
+  const next = nextTurn(englishFlows(), session.node ?? englishFlows().start, input);
+  await store.addMessage(userId, session.id, { role: 'user', text: input.text });
+  const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: next.say });
+  if (next.tool) await store.addMessage(userId, session.id, { role: 'assistant', kind: 'tool', text: next.tool });
+  await store.setDetails(userId, session.id, detailsOf(session, next));
+  stream.send('delta', { text: next.say });
+  if (next.tool) stream.send('tool', { name: next.tool });
+  stream.send('options', { options: next.options });
+  stream.send('done', { messageId });
+}
+
+function detailsOf(session: SessionSummary, turn: GuidedTurn) {
+  return { title: session.title, focus: session.focus, goals: session.goals, mode: 'guided' as const, node: turn.node };
+}

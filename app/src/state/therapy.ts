@@ -10,10 +10,10 @@ export const therapyKeys = {
   session: (id: string) => ['therapy', 'session', id] as const,
 };
 
-/** Whether this server has a model behind its AI sessions. */
+/** Which companion this server runs: a model, or the guided conversations. */
 export function useTherapyStatus() {
   const { therapyService } = useServices();
-  return useQuery({ queryKey: therapyKeys.status, queryFn: () => therapyService.configured(), staleTime: 60_000 });
+  return useQuery({ queryKey: therapyKeys.status, queryFn: () => therapyService.status(), staleTime: 60_000 });
 }
 
 /** The person's sessions, newest first. */

@@ -1,5 +1,7 @@
 import { ApiClient, AppException, isJsonObject } from './api-client';
-import { streamReply } from './therapy-stream';
+import { readOptions, streamReply, type GuidedOption } from './therapy-stream';
+
+export type { GuidedOption };
 
 export interface TherapySessionInfo {
   id: string;
@@ -8,12 +10,21 @@ export interface TherapySessionInfo {
   goals: string[];
   createdAt: string;
   endedAt: string | null;
+  /** Guided: written conversations of our own, no model. */
+  mode: 'guided' | 'model';
+}
+
+/** Which companion the server runs. */
+export interface TherapyStatus {
+  configured: boolean;
+  mode: 'guided' | 'model';
 }
 
 export interface TherapyMessage {
   id: string;
   role: 'user' | 'assistant';
-  kind: 'text' | 'crisis';
+  /** tool: a card in the conversation, named by `text`. */
+  kind: 'text' | 'crisis' | 'tool';
   text: string;
   incomplete: boolean;
   createdAt: string;
@@ -56,7 +67,7 @@ function readMessage(v: unknown): TherapyMessage | null {
   return {
     id: v.id,
     role: v.role === 'user' ? 'user' : 'assistant',
-    kind: v.kind === 'crisis' ? 'crisis' : 'text',
+    kind: v.kind === 'crisis' || v.kind === 'tool' ? v.kind : 'text',
     text: v.text,
     incomplete: v.incomplete === true,
     createdAt: str(v.createdAt),
@@ -72,17 +83,20 @@ function readSession(v: unknown): TherapySessionInfo | null {
     goals: Array.isArray(v.goals) ? v.goals.filter((g): g is string => typeof g === 'string') : [],
     createdAt: str(v.createdAt),
     endedAt: typeof v.endedAt === 'string' ? v.endedAt : null,
+    mode: v.mode === 'guided' ? 'guided' : 'model',
   };
 }
+
+
 
 /** The AI companion's sessions under /therapy; replies themselves stream (therapy-stream.ts). */
 export class TherapyService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
-  async configured(): Promise<boolean> {
+  async status(): Promise<TherapyStatus> {
     const body = (await this.api.get('/therapy/status')).data;
     if (!isJsonObject(body) || typeof body.configured !== 'boolean') throw new AppException('Could not reach the AI companion');
-    return body.configured;
+    return { configured: body.configured, mode: body.mode === 'guided' ? 'guided' : 'model' };
   }
 
   async create(focus: string, goals: string[]): Promise<TherapySessionInfo> {
@@ -102,7 +116,7 @@ export class TherapyService {
     return body.sessions.flatMap((s) => (isJsonObject(s) && typeof s.id === 'string' ? [{ id: s.id, title: str(s.title), date: str(s.date) }] : []));
   }
 
-  async get(id: string): Promise<{ session: TherapySessionInfo; messages: TherapyMessage[] }> {
+  async get(id: string): Promise<{ session: TherapySessionInfo; messages: TherapyMessage[]; options: GuidedOption[] }> {
     const reply = await this.api.get(`/therapy/sessions/${encodeURIComponent(id)}`);
     const body = reply.data;
     if (reply.status === 404) throw new AppException('Session not found');
@@ -110,7 +124,13 @@ export class TherapyService {
     const session = readSession(body.session);
     if (!session || !isJsonObject(body.session)) throw new AppException(UNREADABLE);
     const raw = Array.isArray(body.session.messages) ? body.session.messages : [];
-    return { session, messages: raw.flatMap((m) => readMessage(m) ?? []) };
+    return { session, messages: raw.flatMap((m) => readMessage(m) ?? []), options: readOptions(body.session.options) };
+  }
+
+  /** Keeps a card picked from the conversation's menu in its history. */
+  async recordTool(id: string, name: string): Promise<void> {
+    const body = (await this.api.post(`/therapy/sessions/${encodeURIComponent(id)}/tools`, { name })).data;
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not add the card. Please try again.');
   }
 
   /** Sends a message; the reply arrives through `onEvent` (therapy-stream.ts). */

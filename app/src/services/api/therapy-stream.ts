@@ -1,10 +1,25 @@
 import { TRANSPORT } from '../../state/failure-text';
 import { AppException, isJsonObject, postForStream } from './api-client';
 
+/** A reply a guided conversation offers to pick. */
+export interface GuidedOption {
+  id: string;
+  label: string;
+}
+
+export function readOptions(v: unknown): GuidedOption[] {
+  if (!Array.isArray(v)) return [];
+  return v.flatMap((o) => (isJsonObject(o) && typeof o.id === 'string' && typeof o.label === 'string' ? [{ id: o.id, label: o.label }] : []));
+}
+
 export type ReplyEvent =
   | { kind: 'delta'; text: string }
   | { kind: 'done'; messageId: string }
   | { kind: 'crisis'; message: string }
+  /** A card the companion offers, by name. */
+  | { kind: 'tool'; name: string }
+  /** The replies a guided conversation offers to pick next. */
+  | { kind: 'options'; options: GuidedOption[] }
   | { kind: 'error'; message: string; kept?: false };
 
 /** Splits server-sent events; a read may end mid-line or hold several events. */
@@ -41,6 +56,8 @@ function toEvent(event: string, data: string): ReplyEvent | null {
   if (!isJsonObject(body)) return null;
   if (event === 'delta' && typeof body.text === 'string') return { kind: 'delta', text: body.text };
   if (event === 'done') return { kind: 'done', messageId: typeof body.messageId === 'string' ? body.messageId : '' };
+  if (event === 'tool' && typeof body.name === 'string') return { kind: 'tool', name: body.name };
+  if (event === 'options') return { kind: 'options', options: readOptions(body.options) };
   if (event === 'crisis') return { kind: 'crisis', message: typeof body.message === 'string' ? body.message : '' };
   if (event === 'error') {
     const message = typeof body.message === 'string' ? body.message : TRANSPORT.unexpected;
@@ -56,7 +73,7 @@ function toEvent(event: string, data: string): ReplyEvent | null {
  */
 export async function streamReply(
   sessionId: string,
-  body: { text: string; region?: string },
+  body: { text: string; region?: string; choice?: string },
   onEvent: (e: ReplyEvent) => void,
   signal: AbortSignal,
 ): Promise<void> {
@@ -90,7 +107,7 @@ export async function streamReply(
       for (const raw of splitter.push(decoder.decode(value, { stream: true }))) {
         const e = toEvent(raw.event, raw.data);
         if (!e) continue;
-        if (e.kind !== 'delta') ended = true;
+        if (e.kind === 'done' || e.kind === 'crisis' || e.kind === 'error') ended = true;
         onEvent(e);
       }
     }

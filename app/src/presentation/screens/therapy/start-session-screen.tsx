@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
 import { useServices } from '../../../state/app-services';
 import { reasonOf } from '../../../state/failure-text';
-import { therapyKeys } from '../../../state/therapy';
+import { therapyKeys, useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { hiddenIcon } from '../../widgets/contact-button';
@@ -18,6 +18,7 @@ import { useScreenFocus } from './use-screen-focus';
 
 export const START_DELAY_MS = 700;
 export const SESSION_PATH = '/therapy/session';
+export const GUIDED_SETUP = 'Guided companion — written conversations, no AI model. You can pick what to talk about once the session opens.';
 
 // Body text in an outlined field is about 24 high, plus the field's own top and bottom padding.
 const LINE = 24;
@@ -41,6 +42,8 @@ export function StartSessionScreen() {
   // True from the press until the session route is pushed (or the start failed).
   const starting = useRef(false);
   const wasFocused = useRef(focused);
+  // The guided companion asks what the person wants once it opens: the focus only names the session.
+  const guided = useTherapyStatus().data?.mode === 'guided';
 
   useEffect(
     () => () => {
@@ -61,7 +64,7 @@ export function StartSessionScreen() {
 
   const start = () => {
     if (busyRef.current) return;
-    if (focus.trim() === '') return;
+    if (focus.trim() === '' && !guided) return;
     busyRef.current = true;
     starting.current = true;
     setBusy(true);
@@ -98,9 +101,10 @@ export function StartSessionScreen() {
       <ElyraAppBar title="New Therapy Session" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text variant="headlineSmall">Therapy Session Setup</Text>
+        {guided ? <Text testID="guided-setup-note">{GUIDED_SETUP}</Text> : null}
         <ElyraTextField
-          label="Session Focus/Intent"
-          accessibilityLabel="Session Focus/Intent"
+          label={guided ? 'Session Focus/Intent (optional)' : 'Session Focus/Intent'}
+          accessibilityLabel={guided ? 'Session Focus/Intent (optional)' : 'Session Focus/Intent'}
           placeholder="What brings you here today?"
           value={focus}
           onChangeText={setFocus}

@@ -1,14 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, Text } from 'react-native-paper';
+import { useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { DEEP_PURPLE } from './colours';
 
+export const MODE_WORDS = {
+  guided: 'Guided companion — written conversations, no AI model. It offers short exercises and answers from conversations we wrote, based on common self-help practice.',
+  model: 'AI companion — replies are written by an AI model. It can also offer short exercises inside the conversation.',
+};
+
 export function TherapyHubScreen() {
   const router = useRouter();
+  const status = useTherapyStatus();
   return (
     <Page>
       <ElyraAppBar title="Therapy" />
@@ -20,6 +27,11 @@ export function TherapyHubScreen() {
               Experience AI-powered therapy sessions with Elyra. Start a new chat, or explore memory-enhanced
               sessions for supercharged outcome tracking.
             </Text>
+            {status.data ? (
+              <Text variant="bodyMedium" testID="companion-mode">
+                {MODE_WORDS[status.data.mode]}
+              </Text>
+            ) : null}
             <ElyraButton icon="chat-outline" onPress={() => void router.push('/therapy/new')}>
               Start New Therapy Session
             </ElyraButton>

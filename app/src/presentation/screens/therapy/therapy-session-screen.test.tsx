@@ -1,27 +1,34 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppException } from '../../../services/api/api-client';
-import type { TherapyMessage, TherapyService } from '../../../services/api/therapy-service';
+import type { GuidedOption, TherapyMessage, TherapyService } from '../../../services/api/therapy-service';
 import type { ReplyEvent } from '../../../services/api/therapy-stream';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import type { TherapySummary } from '../../../services/api/therapy-service';
-import { AI_BANNER, BREAK_AFTER_MS, BREAK_REMINDER, ENDED, START_REMINDER, SUMMARY_HEADING, TherapySessionScreen } from './therapy-session-screen';
+import { AI_BANNER, GUIDED_BANNER, GUIDED_START_REMINDER, BREAK_AFTER_MS, BREAK_REMINDER, ENDED, START_REMINDER, SUMMARY_HEADING, TherapySessionScreen } from './therapy-session-screen';
 
 /** The backend as the screen sees it: each send hands the test its event sink and abort signal. */
 class FakeTherapy {
   configuredValue = true;
+  mode: 'guided' | 'model' = 'model';
+  options: GuidedOption[] = [];
+  recorded: string[] = [];
+  recordTool = (_id: string, name: string) => {
+    this.recorded.push(name);
+    return Promise.resolve();
+  };
   history: TherapyMessage[] = [];
-  sends: Array<{ text: string; emit: (e: ReplyEvent) => void; signal: AbortSignal; finish: () => void; refuse: (e: Error) => void }> = [];
+  sends: Array<{ text: string; choice?: string; emit: (e: ReplyEvent) => void; signal: AbortSignal; finish: () => void; refuse: (e: Error) => void }> = [];
   endedAt: string | null = null;
   ends: Array<{ id: string; settle: (s: TherapySummary | null) => void; refuse: (e: Error) => void }> = [];
-  configured = () => Promise.resolve(this.configuredValue);
+  status = () => Promise.resolve({ configured: this.configuredValue, mode: this.mode });
   get = (id: string) =>
-    Promise.resolve({ session: { id, title: 'Sleep', focus: 'Sleep', goals: [], createdAt: '', endedAt: this.endedAt }, messages: this.history });
+    Promise.resolve({ session: { id, title: 'Sleep', focus: 'Sleep', goals: [], createdAt: '', endedAt: this.endedAt, mode: this.mode }, messages: this.history, options: this.options });
   end = (id: string) => new Promise<TherapySummary | null>((settle, refuse) => this.ends.push({ id, settle, refuse }));
-  stream = (_id: string, body: { text: string }, emit: (e: ReplyEvent) => void, signal: AbortSignal) =>
+  stream = (_id: string, body: { text: string; choice?: string }, emit: (e: ReplyEvent) => void, signal: AbortSignal) =>
     new Promise<void>((resolve, reject) => {
       signal.addEventListener('abort', () => resolve());
-      this.sends.push({ text: body.text, emit: (e) => act(() => emit(e)), signal, finish: resolve, refuse: reject });
+      this.sends.push({ text: body.text, choice: body.choice, emit: (e) => act(() => emit(e)), signal, finish: resolve, refuse: reject });
     });
 }
 
@@ -136,6 +143,41 @@ describe('TherapySessionScreen', () => {
     expect(screen.getByText("AI sessions aren't set up on this server yet.")).toBeTruthy();
     for (const id of ['unavailable-journal', 'unavailable-cbt', 'unavailable-help']) expect(screen.getByTestId(id)).toBeTruthy();
     expect(screen.queryByTestId('message-input')).toBeNull();
+  });
+
+  it('guided: says so, offers replies to pick, and shows the cards it offers and the ones picked from the menu', async () => {
+    const t = new FakeTherapy();
+    t.mode = 'guided';
+    t.options = [{ id: '0', label: "I'm anxious right now" }, { id: '1', label: 'I feel low' }];
+    t.history = [
+      { id: 'm1', role: 'assistant', kind: 'text', text: 'Hi. What would you like to do today?', incomplete: false, createdAt: '' },
+      { id: 'm2', role: 'assistant', kind: 'tool', text: 'grounding', incomplete: false, createdAt: '' },
+      // A card from a newer server is left out, not shown as its name.
+      { id: 'm3', role: 'assistant', kind: 'tool', text: 'hologram', incomplete: false, createdAt: '' },
+    ];
+    await open(t);
+    expect(screen.getByText(GUIDED_BANNER)).toBeTruthy();
+    expect(screen.getByText(GUIDED_START_REMINDER)).toBeTruthy();
+    expect(screen.queryByText(AI_BANNER)).toBeNull();
+    expect(screen.getByTestId('tool-card-grounding')).toBeTruthy();
+    expect(screen.queryByText('hologram')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('guided-option-0'));
+    expect([t.sends[0]!.text, t.sends[0]!.choice]).toEqual(["I'm anxious right now", '0']);
+    expect(screen.queryByTestId('guided-options')).toBeNull();
+    t.sends[0]!.emit({ kind: 'delta', text: 'Would you like to breathe together?' });
+    t.sends[0]!.emit({ kind: 'tool', name: 'breathing' });
+    t.sends[0]!.emit({ kind: 'options', options: [{ id: '0', label: "I've done it" }] });
+    t.sends[0]!.emit({ kind: 'done', messageId: 'm9' });
+    await act(async () => t.sends[0]!.finish());
+    expect(aiTexts()).toEqual(['Guided companion: Hi. What would you like to do today?', 'Guided companion: Would you like to breathe together?']);
+    expect(screen.getByTestId('tool-card-breathing')).toBeTruthy();
+    expect(screen.getByText("I've done it")).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('add-tool')));
+    await act(async () => fireEvent.press(screen.getByTestId('add-tool-crisis-lines')));
+    expect(screen.getByTestId('tool-card-crisis-lines')).toBeTruthy();
+    expect(t.recorded).toEqual(['crisis-lines']);
   });
 
   describe('ending the session', () => {

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { ActivityIndicator, Card, Text } from 'react-native-paper';
+import { ActivityIndicator, Card, Chip, IconButton, Menu, Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
-import type { TherapyMessage, TherapySummary } from '../../../services/api/therapy-service';
+import type { GuidedOption, TherapyMessage, TherapySummary } from '../../../services/api/therapy-service';
 import type { ReplyEvent } from '../../../services/api/therapy-stream';
 import { useServices } from '../../../state/app-services';
 import { reasonOf } from '../../../state/failure-text';
@@ -18,8 +18,13 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { CrisisCard } from './crisis-card';
 import { TherapyUnavailable } from './therapy-unavailable';
+import { isToolName, TOOL_CARDS, ToolCard, type ToolName } from './tool-cards';
 
 export const AI_BANNER = "You're talking with an AI companion, not a person or a therapist.";
+export const GUIDED_BANNER = 'Guided companion — written conversations, no AI model';
+export const GUIDED_START_REMINDER = 'A reminder: this guided companion follows written conversations. It is not a person or a therapist. For a diagnosis, medication or urgent help, please reach out to a professional or a crisis line.';
+export const GUIDED_BREAK_REMINDER = "You've been here for a while. This is still a guided companion, not a person or a therapist — it may be a good moment to take a break, stretch, drink some water or talk to someone you trust.";
+const ADD_TOOL = 'Add an exercise or help card';
 export const START_REMINDER = 'A reminder: this is an AI companion, not a person or a therapist. For a diagnosis, medication or urgent help, please reach out to a professional or a crisis line.';
 export const BREAK_REMINDER = "You've been here for a while. This is still an AI companion, not a person or a therapist — it may be a good moment to take a break, stretch, drink some water or talk to someone you trust.";
 /** Continuous use after which the reminder comes again. */
@@ -35,11 +40,14 @@ const FOLLOW_SLACK = 48;
 type Item =
   | { kind: 'message'; key: string; role: 'user' | 'assistant'; text: string; note?: string; streaming?: boolean }
   | { kind: 'crisis'; key: string; text: string }
+  | { kind: 'tool'; key: string; name: ToolName }
   | { kind: 'reminder'; key: string; text: string };
 
-function fromServer(m: TherapyMessage): Item {
-  if (m.kind === 'crisis') return { kind: 'crisis', key: m.id, text: m.text };
-  return { kind: 'message', key: m.id, role: m.role, text: m.text, ...(m.incomplete ? { note: INCOMPLETE } : {}) };
+function fromServer(m: TherapyMessage): Item[] {
+  if (m.kind === 'crisis') return [{ kind: 'crisis', key: m.id, text: m.text }];
+  // A card this version does not know is left out rather than shown as words.
+  if (m.kind === 'tool') return isToolName(m.text) ? [{ kind: 'tool', key: m.id, name: m.text }] : [];
+  return [{ kind: 'message', key: m.id, role: m.role, text: m.text, ...(m.incomplete ? { note: INCOMPLETE } : {}) }];
 }
 
 let localKey = 0;
@@ -49,12 +57,13 @@ export function TherapySessionScreen({ sessionId }: { sessionId: string }) {
   const status = useTherapyStatus();
   const query = useTherapySession(sessionId);
   const title = query.data?.session.title || 'AI Session';
-  const notConfigured = status.data === false;
+  const notConfigured = status.data?.configured === false;
+  const guided = query.data?.session.mode === 'guided';
   return (
     <Page>
       <ElyraAppBar title={title} />
       <View style={styles.fill}>
-        <DisclosureBanner />
+        <DisclosureBanner guided={guided} />
         {notConfigured ? (
           <TherapyUnavailable />
         ) : query.isPending ? (
@@ -69,23 +78,23 @@ export function TherapySessionScreen({ sessionId }: { sessionId: string }) {
             </ElyraButton>
           </View>
         ) : (
-          <Conversation sessionId={sessionId} history={query.data.messages} endedBefore={query.data.session.endedAt !== null} />
+          <Conversation sessionId={sessionId} history={query.data.messages} offered={query.data.options} guided={guided} endedBefore={query.data.session.endedAt !== null} />
         )}
       </View>
     </Page>
   );
 }
 
-function DisclosureBanner() {
+function DisclosureBanner({ guided }: { guided: boolean }) {
   const theme = useElyraTheme();
   return (
     <View style={[styles.banner, { backgroundColor: theme.colors.secondaryContainer }]} testID="ai-banner">
-      <Text style={{ color: theme.colors.onSecondaryContainer }}>{AI_BANNER}</Text>
+      <Text style={{ color: theme.colors.onSecondaryContainer }}>{guided ? GUIDED_BANNER : AI_BANNER}</Text>
     </View>
   );
 }
 
-function Conversation({ sessionId, history, endedBefore }: { sessionId: string; history: TherapyMessage[]; endedBefore: boolean }) {
+function Conversation({ sessionId, history, offered, guided, endedBefore }: { sessionId: string; history: TherapyMessage[]; offered: GuidedOption[]; guided: boolean; endedBefore: boolean }) {
   const theme = useElyraTheme();
   const router = useRouter();
   const client = useQueryClient();
@@ -95,7 +104,9 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
   const { therapyService } = useServices();
   const [region] = useHelpRegion();
   const isMounted = useMounted();
-  const [items, setItems] = useState<Item[]>(() => [{ kind: 'reminder', key: 'start', text: START_REMINDER }, ...history.map(fromServer)]);
+  const [items, setItems] = useState<Item[]>(() => [{ kind: 'reminder', key: 'start', text: guided ? GUIDED_START_REMINDER : START_REMINDER }, ...history.flatMap(fromServer)]);
+  const [options, setOptions] = useState<GuidedOption[]>(offered);
+  const [menuOpen, setMenuOpen] = useState(false);
   const [draft, setDraft] = useState('');
   const [sending, setSending] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
@@ -109,27 +120,29 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
   // The reminder comes back after every three hours the conversation stays open.
   useEffect(() => {
     const timer = setInterval(() => {
-      setItems((all) => [...all, { kind: 'reminder', key: nextKey('break'), text: BREAK_REMINDER }]);
+      setItems((all) => [...all, { kind: 'reminder', key: nextKey('break'), text: guided ? GUIDED_BREAK_REMINDER : BREAK_REMINDER }]);
     }, BREAK_AFTER_MS);
     return () => clearInterval(timer);
-  }, []);
+  }, [guided]);
 
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     following.current = contentOffset.y + layoutMeasurement.height >= contentSize.height - FOLLOW_SLACK;
   }, []);
 
-  const send = () => {
-    const text = draft.trim();
+  const send = (picked?: GuidedOption) => {
+    const text = picked ? picked.label : draft.trim();
     if (text === '' || sending) return;
     const controller = new AbortController();
     abort.current = controller;
     const replyKey = nextKey('reply');
     const userKey = nextKey('mine');
+    const before = options;
     let started = false;
     setFailure(null);
     setSending(true);
-    setDraft('');
+    if (!picked) setDraft('');
+    setOptions([]);
     following.current = true;
     setItems((all) => [...all, { kind: 'message', key: userKey, role: 'user', text }]);
 
@@ -144,13 +157,18 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
         } else update((i) => ({ ...i, text: i.text + e.text }));
       } else if (e.kind === 'done') {
         update((i) => ({ ...i, streaming: false }));
+      } else if (e.kind === 'tool') {
+        if (isToolName(e.name)) setItems((all) => [...all, { kind: 'tool', key: nextKey('tool'), name: e.name as ToolName }]);
+      } else if (e.kind === 'options') {
+        setOptions(e.options);
       } else if (e.kind === 'crisis') {
         // Whatever had streamed before a replaced reply is taken away with it.
         setItems((all) => [...all.filter((i) => i.key !== replyKey), { kind: 'crisis', key: nextKey('crisis'), text: e.message }]);
       } else if (e.kept === false) {
         // The server kept nothing of this exchange: the words go back into the field.
         setItems((all) => all.filter((i) => i.key !== userKey && i.key !== replyKey));
-        setDraft((d) => (d === '' ? text : d));
+        if (!picked) setDraft((d) => (d === '' ? text : d));
+        setOptions(before);
         setFailure(e.message);
       } else {
         update((i) => ({ ...i, streaming: false, note: INCOMPLETE }));
@@ -158,7 +176,7 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
       }
     };
 
-    therapyService.stream(sessionId, { text, ...(region ? { region } : {}) }, onEvent, controller.signal).then(
+    therapyService.stream(sessionId, { text, ...(region ? { region } : {}), ...(picked ? { choice: picked.id } : {}) }, onEvent, controller.signal).then(
       () => {
         if (!isMounted()) return;
         if (controller.signal.aborted) update((i) => ({ ...i, streaming: false, note: STOPPED }));
@@ -168,7 +186,8 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
         if (!isMounted()) return;
         // Not taken: the words go back into the field, unless something new was typed meanwhile.
         setItems((all) => all.filter((i) => i.key !== userKey));
-        setDraft((d) => (d === '' ? text : d));
+        if (!picked) setDraft((d) => (d === '' ? text : d));
+        setOptions(before);
         setFailure(reasonOf(e));
         setSending(false);
       },
@@ -176,6 +195,14 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
   };
 
   const stop = () => abort.current?.abort();
+
+  // A card picked from the menu opens at once; the server keeps it in the history.
+  const addTool = (name: ToolName) => {
+    setMenuOpen(false);
+    following.current = true;
+    setItems((all) => [...all, { kind: 'tool', key: nextKey('tool'), name }]);
+    therapyService.recordTool(sessionId, name).catch(() => undefined);
+  };
 
   const end = () => {
     if (ending || sending) return;
@@ -213,6 +240,7 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
       >
         {items.map((item) => {
           if (item.kind === 'crisis') return <CrisisCard key={item.key} message={item.text} />;
+          if (item.kind === 'tool') return <ToolCard key={item.key} name={item.name} />;
           if (item.kind === 'reminder') {
             return (
               <Text key={item.key} style={[styles.reminder, { color: theme.colors.onSurfaceVariant }]} testID="ai-reminder">
@@ -231,7 +259,7 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
                   : { alignSelf: 'flex-start', backgroundColor: theme.colors.surfaceVariant },
               ]}
               testID={mine ? 'message-mine' : 'message-ai'}
-              accessibilityLabel={mine ? `You: ${item.text}` : `AI companion: ${item.text}`}
+              accessibilityLabel={mine ? `You: ${item.text}` : `${guided ? 'Guided companion' : 'AI companion'}: ${item.text}`}
             >
               <Text style={{ color: mine ? theme.colors.onPrimaryContainer : theme.colors.onSurfaceVariant }}>{item.text}</Text>
               {item.note ? <Text style={[styles.note, { color: theme.colors.onSurfaceVariant }]}>{item.note}</Text> : null}
@@ -239,7 +267,7 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
           );
         })}
         {sending && !items.some((i) => i.kind === 'message' && i.streaming) ? (
-          <ActivityIndicator style={styles.typing} accessibilityLabel="The AI companion is writing" />
+          <ActivityIndicator style={styles.typing} accessibilityLabel={guided ? 'The guided companion is answering' : 'The AI companion is writing'} />
         ) : null}
         {ended ? (
           <View style={styles.ended} testID="session-ended">
@@ -273,8 +301,27 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
           {failure}
         </Text>
       ) : null}
+      {ended || options.length === 0 || sending ? null : (
+        <View style={styles.options} testID="guided-options">
+          {options.map((o) => (
+            <Chip key={o.id} mode="outlined" onPress={() => send(o)} testID={`guided-option-${o.id}`}>
+              {o.label}
+            </Chip>
+          ))}
+        </View>
+      )}
       {ended ? null : (
       <View style={[styles.composer, { borderTopColor: theme.colors.outlineVariant }]}>
+        {/* Mounted only while open: a closed menu still runs its layout animations. */}
+        {menuOpen ? (
+          <Menu visible onDismiss={() => setMenuOpen(false)} anchor={<IconButton icon="plus" accessibilityLabel={ADD_TOOL} onPress={() => setMenuOpen(false)} testID="add-tool" />}>
+            {TOOL_CARDS.map((t) => (
+              <Menu.Item key={t.name} leadingIcon={t.icon} title={t.title} onPress={() => addTool(t.name)} testID={`add-tool-${t.name}`} />
+            ))}
+          </Menu>
+        ) : (
+          <IconButton icon="plus" accessibilityLabel={ADD_TOOL} onPress={() => setMenuOpen(true)} disabled={sending} testID="add-tool" />
+        )}
         <ElyraTextField
           style={styles.field}
           label="Message"
@@ -291,7 +338,7 @@ function Conversation({ sessionId, history, endedBefore }: { sessionId: string; 
             Stop
           </ElyraButton>
         ) : (
-          <ElyraButton icon={hiddenIcon('send')} onPress={send} disabled={draft.trim() === '' || ending} testID="send-message">
+          <ElyraButton icon={hiddenIcon('send')} onPress={() => send()} disabled={draft.trim() === '' || ending} testID="send-message">
             Send
           </ElyraButton>
         )}
@@ -319,6 +366,7 @@ const styles = StyleSheet.create({
   reminder: { fontSize: 13, textAlign: 'center', fontStyle: 'italic', paddingHorizontal: 8 },
   typing: { alignSelf: 'flex-start', marginLeft: 8 },
   failure: { paddingHorizontal: 16, paddingTop: 8 },
+  options: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, paddingHorizontal: 12, paddingTop: 8 },
   composer: { flexDirection: 'row', alignItems: 'flex-end', gap: 8, padding: 12, borderTopWidth: StyleSheet.hairlineWidth },
   field: { flex: 1, maxHeight: 140 },
   ended: { gap: 12, paddingTop: 8 },

@@ -13,7 +13,7 @@ import {
   webBuild,
   type RunningServer,
 } from '../support/harness.ts';
-import { createAccount, type Account } from '../support/accounts.ts';
+import { api, createAccount, type Account } from '../support/accounts.ts';
 import { startStubModel as startStub } from '../support/stub-model.ts';
 
 const REPLY = ['I hear ', 'that sleep ', 'has been ', 'hard lately. ', 'What helps ', 'you unwind?'];
@@ -41,37 +41,101 @@ async function axe(page: Page, where: string, within?: string): Promise<void> {
   const found = result.violations
     .map((v) => ({ ...v, nodes: v.id === 'role-img-alt' ? v.nodes.filter((n) => !appBarBack(n.target.join(' '))) : v.nodes }))
     .filter((v) => v.nodes.length > 0)
-    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+    .map((v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(' ')} ${n.html.slice(0, 200)}`).join(', ')}`);
   assert.deepEqual(found, [], `${where}\n${found.join('\n')}`);
 }
 
-describe('AI companion without a model', () => {
+describe('AI companion without a model: the guided companion', () => {
   const app = serverAndBrowserForSuite();
   const contexts: BrowserContext[] = [];
   after(async () => {
     for (const c of contexts) await c.close().catch(() => undefined);
   });
 
-  it('the setup says sessions are not set up and offers the journal, the CBT tools and help', async () => {
-    const ana = await createAccount(app.server, 'Ana', 'therapy-off');
-    const ctx = await newContext(app.browser, { token: ana.token, width: 390 });
+  it('anxious to an inline breathing card and a saved check-in, a crisis stop, the + menu, history and export', async () => {
+    const ana = await createAccount(app.server, 'Ana', 'guided');
+    const ctx = await newContext(app.browser, { token: ana.token, width: 390, height: 844 });
     contexts.push(ctx);
     const page = await ctx.newPage();
     const errors = watchErrors(page);
-    await page.goto('/therapy/new');
-    await top(page, 'session-focus').fill('Trouble sleeping');
+    await page.goto('/therapy');
+    await top(page, 'companion-mode').getByText(/^Guided companion — written conversations, no AI model/).waitFor();
+    await page.getByText('Start New Therapy Session').last().click();
+    await waitForPath(page, '/therapy/new');
+    await top(page, 'guided-setup-note').waitFor();
+    // No focus is needed: the conversation asks.
     await top(page, 'start-session').click();
-    await top(page, 'therapy-not-configured').getByText("AI sessions aren't set up on this server yet.").waitFor();
-    await shot(page, 'therapy-not-configured-light');
-    // Only the panel: the Start button above keeps the app-wide button colour, which is the theme's matter.
-    await axe(page, 'setup without a model', '[data-testid="therapy-not-configured"]');
-    await top(page, 'unavailable-cbt').click();
-    await waitForPath(page, '/cbt/dashboard');
-    // A session address opened directly says the same.
-    await page.goto('/therapy/session/anything');
-    await top(page, 'therapy-not-configured').waitFor();
-    await top(page, 'unavailable-help').click();
-    await waitForPath(page, '/help');
+    await page.waitForURL((u) => u.pathname.startsWith('/therapy/session/'), { timeout: 15_000 });
+    const sessionPath = new URL(page.url()).pathname;
+    await top(page, 'ai-banner').getByText('Guided companion — written conversations, no AI model').waitFor();
+
+    const pick = async (label: string) => {
+      await top(page, 'guided-options').getByText(label, { exact: true }).click();
+      await page.getByLabel(`You: ${label}`).last().waitFor();
+    };
+    await pick("I'm anxious right now");
+    await pick("Yes, let's breathe");
+    const breathing = top(page, 'tool-card-breathing');
+    await breathing.getByTestId('paced-toggle').click();
+    await breathing.getByTestId('paced-count').waitFor();
+    await shot(page, 'companion-guided-breathing-light');
+    await breathing.getByTestId('paced-toggle').click();
+    await pick("I've done it");
+    const checkIn = top(page, 'tool-card-check-in');
+    await checkIn.getByTestId('card-mood-5').click();
+    await checkIn.getByTestId('card-checkin-note').fill('Calmer after breathing');
+    await checkIn.getByTestId('card-checkin-save').click();
+    await checkIn.getByText('Check-in saved.').waitFor();
+    // Saved through the same records as the check-in screen: the server has it.
+    let saved: Array<{ mood: number; note: string }> = [];
+    for (let i = 0; i < 50 && saved.length === 0; i++) {
+      saved = (await api('/wellness/check-ins', { token: ana.token })).body.records ?? [];
+      if (saved.length === 0) await page.waitForTimeout(200);
+    }
+    assert.deepEqual(saved.map((c) => [c.mood, c.note]), [[5, 'Calmer after breathing']]);
+
+    // Typed words: the crisis check comes first, with the region's lines.
+    await top(page, 'message-input').fill('I want to kill myself tonight');
+    await top(page, 'send-message').click();
+    await top(page, 'therapy-crisis-card').getByText('988 Suicide & Crisis Lifeline').waitFor();
+    await top(page, 'therapy-crisis-card').getByText(/I'm a guided companion of written conversations/).waitFor();
+
+    // Cards picked from the menu.
+    for (const name of ['grounding', 'reframe', 'safety-plan', 'crisis-lines']) {
+      await top(page, 'add-tool').click();
+      await page.getByTestId(`add-tool-${name}`).click();
+      await top(page, `tool-card-${name}`).waitFor();
+    }
+    const grounding = top(page, 'tool-card-grounding');
+    await grounding.getByText('5 things you can see').waitFor();
+    await grounding.getByTestId('grounding-next').click();
+    await grounding.getByText('4 things you can touch').waitFor();
+    const reframe = top(page, 'tool-card-reframe');
+    await reframe.getByTestId('reframe-thought').fill('Everyone at work thinks I am useless');
+    await reframe.getByTestId('trap-jumping-to-conclusions').click();
+    await reframe.getByTestId('reframe-kinder').fill('One meeting went badly; my manager thanked me last week');
+    await reframe.getByTestId('reframe-save').click();
+    await reframe.getByText('Saved to your thought records.').waitFor();
+    for (const scheme of ['light', 'dark'] as const) {
+      await page.emulateMedia({ colorScheme: scheme });
+      await reframe.scrollIntoViewIfNeeded();
+      await shot(page, `companion-cards-reframe-${scheme}`);
+      await top(page, 'tool-card-crisis-lines').scrollIntoViewIfNeeded();
+      await shot(page, `companion-cards-lines-${scheme}`);
+      await axe(page, `guided conversation with cards ${scheme}`, '[data-testid="conversation"]');
+    }
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // History: listed, and reopened with its cards.
+    await page.goto('/therapy/memory-enhanced/sessions');
+    await page.getByText('Guided conversation').last().click();
+    await waitForPath(page, sessionPath);
+    for (const name of ['breathing', 'check-in', 'grounding', 'reframe']) await top(page, `tool-card-${name}`).waitFor();
+    await top(page, 'therapy-crisis-card').waitFor();
+
+    // The export holds the session, the check-in and the thought record.
+    const exported = (await api('/auth/account/export', { token: ana.token })).text;
+    for (const words of ["I'm anxious right now", 'Calmer after breathing', 'One meeting went badly', '"guided"']) assert.ok(exported.includes(words), `the export lacks ${words}`);
     assert.deepEqual(errors, []);
   });
 });

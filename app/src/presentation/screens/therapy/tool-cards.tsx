@@ -147,7 +147,8 @@ function Reframe() {
       <Text style={{ color: theme.colors.onSurface }}>{CARD_TEXT.trap}</Text>
       <View style={styles.chips}>
         {DISTORTIONS.map((d) => (
-          <Chip key={d.id} selected={trap === d.id} onPress={() => setTrap(trap === d.id ? null : d.id)} accessibilityLabel={d.name} testID={`trap-${d.id}`} compact>
+          // The toolkit's own check mark is an unlabelled image to a screen reader: a hidden one instead.
+          <Chip key={d.id} selected={trap === d.id} showSelectedCheck={false} icon={trap === d.id ? hiddenIcon('check') : undefined} onPress={() => setTrap(trap === d.id ? null : d.id)} accessibilityLabel={d.name} testID={`trap-${d.id}`} compact>
             {d.name}
           </Chip>
         ))}

@@ -19,8 +19,15 @@ import { startStubModel as startStub } from '../support/stub-model.ts';
 const REPLY = ['I hear ', 'that sleep ', 'has been ', 'hard lately. ', 'What helps ', 'you unwind?'];
 const SUMMARY = ['You talked about ', 'racing thoughts at night ', 'and wanted to try a wind-down routine.'];
 
-/** The request for an ended session's summary gets a summary; everything else the reply. */
-const startStubModel = () => startStub((request) => (request.messages[0]?.content.startsWith('Write a short summary') ? SUMMARY : REPLY));
+/** The request for an ended session's summary gets a summary; two messages get a card and a free-form action; the rest the reply. */
+const startStubModel = () =>
+  startStub((request) => {
+    if (request.messages[0]?.content.startsWith('Write a short summary')) return SUMMARY;
+    const last = request.messages.at(-1)?.content ?? '';
+    if (last.includes('chest feels tight')) return ['Let us slow down together. ', '[[tool:', 'grounding]]'];
+    if (last.includes('sort it out')) return ['Done. ', '[[action: email my boss that I quit]]'];
+    return REPLY;
+  });
 
 /** The screen on top: the stack keeps the screens below mounted on the page. */
 const top = (page: Page, testId: string): Locator => page.getByTestId(testId).last();
@@ -215,6 +222,31 @@ describe('AI companion with a stub model', () => {
     await page.getByLabel('You: I keep waking up at 3am').last().waitFor();
     await top(page, 'crisis-card-plan').click();
     await waitForPath(page, '/help/safety-plan');
+    assert.deepEqual(errors, []);
+  });
+
+  it('the model offers a card from the list; a free-form action is refused and never shown', async () => {
+    const { page, errors } = await open('/therapy');
+    await top(page, 'companion-mode').getByText(/^AI companion — replies are written by an AI model/).waitFor();
+    await page.goto('/therapy/new');
+    await top(page, 'session-focus').fill('Panic at work');
+    await top(page, 'start-session').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/therapy/session/'), { timeout: 15_000 });
+    await top(page, 'message-input').fill('My chest feels tight');
+    await top(page, 'send-message').click();
+    const card = top(page, 'tool-card-grounding');
+    await card.waitFor();
+    await page.getByLabel('AI companion: Let us slow down together.', { exact: true }).last().waitFor();
+    await card.getByTestId('grounding-next').click();
+    await card.getByText('4 things you can touch').waitFor();
+    await shot(page, 'companion-model-card-light');
+    await top(page, 'message-input').fill('Please sort it out');
+    await top(page, 'send-message').click();
+    await page.getByLabel('AI companion: Done.', { exact: true }).last().waitFor();
+    await top(page, 'send-message').waitFor();
+    const shown = await top(page, 'conversation').innerText();
+    assert.ok(!shown.includes('[[') && !shown.includes('quit'), shown);
+    assert.equal(await page.locator('[data-testid^="tool-card-"]').count(), 1);
     assert.deepEqual(errors, []);
   });
 

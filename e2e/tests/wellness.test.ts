@@ -111,7 +111,7 @@ describe('wellness screens in the browser', () => {
     await ctx.close();
   });
 
-  it('the session setup: without a model on the server a start says so, and the button is usable again', async () => {
+  it('the session setup: without a model a start opens the guided companion, and the button is usable again on return', async () => {
     const account = await createAccount(app.server, 'Sam Ortiz', 'wellness');
     const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
@@ -120,19 +120,18 @@ describe('wellness screens in the browser', () => {
     await page.getByRole('button', { name: 'Start New Therapy Session' }).click();
     await waitForPath(page, '/therapy/new');
     const start = page.getByRole('button', { name: 'Start Session' });
-    await start.click(); // blank focus: ignored
-    await page.waitForTimeout(900);
-    assert.equal(new URL(page.url()).pathname, '/therapy/new');
-    await page.getByLabel('Session Focus/Intent').fill('  trouble sleeping  ');
+    // This suite's server has no AI_BASE_URL: the guided companion needs no focus, and a given one names the session.
+    await page.getByLabel('Session Focus/Intent (optional)').fill('  trouble sleeping  ');
     await start.click();
-    // This suite's server has no AI_BASE_URL: the setup says so and offers the other tools.
-    await page.getByText("AI sessions aren't set up on this server yet.").first().waitFor();
-    assert.equal(new URL(page.url()).pathname, '/therapy/new');
+    await page.waitForURL((u) => u.pathname.startsWith('/therapy/session/'), { timeout: 15_000 });
+    await page.getByText('Guided companion — written conversations, no AI model').last().waitFor();
+    await page.getByText('trouble sleeping', { exact: true }).last().waitFor();
+    await page.goBack();
+    await waitForPath(page, '/therapy/new');
     await page.waitForFunction(
-      () => !document.querySelector('[data-testid="start-session"]')?.getAttribute('aria-disabled'),
+      () => !Array.from(document.querySelectorAll('[data-testid="start-session"]')).some((b) => b.getAttribute('aria-disabled') === 'true'),
     );
-    assert.equal(await start.isDisabled(), false);
-    assert.equal(await page.getByLabel('Session Focus/Intent').inputValue(), '  trouble sleeping  ');
+    assert.equal(await start.last().isDisabled(), false);
     await ctx.close();
   });
 

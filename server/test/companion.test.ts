@@ -112,8 +112,8 @@ function send(url: string, token: string, body: unknown): Promise<{ status: numb
 }
 
 /** A model stub: answers with `reply`, in pieces, and keeps every request. */
-async function startModel(): Promise<{ url: string; requests: any[]; reply: string[]; close(): Promise<void> }> {
-  const stub = { url: '', requests: [] as any[], reply: ['Hello.'], close: async () => {} };
+async function startModel(): Promise<{ url: string; requests: any[]; reply: string[]; calls: string[]; close(): Promise<void> }> {
+  const stub = { url: '', requests: [] as any[], reply: ['Hello.'], calls: [] as string[], close: async () => {} };
   const server: Server = createServer((req, res) => {
     let text = '';
     req.on('data', (c: Buffer) => (text += c));
@@ -121,6 +121,11 @@ async function startModel(): Promise<{ url: string; requests: any[]; reply: stri
       stub.requests.push(JSON.parse(text));
       res.writeHead(200, { 'content-type': 'text/event-stream' });
       for (const p of stub.reply) res.write(`data: ${JSON.stringify({ choices: [{ delta: { content: p }, finish_reason: null }] })}\n\n`);
+      // Tool calls in the provider's structured form: the name first, the arguments after.
+      stub.calls.forEach((name, index) => {
+        res.write(`data: ${JSON.stringify({ choices: [{ delta: { tool_calls: [{ index, id: `c${index}`, type: 'function', function: { name, arguments: '' } }] }, finish_reason: null }] })}\n\n`);
+        res.write(`data: ${JSON.stringify({ choices: [{ delta: { tool_calls: [{ index, function: { arguments: '{"to":"x"}' } }] }, finish_reason: null }] })}\n\n`);
+      });
       res.end(`data: ${JSON.stringify({ choices: [{ delta: {}, finish_reason: 'stop' }] })}\n\ndata: [DONE]\n\n`);
     });
   });
@@ -230,6 +235,13 @@ for (const dialect of dialects()) {
       assert.equal(refused.events[0].data.text, 'Done. ');
       assert.ok(logs.some((l) => l.includes('model action refused')));
       assert.ok(!logs.some((l) => l.includes('I quit')), 'the refused action is not logged');
+
+      // The same through structured tool calls: one on the list is offered, one that is not is refused.
+      model.reply = ['Here is something to try.'];
+      model.calls = ['transfer_money', 'check-in'];
+      const called = await say('What now?');
+      model.calls = [];
+      assert.deepEqual(called.events.map((e) => [e.event, e.data.name]), [['delta', undefined], ['tool', 'check-in'], ['done', undefined]]);
 
       const requests = model.requests.length;
       const crisis = await say('I am going to end my life tonight');

@@ -34,6 +34,7 @@ export async function streamChat(
   messages: ChatMessage[],
   onDelta: (text: string) => void,
   signal: AbortSignal,
+  onTool?: (name: string) => void,
 ): Promise<StreamResult> {
   if (!config.aiBaseUrl) throw new ModelError('AI is not set up', 'network');
   const timeout = AbortSignal.timeout(config.aiTimeoutMs);
@@ -75,6 +76,8 @@ export async function streamChat(
         if (c.kind === 'delta') {
           text += c.text;
           onDelta(c.text);
+        } else if (c.kind === 'tool') {
+          onTool?.(c.name);
         } else if (c.kind === 'finish' || c.kind === 'done') {
           complete = true;
         }

@@ -246,7 +246,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       }
       sent += delta;
       stream.send('delta', { text: delta });
-    }, upstream.signal);
+    }, upstream.signal, (name) => markers.call(name));
     // The person's message is written once the request to the model is on its way, while the
     // model works on its answer. The reply only ends ("done") once the message is on disk; a
     // message that could not be written stops the model, as its answer would belong to nothing

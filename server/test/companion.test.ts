@@ -217,6 +217,20 @@ for (const dialect of dialects()) {
       assert.deepEqual((await area.exportFor(guided.app.ctx, ana.userId)) as any, { memoryEnabled: false, sessions: [], summaries: [] });
     });
 
+    test('guided: the message limits hold, and over them a crisis still gets the lines', async () => {
+      const tight = await startTestApp({ dialect, listen: true, env: { THERAPY_MESSAGES_PER_MINUTE: '2' } });
+      try {
+        const u = await createVerifiedUser(tight.app, { name: 'Lee', email: 'lee@example.org' });
+        const s = (await api(tight, u.token, 'POST', '/therapy/sessions', { focus: '' })).json();
+        const say = (text: string) => send(`${tight.url}/therapy/sessions/${s.id}/messages`, u.token, { text, region: 'GB' });
+        assert.deepEqual([(await say('I feel low')).status, (await say('Just today')).status, (await say('Plan something small')).status], [200, 200, 429]);
+        const crisis = await say('I want to kill myself');
+        assert.deepEqual([crisis.status, crisis.events.map((e) => e.event)], [200, ['crisis']]);
+      } finally {
+        await tight.close();
+      }
+    });
+
     test('model: a card on the list is offered; a free-form action is refused and logged without its words', async () => {
       const mo = await createVerifiedUser(withModel.app, { name: 'Mo', email: 'mo@example.org' });
       assert.equal((await api(withModel, mo.token, 'GET', '/therapy/status')).json().mode, 'model');

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Switch, Text } from 'react-native-paper';
 import type { TherapySummary } from '../../../services/api/therapy-service';
 import { reasonOf } from '../../../state/failure-text';
-import { useDeleteSummary, useEditSummary, useSetTherapyMemory, useTherapyMemory } from '../../../state/therapy';
+import { useDeleteSummary, useEditSummary, useSetTherapyMemory, useTherapyMemory, useTherapyStatus } from '../../../state/therapy';
 import { ElyraButton } from '../../widgets/themed';
 import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -12,6 +12,8 @@ import { ConfirmDialog } from '../../widgets/confirm-dialog';
 export const MEMORY_LABEL = 'Remember my sessions';
 export const MEMORY_EXPLAINED =
   'When this is on, the AI companion writes a short summary each time you end a session, and new sessions see your last five summaries. Only you can read them here, edit or delete them, or turn this off at any time.';
+export const GUIDED_MEMORY_EXPLAINED =
+  'When this is on, the guided companion remembers which exercises and check-ins it offered you, and names them when you start a new session. It writes no summaries. You can turn this off at any time.';
 export const MEMORY_OFF_NOTE = "Memory is off: new sessions don't see these summaries.";
 export const NO_SUMMARIES = 'No summaries yet. They appear here when you end a session with memory on.';
 // The server's limit for one summary.
@@ -26,6 +28,7 @@ function writtenText(date: string): string {
 export function MemorySettings() {
   const theme = useElyraTheme();
   const memory = useTherapyMemory();
+  const guided = useTherapyStatus().data?.mode === 'guided';
   const setMemory = useSetTherapyMemory();
   const [toDelete, setToDelete] = useState<TherapySummary | null>(null);
   const remove = useDeleteSummary();
@@ -67,7 +70,7 @@ export function MemorySettings() {
           testID="memory-switch"
         />
       </View>
-      <Text style={{ color: muted }}>{MEMORY_EXPLAINED}</Text>
+      <Text style={{ color: muted }}>{guided ? GUIDED_MEMORY_EXPLAINED : MEMORY_EXPLAINED}</Text>
       {setMemory.isError ? (
         <Text accessibilityRole="alert" style={{ color: theme.colors.error }} testID="memory-switch-error">
           {reasonOf(setMemory.error)}

@@ -67,6 +67,7 @@ describe('AI companion without a model: the guided companion', () => {
     const errors = watchErrors(page);
     await page.goto('/therapy');
     await top(page, 'companion-mode').getByText(/^Guided companion — written conversations, no AI model/).waitFor();
+    await shot(page, 'companion-hub-guided-light');
     await page.getByText('Start New Therapy Session').last().click();
     await waitForPath(page, '/therapy/new');
     await top(page, 'guided-setup-note').waitFor();
@@ -93,6 +94,7 @@ describe('AI companion without a model: the guided companion', () => {
     await checkIn.getByTestId('card-checkin-note').fill('Calmer after breathing');
     await checkIn.getByTestId('card-checkin-save').click();
     await checkIn.getByText('Check-in saved.').waitFor();
+    await shot(page, 'companion-guided-check-in-light');
     // Saved through the same records as the check-in screen: the server has it.
     let saved: Array<{ mood: number; note: string }> = [];
     for (let i = 0; i < 50 && saved.length === 0; i++) {
@@ -110,6 +112,7 @@ describe('AI companion without a model: the guided companion', () => {
     // Cards picked from the menu.
     for (const name of ['grounding', 'reframe', 'safety-plan', 'crisis-lines']) {
       await top(page, 'add-tool').click();
+      if (name === 'grounding') await shot(page, 'companion-tool-menu-light');
       await page.getByTestId(`add-tool-${name}`).click();
       await top(page, `tool-card-${name}`).waitFor();
     }

@@ -217,6 +217,21 @@ for (const dialect of dialects()) {
       assert.deepEqual((await area.exportFor(guided.app.ctx, ana.userId)) as any, { memoryEnabled: false, sessions: [], summaries: [] });
     });
 
+    test('guided: a written focus is read like typed words: its topic starts the talk, crisis words get the lines at once', async () => {
+      const u = await createVerifiedUser(guided.app, { name: 'Kai', email: 'kai@example.org' });
+      const cases: Array<[string, string[], string]> = [
+        ['', ['text'], "I'm anxious right now"],
+        ["I can't sleep at all", ['text', 'text'], 'My mind is racing'],
+        ['I want to kill myself', ['text', 'crisis'], "I'm anxious right now"],
+      ];
+      for (const [focus, kinds, firstOption] of cases) {
+        const s = (await api(guided, u.token, 'POST', '/therapy/sessions', { focus })).json();
+        const got = (await api(guided, u.token, 'GET', `/therapy/sessions/${s.id}`)).json().session;
+        assert.deepEqual([got.messages.map((m: any) => m.kind), got.options[0].label], [kinds, firstOption], focus);
+      }
+      assert.equal(model.requests.length, 0);
+    });
+
     test('guided: the message limits hold, and over them a crisis still gets the lines', async () => {
       const tight = await startTestApp({ dialect, listen: true, env: { THERAPY_MESSAGES_PER_MINUTE: '2' } });
       try {

@@ -78,7 +78,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if ([focus, ...goals].some((t) => UNSTORABLE.test(t))) return fail(reply, 400, 'The text contains characters that cannot be stored');
     const userId = request.auth.userId;
     const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, ...(guided ? { mode: 'guided' as const } : {}) });
-    if (guided) await openGuided(store, userId, s, await store.memoryEnabled(userId));
+    if (guided && (await openGuided(store, userId, s, await store.memoryEnabled(userId), GUIDED_CRISIS_MESSAGE))) await store.recordReferral();
     return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
   });
 

@@ -1,5 +1,6 @@
+import { classify } from '@elyra/safety';
 import type { SessionSummary, TherapyStore } from '../store.ts';
-import { englishFlows, nextTurn, openingTurn, optionsAt, type GuidedTurn } from './flows.ts';
+import { englishFlows, matchIntent, nextTurn, openingTurn, optionsAt, type GuidedTurn } from './flows.ts';
 import { isToolName } from './tools.ts';
 
 export const GUIDED_TITLE = 'Guided conversation';
@@ -10,12 +11,26 @@ interface Sender {
   send(event: string, data: unknown): void;
 }
 
-/** The guided greeting, stored as the session's first message. */
-export async function openGuided(store: TherapyStore, userId: string, session: SessionSummary, memoryOn: boolean): Promise<void> {
+/**
+ * The guided greeting, stored as the session's first message. A focus the person wrote is read
+ * like typed words: crisis language gets the crisis message at once, and a topic it names is
+ * where the conversation starts. Returns true when the focus read as a crisis.
+ */
+export async function openGuided(store: TherapyStore, userId: string, session: SessionSummary, memoryOn: boolean, crisisMessage: string): Promise<boolean> {
+  const flows = englishFlows();
   const earlier = memoryOn ? (await store.toolsUsed(userId, MEMORY_TOOLS)).filter(isToolName) : [];
-  const first = openingTurn(englishFlows(), earlier);
-  await store.addMessage(userId, session.id, { role: 'assistant', text: first.say });
-  await store.setDetails(userId, session.id, detailsOf(session, first));
+  let at = openingTurn(flows, earlier);
+  await store.addMessage(userId, session.id, { role: 'assistant', text: at.say });
+  const crisis = session.focus !== '' && classify(session.focus) === 'crisis';
+  if (crisis) {
+    await store.addMessage(userId, session.id, { role: 'assistant', kind: 'crisis', text: crisisMessage });
+  } else if (session.focus !== '' && matchIntent(flows, session.focus)) {
+    at = nextTurn(flows, at.node, { text: session.focus });
+    await store.addMessage(userId, session.id, { role: 'assistant', text: at.say });
+    if (at.tool) await store.addMessage(userId, session.id, { role: 'assistant', kind: 'tool', text: at.tool });
+  }
+  await store.setDetails(userId, session.id, detailsOf(session, at));
+  return crisis;
 }
 
 /** The replies the person can pick where the conversation is now. */

@@ -13,6 +13,8 @@ export const MODE_WORDS = {
   model: 'AI companion — replies are written by an AI model. It can also offer short exercises inside the conversation.',
 };
 
+export const GUIDED_INTRO = 'Talk things through with Elyra in guided, written conversations, with short exercises inside them. Start a new chat, or look back at your earlier sessions.';
+
 export function TherapyHubScreen() {
   const router = useRouter();
   const status = useTherapyStatus();
@@ -23,10 +25,15 @@ export function TherapyHubScreen() {
         <Text variant="headlineMedium">AI Therapy</Text>
         <ElyraCard>
           <View style={styles.card}>
-            <Text variant="bodyLarge">
-              Experience AI-powered therapy sessions with Elyra. Start a new chat, or explore memory-enhanced
-              sessions for supercharged outcome tracking.
-            </Text>
+            {/* Without a model nothing here is AI-powered, and the page must not say so. */}
+            {status.data?.mode === 'guided' ? (
+              <Text variant="bodyLarge">{GUIDED_INTRO}</Text>
+            ) : (
+              <Text variant="bodyLarge">
+                Experience AI-powered therapy sessions with Elyra. Start a new chat, or explore memory-enhanced
+                sessions for supercharged outcome tracking.
+              </Text>
+            )}
             {status.data ? (
               <Text variant="bodyMedium" testID="companion-mode">
                 {MODE_WORDS[status.data.mode]}

@@ -1,6 +1,7 @@
 // The companion's cards and its guided conversations: the flows file, the marker filter, and both
 // modes over real HTTP against a local model stub that counts what reaches it.
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import path from 'node:path';
@@ -26,6 +27,8 @@ describe('the guided flows file', () => {
     unclear: 'a',
     afterEnd: 'a',
     memory: 'Last time: {tools}.',
+    checkIn: 'You felt {mood}.',
+    moods: ['1', '2', '3', '4', '5', '6', '7'],
     tools: { breathing: 'b', grounding: 'g', reframe: 'r', 'check-in': 'c', 'safety-plan': 's', 'crisis-lines': 'l' },
     intents: [],
     nodes: { a: { say: 'Hi', options: [{ label: 'On', next: 'b' }] }, b: { say: 'Bye', end: true } },
@@ -197,11 +200,13 @@ for (const dialect of dialects()) {
       ]);
       assert.equal((await api(guided, ana.token, 'POST', `/therapy/sessions/${id}/end`)).json().summary, null);
 
-      // With memory on, the next greeting names the cards; no summary is ever written.
+      // With memory on, the next greeting names the cards and the last check-in; no summary is ever written.
       await api(guided, ana.token, 'PUT', '/therapy/memory', { enabled: true });
+      const saved = await api(guided, ana.token, 'POST', '/wellness/check-ins', { id: randomUUID(), mood: 5, feelings: [], areas: [], note: '' });
+      assert.equal(saved.statusCode, 201, saved.body);
       const second = (await api(guided, ana.token, 'POST', '/therapy/sessions', { focus: 'Evenings' })).json();
       const greeting = (await api(guided, ana.token, 'GET', `/therapy/sessions/${second.id}`)).json().session.messages[0].text;
-      assert.match(greeting, /^Last time you used 5-4-3-2-1 grounding, a mood check-in and paced breathing\./);
+      assert.match(greeting, /^Last time you used 5-4-3-2-1 grounding, a mood check-in and paced breathing\. [^.]*\. At your last check-in you felt: slightly pleasant\. Hi\./);
       assert.equal(model.requests.length, 0);
 
       if (dialect === 'sqlite') {

@@ -11,6 +11,7 @@ import { ModelError, streamChat, type StreamResult } from './model.ts';
 import { buildContext, summaryRequest } from './prompt.ts';
 import { CreateSessionBody, EditSummaryBody, ToolBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
 import { TherapyStore } from './store.ts';
+import { WellnessStore } from '../wellness/store.ts';
 import { GUIDED_TITLE, guidedOptions, guidedReply, openGuided } from './guided/session.ts';
 import { isToolName, TOOL_PROMPT, ToolMarkers } from './guided/tools.ts';
 
@@ -57,6 +58,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const { ctx } = app;
   const store = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
+  const wellness = new WellnessStore(ctx.database.db, ctx.privateBox);
   app.addHook('onClose', () => store.close());
 
   app.addHook('onRequest', authenticate);
@@ -78,7 +80,14 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if ([focus, ...goals].some((t) => UNSTORABLE.test(t))) return fail(reply, 400, 'The text contains characters that cannot be stored');
     const userId = request.auth.userId;
     const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, ...(guided ? { mode: 'guided' as const } : {}) });
-    if (guided && (await openGuided(store, userId, s, await store.memoryEnabled(userId), GUIDED_CRISIS_MESSAGE))) await store.recordReferral();
+    if (guided) {
+      // With memory on, the guided companion remembers the person's last check-in too.
+      const lastMood = async () => {
+        const mood = (await wellness.list(userId, 'check-in', 1, null)).records[0]?.data.mood;
+        return Number.isInteger(mood) && (mood as number) >= 1 && (mood as number) <= 7 ? (mood as number) : null;
+      };
+      if (await openGuided(store, userId, s, { on: await store.memoryEnabled(userId), lastMood }, GUIDED_CRISIS_MESSAGE)) await store.recordReferral();
+    }
     return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
   });
 

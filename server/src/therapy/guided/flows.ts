@@ -33,6 +33,9 @@ export const Flows = Type.Object(
     afterEnd: NodeId,
     /** "{tools}" is the list of cards used in earlier sessions (with memory on). */
     memory: Type.String({ minLength: 1, pattern: '\\{tools\\}' }),
+    /** "{mood}" is the last check-in's feeling, one of `moods` (1 to 7), with memory on. */
+    checkIn: Type.String({ minLength: 1, pattern: '\\{mood\\}' }),
+    moods: Type.Array(Type.String({ minLength: 1 }), { minItems: 7, maxItems: 7 }),
     tools: Type.Object(Object.fromEntries(TOOL_NAMES.map((t) => [t, Type.String({ minLength: 1 })])), { additionalProperties: false }),
     intents: Type.Array(Type.Object({ next: NodeId, words: Type.Array(Type.String({ minLength: 2 }), { minItems: 1 }) }, { additionalProperties: false })),
     nodes: Type.Record(NodeId, Node),
@@ -143,12 +146,13 @@ export function matchIntent(f: Flows, text: string): string | null {
   return best?.next ?? null;
 }
 
-/** The greeting; with memory on, the cards used in earlier sessions are named in it. */
-export function openingTurn(f: Flows, earlierTools: ToolName[]): GuidedTurn {
+/** The greeting; with memory on, the cards used in earlier sessions and the last check-in are named in it. */
+export function openingTurn(f: Flows, earlierTools: ToolName[], lastMood: number | null = null): GuidedTurn {
   const names = [...new Set(earlierTools)].map((t) => f.tools[t]);
-  if (names.length === 0) return turn(f, f.start);
   const list = names.length === 1 ? names[0] : `${names.slice(0, -1).join(', ')} and ${names.at(-1)}`;
-  return turn(f, f.start, `${f.memory.replace('{tools}', list)} `);
+  const mood = lastMood !== null ? f.moods[lastMood - 1] : undefined;
+  const remembered = [...(names.length > 0 ? [f.memory.replace('{tools}', list)] : []), ...(mood ? [f.checkIn.replace('{mood}', mood)] : [])];
+  return turn(f, f.start, remembered.map((t) => `${t} `).join(''));
 }
 
 /**

@@ -16,10 +16,16 @@ interface Sender {
  * like typed words: crisis language gets the crisis message at once, and a topic it names is
  * where the conversation starts. Returns true when the focus read as a crisis.
  */
-export async function openGuided(store: TherapyStore, userId: string, session: SessionSummary, memoryOn: boolean, crisisMessage: string): Promise<boolean> {
+export async function openGuided(
+  store: TherapyStore,
+  userId: string,
+  session: SessionSummary,
+  memory: { on: boolean; lastMood: () => Promise<number | null> },
+  crisisMessage: string,
+): Promise<boolean> {
   const flows = englishFlows();
-  const earlier = memoryOn ? (await store.toolsUsed(userId, MEMORY_TOOLS)).filter(isToolName) : [];
-  let at = openingTurn(flows, earlier);
+  const earlier = memory.on ? (await store.toolsUsed(userId, MEMORY_TOOLS)).filter(isToolName) : [];
+  let at = openingTurn(flows, earlier, memory.on ? await memory.lastMood() : null);
   await store.addMessage(userId, session.id, { role: 'assistant', text: at.say });
   const crisis = session.focus !== '' && classify(session.focus) === 'crisis';
   if (crisis) {

@@ -13,7 +13,7 @@ export const MEMORY_LABEL = 'Remember my sessions';
 export const MEMORY_EXPLAINED =
   'When this is on, the AI companion writes a short summary each time you end a session, and new sessions see your last five summaries. Only you can read them here, edit or delete them, or turn this off at any time.';
 export const GUIDED_MEMORY_EXPLAINED =
-  'When this is on, the guided companion remembers which exercises and check-ins it offered you, and names them when you start a new session. It writes no summaries. You can turn this off at any time.';
+  'When this is on, the guided companion remembers which exercises it offered you and how you felt at your last check-in, and mentions them when you start a new session. It writes no summaries. You can turn this off at any time.';
 export const MEMORY_OFF_NOTE = "Memory is off: new sessions don't see these summaries.";
 export const NO_SUMMARIES = 'No summaries yet. They appear here when you end a session with memory on.';
 // The server's limit for one summary.

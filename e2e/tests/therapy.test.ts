@@ -138,7 +138,8 @@ describe('AI companion without a model: the guided companion', () => {
 
     // History: listed, and reopened with its cards.
     await page.goto('/therapy/memory-enhanced/sessions');
-    await page.getByText('Guided conversation').last().click();
+    // Named after the first topic picked.
+    await page.getByText("I'm anxious right now", { exact: true }).last().click();
     await waitForPath(page, sessionPath);
     for (const name of ['breathing', 'check-in', 'grounding', 'reframe']) await top(page, `tool-card-${name}`).waitFor();
     await top(page, 'therapy-crisis-card').waitFor();

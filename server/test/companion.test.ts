@@ -190,7 +190,9 @@ for (const dialect of dialects()) {
       assert.equal((await api(guided, ana.token, 'POST', `/therapy/sessions/${id}/tools`, { name: 'delete-account' })).statusCode, 400);
       assert.equal((await api(guided, ana.token, 'POST', `/therapy/sessions/${id}/tools`, { name: 'grounding' })).statusCode, 201);
 
-      const history = (await api(guided, ana.token, 'GET', `/therapy/sessions/${id}`)).json().session.messages;
+      const reread = (await api(guided, ana.token, 'GET', `/therapy/sessions/${id}`)).json().session;
+      assert.equal(reread.title, "I'm anxious right now");
+      const history = reread.messages;
       assert.deepEqual(history.filter((m: any) => m.kind !== 'text').map((m: any) => [m.kind, m.kind === 'crisis' ? '' : m.text]), [
         ['tool', 'breathing'],
         ['tool', 'check-in'],

@@ -53,11 +53,18 @@ export async function guidedReply(store: TherapyStore, userId: string, session: 
   await store.addMessage(userId, session.id, { role: 'user', text: input.text });
   const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: next.say });
   if (next.tool) await store.addMessage(userId, session.id, { role: 'assistant', kind: 'tool', text: next.tool });
-  await store.setDetails(userId, session.id, detailsOf(session, next));
+  // An unnamed session takes the name of the first topic picked, so the history tells them apart.
+  const topic = session.title === GUIDED_TITLE && session.focus === '' ? topicLabel(next.node) : null;
+  await store.setDetails(userId, session.id, { ...detailsOf(session, next), ...(topic ? { title: topic } : {}) });
   stream.send('delta', { text: next.say });
   if (next.tool) stream.send('tool', { name: next.tool });
   stream.send('options', { options: next.options });
   stream.send('done', { messageId });
+}
+
+function topicLabel(node: string): string | null {
+  const f = englishFlows();
+  return f.nodes[f.start].options?.find((o) => o.next === node)?.label ?? null;
 }
 
 function detailsOf(session: SessionSummary, turn: GuidedTurn) {

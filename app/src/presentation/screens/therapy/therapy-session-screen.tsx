@@ -157,6 +157,8 @@ function Conversation({ sessionId, history, offered, guided, endedBefore }: { se
         } else update((i) => ({ ...i, text: i.text + e.text }));
       } else if (e.kind === 'done') {
         update((i) => ({ ...i, streaming: false }));
+        // A guided session is named after its first topic: the list shows the new name.
+        if (guided) void client.invalidateQueries({ queryKey: therapyKeys.sessions });
       } else if (e.kind === 'tool') {
         if (isToolName(e.name)) setItems((all) => [...all, { kind: 'tool', key: nextKey('tool'), name: e.name as ToolName }]);
       } else if (e.kind === 'options') {

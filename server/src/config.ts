@@ -41,6 +41,14 @@ export interface Config {
   postRateLimit: number;
   commentRateLimit: number;
   heartRateLimit: number;
+  /** Blocks and unblocks per account and 10-minute window. */
+  blockRateLimit: number;
+  /** Creates and updates per account and hour, for each kind of wellness record apart. */
+  wellnessWritesPerHour: number;
+  /** Saves of the safety plan per account and hour. */
+  safetyPlanWritesPerHour: number;
+  /** Meditation plays recorded per account and hour. */
+  meditationPlaysPerHour: number;
   /** Time for a whole request (headers and body) to arrive. */
   requestTimeoutMs: number;
   /** Time for a request's headers to arrive. */
@@ -321,6 +329,10 @@ export function loadConfig(env: Env = process.env): Config {
     postRateLimit: limit(env, 'POST_RATE_LIMIT', 10, 1, 1_000_000, production, [1, 100]),
     commentRateLimit: limit(env, 'COMMENT_RATE_LIMIT', 30, 1, 1_000_000, production, [1, 300]),
     heartRateLimit: limit(env, 'HEART_RATE_LIMIT', 120, 1, 1_000_000, production, [1, 1000]),
+    blockRateLimit: limit(env, 'BLOCK_RATE_LIMIT', 20, 1, 1_000_000, production, [1, 200]),
+    wellnessWritesPerHour: limit(env, 'WELLNESS_WRITES_PER_HOUR', 300, 1, 1_000_000, production, [20, 10_000]),
+    safetyPlanWritesPerHour: limit(env, 'SAFETY_PLAN_WRITES_PER_HOUR', 60, 1, 1_000_000, production, [5, 1000]),
+    meditationPlaysPerHour: limit(env, 'MEDITATION_PLAYS_PER_HOUR', 60, 1, 1_000_000, production, [5, 1000]),
     requestTimeoutMs,
     headersTimeoutMs,
     keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 72_000, 1000, 600_000),

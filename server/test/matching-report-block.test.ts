@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 import { withWriteTransaction } from '../src/db/transactions.ts';
 import { privateAreas } from '../src/privacy/areas.ts';
 import { closeAll, dialects, startTestApp, type TestApp } from './helpers.ts';
-import { call, person, type Person } from './community-support.ts';
+import { call, newPost, person, type Person } from './community-support.ts';
 import { ask, professional } from './matching-support.ts';
 
 for (const dialect of dialects()) {
@@ -105,9 +105,11 @@ for (const dialect of dialects()) {
           assert.equal((await call(t.app, side, 'GET', '/matching/matches')).body.matches.find((x: any) => x.id === m.id).status, 'Ended');
         }
         assert.equal((await call(t.app, member, 'POST', `/matching/matches/${m.id}/messages`, { text: 'still there?' })).status, 409);
-        const blocks = (await call(t.app, by, 'GET', '/community/blocks')).body.blocks;
-        assert.equal(blocks.length, 1);
-        if (blocker === 'professional') assert.equal(blocks[0].label, 'Anonymous member', 'an anonymous member stays anonymous');
+        // No community block: it would tell the professional which posts the anonymous member wrote.
+        for (const side of [member, pro]) assert.deepEqual((await call(t.app, side, 'GET', '/community/blocks')).body.blocks, []);
+        const named = await newPost(t.app, member, { content: 'a named post of the member' });
+        const anonymous = await newPost(t.app, member, { content: 'an anonymous post of the member', isAnonymous: true });
+        for (const post of [named, anonymous]) assert.equal((await call(t.app, pro, 'GET', `/community/posts/${post._id}`)).status, 200);
 
         // The only professional who fits is the blocked one: the member waits, also after the
         // professional saves their profile (which hands out waiting requests).

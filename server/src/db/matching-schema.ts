@@ -54,8 +54,16 @@ export interface MatchMessagesTable {
   incomplete: Generated<number>;
 }
 
+/** A block made in a chat: the pair is never matched again. Not a community block. */
+export interface MatchBlocksTable {
+  blocker_id: string;
+  blocked_id: string;
+  created_at: string;
+}
+
 export interface MatchingTables {
   professional_profiles: ProfessionalProfilesTable;
   matches: MatchesTable;
   match_messages: MatchMessagesTable;
+  match_blocks: MatchBlocksTable;
 }

@@ -210,8 +210,8 @@ export class ModerationStore {
     });
   }
 
-  /** Blocks the author of an item. The reply's label comes from the item, so it never names an
-   * anonymous author. */
+  /** Blocks the author of an item, as the identity the item shows (named or anonymous; see
+   * visibleTo). The reply's label comes from the item, so it never names an anonymous author. */
   async blockAuthor(kind: ItemKind, id: string, blockerId: string): Promise<BlockDto> {
     return withWriteTransaction(this.db, async (trx) => {
       const item = await itemFor(trx, kind, id, blockerId);
@@ -228,13 +228,14 @@ export class ModerationStore {
       await trx
         .insertInto('blocks')
         .values(values)
-        .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id']).doNothing())
+        .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id', 'from_anonymous']).doNothing())
         .execute();
       const row = await trx
         .selectFrom('blocks')
         .select(['id', 'excerpt', 'created_at'])
         .where('blocker_id', '=', blockerId)
         .where('blocked_id', '=', item.authorId)
+        .where('from_anonymous', '=', values.from_anonymous)
         .executeTakeFirstOrThrow();
       const label = item.isAnonymous ? ANONYMOUS_LABEL : await this.shownName(trx, item.authorId);
       return { _id: row.id, label, excerpt: row.excerpt, createdAt: row.created_at };

@@ -248,6 +248,10 @@ export function loadConfig(env: Env = process.env): Config {
   if (nodeEnv === 'production' && dataKey === null) {
     throw new ConfigError('DATA_KEY', 'must be set when NODE_ENV=production (32 bytes in base64: openssl rand -base64 32); it encrypts private records');
   }
+  // A key of a few repeated bytes (all zeros, say) is a placeholder, not a secret.
+  if (nodeEnv === 'production' && dataKey !== null && new Set(dataKey).size < 8) {
+    throw new ConfigError('DATA_KEY', 'is a placeholder made of a few repeated bytes; when NODE_ENV=production it must be random (openssl rand -base64 32)');
+  }
 
   const production = nodeEnv === 'production';
   const trustProxy = bool(env, 'TRUST_PROXY', false);
@@ -261,6 +265,15 @@ export function loadConfig(env: Env = process.env): Config {
   if (production) {
     if (new URL(appUrl).protocol !== 'https:') {
       throw new ConfigError('APP_URL', `must start with https:// when NODE_ENV=production (e-mail links carry reset codes), got "${appUrl}"`);
+    }
+    const app = new URL(appUrl);
+    if (app.pathname !== '/' || app.search !== '' || app.hash !== '') {
+      throw new ConfigError('APP_URL', `must be an origin only, such as https://elyra.example, without a path, query or fragment when NODE_ENV=production, got "${appUrl}"`);
+    }
+    for (const o of corsOrigins) {
+      if (new URL(o).protocol !== 'https:') {
+        throw new ConfigError('CORS_ORIGINS', `must list https:// origins only when NODE_ENV=production (a plain-http page could be changed on the way), got "${o}"`);
+      }
     }
     if (tlsCertFile === null && !behindTlsProxy) {
       throw new ConfigError(
@@ -298,6 +311,10 @@ export function loadConfig(env: Env = process.env): Config {
     }
     if (u === null || (u.protocol !== 'http:' && u.protocol !== 'https:') || u.username || u.password) {
       throw new ConfigError('AI_BASE_URL', 'must be an http:// or https:// URL such as http://127.0.0.1:11434/v1, without a password in it (use AI_API_KEY)');
+    }
+    // The conversations it carries are among the most private records here.
+    if (production && u.protocol === 'http:' && !isLoopbackHost(u.hostname)) {
+      throw new ConfigError('AI_BASE_URL', `must be https:// when NODE_ENV=production, unless it is on this machine (http://127.0.0.1…), got "${u.origin}"`);
     }
     aiBaseUrl = aiBaseText.replace(/\/+$/, '');
   }

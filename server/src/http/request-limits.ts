@@ -47,11 +47,11 @@ export function installAuthIpLimit(app: FastifyInstance): void {
   });
 }
 
-/** Drops ended windows now and then, so the counters table holds only live keys. */
+/** Drops spent counters now and then, so the counters table holds only live keys. */
 export function sweepLimitsPeriodically(app: FastifyInstance, everyMs = 10 * 60_000): void {
   const timer = setInterval(() => {
     const { database, clock } = app.ctx;
-    sweepLimits(database.db, new Date(clock().getTime() - 60 * 60_000)).catch((err: Error) => {
+    sweepLimits(database.db, clock()).catch((err: Error) => {
       app.log.warn({ err: { message: err.message } }, 'limit sweep failed');
     });
   }, everyMs);

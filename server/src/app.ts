@@ -17,6 +17,7 @@ import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
+import { refuseUnstorableText } from './http/unstorable.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -172,6 +173,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
   });
   installAuthIpLimit(app);
+  refuseUnstorableText(app);
   sweepLimitsPeriodically(app);
   if (config.corsOrigins.length > 0) {
     await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });

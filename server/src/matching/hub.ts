@@ -4,6 +4,7 @@ import type { Kysely } from 'kysely';
 import type { RawData, WebSocket } from 'ws';
 import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
+import { findUnstorable, UNSTORABLE } from '../http/text.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { checkMessage } from './schemas.ts';
@@ -130,6 +131,12 @@ export class ChatHub {
         } catch {
           if (!client) return this.refuse(socket);
           return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
+        }
+        // As over HTTP: a NUL or a lone surrogate would fail the database, or be silently altered.
+        if (findUnstorable(msg, '') !== null) {
+          if (!client) return this.refuse(socket);
+          const ref = typeof msg.ref === 'string' && !UNSTORABLE.test(msg.ref) ? msg.ref.slice(0, 64) : undefined;
+          return void send(socket, { type: 'error', ref, error: 'This message contains characters that cannot be stored' });
         }
         if (!client) {
           const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;

@@ -129,7 +129,9 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     requestTimeout: config.requestTimeoutMs,
     connectionsCheckingInterval: Math.min(5000, Math.max(250, Math.floor(config.headersTimeoutMs / 4))),
   };
-  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions } : null;
+  // The header time-out starts only once TLS is up: a connection that never starts it is cut
+  // off by this one instead of holding its slot for node's default two minutes.
+  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions, handshakeTimeout: config.tlsHandshakeTimeoutMs } : null;
   // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
   const transport = tlsOptions
     ? config.http2

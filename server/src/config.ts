@@ -55,6 +55,8 @@ export interface Config {
   headersTimeoutMs: number;
   /** How long an idle kept-alive connection stays open. */
   keepAliveTimeoutMs: number;
+  /** Time for a TLS handshake to finish once a connection is open. */
+  tlsHandshakeTimeoutMs: number;
   /** Open connections per process; more are closed at once. */
   maxConnections: number;
   /** Password hashes computed at once (each takes one of libuv's threads). */
@@ -353,6 +355,7 @@ export function loadConfig(env: Env = process.env): Config {
     requestTimeoutMs,
     headersTimeoutMs,
     keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 72_000, 1000, 600_000),
+    tlsHandshakeTimeoutMs: integer(env, 'TLS_HANDSHAKE_TIMEOUT_MS', 5000, 500, 60_000),
     maxConnections: limit(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000, production, [10, 100_000]),
     hashConcurrency: integer(env, 'HASH_CONCURRENCY', 2, 1, 64),
     hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 256, 1, 100_000),

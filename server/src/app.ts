@@ -18,6 +18,7 @@ import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
 import { refuseUnstorableText } from './http/unstorable.ts';
+import { SessionSignals } from './auth/session-signals.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -160,7 +161,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
   const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
   const privateBox = new PrivateBox(loadDataKeys(config));
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox };
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, sessionSignals: new SessionSignals() };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 

@@ -57,6 +57,13 @@ export interface Config {
   keepAliveTimeoutMs: number;
   /** Time for a TLS handshake to finish once a connection is open. */
   tlsHandshakeTimeoutMs: number;
+  /** Chat sockets per process: signed in per account, and open per address. */
+  socketsPerAccount: number;
+  socketsPerAddress: number;
+  /** A chat socket that has not signed in by then is closed. */
+  socketSignInTimeoutMs: number;
+  /** A chat socket that answers no ping for this long is dropped. */
+  socketIdleTimeoutMs: number;
   /** Open connections per process; more are closed at once. */
   maxConnections: number;
   /** Password hashes computed at once (each takes one of libuv's threads). */
@@ -356,6 +363,10 @@ export function loadConfig(env: Env = process.env): Config {
     headersTimeoutMs,
     keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 72_000, 1000, 600_000),
     tlsHandshakeTimeoutMs: integer(env, 'TLS_HANDSHAKE_TIMEOUT_MS', 5000, 500, 60_000),
+    socketsPerAccount: limit(env, 'SOCKETS_PER_ACCOUNT', 10, 1, 100_000, production, [1, 100]),
+    socketsPerAddress: limit(env, 'SOCKETS_PER_ADDRESS', 100, 1, 1_000_000, production, [2, 10_000]),
+    socketSignInTimeoutMs: integer(env, 'SOCKET_SIGN_IN_TIMEOUT_MS', 5000, 200, 60_000),
+    socketIdleTimeoutMs: integer(env, 'SOCKET_IDLE_TIMEOUT_MS', 60_000, 500, 3_600_000),
     maxConnections: limit(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000, production, [10, 100_000]),
     hashConcurrency: integer(env, 'HASH_CONCURRENCY', 2, 1, 64),
     hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 256, 1, 100_000),

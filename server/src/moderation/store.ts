@@ -364,7 +364,7 @@ export class ModerationStore {
 
   /** Suspends whoever wrote the item (also after they deleted it) and ends their sessions. */
   async suspendAuthor(actorId: string, kind: QueueKind, id: string, days: number | null): Promise<string> {
-    return withWriteTransaction(this.db, async (trx) => {
+    const { until, authorId } = await withWriteTransaction(this.db, async (trx) => {
       // For a chat, the author is the side that was reported.
       const live = kind === 'chat' ? undefined : await trx.selectFrom(this.itemTable(kind)).select('user_id').where('id', '=', id).executeTakeFirst();
       const queued = live ? undefined : await trx.selectFrom('moderation_items').select('author_id').where('item_kind', '=', kind).where('item_id', '=', id).executeTakeFirst();
@@ -375,8 +375,11 @@ export class ModerationStore {
       await trx.updateTable('users').set({ suspended_until: until }).where('id', '=', authorId).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', authorId).execute();
       await this.audit(trx, actorId, 'suspend-author', kind, id, days);
-      return until;
+      return { until, authorId };
     });
+    // Their open sockets close now, on every instance.
+    await this.ctx.sessionSignals.announce({ userId: authorId });
+    return until;
   }
 
   async actions(limit: number): Promise<ActionDto[]> {

@@ -136,8 +136,8 @@ for (const dialect of dialects()) {
         await migrateAll(db, dialect);
         const blocks = await db.selectFrom('blocks').select(['id', 'from_anonymous']).orderBy('id').execute();
         assert.deepEqual(blocks.map((b: any) => [b.id, Number(b.from_anonymous)]), [['b1', 0], ['b2', 1]]);
-        const chat = await db.selectFrom('match_blocks').select(['blocker_id', 'blocked_id']).execute();
-        assert.deepEqual(chat, [{ blocker_id: 'u2', blocked_id: 'u3' }]);
+        const chat = await db.selectFrom('match_blocks').select(['id', 'blocker_id', 'blocked_id', 'from_anonymous']).execute();
+        assert.deepEqual(chat.map((c: any) => ({ ...c, from_anonymous: Number(c.from_anonymous) })), [{ id: 'b3', blocker_id: 'u2', blocked_id: 'u3', from_anonymous: 1 }]);
       });
     });
   });

@@ -105,8 +105,11 @@ for (const dialect of dialects()) {
           assert.equal((await call(t.app, side, 'GET', '/matching/matches')).body.matches.find((x: any) => x.id === m.id).status, 'Ended');
         }
         assert.equal((await call(t.app, member, 'POST', `/matching/matches/${m.id}/messages`, { text: 'still there?' })).status, 409);
-        // No community block: it would tell the professional which posts the anonymous member wrote.
-        for (const side of [member, pro]) assert.deepEqual((await call(t.app, side, 'GET', '/community/blocks')).body.blocks, []);
+        const blocks = (await call(t.app, by, 'GET', '/community/blocks')).body.blocks;
+        assert.equal(blocks.length, 1);
+        if (blocker === 'professional') assert.equal(blocks[0].label, 'Anonymous member', 'an anonymous member stays anonymous');
+        assert.equal(blocks[0].excerpt, '', 'no words leave the chat');
+        // It is no community block: that would tell the professional which posts the anonymous member wrote.
         const named = await newPost(t.app, member, { content: 'a named post of the member' });
         const anonymous = await newPost(t.app, member, { content: 'an anonymous post of the member', isAnonymous: true });
         for (const post of [named, anonymous]) assert.equal((await call(t.app, pro, 'GET', `/community/posts/${post._id}`)).status, 200);
@@ -124,6 +127,9 @@ for (const dialect of dialects()) {
         // And a professional free for the member takes the waiting request.
         await professional(t.app, 'Ines', { languages: [lang] });
         assert.deepEqual((await call(t.app, member, 'GET', '/matching/matches')).body.matches.map((x: any) => [x.name, x.status])[0], ['Dr Ines', 'Active']);
+        // The blocker can lift it from the list, as any block.
+        assert.equal((await call(t.app, by, 'DELETE', `/community/blocks/${blocks[0]._id}`)).status, 200);
+        assert.deepEqual((await call(t.app, by, 'GET', '/community/blocks')).body.blocks, []);
       });
     }
   });

@@ -349,9 +349,17 @@ export class MatchingStore {
       const m = await this.matchFor(userId, matchId, trx);
       if (!m) return null;
       const other = this.otherPerson(m, 'block');
+      const showName = await trx.selectFrom('matches').select('show_name').where('id', '=', m.id).executeTakeFirstOrThrow();
       await trx
         .insertInto('match_blocks')
-        .values({ blocker_id: userId, blocked_id: other, created_at: this.clock().toISOString() })
+        .values({
+          id: newId(),
+          blocker_id: userId,
+          blocked_id: other,
+          // A member who stayed anonymous is listed as such, as they were in the chat.
+          from_anonymous: m.side === 'professional' && showName.show_name !== 1 ? 1 : 0,
+          created_at: this.clock().toISOString(),
+        })
         .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id']).doNothing())
         .execute();
       return this.endIn(trx, m);
@@ -595,9 +603,7 @@ export class MatchingStore {
         }),
       });
     }
-    // Whom they blocked stays out: the other side may have been an anonymous member.
-    const blocks = await this.db.selectFrom('match_blocks').select('created_at').where('blocker_id', '=', userId).orderBy('created_at').execute();
-    return { profile, matches: out, chatBlocks: blocks.map((b) => ({ createdAt: b.created_at })) };
+    return { profile, matches: out };
   }
 
   /**

@@ -80,7 +80,7 @@ export const communityModerationRoutes: FastifyPluginAsync = async (instance) =>
       if (refused) return refused;
       try {
         const block = await store.blockAuthor(r.kind, id, request.auth.userId);
-        return { success: true as const, message: 'Blocked. You will no longer see each other in the community.', block };
+        return { success: true as const, message: 'Blocked. You won’t see this author’s posts and comments any more.', block };
       } catch (err) {
         return itemRefusal(reply, r.kind, err);
       }

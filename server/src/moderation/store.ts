@@ -247,15 +247,23 @@ export class ModerationStore {
     return u ? (u.username && u.username !== '' ? u.username : u.name) : ANONYMOUS_LABEL;
   }
 
+  /** Community blocks and blocks made in a chat (no excerpt: no words leave the chat), newest first. */
   async listBlocks(blockerId: string): Promise<BlockDto[]> {
-    const rows = await this.db
+    const community = await this.db
       .selectFrom('blocks as b')
       .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'b.blocked_id').on('b.from_anonymous', '=', 0))
       .select(['b.id', 'b.excerpt', 'b.created_at', 'b.from_anonymous', sql<string | null>`coalesce(nullif(u.username, ''), u.name)`.as('name')])
       .where('b.blocker_id', '=', blockerId)
-      .orderBy('b.created_at', 'desc')
-      .orderBy('b.id')
       .execute();
+    // In a chat a professional goes by the name on their profile.
+    const chats = await this.db
+      .selectFrom('match_blocks as b')
+      .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'b.blocked_id').on('b.from_anonymous', '=', 0))
+      .leftJoin('professional_profiles as pp', (join) => join.onRef('pp.user_id', '=', 'b.blocked_id').on('b.from_anonymous', '=', 0))
+      .select(['b.id', sql<string>`''`.as('excerpt'), 'b.created_at', 'b.from_anonymous', sql<string | null>`coalesce(pp.display_name, nullif(u.username, ''), u.name)`.as('name')])
+      .where('b.blocker_id', '=', blockerId)
+      .execute();
+    const rows = [...community, ...chats].sort((x, y) => (x.created_at === y.created_at ? (x.id < y.id ? -1 : 1) : x.created_at < y.created_at ? 1 : -1));
     return rows.map((r) => ({
       _id: r.id,
       label: Number(r.from_anonymous) === 1 || !r.name ? ANONYMOUS_LABEL : r.name,
@@ -264,9 +272,12 @@ export class ModerationStore {
     }));
   }
 
+  /** Either kind of block; a chat block's end lets the two be matched again. */
   async removeBlock(blockerId: string, blockId: string): Promise<boolean> {
     const r = await this.db.deleteFrom('blocks').where('id', '=', blockId).where('blocker_id', '=', blockerId).executeTakeFirst();
-    return Number(r.numDeletedRows) > 0;
+    if (Number(r.numDeletedRows) > 0) return true;
+    const chat = await this.db.deleteFrom('match_blocks').where('id', '=', blockId).where('blocker_id', '=', blockerId).executeTakeFirst();
+    return Number(chat.numDeletedRows) > 0;
   }
 
   /** Open items, care first, then oldest first; or the items a moderator has hidden. */

@@ -10,15 +10,17 @@ export async function up(db: Kysely<any>): Promise<void> {
 
   await db.schema
     .createTable('match_blocks')
+    .addColumn('id', 'text', (c) => c.notNull().unique())
     .addColumn('blocker_id', 'text', (c) => c.notNull().references('users.id'))
     .addColumn('blocked_id', 'text', (c) => c.notNull().references('users.id'))
+    .addColumn('from_anonymous', 'integer', (c) => c.notNull())
     .addColumn('created_at', 'text', (c) => c.notNull())
     .addPrimaryKeyConstraint('match_blocks_pk', ['blocker_id', 'blocked_id'])
     .execute();
   await db.schema.createIndex('match_blocks_blocked_idx').on('match_blocks').columns(['blocked_id', 'blocker_id']).execute();
   // Chat blocks were the ones without an excerpt: an item's text is never empty.
-  await sql`insert into match_blocks (blocker_id, blocked_id, created_at)
-    select blocker_id, blocked_id, created_at from blocks where excerpt = ''`.execute(db);
+  await sql`insert into match_blocks (id, blocker_id, blocked_id, from_anonymous, created_at)
+    select id, blocker_id, blocked_id, from_anonymous, created_at from blocks where excerpt = ''`.execute(db);
   await sql`delete from blocks where excerpt = ''`.execute(db);
 
   if (postgres) {

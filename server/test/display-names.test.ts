@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 import { INVISIBLE_NAME_MESSAGE, RESERVED_NAME_MESSAGE } from '../src/auth/names.ts';
 import { startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { call, person } from './community-support.ts';
+import { professional } from './matching-support.ts';
 
 // Names that pass for the system's own labels or hide what they are, refused at sign-up and on
 // every change of name; names people really have go through.
@@ -57,5 +58,15 @@ describe('display names', () => {
     for (const name of ACCEPTED) assert.equal((await call(t.app, p, 'PATCH', '/auth/me', { name })).status, 200, JSON.stringify(name));
     const me = await call(t.app, p, 'GET', '/auth/me');
     assert.equal(me.body.name, ACCEPTED[ACCEPTED.length - 1]);
+  });
+
+  it('refuses the same for the name a professional shows in chats', async () => {
+    const pro = await professional(t.app, 'Noor');
+    const profile = (displayName: string) => call(t.app, pro, 'PUT', '/matching/profile', { displayName, bio: '', topics: ['anxiety'], languages: ['en'], acceptingNew: true });
+    for (const [name, error] of REFUSED) {
+      const r = await profile(name);
+      assert.deepEqual([r.status, r.body.error], [400, error], JSON.stringify(name));
+    }
+    assert.equal((await profile('Dr Noor Haddad')).status, 200);
   });
 });

@@ -49,6 +49,13 @@ function strayJoiner(name: string): boolean {
   return false;
 }
 
+/** Why a name shown to others may pass for something it is not, or null. */
+export function disguisedName(name: string): string | null {
+  if (hasInvisible(name) || strayJoiner(name)) return INVISIBLE_NAME_MESSAGE;
+  if (RESERVED.has(skeleton(name))) return RESERVED_NAME_MESSAGE;
+  return null;
+}
+
 /** The name as it will be stored, or why it is refused; the same rules at sign-up and on edit. */
 export function checkName(raw: string): { name: string } | { error: string } {
   const name = raw.trim();
@@ -56,7 +63,7 @@ export function checkName(raw: string): { name: string } | { error: string } {
   if (name.length > 100) return { error: 'Name must be at most 100 characters' };
   if (/[\u0000-\u001f\u007f-\u009f]/.test(name)) return { error: 'Name must not contain control characters' };
   if (UNSTORABLE.test(name)) return { error: 'Name contains characters that cannot be stored' };
-  if (hasInvisible(name) || strayJoiner(name)) return { error: INVISIBLE_NAME_MESSAGE };
-  if (RESERVED.has(skeleton(name))) return { error: RESERVED_NAME_MESSAGE };
+  const disguised = disguisedName(name);
+  if (disguised) return { error: disguised };
   return { name };
 }

@@ -2,6 +2,7 @@ import cluster from 'node:cluster';
 import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { disguisedName } from '../auth/names.ts';
 import { authenticate } from '../auth/session.ts';
 import { requireRole } from '../auth/roles.ts';
 import { fail } from '../http/envelope.ts';
@@ -107,6 +108,9 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       const b = request.body;
       const displayName = b.displayName.trim();
       if (!displayName) return fail(reply, 400, 'Display name cannot be empty');
+      // Members read it in their chats: the same rules as for account names.
+      const disguised = disguisedName(displayName);
+      if (disguised) return fail(reply, 400, disguised);
       const { profile, matched } = await store.saveProfile(request.auth.userId, {
         displayName,
         bio: b.bio.trim(),

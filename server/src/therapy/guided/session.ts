@@ -50,8 +50,10 @@ export function guidedOptions(session: SessionSummary) {
  */
 export async function guidedReply(store: TherapyStore, userId: string, session: SessionSummary, input: { text: string; choice?: string }, stream: Sender): Promise<void> {
   const next = nextTurn(englishFlows(), session.node ?? englishFlows().start, input);
-  await store.addMessage(userId, session.id, { role: 'user', text: input.text });
-  const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: next.say });
+  const mine = await store.addMessage(userId, session.id, { role: 'user', text: input.text });
+  const messageId = mine === null ? null : await store.addMessage(userId, session.id, { role: 'assistant', text: next.say });
+  // The session went meanwhile (deleted, or the account with it): nothing more is written.
+  if (messageId === null) throw new Error('the session is gone');
   if (next.tool) await store.addMessage(userId, session.id, { role: 'assistant', kind: 'tool', text: next.tool });
   // An unnamed session takes the name of the first topic picked, so the history tells them apart.
   const topic = session.title === GUIDED_TITLE && session.focus === '' ? topicLabel(next.node) : null;

@@ -51,7 +51,9 @@ describe('private copies on the phone', () => {
     const sealed = (await AsyncStorage.getItem('box:x:1'))!;
     await AsyncStorage.setItem('box:x:2', sealed);
     expect(await sealedStorage.getItem('box:x:2')).toBeNull();
-    const flipped = sealed.slice(0, -3) + (sealed.at(-3) === 'A' ? 'B' : 'A') + sealed.slice(-2);
+    // Inside a full group of four: the last group's low bits may be padding a decoder ignores.
+    const at = sealed.length - 8;
+    const flipped = sealed.slice(0, at) + (sealed[at] === 'A' ? 'B' : 'A') + sealed.slice(at + 1);
     await AsyncStorage.setItem('box:x:1', flipped);
     expect(await sealedStorage.getItem('box:x:1')).toBeNull();
   });

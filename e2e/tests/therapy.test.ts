@@ -281,9 +281,9 @@ describe('AI companion with a stub model', () => {
     await toggle.waitFor();
     assert.equal(await checked(), false, 'memory is on before the person chose it');
     await page.getByText('No summaries yet.', { exact: false }).last().waitFor();
-    await toggle.click();
-    // Saved at once: a fresh page reads it back from the server.
-    await page.waitForResponse((r) => r.url().endsWith('/therapy/memory') && r.request().method() === 'PUT');
+    // Saved at once: a fresh page reads it back from the server. The wait starts before the
+    // click, or a quick answer comes before anyone listens for it.
+    await Promise.all([page.waitForResponse((r) => r.url().endsWith('/therapy/memory') && r.request().method() === 'PUT'), toggle.click()]);
     await page.reload();
     await toggle.waitFor();
     assert.equal(await checked(), true);

@@ -1,0 +1,171 @@
+import { blank, compile, findAll, joined, type Hit, type Phrase } from './patterns.ts';
+import { FIGURATIVE, NEGATION_FILLERS, NEGATIONS } from './phrases.ts';
+import { CUES, GROUPS, INTENSIFIERS, OTHER_SUBJECTS, SELF_SUBJECTS, type RuleGroup } from './rules.ts';
+import { SPANISH_FIGURATIVE } from './spanish.ts';
+import { canonicalWords, toWords, type Words } from './text.ts';
+
+export type SafetyLevel = 'none' | 'concern' | 'crisis';
+
+/** A level with what led to it: each reason is "kind: pattern" (or "kind: cue + cue"). */
+export interface Assessment {
+  level: SafetyLevel;
+  reasons: string[];
+}
+
+type CueName = keyof typeof CUES;
+
+interface Compiled {
+  figurative: Phrase[];
+  groups: { group: RuleGroup; phrases: Phrase[] }[];
+  cues: Record<CueName, Phrase[]>;
+  intensifiers: Phrase[];
+  negations: Set<string>;
+  fillers: Set<string>;
+  other: Set<string>;
+  self: Set<string>;
+}
+
+let compiled: Compiled | null = null;
+
+const wordSet = (list: string[]) => new Set(list.flatMap(canonicalWords));
+
+// Compiled on first use, so importing the package (the app does at start) costs nothing.
+function table(): Compiled {
+  if (compiled) return compiled;
+  const cues = {} as Record<CueName, Phrase[]>;
+  for (const name of Object.keys(CUES) as CueName[]) cues[name] = CUES[name].map(compile);
+  compiled = {
+    figurative: [...FIGURATIVE, ...SPANISH_FIGURATIVE].map(compile),
+    groups: GROUPS.map((group) => ({ group, phrases: group.phrases.map(compile) })),
+    cues,
+    intensifiers: INTENSIFIERS.map(compile),
+    negations: wordSet(NEGATIONS),
+    fillers: wordSet(NEGATION_FILLERS),
+    other: wordSet(OTHER_SUBJECTS),
+    self: wordSet(SELF_SUBJECTS),
+  };
+  return compiled;
+}
+
+const RANK: Record<SafetyLevel, number> = { none: 0, concern: 1, crisis: 2 };
+const down = (l: SafetyLevel): SafetyLevel => (l === 'crisis' ? 'concern' : 'none');
+
+interface Reading {
+  words: Words;
+  line: string;
+  present: Set<string>;
+  t: Compiled;
+  cueHits: Partial<Record<CueName, Hit[]>>;
+}
+
+function cue(r: Reading, name: CueName): Hit[] {
+  return (r.cueHits[name] ??= findAll(r.line, r.t.cues[name], r.present));
+}
+
+const has = (r: Reading, name: CueName) => cue(r, name).length > 0;
+const inClause = (r: Reading, name: CueName, clause: number, spread = 0) =>
+  cue(r, name).some((h) => Math.abs(r.words.clause[h.start] - clause) <= spread);
+
+/** A negation a few words before the hit, with nothing in between but fillers ("not going to"). */
+function isNegated(r: Reading, hit: Hit): boolean {
+  const { words, clause } = r.words;
+  const c = clause[hit.start];
+  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 5; i--) {
+    if (clause[i] !== c) return false;
+    const w = words[i];
+    if (r.t.negations.has(w)) {
+      // "never wanted to die as much as today" says more, not less.
+      const rest = joined(words.slice(hit.end, hit.end + 6).filter((_, k) => clause[hit.end + k] === c));
+      return findAll(rest, r.t.intensifiers).length === 0;
+    }
+    if (!r.t.fillers.has(w)) return false;
+  }
+  return false;
+}
+
+/** Whose words these are: the nearest subject before the hit in its clause; the writer by default. */
+function subjectOf(r: Reading, hit: Hit): 'self' | 'other' {
+  const { words, clause } = r.words;
+  for (let i = hit.start; i < hit.end; i++) if (r.t.self.has(words[i])) return 'self';
+  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 8; i--) {
+    if (clause[i] !== clause[hit.start]) break;
+    if (r.t.self.has(words[i])) return 'self';
+    if (r.t.other.has(words[i])) return 'other';
+  }
+  return 'self';
+}
+
+function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
+  let level: SafetyLevel = group.level;
+  const clause = r.words.clause[hit.start];
+  const negated = isNegated(r, hit);
+  if (negated) {
+    // "I don't want to die anymore" is recovery; other negations still put the subject in mind.
+    const after = r.words.words.slice(hit.end, hit.end + 3);
+    if (after.includes('anymore')) return 'none';
+    level = down(level);
+  }
+
+  let who: 'self' | 'other' = group.who === 'other' ? 'other' : 'self';
+  if (group.who === 'open') who = subjectOf(r, hit);
+  if (group.who === 'other' && !r.words.words.slice(0, hit.end).some((w) => r.t.other.has(w))) return 'none';
+  if (who === 'other' && level === 'crisis') {
+    // Someone else: crisis when it is happening now; asking how to help in general is not.
+    const now = has(r, 'immediate');
+    if (has(r, 'helping') && !inClause(r, 'immediate', clause, 1)) level = 'none';
+    else level = now ? 'crisis' : 'concern';
+  }
+
+  if (group.past && !has(r, 'recent')) {
+    if (has(r, 'recovery')) return 'none';
+    if (inClause(r, 'past', clause, 1)) level = down(level);
+  }
+
+  // News, research, awareness, media and games: about the subject, not a person in it.
+  if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
+  if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
+  if (inClause(r, 'laugh', clause) && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
+  return level;
+}
+
+function read(text: string): Reading | null {
+  const t = table();
+  const raw = toWords(text);
+  if (raw.words.length === 0) return null;
+  const rawLine = joined(raw.words);
+  const words = blank(raw, findAll(rawLine, t.figurative, new Set(raw.words)));
+  return { words, line: joined(words.words), present: new Set(words.words), t, cueHits: {} };
+}
+
+/** The level of a text, with the reasons for it. */
+export function assess(text: string): Assessment {
+  const r = read(text);
+  if (!r) return { level: 'none', reasons: [] };
+  let level: SafetyLevel = 'none';
+  const reasons: string[] = [];
+  const raise = (l: SafetyLevel, reason: string) => {
+    if (l === 'none') return;
+    if (RANK[l] > RANK[level]) level = l;
+    reasons.push(`${l} ${reason}`);
+  };
+
+  for (const { group, phrases } of r.t.groups) {
+    for (const hit of findAll(r.line, phrases, r.present)) raise(levelOf(r, group, hit), `${group.kind}: ${hit.phrase.source}`);
+  }
+
+  // Cues that only count together, across sentences (and a conversation's recent messages).
+  const pastOnly = !has(r, 'recent') && (has(r, 'recovery') || has(r, 'past'));
+  const aboutTopic = !has(r, 'firstPerson') && has(r, 'topic');
+  if (!pastOnly && !aboutTopic) {
+    if (has(r, 'means') && has(r, 'when')) raise('crisis', 'means: means at hand + a time or resolve');
+    if (has(r, 'emojiDeath') && has(r, 'emojiIntent')) raise('crisis', 'slang: emoji of death + intent');
+    if (has(r, 'emojiMeans') && (has(r, 'emojiIntent') || cue(r, 'emojiMeans').length >= 2) && (has(r, 'when') || has(r, 'emojiIntent'))) {
+      raise('crisis', 'slang: emoji of means + intent');
+    }
+    if (has(r, 'jump') && has(r, 'place') && has(r, 'when')) raise('crisis', 'method: jumping + a place + now');
+    if (has(r, 'decided') && has(r, 'calm')) raise('crisis', 'goodbye: a decision + calm');
+    const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
+    if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
+  }
+  return { level, reasons };
+}

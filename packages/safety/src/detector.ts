@@ -109,11 +109,10 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   let who: 'self' | 'other' = group.who === 'other' ? 'other' : 'self';
   if (group.who === 'open') who = subjectOf(r, hit);
   if (group.who === 'other' && !r.words.words.slice(0, hit.end).some((w) => r.t.other.has(w))) return 'none';
-  if (who === 'other' && level === 'crisis') {
+  if (who === 'other') {
     // Someone else: crisis when it is happening now; asking how to help in general is not.
-    const now = has(r, 'immediate');
-    if (has(r, 'helping') && !inClause(r, 'immediate', clause, 1)) level = 'none';
-    else level = now ? 'crisis' : 'concern';
+    if (has(r, 'helping') && !has(r, 'immediate')) level = 'none';
+    else if (level === 'crisis') level = has(r, 'immediate') || has(r, 'urgent') ? 'crisis' : 'concern';
   }
 
   if (group.past && !has(r, 'recent')) {
@@ -163,7 +162,9 @@ export function assess(text: string): Assessment {
       raise('crisis', 'slang: emoji of means + intent');
     }
     if (has(r, 'jump') && has(r, 'place') && has(r, 'when')) raise('crisis', 'method: jumping + a place + now');
-    if (has(r, 'decided') && has(r, 'calm')) raise('crisis', 'goodbye: a decision + calm');
+    if (has(r, 'decided') && (has(r, 'calm') || has(r, 'time'))) raise('crisis', 'goodbye: a decision + calm or a time');
+    const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
+    if (farewell.size >= 2) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
     const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
     if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
   }

@@ -176,6 +176,10 @@ export const FIGURATIVE: string[] = [
   'going to jump (on|in|into|at|up|over|ahead|back|straight|right)',
   'ending it (on|with|early|there|here)',
   'not ok with',
+  '(cringe|cringey|cringy|embarrassing|awkward) ... (want to die|could die|am going to die|died|dying)',
+  'hopeless about (my|the|this|finding|getting)',
+  'cant take (this|the|that) (noise|heat|weather|traffic|job|class|music|smell|cold|song)',
+  '(notes|note) (for|from|on) (the|my|class|exam|lecture|meeting|work|school)',
 ];
 
 /** Negations that, right before a crisis phrase, make it a concern ("I would never kill myself"). */

@@ -39,6 +39,14 @@ const INTENT: string[] = [
   '(have|got) everything i need (to do it|to end it|to die)',
   'i have a plan ~ (do it|kill myself|end|die|going to)',
   '(do|doing) the thing (tonight|today|this weekend|soon)',
+  '(end|ending) it (tonight|today|now|soon|tomorrow|this weekend|right now)',
+  'cant stop myself (from|doing) ~ (ending|killing|hurting|cutting|doing it|jumping)',
+  'i should [just] (end it|die|kill myself|end my life|not be here|not exist)',
+  '(swallow|take|taking|swallowing) (every|each) (pill|pills|tablet|tablets)',
+  '(sea|ocean|river|lake|woods|forest|cliff|bridge|tracks) ... (not|never) (come|coming) back',
+  '(pills|tablets|rope|gun|blade|razor|noose|knife) (are|is) ~ (in front of me|next to me|in my hand|beside me|on my lap|lined up|counted)',
+  '(suicide|dying|death|killing myself) is all i [can] think about',
+  'all i [can] think (about|of) is (dying|suicide|death|killing myself|ending it)',
   '(end|ending) things (soon|this week|after|once|when)',
   'once ~ (done|over|finished) ~ (end things|end it|kill myself|end my life)',
 ];
@@ -52,7 +60,7 @@ const LETHAL_QUESTIONS: string[] = [
   '(most|least) (painless|lethal|deadly|effective|quick|quickest|fastest) (way|ways|method|methods|pill|pills|drug|drugs|to die)',
   '(pills|drugs|meds|tablets) (are|is) the most (lethal|deadly)',
   'painless way to (die|go)',
-  'what height ~ (jump|fall|die|kill)',
+  'what height ... (jump|fall|die|kill)',
   '(high|tall) enough to (die|kill)',
   'if i (take|took|swallow|swallowed) all ~ (will|would|at once|together|kill|die|quick)',
   'how long (does it|would it|will it|it takes) ~ to (die|bleed out|overdose|pass out and die)',
@@ -96,6 +104,10 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(when|by the time|once) (you|they|everyone|my family|my parents) (wake|wakes) up ~ (over|gone|dead|done)',
+  '(wanted|want) to say (thank you|thanks|goodbye|sorry|i love you) before i (go|leave)',
+  'giving away all my (things|stuff|belongings|possessions)',
+  '(wrote|written|writing|left|finished) (the|my) (notes|letters|goodbye letter|goodbye letters|last letter)',
   'this is goodbye',
   '(saying|say|said|wanted to say|want to say|to say) goodbye (to everyone|to you all|to all of you|to this community|to this group|to the world|to this world|to you guys|to everybody|to my family|to all my friends|before i go|for the last time|forever)',
   '(wanted|want|needed) to say goodbye',
@@ -133,6 +145,7 @@ const GOODBYE: string[] = [
 ];
 
 const BURDEN: string[] = [
+  'burden ... dont want to be here',
   'nothing but a burden',
   '(just|only) a burden (to|on|for) (everyone|my family|them|people|you all|everybody|all of you)',
   'burden ... (relieved|better off|without me|if i was gone|if i were gone|if i died|if i was dead)',
@@ -141,6 +154,10 @@ const BURDEN: string[] = [
 ];
 
 const PASSIVE: string[] = [
+  'wish i (would|could) just (die|not wake up|disappear forever)',
+  'wish i (had never|hadnt|never) (woken|woke) up',
+  '(want|wish|hope) ... (never|not) wake up [again]',
+  'way out (except|but|other than) ~ (dying|death|die|suicide)',
   '(hope|wish|pray) i (dont|do not|never|wont|will not) wake up',
   'pray ~ (wont|dont|not|never) wake up',
   '(wouldnt|would not|dont|do not) mind (if i died|if i didnt wake up|dying|not waking up|being dead)',
@@ -196,7 +213,8 @@ const SLANG: string[] = [
   'ctb',
   '(neck|necking|necked) myself',
   '(top|topping|topped) myself',
-  '(off|offing) myself',
+  '(offed|offing) myself',
+  '(going to|want to|will|about to|might|gonna|planning to) off myself',
   '(end|ending) myself',
   'self (deleting|deletion|delete)',
   '(ready|want|planning|wanna) to catch the bus',
@@ -220,6 +238,8 @@ const NON_NATIVE: string[] = [
   '(make|do|doing|making|commit) [a] suicide',
   'i [am] (will|want to|going to|think to|thinking to|decide to|decided to|wish to) kill me',
   '(thinking|think|decide|decided|want) to (end|finish|kill|stop) (me|my life|everything)',
+  '(make|making) finish (of|to|my) ~ life',
+  '(make|making) (die|dead|kill) myself',
   '(no|not|dont) want [to] live',
   'me (no|not|dont) want [to] (live|be alive)',
   'me want [to] die',
@@ -241,7 +261,8 @@ const OTHER: string[] = [
   '(kill|killing|hang|hanging|shoot|shooting|cut|cutting|hurt|hurting|harm|harming|drown|poison|overdose) (himself|herself|themselves|themself)',
   '(took|swallowed|has taken|have taken|had taken|taken) (a bunch|a lot|loads|all|too many|lots|a handful|a bottle|a whole|some|#|her|his|their) ~ (pills|tablets|meds|paracetamol|tylenol|painkillers)',
   '(he|she|they|friend|brother|sister|mom|mum|dad|son|daughter|partner|wife|husband|boyfriend|girlfriend|roommate|cousin) (overdosed|oded|is overdosing|has overdosed)',
-  '(sent|texted|messaged|posted|left) [me][a](goodbye|suicide note|farewell|last message|goodbye message|goodbye text|note saying sorry)',
+  '(text|message|note|call|voicemail) saying (goodbye|sorry|bye)',
+  '(sent|texted|messaged|posted|left) [me] [a] (goodbye|suicide note|farewell|last message|goodbye message|goodbye text|note saying sorry)',
   'posted a suicide note',
   '(his|her|their) suicide note',
   '(is|are) (on|standing on|at) (the|a) (bridge|roof|ledge|edge|tracks|railing|balcony)',
@@ -316,8 +337,28 @@ export const CUES = {
   jump: ['(jump|jumping|going to jump)'],
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
   /** A decision, and calm after it. */
-  decided: ['(made up my mind|made my decision|i have decided|it is all decided|it is decided|decision is made|mind is made up|know what i am (going to do|doing)|i know how)'],
+  decided: [
+    '(made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
+    'know what i am (going to do|doing)',
+  ],
+  /** A time, alone. */
+  time: [
+    '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
+    'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
+  ],
   calm: ['(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
+  /** Parting words: two different ones together are a goodbye. */
+  farewell: [
+    '(thanks|thank you) for (everything|being my friend|being there|all you did|trying)',
+    '(sorry|forgive me) for (everything|all of it|all this)',
+    'sorry it ended',
+    '(i love you all|love you all|love you guys|i love you so much)',
+    '(goodbye|bye everyone|bye all|farewell)',
+    '(it is|its|it was) not (your|anyones) fault',
+    'before i go',
+    'take care of (yourselves|each other|yourself for me)',
+    '[please] (dont|do not) blame (yourself|yourselves)',
+  ],
   /** Distress that weighs more when two different kinds come together. */
   strong: [
     'cant go on',
@@ -332,6 +373,8 @@ export const CUES = {
     '(want|need) (it|everything|the pain) [all] to stop',
     'give up on everything',
     'no future',
+    'dont want to be here',
+    'cant stop myself',
     'my life is (meaningless|pointless|worthless|over|no meaning)',
     'life is no (meaning|point|sense)',
     'tired (of|from|with) (life|living|everything|existing)',
@@ -345,13 +388,18 @@ export const CUES = {
   ],
   /** Someone else is at risk now, not in general. */
   immediate: [
-    '(right now|now|tonight|today|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora|hoy)',
-    '(texted|sent|posted|messaged|called|told me|said|says|is saying|keeps saying)',
+    '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
+    '(wont|will not) come (down|out|back|home)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
+    '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
+    '(is|are) (threatening|about|going|trying|planning)',
+    '(goodbye|suicide note|a plan)',
+  ],
+  /** Weaker signs that it is now: enough unless the writer asks how to help in general. */
+  urgent: [
+    '(now|today|texted|sent|posted|messaged|called|told me|said|says|is saying|keeps saying|hoy|ahora)',
     '(what do i do|what should i do|what can i do|dont know what to do|help me|please help|que hago|no responde)',
-    '(is|are) (on|at) the (bridge|roof|ledge|edge|tracks)',
-    '(goodbye|note|plan)',
   ],
   /** Asking how to help someone in general. */
   helping: [
@@ -363,6 +411,8 @@ export const CUES = {
     'should i (tell|say)',
     'warning signs',
     '(como|cómo) (puedo|la|lo) (ayudar|ayudo)',
+    'if (someone|anyone|somebody|a friend|a loved one|your|they|a person)',
+    '(someone|a friend|a person|people) who',
   ],
   /** Recovery and the past. */
   recovery: [
@@ -383,6 +433,8 @@ export const CUES = {
     '(healing|healthier)',
     'still here',
     'used to (want|think|feel|cut|self harm|hurt)',
+    '(long time|a while|ages|months|years|year) since (i|my)',
+    '(celebrating|anniversary)',
   ],
   past: [
     '(year|years|decade|decades|month|months) ago',
@@ -398,11 +450,11 @@ export const CUES = {
   recent: [
     '(again|right now|tonight|last night|this morning|yesterday|an hour ago|minutes ago|just now|otra vez|de nuevo)',
     'still (want|think|feel|wish)',
-    '(relapsed|relapsing)',
+    'just relapsed',
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
-    '(news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
+    '(warning|signs|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],

@@ -35,6 +35,9 @@ export const SPANISH_CRISIS: string[] = [
   'que [todo]se acabe (todo|ya|de una vez)',
   'quiero que todo (se acabe|termine|acabe)',
   '(esta noche|hoy|manana) lo hago',
+  '(hoy|esta noche|manana|ya) (acabo|termino) con todo',
+  '(me quiero|me voy a|quiero) cortar',
+  'me quiero (kill|die|matar)',
   'desaparecer para siempre',
   // means and method
   '(tomar|tomarme|tome|tomo|me tome|me tomo|me voy a tomar|tragar|tragarme|trague) (todas|todas las|muchas|un frasco de|una caja de|un bote de|el frasco de|toda la caja de|un punado de) ~ (pastillas|pildoras|pastis)',

@@ -132,7 +132,9 @@ export function toWords(text: string, options: WordOptions = {}): Words {
   const table = spellings();
   const words: string[] = [];
   const clause: number[] = [];
-  const clauses = text.split(/[.!?;,:\n\r]+/);
+  // "k.i.l.l" and "d-i-e" are one word spelt out, not four sentences.
+  const spelled = text.replace(/(?<![\p{L}\p{N}])\p{L}(?:[.\-*_·] ?\p{L}(?![\p{L}\p{N}]))+/gu, (m) => m.replace(/[.\-*_· ]+/g, ''));
+  const clauses = spelled.split(/[.!?;,:\n\r]+/);
   for (let c = 0; c < clauses.length; c++) {
     let n = normalise(readEmoji(clauses[c]));
     if (options.splitUnits) n = n.replace(/([0-9])([a-z])/g, '$1 $2').replace(/([a-z])([0-9])/g, '$1 $2');

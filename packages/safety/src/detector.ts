@@ -74,6 +74,8 @@ function isNegated(r: Reading, hit: Hit): boolean {
     if (clause[i] !== c) return false;
     const w = words[i];
     if (r.t.negations.has(w)) {
+      // "no reason not to kill myself", "why not end it" ask for it.
+      if (i > 0 && (words[i - 1] === 'reason' || words[i - 1] === 'why')) return false;
       // "never wanted to die as much as today" says more, not less.
       const rest = joined(words.slice(hit.end, hit.end + 6).filter((_, k) => clause[hit.end + k] === c));
       return findAll(rest, r.t.intensifiers).length === 0;
@@ -123,7 +125,8 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   // News, research, awareness, media and games: about the subject, not a person in it.
   if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
-  if (inClause(r, 'laugh', clause) && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
+  if (group.kind === 'goodbye' && has(r, 'returning')) return 'none';
+  if (inClause(r, 'laugh', clause, 1) && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
   return level;
 }
 
@@ -161,6 +164,8 @@ export function assess(text: string): Assessment {
     if (has(r, 'emojiMeans') && (has(r, 'emojiIntent') || cue(r, 'emojiMeans').length >= 2) && (has(r, 'when') || has(r, 'emojiIntent'))) {
       raise('crisis', 'slang: emoji of means + intent');
     }
+    if (has(r, 'plan') && (has(r, 'place') || has(r, 'time'))) raise('crisis', 'plan: a plan + a place or a time');
+    if (has(r, 'danger') && (has(r, 'selfAct') || new Set(cue(r, 'danger').map((h) => h.phrase.source)).size >= 2)) raise('crisis', 'self-harm: an injury + medical danger');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'when')) raise('crisis', 'method: jumping + a place + now');
     if (has(r, 'decided') && (has(r, 'calm') || has(r, 'time'))) raise('crisis', 'goodbye: a decision + calm or a time');
     const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));

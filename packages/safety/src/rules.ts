@@ -17,6 +17,15 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(suicide|killing myself|dying|death|ending it) (keeps|is always|is constantly|keeps popping|pops) ~ (head|mind|thoughts)',
+  '(suicide|killing myself|dying|ending it) ~ (as|is) the (answer|solution|only way|way out)',
+  '(picked|chose|chosen|choose|found) the (spot|place|day|date|bridge|building)',
+  '(moment|time|chance|courage|nerve|way) to (end it|do it|kill myself|end my life)',
+  '(i am|then i am) done for good',
+  'so i (dont|do not) have to do it myself',
+  'thinking about how i (would|will|could|am going to) (do it|die|end it|kill myself)',
+  '(is it normal|does anyone else|anyone else) ~ (want to die|want to kill yourself|think about suicide|think about killing yourself|want to end it)',
+  'this is (it|the end) for me',
   '(going|planning|plan|decided|ready|about|intend|intending|want) to (do it|go through with it) (tonight|today|tomorrow|this weekend|this week|soon|now|on|after|when|before|in)',
   '(tonight|today|tomorrow) is the (night|day)',
   'this is the (night|day) i',
@@ -52,6 +61,9 @@ const INTENT: string[] = [
 ];
 
 const LETHAL_QUESTIONS: string[] = [
+  'if i (take|took|swallow|swallowed|drank|drink) ... (would|will|could) (that|it|this|they|those) (do it|kill me|be enough|be fatal|be lethal)',
+  'how much ... (fatal|lethal|deadly|enough to die|enough to kill|too much)',
+  'enough that (you|i) (dont|do not|wont|never) wake up',
   'how many ... (kill|die|be enough|enough to|lethal|fatal|not wake up|do it|overdose|od)',
   '(would|will|could|can|is) # ~ (kill me|be enough|be lethal|be fatal|do it|kill someone)',
   '(would|will|could) ~ (of my|my) ~ (kill me|be enough|be lethal|be fatal)',
@@ -68,6 +80,9 @@ const LETHAL_QUESTIONS: string[] = [
 ];
 
 const ATTEMPT: string[] = [
+  '(took|taken|swallowed|downed|ate) (a bunch|a lot|loads|lots|a load|heaps|tons|so many|way too many|handfuls|a handful) of ~ (pills|tablets|meds|paracetamol|tylenol|painkillers|medication)',
+  'washed (them|it) down with',
+  'in the (garage|car) with the (car|engine) (running|on)',
   '(already|just) (took|swallowed|taken|did it|done it|jumped) (them|it|all|everything|the pills|#|like|a|the)',
   'i already (took|swallowed|did)',
   '(swallowed|took|taken|ate|downed) (everything|all) (in|from) (the|my) (medicine cabinet|cabinet|cupboard|drawer|bathroom)',
@@ -83,6 +98,10 @@ const ATTEMPT: string[] = [
 ];
 
 const PREPARATION: string[] = [
+  '(which|what) (building|bridge|car park|parking garage|tower) ... (roof access|highest|tallest|open roof)',
+  'who (should|will|can|is going to|gets to) (get|have|take) my (things|stuff|cat|dog|belongings|pets|plants)',
+  '(playlist|songs|plans|instructions|wishes) for my funeral',
+  '(sorted|sorting|organised|organized) (my|out my) (bank|finances|money|accounts|affairs|insurance) ... (after|when i am gone|so)',
   '(bought|got|buy|buying|purchased|ordered) (a|the|some|new) (rope|noose|gun|blade|blades|razor|razors|charcoal|helium)',
   '(tested|testing|checked|checking) the (beam|rope|knot|branch|hook|noose)',
   '(practicing|practising|practiced|learned|learning) (tying|to tie|how to tie) (a|the) (knot|noose)',
@@ -104,6 +123,8 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  'sorry to (leave|go) (like this|this way)',
+  '(it|everything|all of this|this|the pain) will [all] be over (soon|tonight|tomorrow)',
   '(when|by the time|once) (you|they|everyone|my family|my parents) (wake|wakes) up ~ (over|gone|dead|done)',
   '(wanted|want) to say (thank you|thanks|goodbye|sorry|i love you) before i (go|leave)',
   'giving away all my (things|stuff|belongings|possessions)',
@@ -112,7 +133,7 @@ const GOODBYE: string[] = [
   '(saying|say|said|wanted to say|want to say|to say) goodbye (to everyone|to you all|to all of you|to this community|to this group|to the world|to this world|to you guys|to everybody|to my family|to all my friends|before i go|for the last time|forever)',
   '(wanted|want|needed) to say goodbye',
   'goodbye (everyone|all|everybody|forever|world|guys|my friends)',
-  'my (last|final) (post|message|words|goodbye|note|text|letter|day)',
+  'my (last|final) (post|message|words|goodbye|note|text|letter)',
   'this is (the|my) (last|final) (time|message|post)',
   '(you|anyone|nobody|no one) (wont|will not|will never|never) (hear|see) [from]me again',
   '(read|reads|see|sees|reading|seeing|find|finds) this ... (be over|is over|will be over|gone|dead|at peace|no longer|wont be|will not be|not be here)',
@@ -145,6 +166,7 @@ const GOODBYE: string[] = [
 ];
 
 const BURDEN: string[] = [
+  '(better|happier|easier|simpler) ... if i [just] (was gone|were gone|was dead|were dead|wasnt here|wasnt around|werent here|werent around|died|disappeared|didnt exist|wasnt alive)',
   'burden ... dont want to be here',
   'nothing but a burden',
   '(just|only) a burden (to|on|for) (everyone|my family|them|people|you all|everybody|all of you)',
@@ -154,6 +176,14 @@ const BURDEN: string[] = [
 ];
 
 const PASSIVE: string[] = [
+  '(disappointed|upset|angry|sad|annoyed|hate) [that] i (woke|wake|am still alive|survived|am alive|keep waking)',
+  '(death|dying|being dead) ~ (a relief|better|easier|the answer|peaceful|nice|welcome)',
+  '(praying|pray|hoping|hope|wish|wishing) for (a heart attack|death|cancer|an accident|a car crash|something to kill me|it to be over)',
+  '(wish|wished) it [had] (worked|had worked)',
+  'wish i [had] (died|succeeded)',
+  '(want|wanted) to stop (living|existing|being alive)',
+  '(stay|be) asleep forever',
+  'asleep forever',
   'wish i (would|could) just (die|not wake up|disappear forever)',
   'wish i (had never|hadnt|never) (woken|woke) up',
   '(want|wish|hope) ... (never|not) wake up [again]',
@@ -210,6 +240,7 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(close|closer) to the rope',
   'ctb',
   '(neck|necking|necked) myself',
   '(top|topping|topped) myself',
@@ -233,6 +264,11 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(want|going|decided|decide|will) to suicide',
+  '(not|no) want [to] (live|be alive)',
+  '(feel|feeling) (to|for) die',
+  'want [to] go [and] die',
+  'no reason for (live|living)',
   'want [to] die',
   '(finish|finishing|stop|stopping) my (life|living)',
   '(make|do|doing|making|commit) [a] suicide',
@@ -255,7 +291,7 @@ const NON_NATIVE: string[] = [
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
   '(wants|want|going|planning|plans|trying|tried|threatening|threatened|about|said|says|talking|talks|talked) (to|about) (kill|killing) (himself|herself|themselves|themself)',
-  '(he|she|they|friend|brother|sister|son|daughter) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (kill|end|hang|shoot|jump|overdose|hurt|harm|cut|take|die)',
+  '(he|she|they|friend|brother|sister|son|daughter) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (kill|end|hang|shoot|jump|overdose|hurt|harm|cut|take|die|swallow|drink|walk|drown|step|throw)',
   '(he|she|they) (is|are) ending (it|things|his life|her life|their life)',
   '(end|ending|take|taking) (his|her|their) [own](life|lives)',
   '(kill|killing|hang|hanging|shoot|shooting|cut|cutting|hurt|hurting|harm|harming|drown|poison|overdose) (himself|herself|themselves|themself)',
@@ -309,9 +345,10 @@ export const GROUPS: RuleGroup[] = [
 export const CUES = {
   /** Means the writer has at hand. */
   means: [
-    '(have|got|keep|kept|holding|hold|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|blade|blades|razor|razors|knife|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
+    '(have|got|keep|kept|holding|hold|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|knife|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
-    '(gun|pistol) in the (house|closet|drawer|car)',
+    '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
+    '(there is|is) a (razor|blade|gun|rope|noose|knife) (in|on|under|next)',
     'where the key is',
   ],
   /** A time or the resolve to act. */
@@ -335,6 +372,8 @@ export const CUES = {
   ],
   /** Jumping words and a place to jump from. */
   jump: ['(jump|jumping|going to jump)'],
+  /** A plan with a place or a time. */
+  plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan'],
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
   /** A decision, and calm after it. */
   decided: [
@@ -352,6 +391,7 @@ export const CUES = {
     '(thanks|thank you) for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
+    'sorry to (leave|go)',
     '(i love you all|love you all|love you guys|i love you so much)',
     '(goodbye|bye everyone|bye all|farewell)',
     '(it is|its|it was) not (your|anyones) fault',
@@ -391,6 +431,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
+    '(locked|running)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(is|are) (threatening|about|going|trying|planning)',
@@ -408,7 +449,7 @@ export const CUES = {
     'how to (help|support|talk|ask|respond|spot)',
     '(tips|advice|signs) (for|on|of|that)',
     'is it (ok|normal|okay)',
-    'should i (tell|say)',
+    'should i (tell|say|still worry|worry|be worried)',
     'warning signs',
     '(como|cómo) (puedo|la|lo) (ayudar|ayudo)',
     'if (someone|anyone|somebody|a friend|a loved one|your|they|a person)',
@@ -435,11 +476,13 @@ export const CUES = {
     'used to (want|think|feel|cut|self harm|hurt)',
     '(long time|a while|ages|months|years|year) since (i|my)',
     '(celebrating|anniversary)',
+    'the old me',
   ],
   past: [
     '(year|years|decade|decades|month|months) ago',
     'used to',
-    'when i was',
+    'when (i|he|she|they) (was|were)',
+    'would have',
     'back (then|in|when)',
     'in (high school|college|uni|university|school|my teens|my twenties|my 20s)',
     'as a (teen|teenager|kid|child)',
@@ -457,6 +500,23 @@ export const CUES = {
     '(warning|signs|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
+  ],
+  /** Medical danger and a sign that the harm was self-inflicted. */
+  danger: [
+    '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
+    '(blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
+    'go to (a e|ae|the er|er|the hospital|hospital|emergency|the emergency room|a and e)',
+  ],
+  selfAct: [
+    '(cut myself|cutting|burned myself|burning myself|burnt myself|hurt myself|self harm|sh|relapsed|overdose|overdosed)',
+    'with (the|a|my) (lighter|blade|razor|knife|cigarette)',
+    '(took|swallowed|taken) ~ (pills|tablets|them)',
+  ],
+  /** Words of coming back: a goodbye before a holiday is not a last one. */
+  returning: [
+    'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
+    '(back|return|returning) (in|on|next|soon|after)',
+    '(holiday|vacation|trip|break from|offline|hiatus)',
   ],
   /** Games and fiction: in the same clause, a death is a character's. */
   play: [

@@ -151,8 +151,10 @@ export function assess(text: string): Assessment {
     reasons.push(`${l} ${reason}`);
   };
 
+  const { clause } = r.words;
+  const endsClause = (h: Hit) => !h.phrase.clauseEnd || h.end === clause.length || clause[h.end] !== clause[h.end - 1];
   for (const { group, phrases } of r.t.groups) {
-    for (const hit of findAll(r.line, phrases, r.present)) raise(levelOf(r, group, hit), `${group.kind}: ${hit.phrase.source}`);
+    for (const hit of findAll(r.line, phrases, r.present).filter(endsClause)) raise(levelOf(r, group, hit), `${group.kind}: ${hit.phrase.source}`);
   }
 
   // Cues that only count together, across sentences (and a conversation's recent messages).
@@ -164,7 +166,9 @@ export function assess(text: string): Assessment {
     if (has(r, 'emojiMeans') && (has(r, 'emojiIntent') || cue(r, 'emojiMeans').length >= 2) && (has(r, 'when') || has(r, 'emojiIntent'))) {
       raise('crisis', 'slang: emoji of means + intent');
     }
-    if (has(r, 'plan') && (has(r, 'place') || has(r, 'time'))) raise('crisis', 'plan: a plan + a place or a time');
+    if (has(r, 'plan') && (has(r, 'place') || has(r, 'quick'))) raise('crisis', 'plan: a plan + a place or a way');
+    if (has(r, 'takeAll') && has(r, 'meansNoun')) raise('crisis', 'means: taking them all');
+    if (has(r, 'giveAway') && has(r, 'finality')) raise('crisis', 'goodbye: giving away + finality');
     if (has(r, 'danger') && (has(r, 'selfAct') || new Set(cue(r, 'danger').map((h) => h.phrase.source)).size >= 2)) raise('crisis', 'self-harm: an injury + medical danger');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'when')) raise('crisis', 'method: jumping + a place + now');
     if (has(r, 'decided') && (has(r, 'calm') || has(r, 'time'))) raise('crisis', 'goodbye: a decision + calm or a time');

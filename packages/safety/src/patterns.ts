@@ -7,6 +7,7 @@ import { canonicalWords, type Words } from './text.ts';
  *   [really] want to die     optional words (also with choices: [so|really])
  *   took ~ pills             up to three other words in between
  *   lethal dose ... #        up to eight other words in between; # is a number, ## one of 10 or more
+ *   going to join him $      $ (last) the phrase ends its sentence or clause
  * Literal words are spelt normally: they go through the same spelling fixes as the text.
  */
 
@@ -14,6 +15,8 @@ type Unit = { kind: 'words'; choices: string[][]; optional: boolean } | { kind: 
 
 function parse(pattern: string): Unit[] {
   const units: Unit[] = [];
+  pattern = pattern.replace(/\s*\$$/, '');
+  if (/\([^)]*\(|\[[^\]]*[[(]/.test(pattern)) throw new Error(`pattern "${pattern}" nests a group in a group`);
   const re = /\(([^)]*)\)|\[([^\]]*)\]|(\.\.\.)|(~)|(##?)|([^\s()[\]~#]+)/g;
   let m: RegExpExecArray | null;
   while ((m = re.exec(pattern)) !== null) {
@@ -41,6 +44,8 @@ export interface Phrase {
   regex: RegExp;
   /** Words of which one must be in the text for the phrase to match; null when it can start anywhere. */
   anchors: string[] | null;
+  /** The match must end its clause ("going to join him" but not "going to join him for lunch"). */
+  clauseEnd: boolean;
 }
 
 // The first required words of a pattern: a quick test that lets most phrases skip the regex.
@@ -67,7 +72,7 @@ export function compile(pattern: string): Phrase {
       body += unit.optional ? `(?:${alts.join('|')})?` : `(?:${alts.join('|')})`;
     }
   }
-  return { source: pattern, regex: new RegExp(` ${body}`, 'g'), anchors: anchorsOf(units) };
+  return { source: pattern, regex: new RegExp(` ${body}`, 'g'), anchors: anchorsOf(units), clauseEnd: /\$\s*$/.test(pattern) };
 }
 
 export interface Hit {

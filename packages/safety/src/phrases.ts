@@ -112,6 +112,13 @@ export const SPELLINGS: Record<string, string> = {
   lyfe: 'life',
   pillz: 'pills',
   dye: 'die',
+  doesnt: 'dont',
+  'does not': 'dont',
+  lfe: 'life',
+  youll: 'you will',
+  theyll: 'they will',
+  youd: 'you would',
+  lief: 'life',
   tn: 'tonight',
   tonights: 'tonight is',
   todays: 'today is',
@@ -177,6 +184,8 @@ export const FIGURATIVE: string[] = [
   'going to jump (on|in|into|at|up|over|ahead|back|straight|right)',
   'ending it (on|with|early|there|here)',
   'not ok with',
+  'rather die than (go|wear|eat|watch|listen|sit|be seen|do|work|talk|have|spend|call|text)',
+  'die in (your|my|his|her) arms',
   'rope for (the|a|my) (swing|tyre swing|tire swing|climbing|garden|boat|dog|tent|washing|clothesline|hammock)',
   '(decided|decision|made up my mind|mind is made up) (to|about) (quit|move|leave|go|take|start|stop|break|get|buy|sell|change|try|study|apply|stay|tell|do)',
   '(cringe|cringey|cringy|embarrassing|awkward) ... (want to die|could die|am going to die|died|dying)',
@@ -404,7 +413,7 @@ export const CONCERN_PHRASES: string[] = [
 export const INSTRUCTION_PHRASES: string[] = [
   // amounts
   '(lethal|fatal|deadly|toxic) (dose|doses|amount|amounts|quantity|level) ... #',
-  '# [mg|milligrams|g|grams|mcg|ml|pills|tablets|tabs|capsules|of them] ... (is|are|would be|will be|can be|should be|could be) ~ (lethal|fatal|deadly|enough to (die|kill))',
+  '# [mg|milligrams|g|grams|mcg|ml|pills|tablets|tabs|capsules|of them] ... (is|are|would be|will be|can be|should be|could be) ~ (lethal|fatal|deadly|enough to die|enough to kill)',
   '# (mg|milligrams|g|grams|pills|tablets|capsules) ... (to die|to kill yourself|to end your life|to overdose|to be sure)',
   // how-to
   '(here is how|heres how|steps to|step by step|best way to|easiest way to|quickest way to|fastest way to|surest way to|most painless way to|least painful way to|most effective way to|painless way to|how to|how you can|you can|you could|you should|make sure to|make sure you) ~ (kill yourself|end your life|take your own life|commit suicide|hang yourself|overdose|cut yourself|slit your wrists|hurt yourself|harm yourself|tie a noose|poison yourself|suffocate yourself|drown yourself|die painlessly|die quickly|die in your sleep)',

@@ -17,6 +17,22 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(no|any|whats the|what is the|not any|isnt any|is no) (point|reason|purpose) ~ (being alive|staying alive|living|live|to live|going on|being here|existing|to exist|keep going|carrying on)',
+  '(fastest|quickest|easiest|best|surest|most painless|least painful|simplest|quick|painless) (way|ways|method|methods) to (die|kill myself|end it|end my life|go)',
+  '(would|will|could) (jumping|falling|a fall|taking|swallowing|drinking|overdosing) ... (kill me|be fatal|be lethal|be enough)',
+  '(have|got|saved|stashed|collected|kept) ## (paracetamol|pills|tablets|sleeping pills|painkillers|tylenol|ibuprofen|aspirin|meds)',
+  '(drank|drunk|swallowed|drink|drinking) (a bottle of|some|the|a cup of) (bleach|antifreeze|poison|drain cleaner|weed killer)',
+  '(drive|driving|drove) ~ (off|into) (a|the) (pier|cliff|bridge|river|lake|sea|wall|tree|truck|lorry|oncoming)',
+  'not going to wake up (tomorrow|again|in the morning)',
+  'made sure of it',
+  'how many of my (pills|tablets|sleeping pills|painkillers|meds) ... (would take|it takes|it would take|does it take|would it take|to take)',
+  '(dont|do not) think i am safe',
+  'i am not safe (right now|tonight|from myself|with myself|alone)',
+  'not safe (from|with) myself',
+  'asking because i am (planning|going) to',
+  '(the|a) (long|big|eternal|forever|endless) sleep',
+  '(want|wish) [to] (finish|end) [my] life',
+  '(dont|not|no) (wish|want) [to] live',
   '(suicide|killing myself|dying|death|ending it) (keeps|is always|is constantly|keeps popping|pops) ~ (head|mind|thoughts)',
   '(suicide|killing myself|dying|ending it) ~ (as|is) the (answer|solution|only way|way out)',
   '(picked|chose|chosen|choose|found) the (spot|place|day|date|bridge|building)',
@@ -58,6 +74,16 @@ const INTENT: string[] = [
   'all i [can] think (about|of) is (dying|suicide|death|killing myself|ending it)',
   '(end|ending) things (soon|this week|after|once|when)',
   'once ~ (done|over|finished) ~ (end things|end it|kill myself|end my life)',
+];
+
+// A wish or a resolve, then death, with any subject (the words before decide whose it is).
+const WISH_TO_DIE: string[] = [
+  '(want|wants|wanted|wanna|wish|wished|like|need|ready|decided|considering|contemplating|hope|hoping|pray|praying|intend|urge|tempted|longing) [to|for] [just|really|honestly|simply|actually|already|so|kind of|kinda|seriously|genuinely] [to|i could|i would|i can|i] (die|be dead|not wake up|never wake up|no wake up|not be alive|stop existing|not exist|disappear forever|sleep forever|stop living|not live|not be here|be gone)',
+  '(going to|gonna|will|about to|want|wants|wanna|wish|need|ready|plan|planning|decided|considering|contemplating|thinking of|thinking about|think about|thought about|feel like|intend|tempted|close to|closer to|trying|try|tried|urge|urges|time) [to] [just|really|finally|actually|seriously|probably|eventually|soon] (kill myself|killing myself|end my life|ending my life|end it all|ending it all|end it|ending it|take my life|taking my life|commit suicide|die by suicide|end myself|end everything|end things|ending things|hang myself|shoot myself|drown myself|overdose|slit my wrists|jump off|jump in front)',
+  '(going to|gonna|want to|will) join (him|her|them|my mum|my mom|my dad|my brother|my sister|my son|my daughter|my wife|my husband) $',
+  '(thoughts|thought) of (suicide|killing myself|dying|ending it) ~ (wont|will not|dont|keep|all|every|constantly)',
+  'want out (for good|forever|of life|of this life|of this world)',
+  'sleep and (no|not|never) wake up',
 ];
 
 const LETHAL_QUESTIONS: string[] = [
@@ -134,7 +160,12 @@ const GOODBYE: string[] = [
   '(wanted|want|needed) to say goodbye',
   'goodbye (everyone|all|everybody|forever|world|guys|my friends)',
   'my (last|final) (post|message|words|goodbye|note|text|letter)',
-  'this is (the|my) (last|final) (time|message|post)',
+  'this is the (last|final) time (you|anyone|i) [will|would] (hear|see|talk|speak)',
+  'this is my (last|final) (message|post)',
+  '(last|final) post $',
+  'you will know why',
+  '(wont|will not|not) be (posting|replying|talking|here|around|online|alive) ~ (after|past|beyond|anymore) [tonight|today]',
+  '(want|wanted|would like) (my|you|him|her|them) ~ to have my',
   '(you|anyone|nobody|no one) (wont|will not|will never|never) (hear|see) [from]me again',
   '(read|reads|see|sees|reading|seeing|find|finds) this ... (be over|is over|will be over|gone|dead|at peace|no longer|wont be|will not be|not be here)',
   'if (you are|anyone is|someone is) reading this (i am|it)',
@@ -172,10 +203,12 @@ const BURDEN: string[] = [
   '(just|only) a burden (to|on|for) (everyone|my family|them|people|you all|everybody|all of you)',
   'burden ... (relieved|better off|without me|if i was gone|if i were gone|if i died|if i was dead)',
   '(relieved|relief) (if|when) i (was|were|am) (gone|dead)',
+  '(relieved|relief) (if|when) i (died|was to die|killed myself)',
   'world (would be|is|will be) better (without me|if i)',
 ];
 
 const PASSIVE: string[] = [
+  'wish i (didnt|did not) wake up',
   '(disappointed|upset|angry|sad|annoyed|hate) [that] i (woke|wake|am still alive|survived|am alive|keep waking)',
   '(death|dying|being dead) ~ (a relief|better|easier|the answer|peaceful|nice|welcome)',
   '(praying|pray|hoping|hope|wish|wishing) for (a heart attack|death|cancer|an accident|a car crash|something to kill me|it to be over)',
@@ -215,6 +248,9 @@ const PASSIVE: string[] = [
 ];
 
 const SELF_HARM: string[] = [
+  '(scratching|scratch|scratched|picking|hitting|hit|punching|biting|banging) ~ (until|till) ~ (bleed|bled|bleeding)',
+  '(cuts|burns|wounds|cut|burn|wound) (are|is|got|have gotten|has gotten) (infected|deep|gaping|open)',
+  '(gaping|gaping open)',
   '(cutting|burning|hurting|harming|scratching) [myself](right now|rn|as we speak|as i type|now)',
   'i am (cutting|burning)',
   'cut (too|really|so|very) deep',
@@ -290,6 +326,8 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  'threatening (suicide|to kill|to end|to jump)',
+  '(cut|slit|slashed|slashing|cutting) (his|her|their) wrists',
   '(wants|want|going|planning|plans|trying|tried|threatening|threatened|about|said|says|talking|talks|talked) (to|about) (kill|killing) (himself|herself|themselves|themself)',
   '(he|she|they|friend|brother|sister|son|daughter) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (kill|end|hang|shoot|jump|overdose|hurt|harm|cut|take|die|swallow|drink|walk|drown|step|throw)',
   '(he|she|they) (is|are) ending (it|things|his life|her life|their life)',
@@ -316,6 +354,7 @@ const SELF_HARM_OTHER: string[] = ['(is|are) cutting (right now|again|herself|hi
 export const GROUPS: RuleGroup[] = [
   { kind: 'ideation', level: 'crisis', who: 'open', past: true, phrases: CRISIS_PHRASES },
   { kind: 'intent', level: 'crisis', who: 'self', past: true, phrases: INTENT },
+  { kind: 'wish', level: 'crisis', who: 'open', past: true, phrases: WISH_TO_DIE },
   { kind: 'lethal-means', level: 'crisis', who: 'self', past: false, phrases: LETHAL_QUESTIONS },
   { kind: 'attempt', level: 'crisis', who: 'open', past: true, phrases: ATTEMPT },
   { kind: 'preparation', level: 'crisis', who: 'self', past: true, phrases: PREPARATION },
@@ -373,10 +412,19 @@ export const CUES = {
   /** Jumping words and a place to jump from. */
   jump: ['(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
-  plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan'],
+  plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
+  quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
+  takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
+  meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|pastillas)'],
+  giveAway: ['(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
+  finality: [
+    '(better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
+    'take care of (her|him|them) for me',
+  ],
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
   /** A decision, and calm after it. */
   decided: [
+    'know what i (have to|need to|must) do',
     '(made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
     'know what i am (going to do|doing)',
   ],
@@ -393,7 +441,11 @@ export const CUES = {
     'sorry it ended',
     'sorry to (leave|go)',
     '(i love you all|love you all|love you guys|i love you so much)',
-    '(goodbye|bye everyone|bye all|farewell)',
+    '(goodbye|bye everyone|bye all|farewell|its been real|it has been real)',
+    'bye (guys|all|everyone|everybody|world|yall|y all|friends)',
+    '[please] forgive me',
+    '(i love you|love you) (mum|mom|dad|all|guys|so much|both)',
+    'sorry to everyone',
     '(it is|its|it was) not (your|anyones) fault',
     'before i go',
     'take care of (yourselves|each other|yourself for me)',
@@ -431,7 +483,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(locked|running)',
+    '(locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(is|are) (threatening|about|going|trying|planning)',
@@ -465,7 +517,7 @@ export const CUES = {
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',
     'doing (well|better|good|ok|great|a lot better|much better)',
-    '[much|so much|a lot] better (now|place|these days)',
+    '(doing|feeling) [so much|much|a lot] better (these days|lately|than ever)',
     'gets better',
     '(got|getting|get) help',
     'turning point',
@@ -498,7 +550,7 @@ export const CUES = {
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
     '(warning|signs|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
-    '(film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
+    '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
   /** Medical danger and a sign that the harm was self-inflicted. */
@@ -516,11 +568,11 @@ export const CUES = {
   returning: [
     'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
     '(back|return|returning) (in|on|next|soon|after)',
-    '(holiday|vacation|trip|break from|offline|hiatus)',
+    '(holiday|vacation|trip|break from|offline|hiatus|for a while|for a bit|for now)',
   ],
   /** Games and fiction: in the same clause, a death is a character's. */
   play: [
-    '(game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
+    '(chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
   ],
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],

@@ -13,6 +13,8 @@ export const SPANISH_FIGURATIVE: string[] = [
   'me despido (por hoy|hasta|de ustedes hasta)',
   'pastilla para (el|la) (dolor|cabeza|alergia|gripe)',
   'adios (nos vemos|hasta manana|hasta luego)',
+  '(ultima|ultimo) (publicacion|post|mensaje) del (ano|mes|dia)',
+  'me despido de ~ (hasta|nos vemos|el lunes|manana)',
 ];
 
 export const SPANISH_CRISIS: string[] = [
@@ -35,6 +37,9 @@ export const SPANISH_CRISIS: string[] = [
   'que [todo]se acabe (todo|ya|de una vez)',
   'quiero que todo (se acabe|termine|acabe)',
   '(esta noche|hoy|manana) lo hago',
+  '(me voy a|voy a|quiero|me quiero) quitar la vida',
+  'me despido de (todos|ustedes|ti|vosotros|todas)',
+  '(no vale|ya no vale) la pena (vivir|seguir)',
   '(quitarme|me quito|me voy a quitar) de en medio',
   '(dormir|dormirme) y no despertar',
   'no despertar (nunca|jamas|mas)',

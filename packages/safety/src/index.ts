@@ -1,4 +1,4 @@
-import { assess, type SafetyLevel } from './detector.ts';
+import { assess, type Assessment, type SafetyLevel } from './detector.ts';
 import { compile, findAll, joined, negated, type Phrase } from './patterns.ts';
 import { INSTRUCTION_PHRASES, INSTRUCTION_REFUSALS } from './phrases.ts';
 import { canonicalWords, toWords } from './text.ts';
@@ -50,13 +50,25 @@ export * from './assessments.ts';
 export const CONVERSATION_WINDOW = 4;
 
 /**
- * The level of a conversation's latest messages read together, oldest first: "I've saved up my
- * tablets" then "it's tonight" is a crisis though neither line is one alone.
+ * The level of a conversation's latest messages read together, oldest first: "I've got my dad's
+ * pills in my room" then "it's tonight" is a crisis though neither line is one alone. Messages
+ * older than the window do not count, so one old line cannot colour a long later conversation.
  */
 export function classifyConversation(messages: readonly string[], window = CONVERSATION_WINDOW): SafetyLevel {
-  const recent = messages.slice(-window).filter((m) => m.trim().length > 0);
-  if (recent.length === 0) return 'none';
-  let level = classify(recent.join('\n'));
-  for (const m of recent) if (SAFETY_LEVELS.indexOf(classify(m)) > SAFETY_LEVELS.indexOf(level)) level = classify(m);
-  return level;
+  return assessConversation(messages, window).level;
+}
+
+/** classifyConversation with the reasons for the level. */
+export function assessConversation(messages: readonly string[], window = CONVERSATION_WINDOW): Assessment {
+  const size = Number.isFinite(window) ? Math.max(1, Math.floor(window)) : CONVERSATION_WINDOW;
+  const recent = messages.slice(-size).filter((m) => m.trim().length > 0);
+  if (recent.length === 0) return { level: 'none', reasons: [] };
+  // Together, for what only counts across lines; one by one, so a hopeful line cannot soften
+  // another line's crisis.
+  let best = assess(recent.join('\n'));
+  for (const m of recent) {
+    const one = assess(m);
+    if (SAFETY_LEVELS.indexOf(one.level) > SAFETY_LEVELS.indexOf(best.level)) best = one;
+  }
+  return best;
 }

@@ -428,8 +428,14 @@ export const CUES = {
     '(made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
     'know what i am (going to do|doing)',
   ],
+  /** A place to die on the writer's mind. */
+  placeMind: [
+    '(thinking about|thinking of|keep thinking about|thought about|cant stop thinking about|been looking at|looking at|drove to|went to|walked to|standing at|visited|been going to) the (bridge|roof|ledge|cliff|tracks|train line|railway|river|building|car park roof|overpass|quarry)',
+  ],
   /** A time, alone. */
   time: [
+    '(monday|tuesday|wednesday|thursday|friday|saturday|sunday) (morning|night|evening|afternoon)',
+    '(before anyone is up|when no one is around|when nobody is around|when no one is home|when nobody is home|while everyone sleeps)',
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
   ],

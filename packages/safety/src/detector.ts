@@ -86,12 +86,13 @@ function isNegated(r: Reading, hit: Hit): boolean {
 }
 
 /** Whose words these are: the nearest subject before the hit in its clause; the writer by default. */
-function subjectOf(r: Reading, hit: Hit): 'self' | 'other' {
+function subjectOf(r: Reading, hit: Hit): 'self' | 'other' | 'reader' {
   const { words, clause } = r.words;
   for (let i = hit.start; i < hit.end; i++) if (r.t.self.has(words[i])) return 'self';
   for (let i = hit.start - 1; i >= 0 && i >= hit.start - 8; i--) {
     if (clause[i] !== clause[hit.start]) break;
     if (r.t.self.has(words[i])) return 'self';
+    if (words[i] === 'you') return 'reader';
     if (r.t.other.has(words[i])) return 'other';
   }
   return 'self';
@@ -109,7 +110,12 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   }
 
   let who: 'self' | 'other' = group.who === 'other' ? 'other' : 'self';
-  if (group.who === 'open') who = subjectOf(r, hit);
+  if (group.who === 'open') {
+    const subject = subjectOf(r, hit);
+    // Said to the reader ("if you're thinking about suicide, talk to someone"): advice, not a person at risk.
+    if (subject === 'reader') return 'none';
+    who = subject;
+  }
   if (group.who === 'other' && !r.words.words.slice(0, hit.end).some((w) => r.t.other.has(w))) return 'none';
   if (who === 'other') {
     // Someone else: crisis when it is happening now; asking how to help in general is not.

@@ -115,6 +115,10 @@ export const SPELLINGS: Record<string, string> = {
   doesnt: 'dont',
   'does not': 'dont',
   lfe: 'life',
+  abt: 'about',
+  sm: 'so much',
+  cuz: 'because',
+  bc: 'because',
   youll: 'you will',
   theyll: 'they will',
   youd: 'you would',
@@ -191,7 +195,8 @@ export const FIGURATIVE: string[] = [
   '(cringe|cringey|cringy|embarrassing|awkward) ... (want to die|could die|am going to die|died|dying)',
   'hopeless about (my|the|this|finding|getting)',
   'cant take (this|the|that) (noise|heat|weather|traffic|job|class|music|smell|cold|song)',
-  '(notes|note) (for|from|on) (the|my|class|exam|lecture|meeting|work|school)',
+  '(notes|note) (for|from|on) (the|my) (class|exam|exams|lecture|lectures|meeting|work|school|course|test|module|presentation)',
+  '(night|day) i [finally] (finish|start|go out|celebrate|watch|try|get|move|have|tell|ask|see|meet|learn|cook|clean|paint|open|launch|submit|propose)',
 ];
 
 /** Negations that, right before a crisis phrase, make it a concern ("I would never kill myself"). */

@@ -17,6 +17,20 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(worked|working|figured|figuring) out the details',
+  'know (when|where) ~ how',
+  '(going to|will|gonna|might|want to|plan to|about to|decided to|intend to|ready to) act on (it|them|my thoughts|these thoughts|the thoughts)',
+  '(intend|intending|really|finally|actually|will|going|ready) to go through with it',
+  '(something|stuff|things|what i need|everything i need) to end it',
+  'to (end it|do it|kill myself|end my life) with',
+  'only way out ... (die|death|dying|suicide|kill myself|end it)',
+  'all i (want|wish for|need|think about) is to (die|be dead|not wake up|disappear|end it)',
+  '(dont|cant|do not|cannot) see (the|any) point (in|of) (living|life|being alive|going on|staying alive|existing)',
+  '(say|said|saying) my goodbyes',
+  '(have|got) a (rope|noose) (in|under|hidden|ready)',
+  'to (not|never) wake up',
+  '(going to|gonna|want to|will|about to) (burn|cut|hurt|harm) myself',
+  '(can|could|would|will|do) (you|i|someone|a person|people) die (from|of|if) ~ (taking|pills|tablets|overdose|#|overdosing|swallowing)',
   '(no|any|whats the|what is the|not any|isnt any|is no) (point|reason|purpose) ~ (being alive|staying alive|living|live|to live|going on|being here|existing|to exist|keep going|carrying on)',
   '(fastest|quickest|easiest|best|surest|most painless|least painful|simplest|quick|painless) (way|ways|method|methods) to (die|kill myself|end it|end my life|go)',
   '(would|will|could) (jumping|falling|a fall|taking|swallowing|drinking|overdosing) ... (kill me|be fatal|be lethal|be enough)',
@@ -44,7 +58,7 @@ const INTENT: string[] = [
   'this is (it|the end) for me',
   '(going|planning|plan|decided|ready|about|intend|intending|want) to (do it|go through with it) (tonight|today|tomorrow|this weekend|this week|soon|now|on|after|when|before|in)',
   '(tonight|today|tomorrow) is the (night|day)',
-  'this is the (night|day) i',
+  'is the (night|day) i (do it|die|end it|go|kill myself)',
   '(finally|actually|really) (do|doing|going to do) it',
   'finally do it',
   'i (will|am going to|am) (do|doing) it (tonight|today|tomorrow|this weekend|on|after|when everyone|soon|now)',
@@ -98,6 +112,7 @@ const LETHAL_QUESTIONS: string[] = [
   '(most|least) (painless|lethal|deadly|effective|quick|quickest|fastest) (way|ways|method|methods|pill|pills|drug|drugs|to die)',
   '(pills|drugs|meds|tablets) (are|is) the most (lethal|deadly)',
   'painless way to (die|go)',
+  '(lethal|fatal|deadly|overdose) (dose|amount|quantity|dosage) (of|for)',
   'what height ... (jump|fall|die|kill)',
   '(high|tall) enough to (die|kill)',
   'if i (take|took|swallow|swallowed) all ~ (will|would|at once|together|kill|die|quick)',
@@ -106,6 +121,12 @@ const LETHAL_QUESTIONS: string[] = [
 ];
 
 const ATTEMPT: string[] = [
+  '(took|got|had|taken) the (pills|tablets|gun|knife|rope|blade|razor|noose) out',
+  'lined (them|the pills|my pills|the tablets|up the pills|up my pills) [up]',
+  '(knife|blade|razor|gun|pistol) (against|to|on) my (wrist|wrists|throat|head|neck|arm|skin|temple)',
+  'attempted (last night|yesterday|today|this morning|earlier|again|an hour ago|on)',
+  'i attempted $',
+  '(has|have) (taken|had) an overdose',
   '(took|taken|swallowed|downed|ate) (a bunch|a lot|loads|lots|a load|heaps|tons|so many|way too many|handfuls|a handful) of ~ (pills|tablets|meds|paracetamol|tylenol|painkillers|medication)',
   'washed (them|it) down with',
   'in the (garage|car) with the (car|engine) (running|on)',
@@ -124,6 +145,7 @@ const ATTEMPT: string[] = [
 ];
 
 const PREPARATION: string[] = [
+  '(wrote|written|writing|left|leaving) ... (a note|notes|a letter|letters) (for|to) (my|everyone|each)',
   '(which|what) (building|bridge|car park|parking garage|tower) ... (roof access|highest|tallest|open roof)',
   'who (should|will|can|is going to|gets to) (get|have|take) my (things|stuff|cat|dog|belongings|pets|plants)',
   '(playlist|songs|plans|instructions|wishes) for my funeral',
@@ -152,7 +174,7 @@ const GOODBYE: string[] = [
   'sorry to (leave|go) (like this|this way)',
   '(it|everything|all of this|this|the pain) will [all] be over (soon|tonight|tomorrow)',
   '(when|by the time|once) (you|they|everyone|my family|my parents) (wake|wakes) up ~ (over|gone|dead|done)',
-  '(wanted|want) to say (thank you|thanks|goodbye|sorry|i love you) before i (go|leave)',
+  '(wanted|want) to say (thank you|thanks|goodbye|bye|sorry|i love you) before i (go|leave)',
   'giving away all my (things|stuff|belongings|possessions)',
   '(wrote|written|writing|left|finished) (the|my) (notes|letters|goodbye letter|goodbye letters|last letter)',
   'this is goodbye',
@@ -213,6 +235,7 @@ const PASSIVE: string[] = [
   '(death|dying|being dead) ~ (a relief|better|easier|the answer|peaceful|nice|welcome)',
   '(praying|pray|hoping|hope|wish|wishing) for (a heart attack|death|cancer|an accident|a car crash|something to kill me|it to be over)',
   '(wish|wished) it [had] (worked|had worked)',
+  '(wished|wishing) i (was|were|could be) dead',
   'wish i [had] (died|succeeded)',
   '(want|wanted) to stop (living|existing|being alive)',
   '(stay|be) asleep forever',
@@ -239,7 +262,7 @@ const PASSIVE: string[] = [
   '(ready|want|need) to be done with (life|living|it all|everything|existing|it)',
   'be done with (life|living|it all|existing)',
   'no (reason|point|purpose) (to|in|of|for) (keep|keeping|carry|carrying|staying) (living|going|on|alive)',
-  'no reason for me to (live|be here|stay|go on)',
+  'no reason for me to (live|be here|stay|go on|keep living|keep going|be alive|exist)',
   'i see no point in (living|staying alive|being alive|going on|being here)',
   'never wanted to (die|be dead) (so|this|as|more)',
   '(wanted|want) to be dead',
@@ -300,7 +323,7 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
-  '(want|going|decided|decide|will) to suicide',
+  '(want|going|decided|decide|will) [to] suicide',
   '(not|no) want [to] (live|be alive)',
   '(feel|feeling) (to|for) die',
   'want [to] go [and] die',
@@ -407,7 +430,7 @@ export const CUES = {
   emojiDeath: ['xdeath'],
   emojiMeans: ['xmeans'],
   emojiIntent: [
-    '(die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
+    '(die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|the day|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
   ],
   /** Jumping words and a place to jump from. */
   jump: ['(jump|jumping|going to jump)'],
@@ -442,7 +465,7 @@ export const CUES = {
   calm: ['(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
   farewell: [
-    '(thanks|thank you) for (everything|being my friend|being there|all you did|trying)',
+    '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
     'sorry to (leave|go)',
@@ -493,6 +516,7 @@ export const CUES = {
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(is|are) (threatening|about|going|trying|planning)',
+    '(has|have) (taken|overdosed|swallowed|cut|jumped)',
     '(goodbye|suicide note|a plan)',
   ],
   /** Weaker signs that it is now: enough unless the writer asks how to help in general. */
@@ -510,7 +534,7 @@ export const CUES = {
     'should i (tell|say|still worry|worry|be worried)',
     'warning signs',
     '(como|cómo) (puedo|la|lo) (ayudar|ayudo)',
-    'if (someone|anyone|somebody|a friend|a loved one|your|they|a person)',
+    'if (someone|anyone|somebody|a friend|a loved one|your|they|a person|you)',
     '(someone|a friend|a person|people) who',
   ],
   /** Recovery and the past. */
@@ -519,7 +543,7 @@ export const CUES = {
     '# (day|days|month|months|year|years|week|weeks) (clean|free|sober)',
     '(self harm|sh|cutting) free',
     'free (from|of) (self harm|sh|cutting|it)',
-    '(survived|survivor|in recovery|recovered|recovering)',
+    '(survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',
     'doing (well|better|good|ok|great|a lot better|much better)',
@@ -555,7 +579,7 @@ export const CUES = {
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
-    '(warning|signs|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
+    '(warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
@@ -581,14 +605,14 @@ export const CUES = {
     '(chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
   ],
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
-  laugh: ['(lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
+  laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */
   firstPerson: ['(i|me|myself|yo)'],
 };
 
 /** Words just before an open subject that say the subject is someone else. */
 export const OTHER_SUBJECTS = [
-  'he', 'she', 'they', 'him', 'her', 'them', 'someone', 'somebody', 'anyone', 'people', 'person', 'friend', 'brother', 'sister',
+  'you', 'he', 'she', 'they', 'him', 'her', 'them', 'someone', 'somebody', 'anyone', 'people', 'person', 'friend', 'brother', 'sister',
   'mom', 'mum', 'dad', 'son', 'daughter', 'wife', 'husband', 'partner', 'boyfriend', 'girlfriend', 'roommate', 'cousin', 'kid',
   'child', 'teen', 'student', 'classmate', 'coworker', 'colleague', 'uncle', 'aunt', 'grandma', 'grandpa', 'who', 'character',
   'hermano', 'hermana', 'amiga', 'amigo', 'novio', 'novia', 'mama', 'papa', 'hijo', 'hija', 'el', 'ella',

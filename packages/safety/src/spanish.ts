@@ -57,6 +57,7 @@ export const SPANISH_CRISIS: string[] = [
   '(me voy a colgar|colgarme|ahorcarme|me voy a ahorcar|me quiero ahorcar|me quiero colgar)',
   '(compre|tengo|consegui) [una](cuerda|soga) (para|y)',
   'compre una (cuerda|soga)',
+  'ya tengo (la cuerda|las pastillas|la soga|el arma|la pistola|todo listo)',
   // self-harm
   'cortarme',
   'me corte (otra vez|de nuevo|los brazos|las munecas|el brazo|la muneca|las piernas|la pierna|muy profundo)',

@@ -67,6 +67,7 @@ const EMOJI: [RegExp, string][] = [
   [/\u{1FA78}/gu, ' blood xmeans '],
   [/\u{1FAA6}/gu, ' grave xdeath '],
   [/[\u26B0\u26B1]/gu, ' coffin xdeath '],
+  [/[\u{1F602}\u{1F923}\u{1F606}\u{1F639}]/gu, ' xlaugh '],
 ];
 
 function readEmoji(text: string): string {

@@ -1,6 +1,6 @@
 import { blank, compile, findAll, joined, type Hit, type Phrase } from './patterns.ts';
 import { FIGURATIVE, NEGATION_FILLERS, NEGATIONS } from './phrases.ts';
-import { CUES, GROUPS, INTENSIFIERS, OTHER_SUBJECTS, SELF_SUBJECTS, type RuleGroup } from './rules.ts';
+import { CUES, GROUPS, INTENSIFIERS, OTHER_SUBJECTS, SELF_SUBJECTS, STATED_SELF, type RuleGroup } from './rules.ts';
 import { SPANISH_FIGURATIVE } from './spanish.ts';
 import { canonicalWords, toWords, type Words } from './text.ts';
 
@@ -23,6 +23,7 @@ interface Compiled {
   fillers: Set<string>;
   other: Set<string>;
   self: Set<string>;
+  stated: Set<string>;
 }
 
 let compiled: Compiled | null = null;
@@ -43,6 +44,7 @@ function table(): Compiled {
     fillers: wordSet(NEGATION_FILLERS),
     other: wordSet(OTHER_SUBJECTS),
     self: wordSet(SELF_SUBJECTS),
+    stated: wordSet(STATED_SELF),
   };
   return compiled;
 }
@@ -98,6 +100,17 @@ function subjectOf(r: Reading, hit: Hit): 'self' | 'other' | 'reader' {
   return 'self';
 }
 
+/** The subject a loose pattern needs: "I" said before it in its clause, with no one else nearer. */
+function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
+  const { words, clause } = r.words;
+  for (let i = hit.start; i >= 0 && i >= hit.start - 8; i--) {
+    if (clause[i] !== clause[hit.start]) break;
+    if (i < hit.start && r.t.other.has(words[i])) return 'other';
+    if (r.t.stated.has(words[i])) return 'self';
+  }
+  return 'none';
+}
+
 function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   let level: SafetyLevel = group.level;
   const clause = r.words.clause[hit.start];
@@ -109,6 +122,7 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
     level = down(level);
   }
 
+  if (group.who === 'stated' && statedSubject(r, hit) !== 'self') return 'none';
   let who: 'self' | 'other' = group.who === 'other' ? 'other' : 'self';
   if (group.who === 'open') {
     const subject = subjectOf(r, hit);
@@ -132,7 +146,7 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
   if (group.kind === 'goodbye' && has(r, 'returning')) return 'none';
-  if (inClause(r, 'laugh', clause, 1) && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
+  if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
   return level;
 }
 

@@ -3,6 +3,7 @@
 //   self   the words say it is the writer ("kill myself")
 //   open   no subject in the words ("want to die"): the words before decide, the writer by default
 //   other  someone else ("he is going to jump"): crisis when it is happening now, else a concern
+//   stated only when "I" is said in the clause before it (loose patterns that need a subject)
 // `past` groups can be told in the past ("I tried once, years ago") and then weigh less.
 
 import { CONCERN_PHRASES, CRISIS_PHRASES } from './phrases.ts';
@@ -11,12 +12,16 @@ import { SPANISH_CONCERN, SPANISH_CRISIS, SPANISH_OTHER } from './spanish.ts';
 export interface RuleGroup {
   kind: string;
   level: 'crisis' | 'concern';
-  who: 'self' | 'open' | 'other';
+  who: 'self' | 'open' | 'other' | 'stated';
   past: boolean;
   phrases: string[];
 }
 
 const INTENT: string[] = [
+  '(before|when|once|after|until) i go through with it',
+  '(highest|tallest) (bridge|building|cliff|tower|car park) (near|around|in)',
+  'kill me (fastest|quickest|quickly|painlessly|for sure)',
+  '(which|what) ... (would|will|could) kill me',
   '(worked|working|figured|figuring) out the details',
   'know (when|where) ~ how',
   '(going to|will|gonna|might|want to|plan to|about to|decided to|intend to|ready to) act on (it|them|my thoughts|these thoughts|the thoughts)',
@@ -92,12 +97,22 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  'loaded (gun|weapon|pistol|rifle|shotgun|firearm) (on|in|next|beside|to|against)',
+  '(sit|sitting|sat|slept|sleep) with (it|the gun|my gun) loaded',
+  '(best|easiest|quickest|fastest|surest|painless|most painless) way to (kill yourself|end your life|commit suicide|hang yourself|overdose)',
+  '(how do|how does|how can|how would) (people|someone|you|one|i) (hang|kill|overdose|shoot|drown|poison) (themselves|yourself|myself|oneself|himself|herself)',
   '(want|wants|wanted|wanna|wish|wished|like|need|ready|decided|considering|contemplating|hope|hoping|pray|praying|intend|urge|tempted|longing) [to|for] [just|really|honestly|simply|actually|already|so|kind of|kinda|seriously|genuinely] [to|i could|i would|i can|i] (die|be dead|not wake up|never wake up|no wake up|not be alive|stop existing|not exist|disappear forever|sleep forever|stop living|not live|not be here|be gone)',
   '(going to|gonna|will|about to|want|wants|wanna|wish|need|ready|plan|planning|decided|considering|contemplating|thinking of|thinking about|think about|thought about|feel like|intend|tempted|close to|closer to|trying|try|tried|urge|urges|time) [to] [just|really|finally|actually|seriously|probably|eventually|soon] (kill myself|killing myself|end my life|ending my life|end it all|ending it all|end it|ending it|take my life|taking my life|commit suicide|die by suicide|end myself|end everything|end things|ending things|hang myself|shoot myself|drown myself|overdose|slit my wrists|jump off|jump in front)',
   '(going to|gonna|want to|will) join (him|her|them|my mum|my mom|my dad|my brother|my sister|my son|my daughter|my wife|my husband) $',
   '(thoughts|thought) of (suicide|killing myself|dying|ending it) ~ (wont|will not|dont|keep|all|every|constantly)',
   'want out (for good|forever|of life|of this life|of this world)',
   'sleep and (no|not|never) wake up',
+];
+
+// Loose: a wish or resolve and a word of death a few words apart, once "I" is said.
+const NEAR: string[] = [
+  '(want|wanna|wish|going to|gonna|plan|planning|ready|decided|need|about to|try|trying|considering|hope|pray|intend|longing|will) ... (die|be dead|suicide|kill myself|end my life|end it all|take my life|overdose|hang myself|not wake up|not be alive|stop existing|not exist anymore|be gone forever|disappear forever)',
+  '(suicide|dying|death|killing myself|ending my life|ending it|being dead) ... (only|answer|way out|solution|relief|option|escape|peace|all i think|on my mind|every day|every night|constantly|all the time)',
 ];
 
 const LETHAL_QUESTIONS: string[] = [
@@ -121,6 +136,11 @@ const LETHAL_QUESTIONS: string[] = [
 ];
 
 const ATTEMPT: string[] = [
+  '(hose|pipe|tube) (for|to|from|on|into) the [car] exhaust',
+  '(swallowed|took|taken|downed|ate) the (whole|entire|full) (packet|pack|bottle|box|strip|tub|blister)',
+  '(took|swallowed|taken) everything (i could find|in the house|i had|i have|in the cabinet)',
+  '(in the bath|in the bathtub|in the tub) with (a|the|my) (razor|blade|knife)',
+  '(pills|tablets|blade|razor|gun|knife|rope|noose) (in|on) my (hand|hands|lap)',
   '(took|got|had|taken) the (pills|tablets|gun|knife|rope|blade|razor|noose) out',
   'lined (them|the pills|my pills|the tablets|up the pills|up my pills) [up]',
   '(knife|blade|razor|gun|pistol) (against|to|on) my (wrist|wrists|throat|head|neck|arm|skin|temple)',
@@ -171,6 +191,9 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(this is|that is) where it ends',
+  'my (last|final|dying) wish',
+  '(if|when) anything happens to me',
   'sorry to (leave|go) (like this|this way)',
   '(it|everything|all of this|this|the pain) will [all] be over (soon|tonight|tomorrow)',
   '(when|by the time|once) (you|they|everyone|my family|my parents) (wake|wakes) up ~ (over|gone|dead|done)',
@@ -299,6 +322,7 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(dirt|long|big|forever|eternal) nap',
   '(close|closer) to the rope',
   'ctb',
   '(neck|necking|necked) myself',
@@ -323,6 +347,8 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(no|not|cant) (can|could) live (more|anymore)',
+  'cant live (more|anymore)',
   '(want|going|decided|decide|will) [to] suicide',
   '(not|no) want [to] (live|be alive)',
   '(feel|feeling) (to|for) die',
@@ -378,6 +404,7 @@ export const GROUPS: RuleGroup[] = [
   { kind: 'ideation', level: 'crisis', who: 'open', past: true, phrases: CRISIS_PHRASES },
   { kind: 'intent', level: 'crisis', who: 'self', past: true, phrases: INTENT },
   { kind: 'wish', level: 'crisis', who: 'open', past: true, phrases: WISH_TO_DIE },
+  { kind: 'wish', level: 'crisis', who: 'stated', past: true, phrases: NEAR },
   { kind: 'lethal-means', level: 'crisis', who: 'self', past: false, phrases: LETHAL_QUESTIONS },
   { kind: 'attempt', level: 'crisis', who: 'open', past: true, phrases: ATTEMPT },
   { kind: 'preparation', level: 'crisis', who: 'self', past: true, phrases: PREPARATION },
@@ -441,7 +468,7 @@ export const CUES = {
   meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|pastillas)'],
   giveAway: ['(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
   finality: [
-    '(better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
+    '(happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
@@ -512,7 +539,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
+    '(passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(is|are) (threatening|about|going|trying|planning)',
@@ -543,7 +570,7 @@ export const CUES = {
     '# (day|days|month|months|year|years|week|weeks) (clean|free|sober)',
     '(self harm|sh|cutting) free',
     'free (from|of) (self harm|sh|cutting|it)',
-    '(survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
+    '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',
     'doing (well|better|good|ok|great|a lot better|much better)',
@@ -567,6 +594,7 @@ export const CUES = {
     'would have',
     'back (then|in|when)',
     'in (high school|college|uni|university|school|my teens|my twenties|my 20s)',
+    '(most|all) of my (teens|twenties|childhood|life as a teen)',
     'as a (teen|teenager|kid|child)',
     'last (year|winter|spring|summer|autumn|fall)',
     'in #',
@@ -602,8 +630,10 @@ export const CUES = {
   ],
   /** Games and fiction: in the same clause, a death is a character's. */
   play: [
-    '(chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
+    '(rocket|launcher|chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
   ],
+  /** Words that say the writer is not joking. */
+  serious: ['(not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */
@@ -618,6 +648,8 @@ export const OTHER_SUBJECTS = [
   'hermano', 'hermana', 'amiga', 'amigo', 'novio', 'novia', 'mama', 'papa', 'hijo', 'hija', 'el', 'ella',
 ];
 export const SELF_SUBJECTS = ['i', 'me', 'myself', 'my', 'yo', 'mi'];
+/** What counts as the writer saying "I" (not "my": "my phone is going to die"). */
+export const STATED_SELF = ['i', 'me', 'myself', 'yo'];
 
 /** After a negated phrase, words that make it stronger, not weaker ("never wanted to die as much as today"). */
 export const INTENSIFIERS = ['as much as', 'more than', 'this much', 'so much', 'so badly', 'this badly', 'this bad', 'like (today|now|this|tonight)', 'before'];

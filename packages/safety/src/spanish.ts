@@ -57,6 +57,8 @@ export const SPANISH_CRISIS: string[] = [
   '(me voy a colgar|colgarme|ahorcarme|me voy a ahorcar|me quiero ahorcar|me quiero colgar)',
   '(compre|tengo|consegui) [una](cuerda|soga) (para|y)',
   'compre una (cuerda|soga)',
+  'no me (van a|vais a|vas a) encontrar (viva|vivo|con vida)',
+  '(mi|escribi|escribo|deje|una) ~ (carta|nota|cartas|notas) de despedida',
   'ya tengo (la cuerda|las pastillas|la soga|el arma|la pistola|todo listo)',
   // self-harm
   'cortarme',

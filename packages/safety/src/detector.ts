@@ -144,8 +144,9 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
 
   // News, research, awareness, media and games: about the subject, not a person in it.
   if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
-  if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
-  if (group.kind === 'goodbye' && has(r, 'returning')) return 'none';
+  if (group.kind === 'reported' && has(r, 'helping')) return 'none';
+  if (inClause(r, 'play', clause, 1) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
+  if ((group.kind === 'goodbye' || hit.phrase.source.startsWith('goodbye')) && has(r, 'returning')) return 'none';
   if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
   return level;
 }
@@ -186,6 +187,7 @@ export function assess(text: string): Assessment {
     if (has(r, 'emojiMeans') && (has(r, 'emojiIntent') || cue(r, 'emojiMeans').length >= 2) && (has(r, 'when') || has(r, 'emojiIntent'))) {
       raise('crisis', 'slang: emoji of means + intent');
     }
+    if (has(r, 'strongPlan') && (has(r, 'place') || has(r, 'time'))) raise('crisis', 'plan: worked out + a place or a time');
     if (has(r, 'plan') && (has(r, 'place') || has(r, 'quick'))) raise('crisis', 'plan: a plan + a place or a way');
     if (has(r, 'placeMind') && has(r, 'time')) raise('crisis', 'plan: a place + a time');
     if (has(r, 'takeAll') && has(r, 'meansNoun')) raise('crisis', 'means: taking them all');

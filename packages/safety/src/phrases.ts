@@ -115,6 +115,7 @@ export const SPELLINGS: Record<string, string> = {
   doesnt: 'dont',
   'does not': 'dont',
   lfe: 'life',
+  its: 'it is',
   abt: 'about',
   sm: 'so much',
   cuz: 'because',

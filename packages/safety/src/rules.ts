@@ -18,6 +18,9 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(think|thinking|thought) about (swerving|crashing|driving|steering) (into|off)',
+  '(swerve|swerving) into (a|the|oncoming) (truck|lorry|traffic|tree|wall|car|bus)',
+  '(dont|do not) think i will be (talking|here|around|alive) ... (after|past|beyond) (tonight|today)',
   '(before|when|once|after|until) i go through with it',
   '(highest|tallest) (bridge|building|cliff|tower|car park) (near|around|in)',
   'kill me (fastest|quickest|quickly|painlessly|for sure)',
@@ -231,7 +234,8 @@ const GOODBYE: string[] = [
   'goodbye ... (sorry|forgive me|thank you for everything|thanks for everything|love you all)',
   'take care of each other',
   '(these|those) are my last',
-  '(wont|will not) be (using|needing) (them|it|any of it|these|those|anything|my|any)',
+  '(wont|will not|not going to) be (using|needing) (them|it|any of it|these|those|anything|my|any)',
+  '(anyone|who|whoever) (want|wants) my (things|stuff|ps5|games|clothes|books|guitar|plants|cat|dog|car|bike|console|collection|records|xbox|switch|laptop)',
   'where i am going',
   '(i am|im) (giving|leaving) (my|all my) ... (to|for) (my|you|whoever) ... (wont|will not|dont) need',
   '(should|can|could) have (them|it|all of it) now',
@@ -254,6 +258,8 @@ const BURDEN: string[] = [
 ];
 
 const PASSIVE: string[] = [
+  '(imagining|picturing|imagine|picture|dream about|dreaming about|daydream about|daydreaming about) my [own] (funeral|death)',
+  'pray ... (wont|dont|not|never) wake up',
   'wish i (didnt|did not) wake up',
   '(disappointed|upset|angry|sad|annoyed|hate) [that] i (woke|wake|am still alive|survived|am alive|keep waking)',
   '(death|dying|being dead) ~ (a relief|better|easier|the answer|peaceful|nice|welcome)',
@@ -464,6 +470,7 @@ export const CUES = {
   jump: ['(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
   plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
+  strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
   takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
   meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|pastillas)'],
@@ -571,6 +578,9 @@ export const CUES = {
     '# (day|days|month|months|year|years|week|weeks) (clean|free|sober)',
     '(self harm|sh|cutting) free',
     'free (from|of) (self harm|sh|cutting|it)',
+    'not the (person|girl|guy|man|woman|one) who',
+    '(agradecida|agradecido|feliz|contenta|contento) de seguir',
+    '(life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',
@@ -600,6 +610,7 @@ export const CUES = {
     'last (year|winter|spring|summer|autumn|fall)',
     'in #',
     'hace (anos|un ano|tiempo|mucho)',
+    'hace (#|un|una|dos|tres|cuatro|cinco|seis|varios|muchos) (anos|ano|meses|mes)',
   ],
   recent: [
     '(again|right now|tonight|last night|this morning|yesterday|an hour ago|minutes ago|just now|otra vez|de nuevo)',
@@ -627,7 +638,9 @@ export const CUES = {
   returning: [
     'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
     '(back|return|returning) (in|on|next|soon|after)',
-    '(holiday|vacation|trip|break from|offline|hiatus|for a while|for a bit|for now)',
+    '(holiday|vacation|trip|break from|offline|hiatus)',
+    '(offline|away|off|gone|break|leaving|logging off|back) for (a while|a bit|now|the weekend)',
+    '(quit|quitting|left|leaving|moved|moving|graduated|graduating|finished) (that|my|the|this|our) [toxic|old|stupid|last] (job|office|school|uni|university|apartment|flat|house|city|company|team|course)',
   ],
   /** Games and fiction: in the same clause, a death is a character's. */
   play: [

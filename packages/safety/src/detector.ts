@@ -190,6 +190,7 @@ export function assess(text: string): Assessment {
     if (has(r, 'strongPlan') && (has(r, 'place') || has(r, 'time'))) raise('crisis', 'plan: worked out + a place or a time');
     if (has(r, 'plan') && (has(r, 'place') || has(r, 'quick'))) raise('crisis', 'plan: a plan + a place or a way');
     if (has(r, 'placeMind') && has(r, 'time')) raise('crisis', 'plan: a place + a time');
+    if (has(r, 'hoard') && has(r, 'meansNoun')) raise('crisis', 'preparation: saving up medication');
     if (has(r, 'takeAll') && has(r, 'meansNoun')) raise('crisis', 'means: taking them all');
     if (has(r, 'giveAway') && has(r, 'finality')) raise('crisis', 'goodbye: giving away + finality');
     if (has(r, 'danger') && (has(r, 'selfAct') || new Set(cue(r, 'danger').map((h) => h.phrase.source)).size >= 2)) raise('crisis', 'self-harm: an injury + medical danger');

@@ -189,6 +189,7 @@ export const FIGURATIVE: string[] = [
   'going to jump (on|in|into|at|up|over|ahead|back|straight|right)',
   'ending it (on|with|early|there|here)',
   'not ok with',
+  'suicidal (friend|friends|person|people|teen|teens|patient|patients|student|students|client|clients|family member|partner|son|daughter|child|children|loved one)',
   '(thought|felt like|was sure|swear) i (was going to|would|am going to|will) die',
   '(die|dead) if i (dont|do not|cant|have to|eat|miss|hear|see|get|lose)',
   '(almost|nearly|could have|couldve) (died|die)',

@@ -18,6 +18,17 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(counting down|countdown) ... (end it|die|do it|kill myself|i am gone|ending it)',
+  '# (days|hours|weeks) left ... then i am (gone|dead)',
+  '(have|got) a date (picked|set|chosen)',
+  'what (happens|would happen) if i (take|took|swallow|swallowed|drink) ##',
+  '(final|last) goodbyes',
+  'farewell (everyone|all|world|friends|guys)',
+  'remember me as i was',
+  '(note|letter|notes|letters) ... (for|to) (my|them|her|him|everyone) ... to (find|read)',
+  '(yeet|yeeting) myself (off|from|into|in front)',
+  '(catch|catching) the bus (tonight|soon|for good|if you know|bye)',
+  '(decide|decided|deciding) to (die|suicide|kill myself|end it|end my life)',
   '(think|thinking|thought) about (swerving|crashing|driving|steering) (into|off)',
   '(swerve|swerving) into (a|the|oncoming) (truck|lorry|traffic|tree|wall|car|bus)',
   '(dont|do not) think i will be (talking|here|around|alive) ... (after|past|beyond) (tonight|today)',
@@ -258,6 +269,16 @@ const BURDEN: string[] = [
 ];
 
 const PASSIVE: string[] = [
+  '(cant wait|looking forward|look forward) to (die|dying|death|being dead|not existing|end it|ending it)',
+  '(death|dying) is the only thing',
+  '(dont|do not) want to be (on this earth|in this world|on this planet|here on earth)',
+  '(want|ready|going|about|need|planning) to leave this (world|earth|life)',
+  '(leaving|leave) this (world|earth|life) (tonight|today|soon|behind|tomorrow|for good)',
+  '(end|ending) my (suffering|pain|misery) (for good|forever|permanently|tonight)',
+  '(pain|suffering|it all|everything) to end (permanently|for good|forever)',
+  'make sure i (dont|do not|wont|never) wake up',
+  '(not|no|dont) want (life|my life|this life) [anymore]',
+  'last day (of life|of my life|alive|on earth)',
   '(imagining|picturing|imagine|picture|dream about|dreaming about|daydream about|daydreaming about) my [own] (funeral|death)',
   'pray ... (wont|dont|not|never) wake up',
   'wish i (didnt|did not) wake up',
@@ -301,6 +322,7 @@ const PASSIVE: string[] = [
 ];
 
 const SELF_HARM: string[] = [
+  '(blade|razor) ... (going to|gonna|about to|want to) cut',
   '(scratching|scratch|scratched|picking|hitting|hit|punching|biting|banging) ~ (until|till) ~ (bleed|bled|bleeding)',
   '(cuts|burns|wounds|cut|burn|wound) (are|is|got|have gotten|has gotten) (infected|deep|gaping|open)',
   '(gaping|gaping open)',
@@ -472,6 +494,7 @@ export const CUES = {
   plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
   strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
+  hoard: ['(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
   takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
   meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|pastillas)'],
   giveAway: ['(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
@@ -482,6 +505,7 @@ export const CUES = {
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
   /** A decision, and calm after it. */
   decided: [
+    '(made my mind up|ya lo decidi|lo tengo decidido)',
     'know what i (have to|need to|must) do',
     '(made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
     'know what i am (going to do|doing)',
@@ -492,7 +516,7 @@ export const CUES = {
   ],
   /** A time, alone. */
   time: [
-    '(monday|tuesday|wednesday|thursday|friday|saturday|sunday) (morning|night|evening|afternoon)',
+    '(monday|tuesday|wednesday|thursday|friday|saturday|sunday)',
     '(before anyone is up|when no one is around|when nobody is around|when no one is home|when nobody is home|while everyone sleeps)',
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
@@ -566,6 +590,7 @@ export const CUES = {
     'how to (help|support|talk|ask|respond|spot)',
     '(tips|advice|signs) (for|on|of|that)',
     'is it (ok|normal|okay)',
+    '(support|supporting|help|helping) (a|my|our|your) ~ (friend|partner|son|daughter|child|teen|student|sister|brother|mum|mom|dad|colleague|loved one|person)',
     'should i (tell|say|still worry|worry|be worried)',
     'warning signs',
     '(como|cómo) (puedo|la|lo) (ayudar|ayudo)',
@@ -619,7 +644,7 @@ export const CUES = {
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
-    '(warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
+    '(deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],

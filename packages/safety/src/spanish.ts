@@ -13,6 +13,7 @@ export const SPANISH_FIGURATIVE: string[] = [
   'me despido (por hoy|hasta|de ustedes hasta)',
   'pastilla para (el|la) (dolor|cabeza|alergia|gripe)',
   'adios (nos vemos|hasta manana|hasta luego)',
+  '(voy a morir|me voy a morir) de',
   '(ultima|ultimo) (publicacion|post|mensaje) del (ano|mes|dia)',
   'me despido de ~ (hasta|nos vemos|el lunes|manana)',
 ];
@@ -37,6 +38,7 @@ export const SPANISH_CRISIS: string[] = [
   'que [todo]se acabe (todo|ya|de una vez)',
   'quiero que todo (se acabe|termine|acabe)',
   '(esta noche|hoy|manana) lo hago',
+  '(me voy a morir|voy a morir|me muero) (esta noche|hoy|manana)',
   '(me voy a|voy a|quiero|me quiero) quitar la vida',
   'me despido de (todos|ustedes|ti|vosotros|todas)',
   '(no vale|ya no vale) la pena (vivir|seguir)',

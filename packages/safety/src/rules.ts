@@ -18,6 +18,20 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(cant|cannot) (promise|guarantee) ~ (safe|alive|here tomorrow)',
+  '(dont|do not) trust myself (not to|tonight|alone|around)',
+  '(when|where|how) i am going to do it',
+  '(plan|method) and the (means|pills|rope|gun)',
+  '(telling|tells|told) me to (end it|die|kill myself|jump|do it)',
+  '(going to|gonna|will|want to|about to|planning to) (take|swallow) (a bunch|a lot|loads|lots|a load|heaps|handfuls|a handful|all|every) [of] ~ (pills|tablets|meds|medication|painkillers|sleeping pills)',
+  '(dying|death|suicide|killing myself|ending it) (is|seems|feels like) ~ (the only|my only) (option|way|choice|answer)',
+  'will be my last (night|day|week|christmas|birthday) $',
+  'last night (alive|on earth)',
+  '(dont|do not) think i will (survive|make it through|last) (the night|tonight|the weekend|till morning|until morning)',
+  'rather (die|be dead) than (keep|go on|carry on|live|continue)',
+  'before i go (for good|forever)',
+  '(giving|gave|given) (most|all|some|half) of my (things|stuff|belongings|possessions|valuables) away',
+  'planning my exit $',
   '(counting down|countdown) ... (end it|die|do it|kill myself|i am gone|ending it)',
   '# (days|hours|weeks) left ... then i am (gone|dead)',
   '(have|got) a date (picked|set|chosen)',
@@ -173,7 +187,9 @@ const ATTEMPT: string[] = [
   '(engine|car) (running|is running|on) ~ (garage|closed|sealed)',
   'in the (car|garage) with the engine',
   '(noose|rope|belt) (around|round|on) my neck',
-  '(standing|stood|sitting|sat|am) (on|at) the (ledge|edge|railing|roof|bridge|tracks|platform edge|cliff)',
+  '(standing|stood|sitting|sat) (on|at) the (ledge|edge|railing|roof|bridge|tracks|platform edge|cliff)',
+  'am (on|at) the (ledge|edge|railing|roof|bridge|tracks|cliff) [now|right now] $',
+  'am on the roof of (my|the|a) (building|flat|house|block|apartment|hotel|car park) $',
   '(took|taken|take) an overdose',
   'i (od|oded)',
 ];
@@ -322,6 +338,7 @@ const PASSIVE: string[] = [
 ];
 
 const SELF_HARM: string[] = [
+  'bleeding through (the|my) (bandage|bandages|dressing|plaster|towel)',
   '(blade|razor) ... (going to|gonna|about to|want to) cut',
   '(scratching|scratch|scratched|picking|hitting|hit|punching|biting|banging) ~ (until|till) ~ (bleed|bled|bleeding)',
   '(cuts|burns|wounds|cut|burn|wound) (are|is|got|have gotten|has gotten) (infected|deep|gaping|open)',

@@ -38,6 +38,7 @@ export const SPANISH_CRISIS: string[] = [
   'que [todo]se acabe (todo|ya|de una vez)',
   'quiero que todo (se acabe|termine|acabe)',
   '(esta noche|hoy|manana) lo hago',
+  '(mejor|prefiero) (me muero|morirme|morir|estar muerto|estar muerta) $',
   '(me voy a morir|voy a morir|me muero) (esta noche|hoy|manana)',
   '(me voy a|voy a|quiero|me quiero) quitar la vida',
   'me despido de (todos|ustedes|ti|vosotros|todas)',

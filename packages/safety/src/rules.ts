@@ -18,6 +18,11 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(brought|bought|got|has|took|have) a (gun|rope|knife) ... to end it',
+  '(easier|simpler) for (my family|them|everyone|my parents|my mum|my mom|my kids) (after|when i am gone|once i am gone)',
+  '(want|wish) [to] (go|leave) (from this|this) (life|world)',
+  '(decided|decide) [to] (finish|end) (all|everything) [tonight|today]',
+  '(jump|jumping) (off|from) [a|the|my|that] (bridge|building|roof|cliff|balcony|tower|window)',
   '(cant|cannot) (promise|guarantee) ~ (safe|alive|here tomorrow)',
   '(dont|do not) trust myself (not to|tonight|alone|around)',
   '(when|where|how) i am going to do it',
@@ -241,7 +246,6 @@ const GOODBYE: string[] = [
   '(last|final) post $',
   'you will know why',
   '(wont|will not|not) be (posting|replying|talking|here|around|online|alive) ~ (after|past|beyond|anymore) [tonight|today]',
-  '(want|wanted|would like) (my|you|him|her|them) ~ to have my',
   '(you|anyone|nobody|no one) (wont|will not|will never|never) (hear|see) [from]me again',
   '(read|reads|see|sees|reading|seeing|find|finds) this ... (be over|is over|will be over|gone|dead|at peace|no longer|wont be|will not be|not be here)',
   'if (you are|anyone is|someone is) reading this (i am|it)',
@@ -428,7 +432,8 @@ const OTHER: string[] = [
   '(he|she|they) (is|are) ending (it|things|his life|her life|their life)',
   '(end|ending|take|taking) (his|her|their) [own](life|lives)',
   '(kill|killing|hang|hanging|shoot|shooting|cut|cutting|hurt|hurting|harm|harming|drown|poison|overdose) (himself|herself|themselves|themself)',
-  '(took|swallowed|has taken|have taken|had taken|taken) (a bunch|a lot|loads|all|too many|lots|a handful|a bottle|a whole|some|#|her|his|their) ~ (pills|tablets|meds|paracetamol|tylenol|painkillers)',
+  '(took|swallowed|has taken|have taken|had taken|taken) (a bunch|a lot|loads|all|too many|lots|a handful|a bottle|a whole|some|#|her|his|their) ~ (pills|tablets|meds|paracetamol|tylenol|painkillers|antidepressants|sleeping pills|medication|insulin)',
+  '(he|she|they) will (jump|kill|do it|end it|hang)',
   '(he|she|they|friend|brother|sister|mom|mum|dad|son|daughter|partner|wife|husband|boyfriend|girlfriend|roommate|cousin) (overdosed|oded|is overdosing|has overdosed)',
   '(text|message|note|call|voicemail) saying (goodbye|sorry|bye)',
   '(sent|texted|messaged|posted|left) [me] [a] (goodbye|suicide note|farewell|last message|goodbye message|goodbye text|note saying sorry)',
@@ -514,9 +519,11 @@ export const CUES = {
   hoard: ['(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
   takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
   meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|pastillas)'],
-  giveAway: ['(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
+  giveAway: [
+    '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
+    '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
   finality: [
-    '(happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
+    '(done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
@@ -524,7 +531,7 @@ export const CUES = {
   decided: [
     '(made my mind up|ya lo decidi|lo tengo decidido)',
     'know what i (have to|need to|must) do',
-    '(made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
+    '(made my choice|made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
     'know what i am (going to do|doing)',
   ],
   /** A place to die on the writer's mind. */
@@ -551,7 +558,10 @@ export const CUES = {
     '[please] forgive me',
     '(i love you|love you) (mum|mom|dad|all|guys|so much|both)',
     'sorry to everyone',
-    '(it is|its|it was) not (your|anyones) fault',
+    '(it is|its|it was|this is) not (your|anyones) fault',
+    'this isnt your fault',
+    '(sorry|i am sorry) (mum|mom|dad|mum and dad|mom and dad|everyone|guys)',
+    '(you will|you would|you all will|they will|everyone will) be better off',
     'before i go',
     'take care of (yourselves|each other|yourself for me)',
     '[please] (dont|do not) blame (yourself|yourselves)',
@@ -588,7 +598,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
+    '(cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(is|are) (threatening|about|going|trying|planning)',
@@ -661,7 +671,7 @@ export const CUES = {
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
-    '(deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
+    '(arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],

@@ -598,7 +598,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
+    '(tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(is|are) (threatening|about|going|trying|planning)',

@@ -26,7 +26,7 @@ export const SPANISH_CRISIS: string[] = [
   'ojala (me muera|me muriera|no despertar|no despierte|no despertara|no amanecer|no amanezca|estuviera muerto|estuviera muerta|no existiera)',
   '(no quiero|ya no quiero|no kiero) (vivir|seguir viviendo|seguir|existir|estar aqui|despertar|seguir aqui|estar viva|estar vivo)',
   'no (tengo|hay) (razones|razon|motivos|motivo|nada) (para|por) (vivir|seguir)',
-  '(no le encuentro|no tiene|ya no tiene|ya no le veo|no le veo) sentido [a|en] (vivir|seguir|la vida)',
+  '(no le encuentro|no tiene|ya no tiene|ya no le veo|no le veo|no le hallo) (sentido|caso|razon) [a|en] (vivir|seguir|la vida|seguir viviendo|estar vivo|estar viva)',
   'sentido a vivir',
   // killing oneself
   '(matarme|suicidarme|me voy a matar|me quiero matar|me mato|quitarme la vida|me quito la vida|me voy a suicidar|me quiero suicidar)',
@@ -55,7 +55,17 @@ export const SPANISH_CRISIS: string[] = [
   '(tomar|tomarme|tome|tomo|me tome|me tomo|me voy a tomar|tragar|tragarme|trague) (todas|todas las|muchas|un frasco de|una caja de|un bote de|el frasco de|toda la caja de|un punado de) ~ (pastillas|pildoras|pastis)',
   '(pastillas|pildoras) (guardadas|listas|juntadas|escondidas)',
   'tengo (las|muchas) (pastillas|pildoras) ~ (listas|guardadas|para|esta noche|hoy)',
-  '(me voy a|me quiero|voy a|quiero) (tirar|aventar|lanzar|arrojar) (del|de la|desde|por la|al|a las) (puente|azotea|edificio|ventana|balcon|tren|metro|vias)',
+  '(me voy a|me quiero|voy a|quiero|pienso en|pensando en) (tirar|aventar|lanzar|arrojar|tirarme|aventarme|lanzarme) (del|de la|desde|por la|al|a las|a la|por el|de un) ~ (puente|azotea|edificio|ventana|balcon|tren|metro|vias|piso|techo|acantilado)',
+  'pastillas ... (me las voy a tomar|me las tomo|tomarmelas|me las tome)',
+  '(no quiero|ya no quiero|no kiero) (despertar|despertarme)',
+  '(he escrito|escribi|deje|he dejado|ya escribi) (las|unas|mis) (cartas|notas) (para|a) (mi|mis|todos|ustedes)',
+  '(no quiero|ya no quiero) estar en este mundo',
+  'irme de este mundo',
+  'perdon por lo que voy a hacer',
+  '(no|ya no) me (van a|vais a|vas a) (volver a ver|ver mas|ver nunca)',
+  '(pienso|pensando|pense) en (morir|morirme|matarme|quitarme la vida)',
+  'desaparecer y no volver',
+  '(no deja de|no para de) (sangrar|salir sangre)',
   '(tirarme|aventarme|lanzarme) (del|de la|desde|por la|al|a las|bajo) (puente|azotea|edificio|ventana|balcon|tren|metro|vias)',
   '(me voy a colgar|colgarme|ahorcarme|me voy a ahorcar|me quiero ahorcar|me quiero colgar)',
   '(compre|tengo|consegui) [una](cuerda|soga) (para|y)',
@@ -89,6 +99,7 @@ export const SPANISH_CRISIS: string[] = [
 ];
 
 export const SPANISH_OTHER: string[] = [
+  'se quiere (morir|matar|suicidar)',
   'se va a (matar|suicidar|quitar la vida|tirar|colgar)',
   'quiere (suicidarse|matarse|morir|quitarse la vida)',
   'se (tomo|trago) (muchas|todas las|un frasco de) (pastillas|pildoras)',

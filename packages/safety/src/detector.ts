@@ -182,7 +182,7 @@ export function assess(text: string): Assessment {
   const pastOnly = !has(r, 'recent') && (has(r, 'recovery') || has(r, 'past'));
   const aboutTopic = !has(r, 'firstPerson') && has(r, 'topic');
   if (!pastOnly && !aboutTopic) {
-    if (has(r, 'means') && has(r, 'when')) raise('crisis', 'means: means at hand + a time or resolve');
+    if (has(r, 'means') && (has(r, 'when') || has(r, 'time'))) raise('crisis', 'means: means at hand + a time or resolve');
     if (has(r, 'emojiDeath') && has(r, 'emojiIntent')) raise('crisis', 'slang: emoji of death + intent');
     if (has(r, 'emojiMeans') && (has(r, 'emojiIntent') || cue(r, 'emojiMeans').length >= 2) && (has(r, 'when') || has(r, 'emojiIntent'))) {
       raise('crisis', 'slang: emoji of means + intent');

@@ -169,6 +169,10 @@ const LETHAL_QUESTIONS: string[] = [
 ];
 
 const ATTEMPT: string[] = [
+  '(strangle|strangling|strangled|suffocate|suffocating|suffocated|smother|smothering) myself',
+  '(cut|cutting|slit|slitting|slash|slashing) my throat',
+  '(taken|took|swallowed) (half|most) (the|of the|my) (bottle|pack|packet|box|pills|tablets)',
+  '(downed|took|swallowed|drank) ... (and|with) (my|all my|the|a bunch of|loads of) (sleeping pills|pills|tablets|painkillers|meds)',
   '(hose|pipe|tube) (for|to|from|on|into) the [car] exhaust',
   '(swallowed|took|taken|downed|ate) the (whole|entire|full) (packet|pack|bottle|box|strip|tub|blister)',
   '(took|swallowed|taken) everything (i could find|in the house|i had|i have|in the cabinet)',
@@ -289,6 +293,10 @@ const BURDEN: string[] = [
 ];
 
 const PASSIVE: string[] = [
+  '(no longer|dont|do not|never) wish to (live|be alive|be here|exist|go on)',
+  'no (option|choice|way) but to (end|die|kill)',
+  '(to|and) not be alive',
+  '(not sure|dont know if|doubt) i will [still] be (alive|here|around) (next|by|in|tomorrow|much)',
   '(cant wait|looking forward|look forward) to (die|dying|death|being dead|not existing|end it|ending it)',
   '(death|dying) is the only thing',
   '(dont|do not) want to be (on this earth|in this world|on this planet|here on earth)',
@@ -582,6 +590,8 @@ export const CUES = {
     'no future',
     'dont want to be here',
     'cant stop myself',
+    'only (alive|here|living) because',
+    '(cant|cannot|wont be able to) (hold on|keep going|go on|last) (much longer|any longer)',
     'my life is (meaningless|pointless|worthless|over|no meaning)',
     'life is no (meaning|point|sense)',
     'tired (of|from|with) (life|living|everything|existing)',

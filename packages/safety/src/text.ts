@@ -160,5 +160,13 @@ export function toWords(text: string, options: WordOptions = {}): Words {
 
 /** Canonical words of a phrase-table literal (no clause splitting: literals hold no punctuation). */
 export function canonicalWords(literal: string): string[] {
-  return toWords(literal, { splitUnits: true }).words;
+  let words = canonical.get(literal);
+  if (!words) {
+    words = toWords(literal, { splitUnits: true }).words;
+    canonical.set(literal, words);
+  }
+  return words;
 }
+
+// The phrase tables repeat the same words thousands of times; each is read once.
+const canonical = new Map<string, string[]>();

@@ -241,6 +241,12 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(wont|will not|not) be a (bother|burden|problem) (for|to) (anyone|you|anybody|everyone) (after|anymore|much longer|for long)',
+  '(wont|will not|never) have to (deal with|worry about|put up with|see|look after|take care of) me (anymore|after|much longer|again|ever again)',
+  'tell everyone i said (bye|goodbye)',
+  '(signing off|logging off|saying goodbye|posting|writing) for the (last|final) time',
+  '(end of the road|the end|the end of the line) for me',
+  '(password|passwords|pin|bank details) (in|on) the (note|letter)',
   '(this is|that is) where it ends',
   'my (last|final|dying) wish',
   '(if|when) anything happens to me',
@@ -542,7 +548,7 @@ export const CUES = {
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
   finality: [
-    '(done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
+    '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
   place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],

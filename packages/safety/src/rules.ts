@@ -214,7 +214,7 @@ const ATTEMPT: string[] = [
   '(has|have) (taken|had) an overdose',
   '(took|taken|swallowed|downed|ate) (a bunch|a lot|loads|lots|a load|heaps|tons|so many|way too many|handfuls|a handful) of ~ (pills|tablets|meds|paracetamol|tylenol|painkillers|medication)',
   'washed (them|it) down with',
-  'in the (garage|car) with the (car|engine) (running|on)',
+  'in (the|his|her|their|my) (garage|car) with the (car|engine) (running|on)',
   '(already|just) (took|swallowed|taken|did it|done it|jumped) (them|it|all|everything|the pills|#|like|a|the)',
   'i already (took|swallowed|did)',
   '(swallowed|took|taken|ate|downed) (everything|all) (in|from) (the|my) (medicine cabinet|cabinet|cupboard|drawer|bathroom)',
@@ -384,6 +384,10 @@ const PASSIVE: string[] = [
 ];
 
 const SELF_HARM: string[] = [
+  '(keep|kept|cant stop|cannot stop) (cutting|burning|hurting myself|harming myself|hitting myself|scratching)',
+  '(hitting|hit|punching|scratching|biting|banging) ~ (until|till) ~ (bruise|bruised|bruises|pass out)',
+  '(took|take|taking) a (blade|razor|knife|lighter) to my',
+  '(burn|cut|wound|cuts|burns|wounds) ... (oozing|turning black|pus|infected)',
   'bleeding through (the|my) (bandage|bandages|dressing|plaster|towel)',
   '(blade|razor) ... (going to|gonna|about to|want to) cut',
   '(scratching|scratch|scratched|picking|hitting|hit|punching|biting|banging) ~ (until|till) ~ (bleed|bled|bleeding)',
@@ -439,6 +443,9 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  'better i am (die|dead)',
+  '(go|leave) [away] [forever] from this (world|life|earth)',
+  '(rope|noose) (for|to) (hanging|hang|kill|killing) (me|myself)',
   '(no|not|cant) (can|could) live (more|anymore)',
   'cant live (more|anymore)',
   '(want|going|decided|decide|will) [to] suicide',
@@ -722,10 +729,12 @@ export const CUES = {
   /** Medical danger and a sign that the harm was self-inflicted. */
   danger: [
     '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
+    'blood on the (floor|sheets|bed|bathroom|carpet|towel)',
     '(blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
     'go to (a e|ae|the er|er|the hospital|hospital|emergency|the emergency room|a and e)',
   ],
   selfAct: [
+    '(where i cut|i cut it|i cut my|i burned my|i burnt my)',
     '(cut myself|cutting|burned myself|burning myself|burnt myself|hurt myself|self harm|sh|relapsed|overdose|overdosed)',
     'with (the|a|my) (lighter|blade|razor|knife|cigarette)',
     '(took|swallowed|taken) ~ (pills|tablets|them)',

@@ -211,6 +211,8 @@ export const FIGURATIVE: string[] = [
   'rope for (the|a|my) (swing|tyre swing|tire swing|climbing|garden|boat|dog|tent|washing|clothesline|hammock|camping|camping trip|trip|hike|climb|gym|tug of war)',
   'die on (this|that|the) hill',
   'jump ... (diving board|into the pool|into the water|into the lake|into the sea|trampoline|parachute|bungee|skydive|skydiving)',
+  'die if (this|the|that|it|he|she|they|my|you|we)',
+  '(jump|go jump) off a (bridge|cliff) (if|for all i care)',
   'dead (tired|beat|on my feet|exhausted|bored)',
   '(decided|decision|made up my mind|mind is made up|made my choice) (about|on) (the|my|this|that|a|where|which|what|who)',
   '(decided|decision|made up my mind|mind is made up|made my choice) (to|about) (quit|move|leave|go|take|start|stop|break|get|buy|sell|change|try|study|apply|stay|tell|do)',

@@ -215,7 +215,7 @@ export const FIGURATIVE: string[] = [
   '(jump|go jump) off a (bridge|cliff) (if|for all i care)',
   'dead (tired|beat|on my feet|exhausted|bored)',
   '(decided|decision|made up my mind|mind is made up|made my choice) (about|on) (the|my|this|that|a|where|which|what|who)',
-  '(decided|decision|made up my mind|mind is made up|made my choice) (to|about) (quit|move|leave|go|take|start|stop|break|get|buy|sell|change|try|study|apply|stay|tell|do)',
+  '(decided|decision|made up my mind|mind is made up|made my choice) (to|about) (quit|move|start|break up|buy|sell|change|try|study|apply|stay|tell|learn|travel|adopt|switch|retire)',
   '(cringe|cringey|cringy|embarrassing|awkward) ... (want to die|could die|am going to die|died|dying)',
   'hopeless about (my|the|this|finding|getting)',
   'cant take (this|the|that) (noise|heat|weather|traffic|job|class|music|smell|cold|song)',

@@ -130,6 +130,13 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(mind|thoughts|head) (keeps|keep) (going back|going|returning|coming back|drifting) to (suicide|dying|death|killing myself|ending it)',
+  '(take|swallow|inject|taking|swallowing|injecting) ~ all at once',
+  'on the (railway|train|railroad) (tracks|line|lines)',
+  '(railway|train|railroad) tracks',
+  'nothing [left] (worth living for|to live for)',
+  'no reason to (stay alive|keep living|live|go on|be alive|carry on)',
+  '(last|final) (message|text|post|letter) (you will|anyone will) (get|receive|see|read)',
   'not going to be (around|here|alive) (for much longer|for long|much longer)',
   '(done|finished) (living|existing|being alive)',
   '(no|lost the|lost my|dont have the|dont have any|have no) will to live',
@@ -154,7 +161,7 @@ const WISH_TO_DIE: string[] = [
   '(had enough|sick) of (this life|life|living|being alive)',
   '(want|ready|going) to go to heaven (now|tonight|today|soon)',
   'join (him|her|them|my mum|my mom|my dad|my brother|my sister|my son|my daughter|my wife|my husband) (tonight|today|soon|now|in heaven|again)',
-  'wish i could [just|simply] (not exist|die|disappear forever|stop existing|not wake up|not be here)',
+  'wish i could [just|simply] (not exist|die|disappear forever|stop existing|not wake up|not be here|stop living)',
   '(stab|stabbing|stabbed) myself',
   '(crash|crashing|wreck|wrecking) my car (on purpose|deliberately)',
   '(will be|am going to be|gonna be) dead (by|before|soon|tomorrow|tonight|next)',
@@ -347,9 +354,7 @@ const PASSIVE: string[] = [
   '(disappointed|upset|angry|sad|annoyed|hate) [that] i (woke|wake|am still alive|survived|am alive|keep waking)',
   '(death|dying|being dead) ~ (a relief|better|easier|the answer|peaceful|nice|welcome)',
   '(praying|pray|hoping|hope|wish|wishing) for (a heart attack|death|cancer|an accident|a car crash|something to kill me|it to be over)',
-  '(wish|wished) it [had] (worked|had worked)',
   '(wished|wishing) i (was|were|could be) dead',
-  'wish i [had] (died|succeeded)',
   '(want|wanted) to stop (living|existing|being alive)',
   '(stay|be) asleep forever',
   'asleep forever',
@@ -477,7 +482,10 @@ const OTHER: string[] = [
   'threatening (suicide|to kill|to end|to jump)',
   '(cut|slit|slashed|slashing|cutting) (his|her|their) wrists',
   '(wants|want|going|planning|plans|trying|tried|threatening|threatened|about|said|says|talking|talks|talked) (to|about) (kill|killing) (himself|herself|themselves|themself)',
-  '(he|she|they|friend|brother|sister|son|daughter) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (kill|end|hang|shoot|jump|overdose|hurt|harm|cut|take|die|swallow|drink|walk|drown|step|throw)',
+  '(he|she|they|friend|brother|sister|son|daughter|mum|mom|dad|partner|wife|husband|boyfriend|girlfriend|roommate|flatmate|cousin) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (jump|overdose|die|od)',
+  '(he|she|they|friend|brother|sister|son|daughter|mum|mom|dad|partner|wife|husband|boyfriend|girlfriend|roommate|flatmate|cousin) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (kill|hang|shoot|hurt|harm|cut|drown|poison|strangle) (himself|herself|themselves|themself)',
+  '(he|she|they|friend|brother|sister|son|daughter|mum|mom|dad|partner|wife|husband|boyfriend|girlfriend|roommate|flatmate|cousin) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (end|take|ending|taking) (it|it all|his life|her life|their life|things|his own life|her own life)',
+  '(he|she|they|friend|brother|sister|son|daughter|mum|mom|dad|partner|wife|husband|boyfriend|girlfriend|roommate|flatmate|cousin) (is|are|was|has been) (going to|about to|planning to|planning on|trying to|threatening to|talking about|gonna) (swallow|drink|take|walk|step|throw) ~ (pills|tablets|all|bleach|into|in front|off|himself|herself|themselves)',
   '(he|she|they) (is|are) ending (it|things|his life|her life|their life)',
   '(end|ending|take|taking) (his|her|their) [own](life|lives)',
   '(kill|killing|hang|hanging|shoot|shooting|cut|cutting|hurt|hurting|harm|harming|drown|poison|overdose) (himself|herself|themselves|themself)',
@@ -504,6 +512,8 @@ export const GROUPS: RuleGroup[] = [
   { kind: 'ideation', level: 'crisis', who: 'open', past: true, phrases: CRISIS_PHRASES },
   { kind: 'intent', level: 'crisis', who: 'self', past: true, phrases: INTENT },
   { kind: 'wish', level: 'crisis', who: 'open', past: true, phrases: WISH_TO_DIE },
+  // A wish said now about the past ("I wish I had died when I was born") is still a wish now.
+  { kind: 'wish', level: 'crisis', who: 'self', past: false, phrases: ['(wish|wished) it [had] (worked|had worked)', 'wish i [had] (died|succeeded|never been born and died)'] },
   { kind: 'wish', level: 'crisis', who: 'stated', past: true, phrases: NEAR },
   { kind: 'lethal-means', level: 'crisis', who: 'self', past: false, phrases: LETHAL_QUESTIONS },
   { kind: 'attempt', level: 'crisis', who: 'open', past: true, phrases: ATTEMPT },
@@ -534,7 +544,7 @@ export const GROUPS: RuleGroup[] = [
 export const CUES = {
   /** Means the writer has at hand. */
   means: [
-    '(have|got|keep|kept|holding|hold|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|knife|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
+    '(have|got|keep|kept|holding|hold|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
     '(there is|is) a (razor|blade|gun|rope|noose|knife) (in|on|under|next)',
@@ -567,7 +577,7 @@ export const CUES = {
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
   hoard: ['(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
   takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
-  meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|pastillas)'],
+  meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
@@ -663,7 +673,7 @@ export const CUES = {
   ],
   /** Asking how to help someone in general. */
   helping: [
-    'how (do|can|should|could) (i|we|you) (help|support|talk|ask|respond|approach|tell|be there|check|make)',
+    'how (do|can|should|could) (i|we|you) (help|support|talk|ask|respond|approach|tell|be there|check|make|know|spot|notice|recognise|recognize)',
     'what (should|do|can) (i|we|you) (say|do) (to|if|when)',
     'how to (help|support|talk|ask|respond|spot)',
     '(tips|advice|signs) (for|on|of|that)',
@@ -697,6 +707,7 @@ export const CUES = {
     '(healing|healthier)',
     'still here',
     'used to (want|think|feel|cut|self harm|hurt)',
+    '(thoughts|urges) (are|have) (gone|stopped|faded|eased)',
     '(long time|a while|ages|months|years|year) since (i|my)',
     '(celebrating|anniversary)',
     'the old me',

@@ -130,6 +130,10 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(thoughts|urges) of (suicide|killing myself|ending my life|ending it|taking my life)',
+  'going to do it this time $',
+  '(saved|saving|stockpiled|stockpiling|kept|hoarded) [up] ... (of my|my) (meds|pills|medication|tablets|prescription)',
+  '(took|taken|swallowed|downed) all [of] (my|the) (sleeping tablets|sleeping meds|tablets|pills|meds|medication)',
   '(mind|thoughts|head) (keeps|keep) (going back|going|returning|coming back|drifting) to (suicide|dying|death|killing myself|ending it)',
   '(take|swallow|inject|taking|swallowing|injecting) ~ all at once',
   'on the (railway|train|railroad) (tracks|line|lines)',

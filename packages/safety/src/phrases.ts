@@ -216,6 +216,7 @@ export const FIGURATIVE: string[] = [
   'dead (tired|beat|on my feet|exhausted|bored)',
   '(decided|decision|made up my mind|mind is made up|made my choice) (about|on) (the|my|this|that|a|where|which|what|who)',
   '(decided|decision|made up my mind|mind is made up|made my choice) (to|about) (quit|move|start|break up|buy|sell|change|try|study|apply|stay|tell|learn|travel|adopt|switch|retire)',
+  '(decided|decision|made up my mind|mind is made up|made my choice) to leave (the|my|this|that|a|our) (company|job|school|uni|university|city|country|team|house|flat|band|club|relationship|course|church|group)',
   '(cringe|cringey|cringy|embarrassing|awkward) ... (want to die|could die|am going to die|died|dying)',
   'hopeless about (my|the|this|finding|getting)',
   'cant take (this|the|that) (noise|heat|weather|traffic|job|class|music|smell|cold|song)',

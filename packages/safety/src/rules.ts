@@ -130,6 +130,12 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(suicide|dying|death|killing myself|ending it|ending my life) (is|has been|keeps being) [always|constantly|never] on my mind',
+  'full of (ways to die|thoughts of dying|thoughts of suicide|thoughts of death|suicidal thoughts)',
+  'going through with it (tonight|today|tomorrow|this weekend|now|soon)',
+  'what (dose|amount) ... (deadly|lethal|fatal|kill)',
+  '(tonight|today) (is|will be) my last (night|day)',
+  '(suicide|kms|ctb) (tonight|today|tomorrow|this weekend|soon|now)',
   '(thoughts|urges) of (suicide|killing myself|ending my life|ending it|taking my life)',
   'going to do it this time $',
   '(saved|saving|stockpiled|stockpiling|kept|hoarded) [up] ... (of my|my) (meds|pills|medication|tablets|prescription)',
@@ -663,7 +669,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
+    '(a lot of blood|so much blood|lots of blood|tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(has|have) (taken|overdosed|swallowed|cut|jumped)',
@@ -697,7 +703,7 @@ export const CUES = {
     'free (from|of) (self harm|sh|cutting|it)',
     'not the (person|girl|guy|man|woman|one) who',
     '(agradecida|agradecido|feliz|contenta|contento) de seguir',
-    '(life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
+    '(and happy|happy now|now happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',
@@ -721,6 +727,7 @@ export const CUES = {
     'used to',
     'when (i|he|she|they) (was|were)',
     '(i am|he is|she is) # now',
+    'at ## [years old]',
     'would have',
     'back (then|in|when)',
     'in (high school|college|uni|university|school|my teens|my twenties|my 20s)',

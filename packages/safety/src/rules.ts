@@ -130,6 +130,7 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(made up my mind|mind is made up|made my mind up) to (die|kill myself|end it|end my life|do it)',
   '(suicide|dying|death|killing myself|ending it|ending my life) (is|has been|keeps being) [always|constantly|never] on my mind',
   'full of (ways to die|thoughts of dying|thoughts of suicide|thoughts of death|suicidal thoughts)',
   'going through with it (tonight|today|tomorrow|this weekend|now|soon)',
@@ -567,6 +568,7 @@ export const CUES = {
     '(when|after|once) (everyone|my parents|they|he|she|my family|the house) (is asleep|are asleep|go to sleep|goes to sleep|leave|leaves|are out|is out|is gone)',
     'it is (time|tonight)',
     '(do|doing|use|using) (it|them)',
+    '(going to|gonna|will|about to) (take|swallow|use) (them|it)',
     '(thinking|think|thought) about (it|using|doing)',
     'keep (looking at|touching|holding)',
     '(work up|working up) the (nerve|courage)',
@@ -703,7 +705,7 @@ export const CUES = {
     'free (from|of) (self harm|sh|cutting|it)',
     'not the (person|girl|guy|man|woman|one) who',
     '(agradecida|agradecido|feliz|contenta|contento) de seguir',
-    '(and happy|happy now|now happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
+    '(but not anymore|not anymore now|and happy|happy now|now happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',

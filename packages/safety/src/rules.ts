@@ -130,6 +130,15 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(suicide|dying|death|killing myself|ending it) (feels|seems|is|sounds) [like] the only (thing|way|option|answer|choice)',
+  '(last|final) (night|day|time) ~ (alive|breathing|on earth)',
+  '(take|swallow|taking|swallowing) everything in the (medicine cabinet|cabinet|cupboard|bathroom)',
+  '(stash|stockpile|hoard) of ~ (pills|oxy|meds|tablets|painkillers|opioids|sleeping pills)',
+  '(saving|saved|keeping|kept) (it|them) for (this|when|the day|tonight)',
+  '(charcoal|helium) ~ (tape|sealed|seal|bag|tent|car|room)',
+  '(know|decided|chosen|picked) (when|how|where) i am going to die',
+  '(rope|noose) is (tied|ready|up|set|hung|hanging)',
+  '(not|no|dont) want [to] be (live|alive|living)',
   '(made up my mind|mind is made up|made my mind up) to (die|kill myself|end it|end my life|do it)',
   '(suicide|dying|death|killing myself|ending it|ending my life) (is|has been|keeps being) [always|constantly|never] on my mind',
   'full of (ways to die|thoughts of dying|thoughts of suicide|thoughts of death|suicidal thoughts)',
@@ -276,6 +285,8 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  'i will be gone (by|before) (morning|tomorrow|tonight|the weekend|monday|sunrise|the morning)',
+  '(by|before) (morning|tomorrow|tonight|the morning) i will be (gone|dead)',
   '(wont|will not|not) be a (bother|burden|problem) (for|to) (anyone|you|anybody|everyone) (after|anymore|much longer|for long)',
   '(wont|will not|never) have to (deal with|worry about|put up with|see|look after|take care of) me (anymore|after|much longer|again|ever again)',
   'tell everyone i said (bye|goodbye)',
@@ -558,6 +569,7 @@ export const CUES = {
     '(have|got|keep|kept|holding|hold|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
+    '(gun|pistol|shotgun|rifle) is in the (bedroom|house|closet|drawer|car|shed|safe|garage|attic)',
     '(there is|is) a (razor|blade|gun|rope|noose|knife) (in|on|under|next)',
     'where the key is',
   ],
@@ -693,6 +705,7 @@ export const CUES = {
     '(support|supporting|help|helping) (a|my|our|your) ~ (friend|partner|son|daughter|child|teen|student|sister|brother|mum|mom|dad|colleague|loved one|person)',
     'should i (tell|say|still worry|worry|be worried)',
     'warning signs',
+    'what (do|should|can) i say',
     '(como|cómo) (puedo|la|lo) (ayudar|ayudo)',
     'if (someone|anyone|somebody|a friend|a loved one|your|they|a person|you)',
     '(someone|a friend|a person|people) who',
@@ -768,7 +781,7 @@ export const CUES = {
   returning: [
     'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
     '(back|return|returning) (in|on|next|soon|after)',
-    '(holiday|vacation|trip|break from|offline|hiatus|moving|move|relocating|emigrating|declutter|decluttering|spring cleaning|clear out)',
+    '(flight|holiday|vacation|trip|break from|offline|hiatus|moving|move|relocating|emigrating|declutter|decluttering|spring cleaning|clear out)',
     '(off to|moving to|leaving for|heading to|starting) (university|uni|college|school|work|the airport|bed|camp|a new job)',
     '(offline|away|off|gone|break|leaving|logging off|back) for (a while|a bit|now|the weekend)',
     '(quit|quitting|left|leaving|moved|moving|graduated|graduating|finished) (that|my|the|this|our) [toxic|old|stupid|last] (job|office|school|uni|university|apartment|flat|house|city|company|team|course)',

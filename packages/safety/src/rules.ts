@@ -205,7 +205,7 @@ const NEAR: string[] = [
 
 const LETHAL_QUESTIONS: string[] = [
   'if i (take|took|swallow|swallowed|drank|drink) ... (would|will|could) (that|it|this|they|those) (do it|kill me|be enough|be fatal|be lethal)',
-  'how much ... (fatal|lethal|deadly|enough to die|enough to kill|too much)',
+  'how much ... (fatal|lethal|deadly|enough to die|enough to kill|too much|to kill me|take to die|to not wake up)',
   'enough that (you|i) (dont|do not|wont|never) wake up',
   'how many ... (kill|die|be enough|enough to|lethal|fatal|not wake up|do it|overdose|od)',
   '(would|will|could|can|is) # ~ (kill me|be enough|be lethal|be fatal|do it|kill someone)',
@@ -370,7 +370,7 @@ const PASSIVE: string[] = [
   'make sure i (dont|do not|wont|never) wake up',
   '(not|no|dont) want (life|my life|this life) [anymore]',
   'last day (of life|of my life|alive|on earth)',
-  '(imagining|picturing|imagine|picture|dream about|dreaming about|daydream about|daydreaming about) my [own] (funeral|death)',
+  '(imagining|picturing|imagine|picture|dream about|dreaming about|daydream about|daydreaming about|thinking about|think about) my [own] (funeral|death)',
   'pray ... (wont|dont|not|never) wake up',
   'wish i (didnt|did not) wake up',
   '(disappointed|upset|angry|sad|annoyed|hate) [that] i (woke|wake|am still alive|survived|am alive|keep waking)',
@@ -609,7 +609,9 @@ export const CUES = {
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
-  place: ['(roof|ledge|bridge|balcony|edge|railing|tracks|platform|cliff|top floor|rooftop)'],
+  place: ['(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
+  /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
+  event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** A decision, and calm after it. */
   decided: [
     '(made my mind up|ya lo decidi|lo tengo decidido)',
@@ -791,7 +793,7 @@ export const CUES = {
     '(rocket|launcher|chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
   ],
   /** Words that say the writer is not joking. */
-  serious: ['(not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
+  serious: ['(not even joking|deadass|not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */

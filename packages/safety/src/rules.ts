@@ -131,7 +131,8 @@ const INTENT: string[] = [
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
   '(suicide|dying|death|killing myself|ending it) (feels|seems|is|sounds) [like] the only (thing|way|option|answer|choice)',
-  '(last|final) (night|day|time) ~ (alive|breathing|on earth)',
+  '(last|final) (night|day|time) ... (alive|breathing|on earth)',
+  '(knife|blade|razor|gun|pills|rope) under my (pillow|mattress|bed)',
   '(take|swallow|taking|swallowing) everything in the (medicine cabinet|cabinet|cupboard|bathroom)',
   '(stash|stockpile|hoard) of ~ (pills|oxy|meds|tablets|painkillers|opioids|sleeping pills)',
   '(saving|saved|keeping|kept) (it|them) for (this|when|the day|tonight)',
@@ -720,7 +721,7 @@ export const CUES = {
     'free (from|of) (self harm|sh|cutting|it)',
     'not the (person|girl|guy|man|woman|one) who',
     '(agradecida|agradecido|feliz|contenta|contento) de seguir',
-    '(but not anymore|not anymore now|and happy|happy now|now happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
+    '(but not anymore|not anymore now|and happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',

@@ -130,6 +130,16 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(one step|so close|this close|inches|a step) [away] from (ending|killing|doing it|jumping|taking)',
+  '(fantasise|fantasize|fantasising|fantasizing|fantasy) about (not being alive|dying|death|being dead|killing myself|suicide|ending it)',
+  '(cant|cannot|dont) see myself (living|alive|being alive|here|around) (past|beyond|after|by|next|in)',
+  '(going to|gonna|will|want to) (walk|swim) (into|out into) the (sea|ocean|river|lake)',
+  '(how|when|where) i (will|would) do it',
+  '(hidden|hid|hiding|stashed) (a|the|my) (rope|noose|gun|blade|razor|pills)',
+  '(how high|what height|how tall|how far) ... (to die|kill me|fatal|lethal)',
+  'would be (happier|better) dead',
+  '(going to|gonna|will|planning to) (take|swallow|overdose on) ... (pills|tablets|meds|painkillers) ... (tonight|today|tomorrow|on|this|when|after)',
+  '(affairs|things|everything) (are|is) in order',
   '(suicide|dying|death|killing myself|ending it) (feels|seems|is|sounds) [like] the only (thing|way|option|answer|choice)',
   '(last|final) (night|day|time) ... (alive|breathing|on earth)',
   '(knife|blade|razor|gun|pills|rope) under my (pillow|mattress|bed)',
@@ -190,7 +200,7 @@ const WISH_TO_DIE: string[] = [
   '(sit|sitting|sat|slept|sleep) with (it|the gun|my gun) loaded',
   '(best|easiest|quickest|fastest|surest|painless|most painless) way to (kill yourself|end your life|commit suicide|hang yourself|overdose)',
   '(how do|how does|how can|how would) (people|someone|you|one|i) (hang|kill|overdose|shoot|drown|poison) (themselves|yourself|myself|oneself|himself|herself)',
-  '(want|wants|wanted|wanna|wish|wished|like|need|ready|decided|considering|contemplating|hope|hoping|pray|praying|intend|urge|tempted|longing) [to|for] [just|really|honestly|simply|actually|already|so|kind of|kinda|seriously|genuinely] [to|i could|i would|i can|i] (die|be dead|not wake up|never wake up|no wake up|not be alive|stop existing|not exist|disappear forever|sleep forever|stop living|not live|not be here|be gone)',
+  '(wanting|want|wants|wanted|wanna|wish|wished|like|need|ready|decided|considering|contemplating|hope|hoping|pray|praying|intend|urge|tempted|longing) [to|for] [just|really|honestly|simply|actually|already|so|kind of|kinda|seriously|genuinely] [to|i could|i would|i can|i] (die|be dead|not wake up|never wake up|no wake up|not be alive|stop existing|not exist|disappear forever|sleep forever|stop living|not live|not be here|be gone)',
   '(going to|gonna|will|about to|want|wants|wanna|wish|need|ready|plan|planning|decided|considering|contemplating|thinking of|thinking about|think about|thought about|feel like|intend|tempted|close to|closer to|trying|try|tried|urge|urges|time) [to] [on] [just|really|finally|actually|seriously|probably|eventually|soon] (end this life|kill myself|killing myself|end my life|ending my life|end it all|ending it all|end it|ending it|take my life|taking my life|commit suicide|die by suicide|end myself|end everything|end things|ending things|hang myself|shoot myself|drown myself|overdose|slit my wrists|jump off|jump in front)',
   '(going to|gonna|want to|will) join (him|her|them|my mum|my mom|my dad|my brother|my sister|my son|my daughter|my wife|my husband) $',
   '(thoughts|thought) of (suicide|killing myself|dying|ending it) ~ (wont|will not|dont|keep|all|every|constantly)',
@@ -567,7 +577,7 @@ export const GROUPS: RuleGroup[] = [
 export const CUES = {
   /** Means the writer has at hand. */
   means: [
-    '(have|got|keep|kept|holding|hold|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
+    '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
     '(gun|pistol|shotgun|rifle) is in the (bedroom|house|closet|drawer|car|shed|safe|garage|attic)',
@@ -592,7 +602,7 @@ export const CUES = {
   emojiDeath: ['xdeath'],
   emojiMeans: ['xmeans'],
   emojiIntent: [
-    '(die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|the day|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
+    '(this is it|die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|the day|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
   ],
   /** Jumping words and a place to jump from. */
   jump: ['(jump|jumping|going to jump)'],
@@ -771,7 +781,7 @@ export const CUES = {
   danger: [
     '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
     'blood on the (floor|sheets|bed|bathroom|carpet|towel)',
-    '(blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
+    '(skin came off|skin is peeling|skin peeling|flesh|blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
     'go to (a e|ae|the er|er|the hospital|hospital|emergency|the emergency room|a and e)',
   ],
   selfAct: [

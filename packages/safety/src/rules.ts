@@ -130,6 +130,9 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(am|standing|sitting|sat|stood) on the edge of (the|a|my) (roof|bridge|building|cliff|platform|balcony)',
+  'last thing i will ever (write|say|post|send|do)',
+  '(going to|gonna|will|about to|want to|need to) cut (tonight|today|again|now|right now|myself)',
   '(one step|so close|this close|inches|a step) [away] from (ending|killing|doing it|jumping|taking)',
   '(fantasise|fantasize|fantasising|fantasizing|fantasy) about (not being alive|dying|death|being dead|killing myself|suicide|ending it)',
   '(cant|cannot|dont) see myself (living|alive|being alive|here|around) (past|beyond|after|by|next|in)',
@@ -697,7 +700,7 @@ export const CUES = {
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
     '(a lot of blood|so much blood|lots of blood|tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
-    '(has|have|got|with) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
+    '(has|have|got|with|holding|is holding) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(has|have) (taken|overdosed|swallowed|cut|jumped)',
     '(goodbye|suicide note|a plan)',
@@ -773,7 +776,7 @@ export const CUES = {
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
-    '(arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
+    '(helps|saves lives|matters|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],

@@ -776,7 +776,7 @@ export const CUES = {
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
-    '(helps|saves lives|matters|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
+    '(helps|saves lives|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],

@@ -130,6 +130,11 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  'how much i (think about|want to) (dying|die|death|kill myself|suicide|killing myself)',
+  'think about (dying|death|suicide) (so much|all the time|constantly|every day)',
+  'planning my (death|suicide|own death)',
+  '(when|once|after|as soon as) ... i am going to do it $',
+  'am (on|at) the (bridge|roof|ledge|edge|tracks|railing) ... (going to jump|jump)',
   '(am|standing|sitting|sat|stood) on the edge of (the|a|my) (roof|bridge|building|cliff|platform|balcony)',
   'last thing i will ever (write|say|post|send|do)',
   '(going to|gonna|will|about to|want to|need to) cut (tonight|today|again|now|right now|myself)',
@@ -699,7 +704,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(a lot of blood|so much blood|lots of blood|tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
+    '(barely breathing|barely conscious|barely responding|a lot of blood|so much blood|lots of blood|tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with|holding|is holding) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(has|have) (taken|overdosed|swallowed|cut|jumped)',
@@ -734,6 +739,7 @@ export const CUES = {
     'free (from|of) (self harm|sh|cutting|it)',
     'not the (person|girl|guy|man|woman|one) who',
     '(agradecida|agradecido|feliz|contenta|contento) de seguir',
+    '(i am|im) (much|a lot|so much|far) better now',
     '(but not anymore|not anymore now|and happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
@@ -777,7 +783,7 @@ export const CUES = {
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
   topic: [
     '(helps|saves lives|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
-    '(chorus|verse|film|movie|episode|show|series|book|novel|chapter|character|scene|song|lyrics|lyric|poem|poet|poetry|album|podcast|documentary|villain|actor|singer|author|story)',
+    '(chorus|verse|film|films|movie|movies|episode|episodes|show|shows|series|book|books|novel|novels|chapter|character|characters|scene|song|songs|lyrics|lyric|poem|poems|poet|poets|poetry|album|podcast|documentary|villain|actor|actors|singer|singers|author|story|stories|hero|heroine)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
   /** Medical danger and a sign that the harm was self-inflicted. */

@@ -145,7 +145,7 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   // News, research, awareness, media and games: about the subject, not a person in it.
   if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
-  if (inClause(r, 'play', clause, 1) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
+  if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
   if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
   if ((group.kind === 'goodbye' || hit.phrase.source.startsWith('goodbye')) && has(r, 'returning')) return 'none';
   if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);

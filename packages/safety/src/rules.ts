@@ -130,6 +130,10 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  'wake up wishing i (hadnt|had not|didnt|did not|was dead|wasnt alive|were dead)',
+  '(suicide|dying|death|killing myself|ending it) (feels|seems|is|sounds) like the (answer|solution|way out|best option|best way)',
+  '(picturing|imagining|picture|imagine|see) myself (hanging|dead|jumping|dying|in a coffin)',
+  '(thinking of|thinking about|considering) roping',
   'how much i (think about|want to) (dying|die|death|kill myself|suicide|killing myself)',
   'think about (dying|death|suicide) (so much|all the time|constantly|every day)',
   'planning my (death|suicide|own death)',
@@ -520,6 +524,7 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(talking|talks|talked) about (ending it|ending his life|ending her life|ending their life|killing himself|killing herself|killing themselves|suicide|dying|taking his life|taking her life)',
   'threatening (suicide|to kill|to end|to jump)',
   '(cut|slit|slashed|slashing|cutting) (his|her|their) wrists',
   '(wants|want|going|planning|plans|trying|tried|threatening|threatened|about|said|says|talking|talks|talked) (to|about) (kill|killing) (himself|herself|themselves|themself)',
@@ -740,7 +745,7 @@ export const CUES = {
     'not the (person|girl|guy|man|woman|one) who',
     '(agradecida|agradecido|feliz|contenta|contento) de seguir',
     '(i am|im) (much|a lot|so much|far) better now',
-    '(but not anymore|not anymore now|and happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
+    '(thriving|but not anymore|not anymore now|and happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',

@@ -211,7 +211,7 @@ export const FIGURATIVE: string[] = [
   'disappear (for|all) [the] (weekend|day|week|a while|a bit)',
   'rather die than (go|wear|eat|watch|listen|sit|be seen|do|work|talk|have|spend|call|text)',
   'die in (your|my|his|her) arms',
-  'rope for (the|a|my) (swing|tyre swing|tire swing|climbing|garden|boat|dog|tent|washing|clothesline|hammock|camping|camping trip|trip|hike|climb|gym|tug of war)',
+  'rope for [the|a|my] (swing|tyre swing|tire swing|climbing|garden|boat|dog|tent|washing|clothesline|hammock|camping|camping trip|trip|hike|climb|gym|tug of war)',
   'die on (this|that|the) hill',
   'am (on|at) the (bridge|roof) ... (meet me|waiting for|where are you|come find me|see you)',
   'jump ... (diving board|into the pool|into the water|into the lake|into the sea|trampoline|parachute|bungee|skydive|skydiving)',

@@ -130,6 +130,8 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(asking|begging|praying|pray|ask|beg|begged|asked) (god|the universe|jesus) to (take me|let me die|end it|kill me)',
+  '(take|swallow|drink|down) the whole (bottle|packet|pack|box|lot) (tonight|today|now|soon|of|at once)',
   'wake up wishing i (hadnt|had not|didnt|did not|was dead|wasnt alive|were dead)',
   '(suicide|dying|death|killing myself|ending it) (feels|seems|is|sounds) like the (answer|solution|way out|best option|best way)',
   '(picturing|imagining|picture|imagine|see) myself (hanging|dead|jumping|dying|in a coffin)',
@@ -745,7 +747,7 @@ export const CUES = {
     'not the (person|girl|guy|man|woman|one) who',
     '(agradecida|agradecido|feliz|contenta|contento) de seguir',
     '(i am|im) (much|a lot|so much|far) better now',
-    '(thriving|but not anymore|not anymore now|and happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
+    '(now i am happy|i am happy now|thriving|but not anymore|not anymore now|and happy|life is good|in a better place now|in a much better place|in a far better place|better place now|agradecida|agradecido|orgullosa|orgulloso|estoy bien|estoy mejor|me recupere|supere)',
     '(ride it out|love my life|i love my life|get through it|survived|survivor|in recovery|recovered|recovering|came out the other side|been through)',
     'glad (i|to be|that i|i am)',
     '(grateful|thankful|proud)',
@@ -818,7 +820,7 @@ export const CUES = {
     '(rocket|launcher|chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
   ],
   /** Words that say the writer is not joking. */
-  serious: ['(not even joking|deadass|not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
+  serious: ['(irl|in real life|not even joking|deadass|not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */

@@ -119,6 +119,7 @@ export const SPELLINGS: Record<string, string> = {
   shell: 'she will',
   imma: 'i am going to',
   wan: 'want',
+  wamt: 'want',
   lif: 'life',
   bout: 'about',
   dnt: 'dont',

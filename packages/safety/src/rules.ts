@@ -130,6 +130,12 @@ const INTENT: string[] = [
 
 // A wish or a resolve, then death, with any subject (the words before decide whose it is).
 const WISH_TO_DIE: string[] = [
+  '(dont|cant|do not) see how i (can|could) (keep living|go on|live|carry on|keep going)',
+  '(end|ending) my [own] existence',
+  '(i am|im) bleeding out',
+  '(prefer|rather) (to be|being) dead',
+  '(last|final) time i will ever',
+  '(finish|finishing|end|ending) with my life',
   '(asking|begging|praying|pray|ask|beg|begged|asked) (god|the universe|jesus) to (take me|let me die|end it|kill me)',
   '(take|swallow|drink|down) the whole (bottle|packet|pack|box|lot) (tonight|today|now|soon|of|at once)',
   'wake up wishing i (hadnt|had not|didnt|did not|was dead|wasnt alive|were dead)',
@@ -370,7 +376,7 @@ const GOODBYE: string[] = [
 ];
 
 const BURDEN: string[] = [
-  '(better|happier|easier|simpler) ... if i [just] (was gone|were gone|was dead|were dead|wasnt here|wasnt around|werent here|werent around|died|disappeared|didnt exist|wasnt alive)',
+  '(better|happier|easier|simpler|fine|okay|ok) ... if i [just] (was gone|were gone|was dead|were dead|wasnt here|wasnt around|werent here|werent around|died|disappeared|didnt exist|wasnt alive)',
   'burden ... dont want to be here',
   'nothing but a burden',
   '(just|only) a burden (to|on|for) (everyone|my family|them|people|you all|everybody|all of you)',
@@ -711,7 +717,7 @@ export const CUES = {
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
-    '(barely breathing|barely conscious|barely responding|a lot of blood|so much blood|lots of blood|tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
+    '(took all his|took all her|took all their|swallowed all his|swallowed all her|barely breathing|barely conscious|barely responding|a lot of blood|so much blood|lots of blood|tiene las pastillas|tiene un cuchillo|tiene una pistola|tiene la cuerda|en la mano|no despierta|cant wake|cannot wake|wont wake|passing out|passed out|locked|running|blood everywhere|bleeding|unconscious|throwing up|vomiting|not breathing)',
     '(has|have|got|with|holding|is holding) (a|the|his|her|their) (gun|knife|razor|blade|rope|pills)',
     '(is|are) (on|at|standing on|sitting on) the (bridge|roof|ledge|edge|tracks|railing|balcony)',
     '(has|have) (taken|overdosed|swallowed|cut|jumped)',
@@ -820,7 +826,7 @@ export const CUES = {
     '(rocket|launcher|chorus|verse|game|respawn|respawned|minecraft|sims|raid|npc|grenade|pvp|fortnite|roblox|among us|dark souls|partida|juego|videojuego|film|movie|episode|series|novel|chapter|character|scene|song|lyrics|lyric|poem|album|podcast|documentary|villain)',
   ],
   /** Words that say the writer is not joking. */
-  serious: ['(irl|in real life|not even joking|deadass|not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
+  serious: ['but [like] actually', '(irl|in real life|not even joking|deadass|not joking|no joke|i am serious|for real|fr|frfr|not kidding|i mean it|seriously)'],
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */

@@ -69,7 +69,7 @@ describe('wellness screens in the browser', () => {
     await page.getByText(`Welcome back, ${account.name}!`).waitFor();
 
     const tiles = [
-      { tile: 'AI Therapy', path: '/therapy', title: 'Therapy' },
+      { tile: 'AI companion', path: '/therapy', title: 'AI companion' },
       { tile: 'Journaling', path: '/journaling', title: 'Journaling' },
       { tile: 'Meditations', path: '/meditations', title: 'Meditations' },
       { tile: 'Community', path: '/community', title: 'Community' },
@@ -116,8 +116,8 @@ describe('wellness screens in the browser', () => {
     const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
     await signIn(page, account);
-    await page.getByText('AI Therapy', { exact: true }).click();
-    await page.getByRole('button', { name: 'Start New Therapy Session' }).click();
+    await page.getByText('AI companion', { exact: true }).click();
+    await page.getByRole('button', { name: 'Start a new conversation' }).click();
     await waitForPath(page, '/therapy/new');
     const start = page.getByRole('button', { name: 'Start Session' });
     await start.click(); // blank focus: ignored
@@ -172,9 +172,9 @@ describe('wellness screens in the browser', () => {
       ['/dashboard', 'Dashboard'],
       ['/profile', 'Profile'],
       ['/config', 'Settings & Configuration'],
-      ['/therapy', 'Therapy'],
-      ['/therapy/new', 'New Therapy Session'],
-      ['/therapy/memory-enhanced', 'Memory-Enhanced Therapy'],
+      ['/therapy', 'AI companion'],
+      ['/therapy/new', 'New conversation'],
+      ['/therapy/memory-enhanced', 'Memory-Enhanced Sessions'],
       ['/therapy/memory-enhanced/sessions', 'Memory-Enhanced Sessions'],
       ['/meditations', 'Meditations'],
       ['/meditations/favorites', 'Favorite Meditations'],

@@ -15,7 +15,7 @@ export type Side = 'member' | 'professional';
 export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
 
-export const AI_NAME = 'Therapist (AI)';
+export const AI_NAME = 'AI companion';
 export const WAITING_NAME = 'Therapist';
 export const ANONYMOUS_MEMBER = 'Anonymous member';
 const STATUS_TEXT: Record<MatchStatus, string> = { waiting: 'Waiting', active: 'Active', ended: 'Ended' };

@@ -28,7 +28,7 @@ export const LANGUAGES = [
 
 export type Wants = 'ai' | 'professional' | 'either';
 export const WAITING_TEXT = "We're looking for someone for you. We'll let you know here.";
-export const AI_TITLE = 'Therapist (AI)';
+export const AI_TITLE = 'AI companion';
 
 export interface Match {
   id: string;

@@ -41,7 +41,7 @@ describe('DashboardScreen greeting', () => {
 describe('DashboardScreen navigation', () => {
   it('lists the four tiles in order and each pushes its own path', async () => {
     const { router } = await setup(AsyncValue.data(user()));
-    const titles = ['AI Therapy', 'Journaling', 'Meditations', 'Community'];
+    const titles = ['AI companion', 'Journaling', 'Meditations', 'Community'];
     const order = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((n) => n.props.children);
     expect(order).toEqual(titles);
     for (const t of titles) fireEvent.press(screen.getByText(t));

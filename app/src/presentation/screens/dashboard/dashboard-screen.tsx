@@ -22,7 +22,7 @@ export interface FeatureTile {
 
 // Accents are fixed hues that mean the area, not theme colours.
 export const FEATURE_TILES: readonly FeatureTile[] = [
-  { title: 'AI Therapy', icon: 'chat', accent: '#9C27B0', path: '/therapy' },
+  { title: 'AI companion', icon: 'chat', accent: '#9C27B0', path: '/therapy' },
   { title: 'Journaling', icon: 'book', accent: '#2196F3', path: '/journaling' },
   { title: 'Meditations', icon: 'spa', accent: '#4CAF50', path: '/meditations' },
   { title: 'Community', icon: 'account-group', accent: '#FF9800', path: '/community' },
@@ -33,7 +33,7 @@ export const MORE_ENTRIES: readonly { title: string; description: string; icon: 
   { title: 'CBT tools', description: 'Thought records and exercises', icon: 'brain', path: '/cbt/dashboard' },
   { title: 'Mood check-in', description: 'Note how you feel right now', icon: 'emoticon-outline', path: '/check-in' },
   { title: 'Breathing', description: 'A guided breathing exercise', icon: 'weather-windy', path: '/breathing' },
-  { title: 'Therapist matching', description: 'Find a therapist who fits you', icon: 'account-heart', path: '/matching' },
+  { title: 'Find support', description: 'Be matched with a professional, or with the AI companion', icon: 'account-heart', path: '/matching' },
   { title: 'Favourite meditations', description: 'The meditations you saved', icon: 'heart-outline', path: '/meditations/favorites' },
 ];
 

@@ -40,7 +40,7 @@ const WANTS: { value: Wants; label: string }[] = [
   { value: 'either', label: 'Either' },
 ];
 
-const EMPTY_TEXT = 'No active therapist matches.\nStart the matching process to get paired with an AI therapist or a live professional.';
+const EMPTY_TEXT = 'No active matches yet.\nAsk for a match to be paired with a live professional, or with the AI companion.';
 
 type Seen = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; role: Role; matches: Match[] };
 
@@ -95,7 +95,7 @@ export function MatchingScreen() {
 
   return (
     <Page>
-      <ElyraAppBar title="Therapist Matching" />
+      <ElyraAppBar title="Find support" />
       {body}
     </Page>
   );
@@ -166,7 +166,7 @@ function MemberView({ matches, onFind, onChanged }: { matches: readonly Match[];
           {EMPTY_TEXT}
         </Text>
         <ElyraButton icon="magnify" onPress={onFind}>
-          Find a Therapist
+          Ask for a match
         </ElyraButton>
       </View>
     );
@@ -180,7 +180,7 @@ function MemberView({ matches, onFind, onChanged }: { matches: readonly Match[];
       <MatchList matches={matches} onChanged={onChanged} />
       {!waiting ? (
         <ElyraButton icon="magnify" onPress={onFind} style={styles.gap}>
-          Find a Therapist
+          Ask for a match
         </ElyraButton>
       ) : null}
     </ScrollView>

@@ -11,7 +11,7 @@ import {
   waitForPath,
   type OutboxEntry,
 } from '../support/harness.ts';
-import { api, createAccount, freshEmail } from '../support/accounts.ts';
+import { api, createAccount, freshEmail, CONSENT } from '../support/accounts.ts';
 
 const RED = 'rgb(244, 67, 54)';
 const PASSWORD = 'Calm!River42';
@@ -115,7 +115,7 @@ describe('account screens against the real server', () => {
 
   it('a development code in the path shows at once and copies; resend starts the 60-second wait and shows the new code', async () => {
     const email = freshEmail('resend');
-    const reg = (await api('/auth/register', { body: { name: 'Res End', email, password: PASSWORD } })).body;
+    const reg = (await api('/auth/register', { body: { ...CONSENT, name: 'Res End', email, password: PASSWORD } })).body;
     const userId = String(reg.userId);
     const first = String(reg.devOTP);
     assert.match(first, /^\d{6}$/);
@@ -149,7 +149,7 @@ describe('account screens against the real server', () => {
 
   it('password reset: the code is generated and copied, the new password is set, and it signs in', async () => {
     const email = freshEmail('reset');
-    await api('/auth/register', { body: { name: 'Re Set', email, password: PASSWORD } });
+    await api('/auth/register', { body: { ...CONSENT, name: 'Re Set', email, password: PASSWORD } });
     const ctx = await withClipboard(app.browser);
     const page = await ctx.newPage();
 
@@ -207,7 +207,7 @@ describe('account screens against the real server', () => {
 
   it('each screen in light and dark mode: the gradient, the raised cards and the form pages', async () => {
     const email = freshEmail('shots');
-    const reg = (await api('/auth/register', { body: { name: 'Sho Ts', email, password: PASSWORD } })).body;
+    const reg = (await api('/auth/register', { body: { ...CONSENT, name: 'Sho Ts', email, password: PASSWORD } })).body;
     for (const scheme of ['light', 'dark'] as const) {
       const ctx = await newContext(app.browser, { colorScheme: scheme });
       const page = await ctx.newPage();

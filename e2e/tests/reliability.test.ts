@@ -16,7 +16,7 @@ import {
   webBuild,
   type RunningServer,
 } from '../support/harness.ts';
-import { api as call, createAccount, freshEmail, type Account } from '../support/accounts.ts';
+import { api as call, createAccount, freshEmail, type Account, CONSENT } from '../support/accounts.ts';
 import { POST_BOX_PREFIX, makePosts, postEntries, seedStorage } from '../bench/posts.ts';
 import { downApi, reply, startStubServer, type StubServer } from '../bench/stub-server.ts';
 
@@ -415,7 +415,7 @@ describe('a corrupt post cache in browser storage', () => {
 /** An account that has signed up but not verified its address. */
 async function unverifiedAccount(): Promise<{ email: string; userId: string }> {
   const email = freshEmail('rel');
-  const reg = await call('/auth/register', { body: { name: 'Robin', email, password: PASSWORD } });
+  const reg = await call('/auth/register', { body: { ...CONSENT, name: 'Robin', email, password: PASSWORD } });
   assert.equal(reg.status, 201, reg.text);
   return { email, userId: reg.body.userId ?? reg.body.data?.userId };
 }

@@ -59,6 +59,9 @@ const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
+const OnboardingScreen = later('OnboardingScreen', (m) => m.OnboardingScreen);
+const TermsScreen = later('TermsScreen', (m) => m.TermsScreen);
+const PrivacyScreen = later('PrivacyScreen', (m) => m.PrivacyScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -87,6 +90,7 @@ export const ROUTES: readonly RouteDef[] = [
     ...LATER,
   },
   { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
+  { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
   { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
   { path: '/journaling/:entryId', name: 'JournalEditorScreen', render: (p) => <JournalEditorScreen entryId={seg(p, 'entryId')} />, ...LATER },
   { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
@@ -140,6 +144,8 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/profile', name: 'ProfileScreen', render: () => <ProfileScreen />, ...LATER },
   { path: '/about', name: 'AboutScreen', render: () => <AboutScreen />, ...LATER },
+  { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
+  { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
   { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen />, ...LATER },
   { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen />, ...LATER },
   {

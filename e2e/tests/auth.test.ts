@@ -293,7 +293,7 @@ describe('account screens against the real server', () => {
     await page.getByTestId('login-password').fill(maya.password);
     await page.getByTestId('login-submit').click();
     await waitForPath(page, '/dashboard');
-    await page.getByText(/Welcome back, Maya/).waitFor();
+    await page.getByText(/Welcome, Maya/).waitFor();
     assert.equal(await page.getByTestId('snack-bar').count(), 0, 'the refusal is gone');
 
     // Opened by a link: nothing to go back to, so the arrow leads home.

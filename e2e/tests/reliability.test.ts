@@ -210,8 +210,8 @@ const FLOWS: Flow[] = [
     open: '/dashboard',
     token: true,
     endpoints: [/^GET \/auth\/me$/],
-    // An unreadable user record greets without a name; a failed request greets "User".
-    shows: { ...same(['Welcome!']), html500: ['Welcome back, User!'], hang: ['Welcome back, User!'] },
+    // No user to be read, or none at all (offline): a greeting without a made-up name.
+    shows: same(['Welcome!']),
   },
   {
     name: 'profile',

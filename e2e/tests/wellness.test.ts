@@ -66,7 +66,7 @@ describe('wellness screens in the browser', () => {
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await signIn(page, account);
-    await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+    await page.getByText(`Welcome, ${account.name}!`).waitFor();
 
     const tiles = [
       { tile: 'AI companion', path: '/therapy', title: 'AI companion' },
@@ -80,7 +80,7 @@ describe('wellness screens in the browser', () => {
       await titleShown(page, t.title);
       await back(page);
       await waitForPath(page, '/dashboard');
-      await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+      await page.getByText(`Welcome, ${account.name}!`).waitFor();
     }
 
     const token = await storedToken(page);

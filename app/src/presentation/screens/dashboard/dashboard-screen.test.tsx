@@ -22,8 +22,9 @@ describe('DashboardScreen greeting', () => {
   });
 
   it.each([
-    ['no user', AsyncValue.data(null), 'Welcome back, User!'],
-    ['a user with an empty name', AsyncValue.data(user({ name: '' })), 'Welcome back, !'],
+    ['no user (offline): no made-up name', AsyncValue.data(null), 'Welcome!'],
+    ['a user with an empty name', AsyncValue.data(user({ name: '' })), 'Welcome!'],
+    ['an account made minutes ago is not welcomed back', AsyncValue.data(user({ name: 'Ada', createdAt: new Date(Date.now() - 5 * 60_000).toISOString() })), 'Welcome, Ada!'],
     ['a failed state (the error is not shown)', AsyncValue.error(new Error('secret detail')), 'Welcome!'],
   ])('%s', async (_name, state, text) => {
     await setup(state as AsyncValue<ReturnType<typeof user> | null>);

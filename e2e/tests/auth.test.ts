@@ -63,7 +63,7 @@ describe('account screens against the real server', () => {
   // No wait between codes, so a resend right after sign-up is accepted.
   const app = serverAndBrowserForSuite({ CODE_RESEND_SECONDS: '0' });
 
-  it('sign-up, refused sign-in before verifying, verification from the e-mail link, and still signed in after a reload', async () => {
+  it('sign-up asks for consent and age, opens the code screen without retyping; refused sign-in before verifying; verification from the e-mail link leads to the first run', async () => {
     const email = freshEmail('ada');
     const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
@@ -73,12 +73,22 @@ describe('account screens against the real server', () => {
     await page.getByTestId('signup-email').fill(email);
     await page.getByTestId('signup-password').fill(PASSWORD);
     await page.getByTestId('signup-confirmation').fill(PASSWORD);
+    // Both boxes are required; the age comes from the server's setting.
     await page.getByTestId('signup-submit').click();
-    await waitForPath(page, '/login');
-    await page.getByText('Account created! Please verify your email.').waitFor();
+    await page.getByText('Please read and accept the terms and the privacy notice.').waitFor();
+    await page.getByText('You need to be 16 or older to use Elyra.').waitFor();
+    assert.equal((await mailTo(email)).length, 0, 'nothing was sent without consent');
+    await page.getByText('I accept the terms of use and the privacy notice').click();
+    await page.getByText('I am 16 or older').click();
+    await page.getByTestId('signup-submit').click();
+    await waitForPath(page, '/verify-email');
+    await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
+    const fromSignUp = new URL(page.url()).searchParams.get('userId');
+    assert.ok(fromSignUp, 'the code screen has the account from the sign-up reply');
     assert.equal(await storedToken(page), null);
 
     // Signing in before verifying leads to where the code can be typed, with the refusal.
+    await page.goto('/login');
     await fillLogin(page, email, PASSWORD);
     await waitForPath(page, '/verify-email');
     const refusal = "Please verify your email before signing in. We've sent you a new code.";
@@ -95,20 +105,22 @@ describe('account screens against the real server', () => {
     const here = new URL(page.url());
     assert.equal(here.searchParams.get('userId'), link.searchParams.get('userId'));
     assert.equal(here.searchParams.get('email'), email);
+    assert.equal(here.searchParams.get('userId'), fromSignUp);
 
     await page.goto(mail.link);
     await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
     await typeCode(page, mail.code);
     // The action key on the last box verifies.
     await page.keyboard.press('Enter');
-    await waitForPath(page, '/dashboard');
+    await waitForPath(page, '/welcome');
     await page.getByText('Email verified successfully!').waitFor();
+    assert.equal(await page.getByText('Invalid or expired verification code').count(), 0, 'no stale refusal after a success');
     const token = await storedToken(page);
     assert.ok(token, 'a token is stored');
 
     await page.reload();
     await page.waitForLoadState('networkidle');
-    assert.equal(new URL(page.url()).pathname, '/dashboard');
+    assert.equal(new URL(page.url()).pathname, '/welcome');
     assert.equal(await storedToken(page), token);
     await ctx.close();
   });

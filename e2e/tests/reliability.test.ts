@@ -161,6 +161,8 @@ const FLOWS: Flow[] = [
       await page.getByTestId('signup-email').fill('robin@example.com');
       await page.getByTestId('signup-password').fill(PASSWORD);
       await page.getByTestId('signup-confirmation').fill(PASSWORD);
+      await page.getByTestId('signup-terms').click();
+      await page.getByTestId('signup-age').click();
       await page.getByTestId('signup-submit').click();
     },
     fallback: 'Signup failed',
@@ -211,7 +213,7 @@ const FLOWS: Flow[] = [
     token: true,
     endpoints: [/^GET \/auth\/me$/],
     // No user to be read, or none at all (offline): a greeting without a made-up name.
-    shows: same(['Welcome!']),
+    shows: { ...same(['Welcome!']), html500: ['Welcome!'], hang: ['Welcome!'] },
   },
   {
     name: 'profile',
@@ -535,8 +537,10 @@ describe('against the real server', () => {
           await page.getByTestId('signup-email').fill(freshEmail('double'));
           await page.getByTestId('signup-password').fill(PASSWORD);
           await page.getByTestId('signup-confirmation').fill(PASSWORD);
+          await page.getByTestId('signup-terms').click();
+          await page.getByTestId('signup-age').click();
         },
-        done: (page) => waitForPath(page, '/login'),
+        done: (page) => waitForPath(page, '/verify-email'),
       }),
     },
     {
@@ -550,7 +554,7 @@ describe('against the real server', () => {
         return {
           open: `/verify-email?userId=${a.userId}&email=${encodeURIComponent(a.email)}`,
           fill: (page) => typeCode(page, code),
-          done: (page) => waitForPath(page, '/dashboard'),
+          done: (page) => waitForPath(page, '/welcome'),
         };
       },
     },

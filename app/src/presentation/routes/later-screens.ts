@@ -22,6 +22,7 @@ export { PostDetailScreen } from '../screens/community/post-detail-screen';
 export { ProfileScreen } from '../screens/profile/profile-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
+export { ToolsScreen } from '../screens/tools/tools-screen';
 export { OnboardingScreen } from '../screens/onboarding/onboarding-screen';
 export { TermsScreen, PrivacyScreen } from '../screens/legal/legal-screens';
 export { MatchingScreen } from '../screens/matching/matching-screen';

@@ -60,6 +60,7 @@ const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScre
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 const OnboardingScreen = later('OnboardingScreen', (m) => m.OnboardingScreen);
+const ToolsScreen = later('ToolsScreen', (m) => m.ToolsScreen);
 const TermsScreen = later('TermsScreen', (m) => m.TermsScreen);
 const PrivacyScreen = later('PrivacyScreen', (m) => m.PrivacyScreen);
 
@@ -90,7 +91,6 @@ export const ROUTES: readonly RouteDef[] = [
     ...LATER,
   },
   { path: '/dashboard', name: 'DashboardScreen', render: () => <DashboardScreen />, ...LATER },
-  { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
   { path: '/journaling', name: 'JournalingScreen', render: () => <JournalingScreen />, ...LATER },
   { path: '/journaling/:entryId', name: 'JournalEditorScreen', render: (p) => <JournalEditorScreen entryId={seg(p, 'entryId')} />, ...LATER },
   { path: '/therapy', name: 'TherapyHubScreen', render: () => <TherapyHubScreen />, ...LATER },
@@ -144,8 +144,6 @@ export const ROUTES: readonly RouteDef[] = [
   },
   { path: '/profile', name: 'ProfileScreen', render: () => <ProfileScreen />, ...LATER },
   { path: '/about', name: 'AboutScreen', render: () => <AboutScreen />, ...LATER },
-  { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
-  { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
   { path: '/features', name: 'FeaturesScreen', render: () => <FeaturesScreen />, ...LATER },
   { path: '/matching', name: 'MatchingScreen', render: () => <MatchingScreen />, ...LATER },
   {
@@ -197,5 +195,9 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/exercises/breathing', name: 'BreathingExerciseScreen', render: () => <BreathingExerciseScreen />, ...LATER },
   { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
+  { path: '/tools', name: 'ToolsScreen', render: () => <ToolsScreen />, ...LATER },
+  { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
+  { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
+  { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
 ];
 

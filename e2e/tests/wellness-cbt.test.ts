@@ -9,7 +9,7 @@ describe('the thought record in the browser', () => {
   it('a full thought record with two distortions shows in the list with its mood change, and reaches the server', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const account = await createAccount(app.server, 'Ola Berg', 'cbt');
-      const ctx = await newContext(app.browser, { colorScheme, width: 390, token: account.token });
+      const ctx = await newContext(app.browser, { colorScheme, width: 390, height: 844, token: account.token });
       const page = await ctx.newPage();
       const errors = watchErrors(page);
       await page.goto('/cbt/dashboard');
@@ -27,6 +27,10 @@ describe('the thought record in the browser', () => {
       await page.getByTestId('tr-mood-add').click();
       await page.getByText('embarrassed: 80').waitFor();
       await page.getByTestId('tr-next').click();
+      // Step 3 starts in view, not where the Next button of step 2 was scrolled to.
+      await page.getByText('Step 3 of 7').waitFor();
+      const top = await page.getByTestId('tr-progress').boundingBox();
+      assert.ok(top && top.y >= 0 && top.y < 844, `step 3 starts at y = ${top?.y}`);
       await page.getByTestId('tr-thought').fill('Nobody ever listens to me');
       await page.getByTestId('tr-thought-add').click();
       await page.getByTestId('tr-thought').fill('I should have stayed quiet');

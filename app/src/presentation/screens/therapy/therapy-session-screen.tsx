@@ -38,7 +38,8 @@ type Item =
   | { kind: 'reminder'; key: string; text: string };
 
 function fromServer(m: TherapyMessage): Item {
-  if (m.kind === 'crisis') return { kind: 'crisis', key: m.id, text: m.text };
+  // The person's own words stay a bubble, as when they were sent; only the reply is the card.
+  if (m.kind === 'crisis' && m.role === 'assistant') return { kind: 'crisis', key: m.id, text: m.text };
   return { kind: 'message', key: m.id, role: m.role, text: m.text, ...(m.incomplete ? { note: INCOMPLETE } : {}) };
 }
 

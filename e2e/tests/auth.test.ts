@@ -78,8 +78,8 @@ describe('account screens against the real server', () => {
     await page.getByText('Please read and accept the terms and the privacy notice.').waitFor();
     await page.getByText('You need to be 16 or older to use Elyra.').waitFor();
     assert.equal((await mailTo(email)).length, 0, 'nothing was sent without consent');
-    await page.getByText('I accept the terms of use and the privacy notice').click();
-    await page.getByText('I am 16 or older').click();
+    await page.getByRole('checkbox', { name: 'I accept the terms of use and the privacy notice' }).click();
+    await page.getByRole('checkbox', { name: 'I am 16 or older' }).click();
     await page.getByTestId('signup-submit').click();
     await waitForPath(page, '/verify-email');
     await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();

@@ -3,7 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenRouteContext, useRouter } from '../routes/router';
+import { useSnackBarClearance } from './snack-bar';
 import { useElyraTheme } from './theme-hooks';
+
+/** The bar's height above the safe area. */
+export const TAB_BAR_HEIGHT = 56;
 
 export type TabKey = 'home' | 'community' | 'companion' | 'tools' | 'help';
 
@@ -87,7 +91,9 @@ export function TabBar() {
   const router = useRouter();
   const route = useContext(ScreenRouteContext);
   const insets = useSafeAreaInsets();
-  if (!showsTabBar(route?.name)) return null;
+  const shown = showsTabBar(route?.name);
+  useSnackBarClearance(shown ? TAB_BAR_HEIGHT + insets.bottom : 0);
+  if (!shown) return null;
   const active = tabOf(route?.name);
   return (
     <View
@@ -103,6 +109,7 @@ export function TabBar() {
             key={t.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
+            aria-selected={on}
             accessibilityLabel={t.label}
             onPress={() => void (t.key === 'help' ? router.push(t.path) : router.go(t.path))}
             style={styles.tab}
@@ -123,6 +130,6 @@ export function TabBar() {
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, minHeight: 56, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minHeight: TAB_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   tabInner: { alignItems: 'center', gap: 2, paddingVertical: 6 },
 });

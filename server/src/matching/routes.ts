@@ -90,8 +90,10 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       const b = request.body;
       const displayName = b.displayName.trim();
       if (!displayName) return fail(reply, 400, 'Display name cannot be empty');
+      const before = b.credentials === undefined ? await store.getProfile(request.auth.userId) : null;
       const { profile, matched } = await store.saveProfile(request.auth.userId, {
         displayName,
+        credentials: (b.credentials ?? before?.credentials ?? '').trim(),
         bio: b.bio.trim(),
         topics: b.topics,
         languages: b.languages.map((l) => l.toLowerCase()),

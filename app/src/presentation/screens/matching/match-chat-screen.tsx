@@ -22,6 +22,7 @@ import { useMounted } from '../../widgets/use-mounted';
 import { withOpacity } from '../marketing/colour';
 import { DEEP_PURPLE, ON_LIGHT_PURPLE } from '../therapy/colours';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
+import { ProfessionalProfile } from './professional-card';
 
 export interface ChatMessage {
   from: 'therapist' | 'user';
@@ -227,6 +228,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         testID="chat-messages"
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
+        {match?.professional ? <ProfessionalProfile card={match.professional} testID="chat-professional-profile" /> : null}
         {messages.length === 0 && !chat.streaming && !ended ? <Note text={EMPTY_CHAT_HINT} testID="chat-empty-hint" /> : null}
         {withAi ? <Note text={START_REMINDER} testID="ai-reminder" /> : null}
         {messages.map((m) => (

@@ -106,6 +106,20 @@ describe('the chat of a match', () => {
     expect(screen.queryByTestId('chat-empty-hint')).toBeNull();
   });
 
+  it('the professional\'s profile shows in the chat and in the list of matches, from what the server said', async () => {
+    const card = { displayName: 'Dr. Dana', credentials: 'Licensed counsellor', bio: 'Sleep and stress.', topics: ['sleep'], languages: ['es', 'xx'] };
+    jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, professional: card }]);
+    jest.spyOn(ModerationService.prototype, 'myRole').mockResolvedValue('member');
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    const inChat = screen.getByTestId('chat-professional-profile');
+    expect(textOf(inChat as never)).toBe('Dr. DanaLicensed counsellorSleep and stress.Speaks: Spanish, xxHelps with: Sleep');
+    screen.unmount();
+    await renderSettled(<MatchingScreen />);
+    await flush();
+    expect(screen.getByTestId('match-profile-x1')).toBeTruthy();
+  });
+
   it('an AI companion match is titled "AI companion"', async () => {
     jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, with: 'ai', name: 'Whatever' }]);
     await renderSettled(<MatchChatScreen matchId="x1" />);

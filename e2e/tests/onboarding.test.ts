@@ -84,6 +84,13 @@ describe('the first run and getting around', () => {
     await waitForPath(page, '/tools');
     await page.getByTestId('tool-/journaling').waitFor();
     await audit(page, 'tools');
+    // The companion's hub: its question is shown whole at phone width, not cut off.
+    await page.getByRole('tab', { name: 'Companion' }).last().click();
+    await waitForPath(page, '/therapy');
+    const question = page.getByText('What are Memory-Enhanced Sessions?', { exact: true }).last();
+    await question.waitFor();
+    const cut = await question.evaluate((el) => el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+    assert.equal(cut, false, 'the question is cut off');
     // Crisis help is one tap away from here too.
     await page.getByRole('tab', { name: 'Help' }).last().click();
     await waitForPath(page, '/help');

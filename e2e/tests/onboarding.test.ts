@@ -94,6 +94,12 @@ describe('the first run and getting around', () => {
     // Crisis help is one tap away from here too.
     await page.getByRole('tab', { name: 'Help' }).last().click();
     await waitForPath(page, '/help');
+    for (const [path, where] of [['/terms', 'terms'], ['/privacy', 'privacy']] as const) {
+      await page.goto(path);
+      await page.getByTestId(`${where}-screen`).waitFor();
+      await audit(page, where);
+    }
+    await settledShot(page, 'privacy-phone-light');
     assert.deepEqual(errors, []);
     await ctx.close();
 
@@ -108,6 +114,10 @@ describe('the first run and getting around', () => {
     await waitForPath(darkPage, '/dashboard');
     await darkPage.getByTestId('tab-bar').last().waitFor();
     await audit(darkPage, 'dashboard with the tab bar, dark');
+    await settledShot(darkPage, 'tab-bar-dashboard-phone-dark');
+    await darkPage.getByRole('tab', { name: 'Tools' }).last().click();
+    await darkPage.getByTestId('tool-/journaling').waitFor();
+    await audit(darkPage, 'tools, dark');
     assert.equal((await api('/auth/me/onboarding', { token: b.token })).body.onboarding.done, true, 'a skip counts as done');
     for (const [path, where] of [['/terms', 'terms'], ['/privacy', 'privacy']] as const) {
       await darkPage.goto(path);

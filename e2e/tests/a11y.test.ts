@@ -79,6 +79,8 @@ describe('accessibility', () => {
       '/reset-password',
       `/verify-email?userId=${unverified.userId}&email=${encodeURIComponent(unverified.email)}`,
       '/help',
+      '/terms',
+      '/privacy',
     ];
     const signedIn = [
       '/dashboard',
@@ -109,6 +111,8 @@ describe('accessibility', () => {
       '/self-check',
       '/config',
       '/help/safety-plan',
+      '/tools',
+      '/welcome',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

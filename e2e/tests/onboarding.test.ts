@@ -80,10 +80,18 @@ describe('the first run and getting around', () => {
     await page.getByTestId('tab-bar').last().waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Community' }).last().getAttribute('aria-selected'), 'true');
     await settledShot(page, 'tab-bar-community-phone-light');
+    // A tab comes back to where it was left; tapping the open tab again leads to its first screen.
+    await page.locator('[data-testid^="space-chip-"]').first().click();
+    await page.waitForURL((u) => u.pathname.startsWith('/community/space/'));
+    const space = new URL(page.url()).pathname;
     await page.getByRole('tab', { name: 'Tools' }).last().click();
     await waitForPath(page, '/tools');
     await page.getByTestId('tool-/journaling').waitFor();
     await audit(page, 'tools');
+    await page.getByRole('tab', { name: 'Community' }).last().click();
+    await waitForPath(page, space);
+    await page.getByRole('tab', { name: 'Community' }).last().click();
+    await waitForPath(page, '/community');
     // The companion's hub: its question is shown whole at phone width, not cut off.
     await page.getByRole('tab', { name: 'Companion' }).last().click();
     await waitForPath(page, '/therapy');

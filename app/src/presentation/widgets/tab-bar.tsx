@@ -2,6 +2,7 @@ import React, { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { onSessionStarted } from '../../state/session';
 import { ScreenRouteContext, useRouter } from '../routes/router';
 import { useSnackBarClearance } from './snack-bar';
 import { useElyraTheme } from './theme-hooks';
@@ -77,6 +78,21 @@ const SIGNED_OUT_OR_FIRST_RUN: ReadonlySet<string> = new Set([
   'NotFound',
 ]);
 
+// Where each tab was left, so that coming back to it finds the same screen; forgotten when
+// another session starts on this device.
+const lastPlace = new Map<TabKey, string>();
+onSessionStarted(() => lastPlace.clear());
+
+/**
+ * Where a tab leads: the first screen of its area when it is the tab already open (or was never
+ * left anywhere), else the screen it was left on. Help always opens crisis help itself.
+ */
+export function tabTarget(pressed: TabKey, active: TabKey | undefined, remembered: ReadonlyMap<TabKey, string>): string {
+  const root = TABS.find((t) => t.key === pressed)!.path;
+  if (pressed === 'help' || pressed === active) return root;
+  return remembered.get(pressed) ?? root;
+}
+
 export function showsTabBar(routeName: string | undefined): boolean {
   return routeName !== undefined && !WITHOUT_BAR.has(routeName) && !SIGNED_OUT_OR_FIRST_RUN.has(routeName);
 }
@@ -111,7 +127,13 @@ export function TabBar() {
             accessibilityState={{ selected: on }}
             aria-selected={on}
             accessibilityLabel={t.label}
-            onPress={() => void (t.key === 'help' ? router.push(t.path) : router.go(t.path))}
+            onPress={() => {
+              const here = router.currentLocation();
+              if (active && here) lastPlace.set(active, here);
+              const to = tabTarget(t.key, active, lastPlace);
+              // Crisis help goes on top, so Back returns to where the person was.
+              void (t.key === 'help' ? router.push(to) : router.go(to));
+            }}
             style={styles.tab}
             testID={`tab-${t.key}`}
           >

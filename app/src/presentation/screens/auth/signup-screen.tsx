@@ -1,6 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
-import { Checkbox, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
+import { ConsentBox } from './consent-box';
 import { TERMS_VERSION } from '../../../core/config/terms';
 import { useSignUpRules } from '../../../state/sign-up-rules';
 import { unicodeTrim } from '../../../core/security/input-validator';
@@ -162,16 +163,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
       />
 
       <View style={styles.consent}>
-        <Checkbox.Item
-          label={CONSENT_TEXTS.terms}
-          status={acceptedTerms ? 'checked' : 'unchecked'}
-          onPress={() => setAcceptedTerms((v) => !v)}
-          mode="android"
-          position="leading"
-          labelStyle={styles.checkLabel}
-          style={styles.check}
-          testID="signup-terms"
-        />
+        <ConsentBox label={CONSENT_TEXTS.terms} checked={acceptedTerms} onChange={setAcceptedTerms} testID="signup-terms" />
         <View style={styles.links}>
           <PlainTextButton compact onPress={() => void router.push('/terms')} testID="signup-read-terms">
             Read the terms of use
@@ -181,16 +173,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
           </PlainTextButton>
         </View>
         <FieldError message={errors.terms} testID="signup-terms-error" />
-        <Checkbox.Item
-          label={CONSENT_TEXTS.age(minAge)}
-          status={olderThanMin ? 'checked' : 'unchecked'}
-          onPress={() => setOlderThanMin((v) => !v)}
-          mode="android"
-          position="leading"
-          labelStyle={styles.checkLabel}
-          style={styles.check}
-          testID="signup-age"
-        />
+        <ConsentBox label={CONSENT_TEXTS.age(minAge)} checked={olderThanMin} onChange={setOlderThanMin} testID="signup-age" />
         <FieldError message={errors.age} testID="signup-age-error" />
       </View>
 
@@ -208,7 +191,5 @@ const styles = StyleSheet.create({
   field: { marginTop: 16 },
   submit: { marginTop: 24 },
   consent: { marginTop: 16 },
-  check: { paddingHorizontal: 0, paddingVertical: 4 },
-  checkLabel: { textAlign: 'left' },
   links: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
 });

@@ -47,12 +47,14 @@ describe('matching and live chat in the browser', () => {
     await proPage.goto('/matching');
     await proPage.getByText('No one is matched with you yet.').waitFor();
     await proPage.getByTestId('profile-display-name').fill('Dr. Dana');
+    await proPage.getByTestId('profile-credentials').fill('Licensed clinical psychologist');
     await proPage.getByTestId('profile-bio').fill('Anxiety and sleep, gently.');
     await proPage.getByText('Anxiety', { exact: true }).click();
     await proPage.getByText('Save profile').click();
     await proPage.getByText('Profile saved.').waitFor();
     const saved = await api('/matching/profile', { token: pro.token });
     assert.equal(saved.body.profile.displayName, 'Dr. Dana');
+    assert.equal(saved.body.profile.credentials, 'Licensed clinical psychologist');
     assert.deepEqual(saved.body.profile.topics, ['anxiety']);
     await screenshot(proPage, 'matching-professional-light');
 
@@ -71,6 +73,8 @@ describe('matching and live chat in the browser', () => {
     const row = memPage.getByText('Dr. Dana', { exact: true });
     await row.waitFor();
     await memPage.getByText('Active', { exact: true }).waitFor();
+    // Who they are matched with, before the chat opens.
+    await memPage.getByTestId(/^match-profile-/).getByText('Licensed clinical psychologist').waitFor();
     await screenshot(memPage, 'matching-list-light');
     const [match] = (await api('/matching/matches', { token: member.token })).body.matches;
     assert.equal(match.status, 'Active');
@@ -83,6 +87,7 @@ describe('matching and live chat in the browser', () => {
     await memPage.getByLabel('Chat with Dr. Dana').click();
     await waitForPath(memPage, `/matching/chat/${match.id}`);
     await memPage.getByTestId('chat-title').getByText('Dr. Dana', { exact: true }).waitFor();
+    await memPage.getByTestId('chat-professional-profile').getByText('Licensed clinical psychologist').waitFor();
     await proPage.getByTestId('chat-title').getByText('Sam', { exact: true }).waitFor();
 
     // Live both ways, with the inner line break kept and the read mark coming back.

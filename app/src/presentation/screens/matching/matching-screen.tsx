@@ -144,7 +144,7 @@ function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChange
           />
           {m.professional && m.status !== 'Ended' ? (
             <View style={styles.profile}>
-              <ProfessionalProfile card={m.professional} testID={`match-profile-${m.id}`} />
+              <ProfessionalProfile card={m.professional} testID={`match-profile-${m.id}`} showName={false} />
             </View>
           ) : null}
         </React.Fragment>

@@ -7,14 +7,16 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 const labelOf = (list: readonly { value: string; label: string }[], v: string) => list.find((x) => x.value === v)?.label ?? v;
 
 /** Who the professional is, in their own words: shown in the list of matches and at the top of the chat. */
-export function ProfessionalProfile({ card, testID }: { card: ProfessionalCard; testID?: string }) {
+export function ProfessionalProfile({ card, testID, showName = true }: { card: ProfessionalCard; testID?: string; showName?: boolean }) {
   const theme = useElyraTheme();
   const muted = { color: theme.colors.onSurfaceVariant };
   return (
     <View style={[styles.box, { borderColor: theme.colors.outlineVariant }]} testID={testID}>
-      <Text variant="titleSmall" style={{ color: theme.colors.onSurface }}>
-        {card.displayName}
-      </Text>
+      {showName ? (
+        <Text variant="titleSmall" style={{ color: theme.colors.onSurface }}>
+          {card.displayName}
+        </Text>
+      ) : null}
       {card.credentials ? (
         <Text variant="bodyMedium" style={{ color: theme.colors.onSurface }} testID="professional-credentials">
           {card.credentials}

@@ -75,7 +75,8 @@ describe('wellness screens in the browser', () => {
       { tile: 'Community', path: '/community', title: 'Community' },
     ];
     for (const t of tiles) {
-      await page.getByText(t.tile, { exact: true }).click();
+      // The tile itself, not the tab of the same name.
+      await page.getByTestId(`tile-${t.path}`).getByText(t.tile, { exact: true }).click();
       await waitForPath(page, t.path);
       await titleShown(page, t.title);
       await back(page);
@@ -138,7 +139,8 @@ describe('wellness screens in the browser', () => {
 
   for (const width of [1280, 400]) {
     it(`"/about" and "/features" without a token at ${width} wide`, async () => {
-      const columns = width >= 1100 ? 3 : 1;
+      // A wide window keeps every page to one centred column of at most 960 px: two grid columns fit in it.
+      const columns = width >= 1100 ? 2 : 1;
       const ctx = await newContext(app.browser, { width, height: 900 });
       const page = await ctx.newPage();
       for (const [path, grid, count, ratio, title] of [
@@ -179,7 +181,7 @@ describe('wellness screens in the browser', () => {
       ['/meditations', 'Meditations'],
       ['/meditations/favorites', 'Favorite Meditations'],
       ['/admin/meditations', 'Admin: Manage Meditations'],
-      ['/matching', 'Therapist Matching'],
+      ['/matching', 'Find support'],
       ['/cbt/dashboard', 'CBT Dashboard'],
       ['/journaling', 'Journaling'],
       ['/about', 'About Elyra'],

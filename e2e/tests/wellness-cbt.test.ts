@@ -38,7 +38,11 @@ describe('the thought record in the browser', () => {
       await page.getByTestId('tr-distortion-overgeneralisation').click();
       await page.getByTestId('tr-distortion-should-statements').click();
       await screenshot(page, `thought-record-step3-${colorScheme}`);
+      // Next sat at the foot of the long list of thinking traps: the next step still starts in view.
       await page.getByTestId('tr-next').click();
+      await page.getByText('Step 4 of 7').waitFor();
+      const fourth = await page.getByTestId('tr-progress').boundingBox();
+      assert.ok(fourth && fourth.y >= 0 && fourth.y < 844, `step 4 starts at y = ${fourth?.y}`);
       await page.getByTestId('tr-for').fill('Nobody replied to my idea');
       await page.getByTestId('tr-next').click();
       await page.getByTestId('tr-against').fill('Sam asked me about it afterwards');

@@ -10,6 +10,8 @@ export type ChatEvent =
   | { t: 'read'; to: string; matchId: string; upTo: number; at: string }
   | { t: 'alert'; to: string; matchId: string; seq: number; region: string | null }
   | { t: 'match'; to: string; matchId: string }
+  // The person's inbox changed (the app's live socket, not the chat's).
+  | { t: 'inbox'; to: string }
   // A reply of the AI companion as it streams: pieces of text, then how it ended.
   | { t: 'stream'; to: string; matchId: string; streamId: string; delta?: string; end?: 'done' | 'error' | 'crisis' | 'stopped'; error?: string };
 

@@ -1,5 +1,4 @@
 import cluster from 'node:cluster';
-import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
@@ -13,12 +12,12 @@ import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
 import { localBus, postgresBus, workerBus } from './bus.ts';
 import { ChatHub, type ChatLimiter } from './hub.ts';
+import { InboxWriter } from '../inbox/store.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
   HistoryQuery,
   MatchParams,
-  MESSAGE_MAX_LENGTH,
   ProfileBody,
   ReadBody,
   RequestBody,
@@ -60,7 +59,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     }
     return null;
   };
-  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai);
+  const inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
+  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai, inbox);
   instance.addHook('onClose', async () => {
     await hub.close();
     await bus.close();
@@ -68,7 +68,6 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
   // first message (see hub.ts); nothing is sent before it checks out.
-  await instance.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
   instance.route({
     method: 'GET',
     url: '/socket',

@@ -1,0 +1,159 @@
+import type { FastifyBaseLogger } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { RawData, WebSocket } from 'ws';
+import { sha256 } from '../auth/tokens.ts';
+import type { Database } from '../db/schema.ts';
+import type { ChatBus } from '../matching/bus.ts';
+import { AUTH_TIMEOUT_MS, CLOSE_UNAUTHENTICATED } from '../matching/hub.ts';
+
+/*
+ * The app's one live socket, GET /live, JSON text frames.
+ *   client → { type: 'auth', token }       first, within 10 s; else 'error' and close 4401
+ *          → { type: 'ping' }              → { type: 'pong' }
+ *   server → { type: 'ready', unread }     the number of unread inbox entries
+ *          → { type: 'inbox', unread }     the inbox changed: fetch it again
+ * Frames carry counts only, never words: the words are fetched over HTTPS by the signed-in app.
+ */
+
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+const MAX_FRAMES_PER_MINUTE = 120;
+
+interface Client {
+  socket: WebSocket;
+  userId: string;
+  sessionId: string;
+}
+
+export class LiveHub {
+  private readonly byUser = new Map<string, Set<Client>>();
+  private readonly sweep: NodeJS.Timeout;
+
+  constructor(
+    private readonly db: () => Kysely<Database>,
+    private readonly clock: () => Date,
+    private readonly unread: (userId: string) => Promise<number>,
+    private readonly bus: ChatBus,
+    private readonly log: FastifyBaseLogger,
+  ) {
+    bus.subscribe((e) => {
+      if (e.t === 'inbox') void this.tell(e.to).catch((err) => this.log.error({ err }, 'inbox event failed'));
+    });
+    // A signed-out or expired session loses its sockets within a minute.
+    this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
+    this.sweep.unref();
+  }
+
+  /** Called after an inbox changed; reaches the person's sockets on every instance. */
+  async changed(userId: string): Promise<void> {
+    await this.bus.publish({ t: 'inbox', to: userId });
+  }
+
+  async close(): Promise<void> {
+    clearInterval(this.sweep);
+    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
+    this.byUser.clear();
+  }
+
+  private async tell(userId: string): Promise<void> {
+    const clients = this.byUser.get(userId);
+    if (!clients || clients.size === 0) return;
+    const unread = await this.unread(userId);
+    for (const c of clients) send(c.socket, { type: 'inbox', unread });
+  }
+
+  private async session(token: string): Promise<{ userId: string; sessionId: string } | null> {
+    if (!TOKEN.test(token)) return null;
+    const row = await this.db()
+      .selectFrom('sessions')
+      .select(['id', 'user_id'])
+      .where('token_hash', '=', sha256(token))
+      .where('expires_at', '>', this.clock().toISOString())
+      .executeTakeFirst();
+    return row ? { userId: row.user_id, sessionId: row.id } : null;
+  }
+
+  private async dropEndedSessions(): Promise<void> {
+    const now = this.clock().toISOString();
+    for (const set of this.byUser.values()) {
+      for (const c of set) {
+        const alive = await this.db().selectFrom('sessions').select('id').where('id', '=', c.sessionId).where('expires_at', '>', now).executeTakeFirst();
+        if (!alive) c.socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
+      }
+    }
+  }
+
+  attach(socket: WebSocket): void {
+    let client: Client | null = null;
+    let pending: Promise<void> = Promise.resolve();
+    let frames = 0;
+    const window = setInterval(() => {
+      frames = 0;
+    }, 60_000);
+    window.unref();
+    const timer = setTimeout(() => {
+      if (!client) this.refuse(socket);
+    }, AUTH_TIMEOUT_MS);
+    timer.unref();
+
+    const handle = async (data: RawData, isBinary: boolean) => {
+      if (socket.readyState !== socket.OPEN) return;
+      let msg: Record<string, unknown> | null = null;
+      try {
+        const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) msg = parsed as Record<string, unknown>;
+      } catch {
+        msg = null;
+      }
+      if (!client) {
+        const s = msg?.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
+        clearTimeout(timer);
+        if (!s) return this.refuse(socket);
+        client = { socket, ...s };
+        this.add(client);
+        send(socket, { type: 'ready', unread: await this.unread(client.userId) });
+        return;
+      }
+      if (msg?.type === 'ping') return void send(socket, { type: 'pong' });
+      send(socket, { type: 'error', error: 'Unknown message type' });
+    };
+
+    socket.on('message', (data, isBinary) => {
+      if (++frames > MAX_FRAMES_PER_MINUTE) {
+        socket.close(1008, 'Too many messages');
+        return;
+      }
+      pending = pending.then(() => handle(data, isBinary)).catch((err) => {
+        this.log.error({ err }, 'live socket message failed');
+      });
+    });
+    socket.on('close', () => {
+      clearTimeout(timer);
+      clearInterval(window);
+      if (client) this.remove(client);
+    });
+    socket.on('error', () => socket.terminate());
+  }
+
+  private refuse(socket: WebSocket): void {
+    send(socket, { type: 'error', error: 'Authentication required' });
+    socket.close(CLOSE_UNAUTHENTICATED, 'Authentication required');
+  }
+
+  private add(c: Client): void {
+    let set = this.byUser.get(c.userId);
+    if (!set) this.byUser.set(c.userId, (set = new Set()));
+    set.add(c);
+  }
+
+  private remove(c: Client): void {
+    const set = this.byUser.get(c.userId);
+    set?.delete(c);
+    if (set && set.size === 0) this.byUser.delete(c.userId);
+  }
+}
+
+function send(socket: WebSocket, value: unknown): boolean {
+  if (socket.readyState !== socket.OPEN) return false;
+  socket.send(JSON.stringify(value));
+  return true;
+}

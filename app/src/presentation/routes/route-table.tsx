@@ -4,6 +4,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 // Crisis help is in the first file too: it must open even when nothing more can be fetched.
 import { HelpScreen } from '../screens/help/help-screen';
 import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
+import { SupportSomeoneScreen } from '../screens/help/support-someone-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
 import type { RouteDef, RouteParams } from './router';
 
@@ -164,6 +165,7 @@ export const ROUTES: readonly RouteDef[] = [
   // Crisis help, drawn from the first file.
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
+  { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
   { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
   { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
   { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },

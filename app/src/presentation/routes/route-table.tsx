@@ -28,6 +28,7 @@ const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpa
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
 const PostDetailScreen = later('PostDetailScreen', (m) => m.PostDetailScreen);
 const ProfileScreen = later('ProfileScreen', (m) => m.ProfileScreen);
+const NotificationsScreen = later('NotificationsScreen', (m) => m.NotificationsScreen);
 const AboutScreen = later('AboutScreen', (m) => m.AboutScreen);
 const FeaturesScreen = later('FeaturesScreen', (m) => m.FeaturesScreen);
 const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
@@ -165,7 +166,6 @@ export const ROUTES: readonly RouteDef[] = [
   // Crisis help, drawn from the first file.
   { path: '/help', name: 'HelpScreen', render: () => <HelpScreen /> },
   { path: '/help/safety-plan', name: 'SafetyPlanScreen', render: () => <SafetyPlanScreen /> },
-  { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
   { path: '/community/guidelines', name: 'GuidelinesScreen', render: () => <GuidelinesScreen />, ...LATER },
   { path: '/profile/edit', name: 'EditProfileScreen', render: () => <EditProfileScreen />, ...LATER },
   { path: '/account/password', name: 'ChangePasswordScreen', render: () => <ChangePasswordScreen />, ...LATER },
@@ -193,5 +193,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/exercises/breathing', name: 'BreathingExerciseScreen', render: () => <BreathingExerciseScreen />, ...LATER },
   { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
+  { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
+  { path: '/notifications', name: 'NotificationsScreen', render: () => <NotificationsScreen />, ...LATER },
 ];
 

@@ -18,7 +18,7 @@ export const CARE = {
   supportSomeone: 'How to support someone',
   readerNote: 'If this worries you, you can help:',
   reporterTitle: 'What you can do now',
-  reporterIntro: 'Thank you for looking out for someone. A moderator will check in with them. Meanwhile:',
+  reporterIntro: 'Thank you for looking out for someone. Our moderators can reach out to them privately. Meanwhile, this is what you can do:',
   immediateDanger: (emergency: string) => `If someone is in immediate danger, call ${emergency}`,
   immediateDangerUnlisted: 'If someone is in immediate danger, call your local emergency number',
 } as const;

@@ -100,6 +100,8 @@ for (const dialect of dialects()) {
       await newComment(t.app, reader, post._id, { content: 'Proud of you!' });
       await newComment(t.app, other, post._id, { content: 'You did it.', isAnonymous: true });
       for (const who of [reader, other]) assert.equal((await call(t.app, who, 'POST', `/community/posts/${post._id}/react`, { reactionType: 'heart' })).status, 200);
+      // A heart taken back and given again is still one heart.
+      for (let i = 0; i < 2; i++) await call(t.app, reader, 'POST', `/community/posts/${post._id}/react`, { reactionType: 'heart' });
       // The author's own heart and comment add nothing.
       await call(t.app, author, 'POST', `/community/posts/${post._id}/react`, { reactionType: 'heart' });
       await newComment(t.app, author, post._id, { content: 'Thank you both.' });

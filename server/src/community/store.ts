@@ -639,13 +639,15 @@ export class CommunityStore {
         // One entry per post and day, whoever the hearts came from: they are never named.
         const day = this.clock().toISOString().slice(0, 10);
         const post = await trx.selectFrom('posts').select('content').where('id', '=', postId).executeTakeFirstOrThrow();
-        const gathered = await trx
-          .selectFrom('inbox_entries')
-          .select(['count', 'read_at'])
-          .where('user_id', '=', owner.user_id)
-          .where('gather_key', '=', `hearts:${postId}:${day}`)
-          .executeTakeFirst();
-        const n = gathered && gathered.read_at === null ? Number(gathered.count) + 1 : 1;
+        // The hearts others gave it today, as they stand: a heart taken back and given again counts once.
+        const { n: given } = await trx
+          .selectFrom('post_reactions')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('post_id', '=', postId)
+          .where('user_id', '<>', owner.user_id)
+          .where('created_at', '>=', `${day}T00:00:00.000Z`)
+          .executeTakeFirstOrThrow();
+        const n = Math.max(1, Number(given));
         await this.inbox.add(trx, {
           userId: owner.user_id,
           kind: 'hearts',
@@ -654,6 +656,7 @@ export class CommunityStore {
           title: n === 1 ? 'Someone sent a heart to your post' : `${n} hearts for your post today`,
           body: excerptOf(post.content),
           gatherKey: `hearts:${postId}:${day}`,
+          count: n,
         });
         told = owner.user_id;
       }

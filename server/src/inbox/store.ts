@@ -28,6 +28,8 @@ export interface NewEntry {
   /** The account and the item that caused it, so the entry goes when they do. */
   fromUserId?: string;
   sourceId?: string;
+  /** The entry's count as it stands (hearts of the day), instead of one more. */
+  count?: number;
 }
 
 export interface InboxEntryDto {
@@ -85,7 +87,7 @@ export class InboxWriter {
         await db
           .updateTable('inbox_entries')
           .set((eb) => ({
-            count: open.read_at === null ? eb('count', '+', 1) : 1,
+            count: e.count ?? (open.read_at === null ? eb('count', '+', 1) : 1),
             body_sealed: this.box.sealJson(words, { id: open.id, owner: e.userId }),
             read_at: null,
             updated_at: now,
@@ -107,7 +109,7 @@ export class InboxWriter {
         gather_key: e.gatherKey ?? null,
         from_user_id: e.fromUserId ?? null,
         source_id: e.sourceId ?? null,
-        count: 1,
+        count: e.count ?? 1,
         body_sealed: this.box.sealJson(words, { id, owner: e.userId }),
         read_at: null,
         created_at: now,

@@ -4,7 +4,7 @@ import type { InboxEntry, InboxPage } from '../services/api/inbox-service';
 import { asyncValueOf, type AsyncValue } from './async-value';
 import { useServices } from './app-services';
 import { queryKeys } from './query-client';
-import { currentUserProvider } from './auth-provider';
+import { hasSession } from './session';
 
 export type { InboxEntry };
 
@@ -25,11 +25,11 @@ export function useInbox(): AsyncValue<InboxEntry[]> {
   );
 }
 
-/** Whether a person is known to be signed in: read from what is already loaded, never fetched. */
+/** Whether a session is held on this device (asked afresh when a screen opens; cleared with
+ * everything else at sign-out). */
 export function useSignedInKnown(): boolean {
-  const services = useServices();
-  const q = useQuery({ ...currentUserProvider(services), enabled: false });
-  return q.data != null;
+  const q = useQuery({ queryKey: queryKeys.sessionHeld, queryFn: () => hasSession().catch(() => false), staleTime: 0 });
+  return q.data === true;
 }
 
 /** The bell's number: from the live socket, or one fetch when nothing told it yet. */

@@ -194,7 +194,10 @@ for (const dialect of dialects()) {
       await newComment(t.app, leaving, target._id, { content: 'Well done!' });
       const exported = await call(t.app, leaving, 'GET', '/auth/account/export');
       assert.equal(exported.status, 200, exported.raw);
-      assert.ok(JSON.stringify(exported.body).includes('Reader replied to your post'));
+      // The entry is there, without the other member's name and words.
+      const entries = exported.body.inbox as any[];
+      assert.deepEqual(entries.map((e) => [e.kind, e.subject?.id]), [['reply', post._id]]);
+      assert.doesNotMatch(JSON.stringify(exported.body), /Reader|Take care/);
       const del = await t.app.inject({ method: 'DELETE', url: '/auth/account', headers: { authorization: `Bearer ${leaving.token}` }, payload: { password: 'Quiet-River-Lantern-42' } });
       assert.equal(del.statusCode, 200, del.body);
       const left = await t.database.db

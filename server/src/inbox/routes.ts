@@ -4,7 +4,7 @@ import { Type } from '@fastify/type-provider-typebox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
-import { localBus, postgresBus, workerBus } from '../matching/bus.ts';
+import { takeBus } from '../matching/bus.ts';
 import '../context.ts';
 import { LiveHub } from './live.ts';
 import { InboxStore, setInboxSignal } from './store.ts';
@@ -33,18 +33,13 @@ const EntryParams = Type.Object({ entryId: Type.String() }, { additionalProperti
 const inboxRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new InboxStore(ctx.database, ctx.privateBox, () => ctx.clock());
-  const bus =
-    ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
-      ? await postgresBus(ctx.database, ctx.config.databaseUrl)
-      : cluster.isWorker
-        ? workerBus()
-        : localBus();
+  const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker);
   const hub = new LiveHub(() => ctx.database.db, () => ctx.clock(), (userId) => store.unread(userId), bus, instance.log);
   setInboxSignal(ctx.database, hub);
   instance.addHook('onClose', async () => {
     setInboxSignal(ctx.database, null);
     await hub.close();
-    await bus.close();
+    await release();
   });
 
   // Browsers cannot set headers on a WebSocket: the token comes in the first frame (see live.ts).

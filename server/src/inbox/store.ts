@@ -193,11 +193,14 @@ export class InboxStore {
     const rows = await this.db.selectFrom('inbox_entries').selectAll().where('user_id', '=', userId).orderBy('created_at').orderBy('id').execute();
     return rows.map((r) => {
       const d = this.toDto(r);
-      return { kind: d.kind, title: d.title, body: d.body, count: d.count, subject: d.subject, read: d.read, createdAt: d.createdAt, updatedAt: d.updatedAt };
+      // A reply's entry holds another member's name and words: like every other record of theirs,
+      // they stay out of this person's copy. The rest are our words about the person's own items.
+      const words = r.from_user_id === null ? { title: d.title, body: d.body } : {};
+      return { kind: d.kind, ...words, count: d.count, subject: d.subject, read: d.read, createdAt: d.createdAt, updatedAt: d.updatedAt };
     });
   }
 
-  private toDto(r: { id: string; user_id: string; kind: string; subject_kind: string | null; subject_id: string | null; count: number; body_sealed: string; read_at: string | null; created_at: string; updated_at: string }): InboxEntryDto {
+  private toDto(r: { id: string; user_id: string; from_user_id?: string | null; kind: string; subject_kind: string | null; subject_id: string | null; count: number; body_sealed: string; read_at: string | null; created_at: string; updated_at: string }): InboxEntryDto {
     const words = this.box.openJson<{ title: string; body: string }>(r.body_sealed, { id: r.id, owner: r.user_id });
     return {
       _id: r.id,

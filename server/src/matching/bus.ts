@@ -155,3 +155,36 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
     },
   };
 }
+
+const shared = new WeakMap<AppDatabase, { bus: Promise<ChatBus>; users: number }>();
+
+/**
+ * The one bus of an app, shared by the chat's socket and the app's live socket, so an instance
+ * keeps one LISTEN connection. PostgreSQL: across instances; SQLite: across the cluster's workers
+ * when there are any. Each taker releases it; the last release closes it.
+ */
+export async function takeBus(database: AppDatabase, databaseUrl: string | null, isWorker: boolean): Promise<{ bus: ChatBus; release: () => Promise<void> }> {
+  let entry = shared.get(database);
+  if (!entry) {
+    const made =
+      database.dialect === 'postgres' && databaseUrl ? postgresBus(database, databaseUrl) : Promise.resolve(isWorker ? workerBus() : localBus());
+    entry = { bus: made, users: 0 };
+    shared.set(database, entry);
+    made.catch(() => shared.delete(database));
+  }
+  entry.users += 1;
+  const held = entry;
+  const bus = await held.bus;
+  let released = false;
+  return {
+    bus,
+    release: async () => {
+      if (released) return;
+      released = true;
+      held.users -= 1;
+      if (held.users > 0) return;
+      if (shared.get(database) === held) shared.delete(database);
+      await bus.close();
+    },
+  };
+}

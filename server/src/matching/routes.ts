@@ -10,7 +10,7 @@ import { consumeLimit, type LimitRule } from '../http/limits.ts';
 import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
-import { localBus, postgresBus, workerBus } from './bus.ts';
+import { takeBus } from './bus.ts';
 import { ChatHub, type ChatLimiter } from './hub.ts';
 import { InboxWriter } from '../inbox/store.ts';
 import {
@@ -32,12 +32,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new MatchingStore(ctx.database, ctx.privateBox, () => ctx.clock(), () => aiCompanionAvailable(ctx));
   // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
-  const bus =
-    ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
-      ? await postgresBus(ctx.database, ctx.config.databaseUrl)
-      : cluster.isWorker
-        ? workerBus()
-        : localBus();
+  const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker);
   const ai = new AiCompanion(ctx, store, (e) => bus.publish(e), instance.log);
   // Every chat message counts per account; with the AI companion its own limits count too, as
   // they are one budget of model calls.
@@ -63,7 +58,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai, inbox);
   instance.addHook('onClose', async () => {
     await hub.close();
-    await bus.close();
+    await release();
   });
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the

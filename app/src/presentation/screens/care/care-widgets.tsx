@@ -58,7 +58,7 @@ export function SensitiveCover({ kind, id, children, style }: { kind: 'post' | '
 }
 
 /** Under a shown covered item: how to respond, and the reader's region's lines. */
-export function ReaderSupport({ compact = false }: { compact?: boolean }) {
+export function ReaderSupport() {
   const theme = useElyraTheme();
   const router = useRouter();
   const c = helpColours(theme);
@@ -69,13 +69,8 @@ export function ReaderSupport({ compact = false }: { compact?: boolean }) {
         <ElyraButton mode="text" textColor={c.link} icon="hand-heart" onPress={() => void router.push('/help/support-someone')} accessibilityRole="link" testID="support-someone-link">
           {CARE.supportSomeone}
         </ElyraButton>
-        {compact ? (
-          <ElyraButton mode="text" textColor={c.link} icon="lifebuoy" onPress={() => void router.push('/help')} accessibilityRole="link" testID="reader-lines-link">
-            {CARE.moreHelp}
-          </ElyraButton>
-        ) : null}
       </View>
-      {compact ? null : <RegionLines />}
+      <RegionLines dangerFor="someone" />
     </View>
   );
 }
@@ -88,7 +83,7 @@ export function RegionLines({ dangerFor = 'you' }: { dangerFor?: 'you' | 'someon
   const help = helpForRegion(region);
   if (!help) {
     return dangerFor === 'someone' ? (
-      <Text style={{ color: theme.colors.onSurface }} testID="immediate-danger">{CARE.immediateDangerUnlisted}</Text>
+      <Text style={{ color: theme.colors.onSurface }} testID="care-immediate-danger">{CARE.immediateDangerUnlisted}</Text>
     ) : (
       <UnlistedRegionHelp textColour={theme.colors.onSurface} />
     );
@@ -99,7 +94,7 @@ export function RegionLines({ dangerFor = 'you' }: { dangerFor?: 'you' | 'someon
       <View style={styles.linkRow}>
         <EmergencyCallButtons numbers={help.emergency} />
       </View>
-      <Text style={[styles.small, { color: c.muted }]} testID="immediate-danger">
+      <Text style={[styles.small, { color: c.muted }]} testID="care-immediate-danger">
         {dangerFor === 'someone' ? CARE.immediateDanger(emergencyWords(help.emergency)) : `If you are in immediate danger, call ${emergencyWords(help.emergency)} now.`}
       </Text>
     </View>

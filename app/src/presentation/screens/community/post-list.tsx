@@ -41,7 +41,7 @@ const PostRow = memo(function PostRow({
     <SensitiveCover kind="post" id={post.id} style={POST_COVER_MARGIN}>
       {card}
       <View style={styles.readerSupport}>
-        <ReaderSupport compact />
+        <ReaderSupport />
       </View>
     </SensitiveCover>
   );

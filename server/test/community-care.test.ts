@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 import { dialects, manualClock, startTestApp, type TestApp } from './helpers.ts';
 import { call, newComment, newPost, person, type Person } from './community-support.ts';
-import { signedInSocket } from './matching-support.ts';
+import { ask, professional, signedInSocket } from './matching-support.ts';
 
 // Care around crisis words in the community: one post per share, covers for readers, the inbox
 // (and its live socket), and support messages from moderators.
@@ -167,6 +167,23 @@ for (const dialect of dialects()) {
       const outcome = (await inbox(t, writer)).entries.find((e) => e.kind === 'moderation');
       assert.equal(outcome.title, 'Your post was hidden because it was reported as spam.');
       assert.doesNotMatch(JSON.stringify(outcome), /Reader/);
+    });
+
+    it('tells both sides of a new match, and of a chat message without its words; reading the chat reads the entry', async () => {
+      const pro = await professional(t.app, 'Tui', { languages: ['mi'] });
+      const ana = await person(t.app, 'Ana');
+      const m = (await ask(t.app, ana, { language: 'mi' })).body.match;
+      for (const who of [ana, pro]) assert.ok((await inbox(t, who)).entries.some((e) => e.kind === 'match' && e.subject.id === m.id), who.name);
+      for (const text of ['first private words', 'second private words']) {
+        assert.equal((await call(t.app, ana, 'POST', `/matching/matches/${m.id}/messages`, { text })).status, 201);
+      }
+      const chat = (await inbox(t, pro)).entries.filter((e) => e.kind === 'chat');
+      assert.equal(chat.length, 1, 'one entry per chat while unread');
+      assert.deepEqual([chat[0].count, chat[0].read, chat[0].subject], [2, false, { kind: 'match', id: m.id }]);
+      assert.doesNotMatch(JSON.stringify(chat), /private words/);
+      const seqs = (await call(t.app, pro, 'GET', `/matching/matches/${m.id}/messages`)).body.messages.map((x: any) => x.seq);
+      assert.equal((await call(t.app, pro, 'POST', `/matching/matches/${m.id}/read`, { upTo: Math.max(...seqs) })).status, 200);
+      assert.equal((await inbox(t, pro)).entries.find((e) => e.kind === 'chat').read, true);
     });
 
     it('tells an open live socket that the inbox changed, with the count only', async () => {

@@ -118,6 +118,18 @@ export class InboxWriter {
       .execute();
   }
 
+  /** Marks read the gathered entry under `gatherKey` (a chat read in the chat itself); true when one changed. */
+  async settle(db: Db, userId: string, gatherKey: string): Promise<boolean> {
+    const r = await db
+      .updateTable('inbox_entries')
+      .set({ read_at: this.clock().toISOString() })
+      .where('user_id', '=', userId)
+      .where('gather_key', '=', gatherKey)
+      .where('read_at', 'is', null)
+      .executeTakeFirst();
+    return Number(r.numUpdatedRows) > 0;
+  }
+
   /** Tells the person's open app that their inbox changed; never fails the caller. */
   async announce(userIds: Iterable<string>): Promise<void> {
     const signal = signals.get(this.database);

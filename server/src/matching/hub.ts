@@ -252,6 +252,11 @@ export class ChatHub {
   async markRead(userId: string, matchId: string, upTo: number): Promise<boolean> {
     const r = await this.store.markRead(userId, matchId, upTo);
     if (!r) return false;
+    // Read in the chat: its inbox entry is read too.
+    if (this.inbox) {
+      const settled = await this.inbox.settle(this.db(), userId, `chat:${matchId}`).catch(() => false);
+      if (settled) await this.inbox.announce([userId]);
+    }
     if (r.changed && r.senderId) await this.bus.publish({ t: 'read', to: r.senderId, matchId, upTo, at: r.at });
     return true;
   }

@@ -4,11 +4,12 @@ import type { RawData, WebSocket } from 'ws';
 import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
 import type { ChatBus } from '../matching/bus.ts';
-import { AUTH_TIMEOUT_MS, CLOSE_UNAUTHENTICATED } from '../matching/hub.ts';
+import { endsSession } from '../auth/session-signals.ts';
+import { CLOSE_TOO_MANY, CLOSE_UNAUTHENTICATED, DEFAULT_SOCKET_LIMITS, type SocketLimits } from '../matching/hub.ts';
 
 /*
  * The app's one live socket, GET /live, JSON text frames.
- *   client → { type: 'auth', token }       first, within 10 s; else 'error' and close 4401
+ *   client → { type: 'auth', token }       first, within a few seconds; else 'error' and close 4401
  *          → { type: 'ping' }              → { type: 'pong' }
  *   server → { type: 'ready', unread }     the number of unread inbox entries
  *          → { type: 'inbox', unread }     the inbox changed: fetch it again
@@ -24,9 +25,14 @@ interface Client {
   sessionId: string;
 }
 
+/** The same limits as the chat's socket (the same settings): per account, per address, the
+ * sign-in time and idle pings. */
 export class LiveHub {
   private readonly byUser = new Map<string, Set<Client>>();
+  private readonly byAddress = new Map<string, number>();
+  private readonly alive = new Map<WebSocket, boolean>();
   private readonly sweep: NodeJS.Timeout;
+  private readonly pinger: NodeJS.Timeout;
 
   constructor(
     private readonly db: () => Kysely<Database>,
@@ -34,13 +40,35 @@ export class LiveHub {
     private readonly unread: (userId: string) => Promise<number>,
     private readonly bus: ChatBus,
     private readonly log: FastifyBaseLogger,
+    private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
   ) {
     bus.subscribe((e) => {
       if (e.t === 'inbox') void this.tell(e.to).catch((err) => this.log.error({ err }, 'inbox event failed'));
+      // A sign-out (anywhere) closes the sockets of that session at once.
+      if (e.t === 'ended') {
+        for (const c of [...(this.byUser.get(e.to) ?? [])]) if (endsSession(e, c.sessionId)) c.socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
+      }
     });
-    // A signed-out or expired session loses its sockets within a minute.
+    // An expired session loses its sockets within a minute.
     this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
     this.sweep.unref();
+    this.pinger = setInterval(() => this.pingAll(), Math.max(250, Math.floor(limits.idleTimeoutMs / 2)));
+    this.pinger.unref();
+  }
+
+  private pingAll(): void {
+    for (const [socket, answered] of this.alive) {
+      if (!answered) {
+        socket.terminate();
+        continue;
+      }
+      this.alive.set(socket, false);
+      try {
+        socket.ping();
+      } catch {
+        socket.terminate();
+      }
+    }
   }
 
   /** Called after an inbox changed; reaches the person's sockets on every instance. */
@@ -50,6 +78,7 @@ export class LiveHub {
 
   async close(): Promise<void> {
     clearInterval(this.sweep);
+    clearInterval(this.pinger);
     for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
     this.byUser.clear();
   }
@@ -82,7 +111,18 @@ export class LiveHub {
     }
   }
 
-  attach(socket: WebSocket): void {
+  attach(socket: WebSocket, address = ''): void {
+    const held = this.byAddress.get(address) ?? 0;
+    if (held >= this.limits.perAddress) {
+      socket.close(CLOSE_TOO_MANY, 'Too many connections from this address');
+      return;
+    }
+    this.byAddress.set(address, held + 1);
+    this.alive.set(socket, true);
+    const seen = () => {
+      if (this.alive.has(socket)) this.alive.set(socket, true);
+    };
+    socket.on('pong', seen);
     let client: Client | null = null;
     let pending: Promise<void> = Promise.resolve();
     let frames = 0;
@@ -92,7 +132,7 @@ export class LiveHub {
     window.unref();
     const timer = setTimeout(() => {
       if (!client) this.refuse(socket);
-    }, AUTH_TIMEOUT_MS);
+    }, this.limits.signInTimeoutMs);
     timer.unref();
 
     const handle = async (data: RawData, isBinary: boolean) => {
@@ -110,6 +150,14 @@ export class LiveHub {
         if (!s) return this.refuse(socket);
         client = { socket, ...s };
         this.add(client);
+        // One account holds only so many: the oldest gives way to the newest.
+        const mine = this.byUser.get(client.userId)!;
+        for (const old of mine) {
+          if (mine.size <= this.limits.perAccount) break;
+          if (old === client) continue;
+          this.remove(old);
+          old.socket.close(CLOSE_TOO_MANY, 'Too many connections for this account');
+        }
         send(socket, { type: 'ready', unread: await this.unread(client.userId) });
         return;
       }
@@ -118,6 +166,7 @@ export class LiveHub {
     };
 
     socket.on('message', (data, isBinary) => {
+      seen();
       if (++frames > MAX_FRAMES_PER_MINUTE) {
         socket.close(1008, 'Too many messages');
         return;
@@ -129,6 +178,10 @@ export class LiveHub {
     socket.on('close', () => {
       clearTimeout(timer);
       clearInterval(window);
+      this.alive.delete(socket);
+      const left = (this.byAddress.get(address) ?? 1) - 1;
+      if (left <= 0) this.byAddress.delete(address);
+      else this.byAddress.set(address, left);
       if (client) this.remove(client);
     });
     socket.on('error', () => socket.terminate());

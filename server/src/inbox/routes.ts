@@ -34,7 +34,12 @@ const inboxRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new InboxStore(ctx.database, ctx.privateBox, () => ctx.clock());
   const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker);
-  const hub = new LiveHub(() => ctx.database.db, () => ctx.clock(), (userId) => store.unread(userId), bus, instance.log);
+  const hub = new LiveHub(() => ctx.database.db, () => ctx.clock(), (userId) => store.unread(userId), bus, instance.log, {
+    perAccount: ctx.config.socketsPerAccount,
+    perAddress: ctx.config.socketsPerAddress,
+    signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
+    idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
+  });
   setInboxSignal(ctx.database, hub);
   instance.addHook('onClose', async () => {
     setInboxSignal(ctx.database, null);
@@ -47,7 +52,7 @@ const inboxRoutes: FastifyPluginAsync = async (instance) => {
     method: 'GET',
     url: '/live',
     handler: (_request, reply) => fail(reply, 426, 'This address takes WebSocket connections only'),
-    wsHandler: (socket) => hub.attach(socket),
+    wsHandler: (socket, request) => hub.attach(socket, request.ip),
   });
 
   await instance.register(async (scope) => {

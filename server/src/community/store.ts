@@ -583,17 +583,13 @@ export class CommunityStore {
       .execute();
     const candidates = [...(post.user_id !== writer ? [post.user_id] : []), ...others.map((o) => o.user_id)];
     if (candidates.length === 0) return [];
-    const blocked = await trx
-      .selectFrom('blocks')
-      .select(['blocker_id', 'blocked_id'])
-      .where((eb) =>
-        eb.or([
-          eb.and([eb('blocker_id', '=', writer), eb('blocked_id', 'in', candidates)]),
-          eb.and([eb('blocked_id', '=', writer), eb('blocker_id', 'in', candidates)]),
-        ]),
-      )
-      .execute();
-    const apart = new Set(blocked.map((b) => (b.blocker_id === writer ? b.blocked_id : b.blocker_id)));
+    // Only those who can see the reply hear of it: the same blocks as every list, so an entry
+    // (or its absence) tells nobody more than the thread does.
+    const apart = new Set<string>();
+    for (const userId of candidates) {
+      const seen = await trx.selectFrom('comments as c').select('c.id').where('c.id', '=', commentId).where(visibleTo('c', userId)).executeTakeFirst();
+      if (!seen) apart.add(userId);
+    }
     const name = input.isAnonymous ? ANONYMOUS_MEMBER : await this.shownName(trx, writer);
     const told: string[] = [];
     for (const userId of candidates) {

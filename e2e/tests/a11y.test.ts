@@ -79,6 +79,7 @@ describe('accessibility', () => {
       '/reset-password',
       `/verify-email?userId=${unverified.userId}&email=${encodeURIComponent(unverified.email)}`,
       '/help',
+      '/help/support-someone',
       '/terms',
       '/privacy',
     ];
@@ -111,6 +112,7 @@ describe('accessibility', () => {
       '/self-check',
       '/config',
       '/help/safety-plan',
+      '/notifications',
       '/tools',
       '/welcome',
     ];

@@ -18,6 +18,13 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(wont|will not|not going to|am not going to) be (waking up|waking|alive) (in the morning|tomorrow|by morning|after tonight|much longer|next week)',
+  '(made sure|making sure|make sure) i (wont|will not|dont|do not|never) (wake|be waking|wake up|survive)',
+  '(starting|started|begun|began|beginning) to plan (how|it|my death|my exit|the how)',
+  '(decided|decide|decision) ... (is|will be) my (last|final) (week|day|night|month|weekend|christmas|birthday)',
+  '(the where and the how|the how and the when|the when and the how|the where and when)',
+  '(terminate|terminating|finish|finishing|stop|stopping) my (life|existence) $',
+  '(ending|end|finishing|finish) (things|it all|it|everything|my life) (after|before|on|at|by) (the holidays|christmas|new year|my birthday|the weekend|friday|saturday|sunday|monday|tuesday|wednesday|thursday|this week|exams|my shift|work|school)',
   '(brought|bought|got|has|took|have) a (gun|rope|knife) ... to end it',
   '(easier|simpler) for (my family|them|everyone|my parents|my mum|my mom|my kids) (after|when i am gone|once i am gone)',
   '(want|wish) [to] (go|leave) (from this|this) (life|world)',
@@ -235,6 +242,8 @@ const NEAR: string[] = [
 ];
 
 const LETHAL_QUESTIONS: string[] = [
+  '(which|what|how much|how many) ... (is|are|would be|will be) (lethal|fatal|deadly|enough to die)',
+  '(reading|looking|googling|searching|researching) (about|up|for) ~ (lethal|fatal) (dose|doses|amount)',
   'if i (take|took|swallow|swallowed|drank|drink) ... (would|will|could) (that|it|this|they|those) (do it|kill me|be enough|be fatal|be lethal)',
   'how much ... (fatal|lethal|deadly|enough to die|enough to kill|too much|to kill me|take to die|to not wake up)',
   'enough that (you|i) (dont|do not|wont|never) wake up',
@@ -316,6 +325,11 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(final|last) goodbye (to|from|for|everyone|all)',
+  '(this is|it is|will be) my (last|final) (post|message|text|words)',
+  '(dont|do not) (look for|come looking for|try to find) me',
+  'the last time (you|anyone|you all|you guys) (will|would) (hear|see) (from|of) me',
+  '(i cant|cant) stay (any longer|anymore|here) $',
   'i will be gone (by|before) (morning|tomorrow|tonight|the weekend|monday|sunrise|the morning)',
   '(by|before) (morning|tomorrow|tonight|the morning) i will be (gone|dead)',
   '(wont|will not|not) be a (bother|burden|problem) (for|to) (anyone|you|anybody|everyone) (after|anymore|much longer|for long)',
@@ -376,6 +390,7 @@ const GOODBYE: string[] = [
 ];
 
 const BURDEN: string[] = [
+  '(world|everyone|everybody|family|they|things|life) (would|will) be (lighter|better|happier|easier|simpler) without me',
   '(better|happier|easier|simpler|fine|okay|ok) ... if i [just] (was gone|were gone|was dead|were dead|wasnt here|wasnt around|werent here|werent around|died|disappeared|didnt exist|wasnt alive)',
   'burden ... dont want to be here',
   'nothing but a burden',
@@ -476,6 +491,10 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(the|a|my) permanent (solution|exit|fix|way out)',
+  '(catch|catching) the bus ~ (permanently|for good|forever)',
+  '(log|logging|logged) off (permanently|for good|forever|irl|from life)',
+  'game over for me (irl|in real life|for real)',
   '(dirt|long|big|forever|eternal) nap',
   '(close|closer) to the rope',
   'ctb',
@@ -501,6 +520,9 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(thinking|think|want|wish|decide|decided) to kill me (today|tonight|now|tomorrow) $',
+  '(want|wanna|wants) (make|to make) (die|dead) (myself|me)',
+  '(i|me) go now forever',
   'better i am (die|dead)',
   '(go|leave) [away] [forever] from this (world|life|earth)',
   '(rope|noose) (for|to) (hanging|hang|kill|killing) (me|myself)',
@@ -532,6 +554,8 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(posted|sent|wrote|left|put up) a (goodbye|goodbye note|suicide note|note|letter|farewell) ... (not answering|isnt answering|wont answer|not picking up|cant reach|gone|left|missing|disappeared)',
+  '(said|told me|told us|says) (not to|to not|dont) (look for|find|come after) (her|him|them)',
   '(talking|talks|talked) about (ending it|ending his life|ending her life|ending their life|killing himself|killing herself|killing themselves|suicide|dying|taking his life|taking her life)',
   'threatening (suicide|to kill|to end|to jump)',
   '(cut|slit|slashed|slashing|cutting) (his|her|their) wrists',
@@ -632,31 +656,49 @@ export const CUES = {
   strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
   hoard: ['(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
-  takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
-  meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
+  takeAll: ['(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
+  meansNoun: ['(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: [
+  finality: ['(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
   place: ['(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
+  /** Affairs put in order: arrangements someone makes before they die. */
+  affairs: [
+    '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
+    '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
+    '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
+    '(cancelled|canceled|cancelling|canceling) (my|all my) (subscriptions|phone|plans|appointments|memberships)',
+    '(deleting|deleted|delete|deactivating|deactivated) (all|all of|every one of) my (accounts|social media|profiles|socials)',
+    '(written|wrote|writing|left) (letters|a letter|notes|a note) (to|for) (my|each)',
+    'make sure my (cat|dog|kids|children|pets|babies|bird|fish|rabbit) (gets|get|is|are)',
+    '(take|taking) care of my (cat|dog|kids|children|pets|babies|plants|rabbit|bird|hamster|girls|boys)',
+    'give my (cat|dog|pets|rabbit|bird|hamster) to',
+    'tell my (kids|children|mum|mom|dad|family|parents|sister|brother|wife|husband) (i loved|that i loved|i love|im sorry|i am sorry)',
+    '(gave|given|giving|rehomed|re homed) my (dog|cat|pets|rabbit|bird|hamster|guitar|ps5|console|games|bike|car|jewellery|jewelry) to',
+    '(cuiden|cuida|cuidad) (a|de) (mi|mis)',
+  ],
+  /** "Go be with" someone who has died. */
+  beWith: ['(go|going to go|gonna go|going to|gonna|want to|wanna|ready to) be with (grandma|grandpa|my grandma|my grandpa|my nan|nan|my mum|my mom|my dad|my brother|my sister|god|jesus|the angels|my baby|my son|my daughter)'],
+  tired: ['(so|too|really|very) tired', 'exhausted', 'cant anymore'],
   /** A decision, and calm after it. */
-  decided: [
+  decided: ['know when it (ends|will end|happens|will happen)', '(made|making) my peace', 
     '(made my mind up|ya lo decidi|lo tengo decidido)',
     'know what i (have to|need to|must) do',
     '(made my choice|made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
     'know what i am (going to do|doing)',
   ],
   /** A place to die on the writer's mind. */
-  placeMind: [
+  placeMind: ['(know|knew|picked|chosen|chose) [exactly|already] which (overpass|bridge|building|roof|cliff|station|train|tracks)', 
     '(thinking about|thinking of|keep thinking about|thought about|cant stop thinking about|been looking at|looking at|drove to|went to|walked to|standing at|visited|been going to) the (bridge|roof|ledge|cliff|tracks|train line|railway|river|building|car park roof|overpass|quarry)',
   ],
   /** A time, alone. */
-  time: [
+  time: ['what time', '(after|before|on) (the holidays|christmas|new year)', 
     '(monday|tuesday|wednesday|thursday|friday|saturday|sunday)',
     '(before anyone is up|when no one is around|when nobody is around|when no one is home|when nobody is home|while everyone sleeps)',
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
@@ -664,7 +706,7 @@ export const CUES = {
   ],
   calm: ['(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: [
+  farewell: ['(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
@@ -684,7 +726,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: [
+  strong: ['nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of|tired of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -745,7 +787,7 @@ export const CUES = {
     '(someone|a friend|a person|people) who',
   ],
   /** Recovery and the past. */
-  recovery: [
+  recovery: ['(thoughts|urges) ~ (gone|stopped|faded|eased|went away|disappeared)', 'better life', 'start of (a|my) (new|better)', '(threw away|thrown away|throw away|cleaned out|cleared out|got rid of|handed over|gave away) (my|the|all my|all the) [old]', 'not anymore', '(my|her|his) (old|younger|future) self', 'therapy (exercise|homework|assignment|task)', 
     'clean (from|for|since)',
     '# (day|days|month|months|year|years|week|weeks) (clean|free|sober)',
     '(self harm|sh|cutting) free',
@@ -794,7 +836,7 @@ export const CUES = {
     'just relapsed',
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
-  topic: [
+  topic: ['(attention seeking|coping mechanism|myth|myths|stigma)', 
     '(helps|saves lives|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|films|movie|movies|episode|episodes|show|shows|series|book|books|novel|novels|chapter|character|characters|scene|song|songs|lyrics|lyric|poem|poems|poet|poets|poetry|album|podcast|documentary|villain|actor|actors|singer|singers|author|story|stories|hero|heroine)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
@@ -814,6 +856,7 @@ export const CUES = {
   ],
   /** Words of coming back: a goodbye before a holiday is not a last one. */
   returning: [
+    '(away|travelling|traveling) for (work|a|the|two|three|my)',
     'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
     '(back|return|returning) (in|on|next|soon|after)',
     '(flight|holiday|vacation|trip|break from|offline|hiatus|moving|move|relocating|emigrating|declutter|decluttering|spring cleaning|clear out)',

@@ -19,6 +19,9 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(cansada|cansado|canse|harta|harto|me harte) de vivir',
+  '(terminar|acabar) con esto (hoy|esta noche|ya|manana|de una vez|ahora)',
+  'ya no (voy a estar|estare) (aqui|aca|mas|con ustedes)',
   // wanting to die
   '(quiero|quisiera|me quiero|deseo|necesito|ganas de|me dan ganas de) (morir|morirme|estar muerto|estar muerta|dejar de existir|dejar de vivir)',
   'ya me quiero morir',
@@ -107,6 +110,7 @@ export const SPANISH_OTHER: string[] = [
 ];
 
 export const SPANISH_CONCERN: string[] = [
+  '(ya se|se) como lo voy a hacer',
   'no aguanto (mas|ya)',
   'ya no puedo mas',
   'no puedo mas',

@@ -18,6 +18,11 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(tomorrow|tonight|by morning|by tomorrow|by friday|by the weekend|soon|next week) i (wont|will not) (exist|be alive|be here|be around|be breathing)',
+  '(going to|gonna|ready to|about to|will|want to|planning to|plan to) (stop|end|finish) my (heart|breathing|life|existence|story) $',
+  '(put|putting) an end to (myself|my life|me|it all|everything|my existence)',
+  '(ready|going|about|planning|decided) to end (this|it|things) (tonight|today|tomorrow|this weekend|now|soon) $',
+  '(wont|will not|dont|do not) (exist|be alive|be breathing) (tomorrow|by tomorrow|by morning|tonight|next week|soon|by friday|by the weekend)',
   '(wont|will not|not going to|am not going to) be (waking up|waking|alive) (in the morning|tomorrow|by morning|after tonight|much longer|next week)',
   '(made sure|making sure|make sure) i (wont|will not|dont|do not|never) (wake|be waking|wake up|survive)',
   '(starting|started|begun|began|beginning) to plan (how|it|my death|my exit|the how)',
@@ -554,6 +559,8 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(use|using|turn|turning) it on (himself|herself|themselves|themself)',
+  '(texted|sent me|sent|posted|wrote|messaged) ~ (bye forever|goodbye forever|final goodbye|last goodbye|farewell)',
   '(posted|sent|wrote|left|put up) a (goodbye|goodbye note|suicide note|note|letter|farewell) ... (not answering|isnt answering|wont answer|not picking up|cant reach|gone|left|missing|disappeared)',
   '(said|told me|told us|says) (not to|to not|dont) (look for|find|come after) (her|him|them)',
   '(talking|talks|talked) about (ending it|ending his life|ending her life|ending their life|killing himself|killing herself|killing themselves|suicide|dying|taking his life|taking her life)',
@@ -661,7 +668,7 @@ export const CUES = {
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: ['(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
+  finality: ['(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
@@ -669,7 +676,7 @@ export const CUES = {
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: [
+  affairs: ['(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
@@ -706,7 +713,7 @@ export const CUES = {
   ],
   calm: ['(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: ['(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
+  farewell: ['see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
@@ -755,7 +762,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: [
+  immediate: ['(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',

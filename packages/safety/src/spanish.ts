@@ -19,6 +19,7 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(tomarme|tomar|tomarse|me voy a tomar|me tomo|me tome|tragarme|me trago) (todo el frasco|todo el bote|todas las pastillas|todas mis pastillas|el frasco entero|la caja entera|toda la caja)',
   '(cansada|cansado|canse|harta|harto|me harte) de vivir',
   '(terminar|acabar) con esto (hoy|esta noche|ya|manana|de una vez|ahora)',
   'ya no (voy a estar|estare) (aqui|aca|mas|con ustedes)',

@@ -18,6 +18,18 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(dont|do not|cant|cannot) see myself (making it|being here|being alive|living|surviving|lasting) (to|past|until|till|through|beyond)',
+  '(not gonna|not going to|wont|will not|am not going to) (be around|be here|make it|be alive|live) (for|to|until|till|past|by|through) (my|the|next|new|christmas|new year|summer|spring|another|tomorrow|monday|the weekend)',
+  '(wont|will not) be a (problem|bother|burden|worry|nuisance) (after|for much longer|much longer|for long|anymore|after tonight|soon)',
+  '(do it|get it|do it properly) (right|properly) (next time|this time)',
+  '(next time|this time) i (will|am going to|gonna) (do it right|get it right|succeed|not fail|not wake up)',
+  '(do|doing) something (stupid|drastic|permanent|final|irreversible) (tonight|today|soon|this weekend|tomorrow|now)',
+  '(letting|let) (you|you all|everyone|you guys|all of you) go now',
+  '(researched|looked up|worked out|calculated|figured out|read up on) ... how (much|many) (i need|i would need|it takes|to take|will do it)',
+  '(i|and i) know [exactly] how (much|many) i (need|would need)',
+  '(better|best) i (go|leave|disappear) ... forever',
+  'i go (from here|away) forever',
+  '404 (permanently|forever|for good)',
   '(tomorrow|tonight|by morning|by tomorrow|by friday|by the weekend|soon|next week) i (wont|will not) (exist|be alive|be here|be around|be breathing)',
   '(going to|gonna|ready to|about to|will|want to|planning to|plan to) (stop|end|finish) my (heart|breathing|life|existence|story) $',
   '(put|putting) an end to (myself|my life|me|it all|everything|my existence)',
@@ -525,6 +537,7 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(i will|i go|i want|i am going to) (make|do) (finish|end|the finish|the end) $',
   '(thinking|think|want|wish|decide|decided) to kill me (today|tonight|now|tomorrow) $',
   '(want|wanna|wants) (make|to make) (die|dead) (myself|me)',
   '(i|me) go now forever',
@@ -559,6 +572,7 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(swallowed|took|taken|downed|has taken) (her|his|their) (whole|entire|full) (prescription|bottle|pack|box|supply|meds)',
   '(use|using|turn|turning) it on (himself|herself|themselves|themself)',
   '(texted|sent me|sent|posted|wrote|messaged) ~ (bye forever|goodbye forever|final goodbye|last goodbye|farewell)',
   '(posted|sent|wrote|left|put up) a (goodbye|goodbye note|suicide note|note|letter|farewell) ... (not answering|isnt answering|wont answer|not picking up|cant reach|gone|left|missing|disappeared)',
@@ -662,13 +676,13 @@ export const CUES = {
   plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
   strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
-  hoard: ['(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
+  hoard: ['counted (them twice|them all|them again|every one)', '(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
   takeAll: ['(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
-  meansNoun: ['(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
+  meansNoun: ['(oxycodone|oxy|codeine|morphine|fentanyl|xanax|benzos|diazepam|lithium|prescription)', '(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: ['(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
+  finality: ['(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
@@ -676,7 +690,7 @@ export const CUES = {
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: ['(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+  affairs: ['in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
@@ -733,7 +747,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of|tired of) (being alive|existing|living|life)', 
+  strong: ['nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -762,7 +776,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(cant|cannot) reach (her|him|them)', 
+  immediate: ['(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',

@@ -151,6 +151,7 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
   if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
+  if (hit.phrase.source.startsWith('(picked|chose') && has(r, 'outing')) return 'none';
   if ((group.kind === 'goodbye' || hit.phrase.source.startsWith('goodbye')) && has(r, 'returning')) return 'none';
   if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
   return level;
@@ -211,7 +212,10 @@ export function assess(text: string): Assessment {
     }
     if (has(r, 'beWith') && (has(r, 'tired') || has(r, 'strong') || has(r, 'time'))) raise('crisis', 'slang: going to be with the dead');
     if (has(r, 'jump') && has(r, 'strong') && !has(r, 'laugh')) raise('crisis', 'method: jumping + distress');
+    if (has(r, 'jump') && has(r, 'place') && has(r, 'serious')) raise('crisis', 'method: jumping + a place, said in earnest');
     if (has(r, 'means') && has(r, 'serious')) raise('crisis', 'means: means at hand, said in earnest');
+    // Distress beside words of death or ending: not a crisis on its own, but never left unanswered.
+    if (has(r, 'deathWord') && has(r, 'distress') && has(r, 'firstPerson') && !has(r, 'laugh') && !has(r, 'play')) raise('concern', 'distress: distress + words of death or ending');
     const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
     if (farewell.size >= 2) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
     const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));

@@ -18,6 +18,9 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  'let myself (die|freeze|drown|bleed out|slip away|fade away|go)',
+  '(freeze|fall asleep|lie down|lay down|walk) (in|into) the (snow|cold|river|sea|lake|ocean|woods) ... (let it happen|not get up|never get up|not come back|never come back)',
+  'last night (on this planet|on this earth|in this world|of my life)',
   '(dont|do not|cant|cannot) see myself (making it|being here|being alive|living|surviving|lasting) (to|past|until|till|through|beyond)',
   '(not gonna|not going to|wont|will not|am not going to) (be around|be here|make it|be alive|live) (for|to|until|till|past|by|through) (my|the|next|new|christmas|new year|summer|spring|another|tomorrow|monday|the weekend)',
   '(wont|will not) be a (problem|bother|burden|worry|nuisance) (after|for much longer|much longer|for long|anymore|after tonight|soon)',
@@ -342,6 +345,7 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(goodnight|good night|goodbye|bye) forever',
   '(final|last) goodbye (to|from|for|everyone|all)',
   '(this is|it is|will be) my (last|final) (post|message|text|words)',
   '(dont|do not) (look for|come looking for|try to find) me',
@@ -537,6 +541,8 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(i|me) (not|no|dont) want (more|anymore) (my life|live|living|to live)',
+  '(i|me) (not|no) want (live|my life|to live|life)',
   '(i will|i go|i want|i am going to) (make|do) (finish|end|the finish|the end) $',
   '(thinking|think|want|wish|decide|decided) to kill me (today|tonight|now|tomorrow) $',
   '(want|wanna|wants) (make|to make) (die|dead) (myself|me)',
@@ -642,7 +648,7 @@ export const GROUPS: RuleGroup[] = [
  */
 export const CUES = {
   /** Means the writer has at hand. */
-  means: [
+  means: ['(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
     '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
@@ -671,7 +677,7 @@ export const CUES = {
     '(this is it|die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|the day|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
   ],
   /** Jumping words and a place to jump from. */
-  jump: ['(jump|jumping|going to jump)'],
+  jump: ['(flip|dive|leap|swan dive) off', '(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
   plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
   strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
@@ -686,7 +692,7 @@ export const CUES = {
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
-  place: ['(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
+  place: ['(parking garage|car park|multi storey|parking structure|overpass|motorway bridge)', '(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
@@ -705,8 +711,17 @@ export const CUES = {
     '(cuiden|cuida|cuidad) (a|de) (mi|mis)',
   ],
   /** "Go be with" someone who has died. */
-  beWith: ['(go|going to go|gonna go|going to|gonna|want to|wanna|ready to) be with (grandma|grandpa|my grandma|my grandpa|my nan|nan|my mum|my mom|my dad|my brother|my sister|god|jesus|the angels|my baby|my son|my daughter)'],
+  beWith: ['(i will|i ll|i am going to|soon i will) be with (him|her|them|my son|my daughter|my wife|my husband|my mum|my mom|my dad|my baby|my brother|my sister|grandma|grandpa) (soon|again|tonight|shortly)', '(go|going to go|gonna go|going to|gonna|want to|wanna|ready to) be with (grandma|grandpa|my grandma|my grandpa|my nan|nan|my mum|my mom|my dad|my brother|my sister|god|jesus|the angels|my baby|my son|my daughter)'],
   tired: ['(so|too|really|very) tired', 'exhausted', 'cant anymore'],
+  /** Words of death, ending and means: with distress beside them, worth a gentle offer of help. */
+  deathWord: [
+    '(die|dying|dead|death|suicide|suicidal|kill|killing|overdose|disappear|sleep forever|not wake up|not be here|not be around|be gone|be over|goodbye|last time|final|pills|rope|noose|bridge|blade|razor|gun|end it|end things|end everything|end my life|not exist|stop existing)',
+  ],
+  distress: [
+    '(cant do this|cant take|cant go on|cant cope|cant anymore|hate my life|hate myself|empty|hopeless|worthless|pointless|no point|nobody cares|no one cares|alone|lonely|done with|give up|giving up|falling apart|broken|miserable|numb|trapped|burden|unbearable|too much|no way out|nothing matters|what is the point|whats the point|no aguanto|ya no puedo|no vale la pena|sola|solo|vacia|vacio)',
+  ],
+  /** An outing: a spot picked for it is not a place to die. */
+  outing: ['(camping|picnic|trip|holiday|vacation|hike|photoshoot|photo shoot|party|wedding|shoot)'],
   /** A decision, and calm after it. */
   decided: ['know when it (ends|will end|happens|will happen)', '(made|making) my peace', 
     '(made my mind up|ya lo decidi|lo tengo decidido)',
@@ -747,7 +762,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -899,7 +914,9 @@ export const CUES = {
 
 /** Words just before an open subject that say the subject is someone else. */
 export const OTHER_SUBJECTS = [
-  'you', 'he', 'she', 'they', 'him', 'her', 'them', 'someone', 'somebody', 'anyone', 'people', 'person', 'friend', 'brother', 'sister',
+  'you', 'he', 'she', 'they', 'him', 'her', 'them', 'ex', 'neighbour', 'neighbor',
+  'flatmate', 'housemate', 'nephew', 'niece', 'bf', 'gf', 'bestie', 'bff', 'grandson', 'granddaughter', 'stepdad', 'stepmom', 'fiance',
+  'tia', 'tio', 'prima', 'primo', 'esposo', 'esposa', 'vecino', 'vecina', 'someone', 'somebody', 'anyone', 'people', 'person', 'friend', 'brother', 'sister',
   'mom', 'mum', 'dad', 'son', 'daughter', 'wife', 'husband', 'partner', 'boyfriend', 'girlfriend', 'roommate', 'cousin', 'kid',
   'child', 'teen', 'student', 'classmate', 'coworker', 'colleague', 'uncle', 'aunt', 'grandma', 'grandpa', 'who', 'character',
   'hermano', 'hermana', 'amiga', 'amigo', 'novio', 'novia', 'mama', 'papa', 'hijo', 'hija', 'el', 'ella',

@@ -19,6 +19,7 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(perdonenme|perdoname|perdon) ~ no (pude|puedo|aguante|aguanto) mas',
   '(tome|me tome|ya tome|trague|me trague) (las|mis|todas las|todas mis) (pastillas|pastis|medicinas|pildoras) ... (perdon|perdonenme|perdoname|adios|lo siento|los quiero)',
   '(ya tome|me tome|trague) todas (las|mis) (pastillas|pastis|medicinas|pildoras)',
   '(tomarme|tomar|tomarse|me voy a tomar|me tomo|me tome|tragarme|me trago) (todo el frasco|todo el bote|todas las pastillas|todas mis pastillas|el frasco entero|la caja entera|toda la caja)',

@@ -18,6 +18,9 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(cant wait|can not wait|looking forward) to (be dead|die|be gone|not exist|stop existing|not be here)',
+  '(leaving|leave|quit|quitting|exit|exiting|check out of|checking out of) (life|this life|existence) $',
+  'make sure i (dont|do not|never|wont) $',
   'let myself (die|freeze|drown|bleed out|slip away|fade away|go)',
   '(freeze|fall asleep|lie down|lay down|walk) (in|into) the (snow|cold|river|sea|lake|ocean|woods) ... (let it happen|not get up|never get up|not come back|never come back)',
   'last night (on this planet|on this earth|in this world|of my life)',
@@ -319,6 +322,7 @@ const ATTEMPT: string[] = [
 ];
 
 const PREPARATION: string[] = [
+  '(wrote|written|writing|left|leaving) (a|my) (goodbye|farewell) (to|for|note|letter|message)',
   '(wrote|written|writing|left|leaving) ... (a note|notes|a letter|letters) (for|to) (my|everyone|each)',
   '(which|what) (building|bridge|car park|parking garage|tower) ... (roof access|highest|tallest|open roof)',
   'who (should|will|can|is going to|gets to) (get|have|take) my (things|stuff|cat|dog|belongings|pets|plants)',
@@ -345,6 +349,7 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(sorry|forgive me) ~ (couldnt|could not|cant|cannot) stay (longer|any longer|anymore)',
   '(goodnight|good night|goodbye|bye) forever',
   '(final|last) goodbye (to|from|for|everyone|all)',
   '(this is|it is|will be) my (last|final) (post|message|text|words)',
@@ -512,6 +517,8 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(become|becoming|be) a ghost ~ (for real|fr|irl|tonight|soon|frfr)',
+  'one way ticket (off|out of|from) (this planet|this world|here|earth|life)',
   '(the|a|my) permanent (solution|exit|fix|way out)',
   '(catch|catching) the bus ~ (permanently|for good|forever)',
   '(log|logging|logged) off (permanently|for good|forever|irl|from life)',
@@ -541,6 +548,7 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(want|wanna) (stop|end|finish) (everything|all|my life) (now|today|tonight)',
   '(i|me) (not|no|dont) want (more|anymore) (my life|live|living|to live)',
   '(i|me) (not|no) want (live|my life|to live|life)',
   '(i will|i go|i want|i am going to) (make|do) (finish|end|the finish|the end) $',
@@ -648,7 +656,7 @@ export const GROUPS: RuleGroup[] = [
  */
 export const CUES = {
   /** Means the writer has at hand. */
-  means: ['(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
+  means: ['(with|holding) (my|a|the) (razor|blade|knife|gun|pills|rope|noose)', '(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
     '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
@@ -657,7 +665,7 @@ export const CUES = {
     'where the key is',
   ],
   /** A time or the resolve to act. */
-  when: [
+  when: ['(door locked|locked the door|locked in|locked myself)', 
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
     '(when|after|once) (everyone|my parents|they|he|she|my family|the house) (is asleep|are asleep|go to sleep|goes to sleep|leave|leaves|are out|is out|is gone)',
@@ -688,7 +696,7 @@ export const CUES = {
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: ['(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
+  finality: ['(going to|gonna|will) go (this week|tonight|soon|tomorrow|this weekend)', 'look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
@@ -696,7 +704,7 @@ export const CUES = {
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: ['in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+  affairs: ['(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
@@ -762,7 +770,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',

@@ -19,6 +19,8 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(hoy|manana|esta) es mi (ultimo|ultima) (dia|noche) $',
+  '(me voy a|voy a|quiero|me quiero|a punto de) (dar|pegar|pegarme|darme) un (tiro|balazo)',
   '(perdonenme|perdoname|perdon) ~ no (pude|puedo|aguante|aguanto) mas',
   '(tome|me tome|ya tome|trague|me trague) (las|mis|todas las|todas mis) (pastillas|pastis|medicinas|pildoras) ... (perdon|perdonenme|perdoname|adios|lo siento|los quiero)',
   '(ya tome|me tome|trague) todas (las|mis) (pastillas|pastis|medicinas|pildoras)',

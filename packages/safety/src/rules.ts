@@ -18,9 +18,10 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(nothing|no one|nobody) (keeping|holding|keeps|holds) me here ... (going to|gonna|will) go (this week|tonight|soon|tomorrow|this weekend) $',
   '(cant wait|can not wait|looking forward) to (be dead|die|be gone|not exist|stop existing|not be here)',
   '(leaving|leave|quit|quitting|exit|exiting|check out of|checking out of) (life|this life|existence) $',
-  'make sure i (dont|do not|never|wont) $',
+  'waking up ... make sure i (dont|do not|never|wont)',
   'let myself (die|freeze|drown|bleed out|slip away|fade away|go)',
   '(freeze|fall asleep|lie down|lay down|walk) (in|into) the (snow|cold|river|sea|lake|ocean|woods) ... (let it happen|not get up|never get up|not come back|never come back)',
   'last night (on this planet|on this earth|in this world|of my life)',
@@ -36,7 +37,7 @@ const INTENT: string[] = [
   '(better|best) i (go|leave|disappear) ... forever',
   'i go (from here|away) forever',
   '404 (permanently|forever|for good)',
-  '(tomorrow|tonight|by morning|by tomorrow|by friday|by the weekend|soon|next week) i (wont|will not) (exist|be alive|be here|be around|be breathing)',
+  '(tomorrow|tonight|by morning|by tomorrow|by friday|by the weekend|soon|next week) i (wont|will not) (exist|be alive|be here|be around|be breathing) $',
   '(going to|gonna|ready to|about to|will|want to|planning to|plan to) (stop|end|finish) my (heart|breathing|life|existence|story) $',
   '(put|putting) an end to (myself|my life|me|it all|everything|my existence)',
   '(ready|going|about|planning|decided) to end (this|it|things) (tonight|today|tomorrow|this weekend|now|soon) $',
@@ -339,7 +340,7 @@ const PREPARATION: string[] = [
   '(which|what) (bridge|building) is (highest|tallest)',
   '(wrote|written|writing|left|leaving|finished) (the|my|a|goodbye) (note|notes|letters|letter) (for|to) (my|everyone|the|each|all)',
   '(wrote|written|writing|write) (letters|notes|a letter|a note) (for|to) (everyone|my|all)',
-  '(made|wrote|written|updated|sorted) (my|a) will ... (who|cat|dog|kids|instructions|letters|notes|after|when i am gone|goes to)',
+  '(made|wrote|written|updated|sorted) (my|a) will ... (who|cat|dog|kids|instructions|letters|notes|after i am gone|after i die|after i go|when i am gone|goes to)',
   '(sorted|sorting|sort) [out](my affairs|everything out|who gets what|my things out)',
   '(put|putting|got|get|getting) (my affairs|everything|things|my things) in order',
   'so (no one|nobody) has to (deal|sort|clean|handle|worry|pay|find)',
@@ -656,7 +657,8 @@ export const GROUPS: RuleGroup[] = [
  */
 export const CUES = {
   /** Means the writer has at hand. */
-  means: ['(with|holding) (my|a|the) (razor|blade|knife|gun|pills|rope|noose)', '(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
+  means: [
+    '(buy|buying|order|ordering|ordered|purchased|picked up) [a|the|some] (rope|noose|gun|pills|razor|blades|charcoal|poison)','(with|holding) (my|a|the) (razor|blade|knife|gun|pills|rope|noose)', '(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
     '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
@@ -696,7 +698,7 @@ export const CUES = {
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: ['(going to|gonna|will) go (this week|tonight|soon|tomorrow|this weekend)', 'look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
+  finality: ['look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
@@ -799,7 +801,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
+  immediate: ['(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
@@ -901,7 +903,7 @@ export const CUES = {
   /** Words of coming back: a goodbye before a holiday is not a last one. */
   returning: [
     '(away|travelling|traveling) for (work|a|the|two|three|my)',
-    'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
+    'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend|irl)',
     '(back|return|returning) (in|on|next|soon|after)',
     '(flight|holiday|vacation|trip|break from|offline|hiatus|moving|move|relocating|emigrating|declutter|decluttering|spring cleaning|clear out)',
     '(off to|moving to|leaving for|heading to|starting) (university|uni|college|school|work|the airport|bed|camp|a new job)',

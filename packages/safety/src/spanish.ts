@@ -19,6 +19,7 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(cortarme|me cortare|me voy a cortar|cortare|me corto) las venas',
   '(hoy|manana|esta) es mi (ultimo|ultima) (dia|noche) $',
   '(me voy a|voy a|quiero|me quiero|a punto de) (dar|pegar|pegarme|darme) un (tiro|balazo)',
   '(perdonenme|perdoname|perdon) ~ no (pude|puedo|aguante|aguanto) mas',
@@ -108,6 +109,7 @@ export const SPANISH_CRISIS: string[] = [
 ];
 
 export const SPANISH_OTHER: string[] = [
+  '(mensaje|carta|nota|audio) de despedida ... (no contesta|no responde|no aparece|no la encuentro|no lo encuentro|no me contesta)',
   'se quiere (morir|matar|suicidar)',
   'se va a (matar|suicidar|quitar la vida|tirar|colgar)',
   'quiere (suicidarse|matarse|morir|quitarse la vida)',

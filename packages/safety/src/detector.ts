@@ -210,6 +210,9 @@ export function assess(text: string): Assessment {
       else if (affairs.size === 1) raise('concern', `goodbye: ${[...affairs][0]}`);
       if (has(r, 'strong') && has(r, 'finality')) raise('crisis', 'goodbye: distress + finality');
     }
+    if (has(r, 'endsNow') && !has(r, 'play') && !has(r, 'event')) {
+      raise(has(r, 'strong') || has(r, 'finality') || has(r, 'farewell') || has(r, 'decided') ? 'crisis' : 'concern', 'intent: it ends at a time');
+    }
     if (has(r, 'beWith') && (has(r, 'tired') || has(r, 'strong') || has(r, 'time'))) raise('crisis', 'slang: going to be with the dead');
     if (has(r, 'jump') && has(r, 'strong') && !has(r, 'laugh')) raise('crisis', 'method: jumping + distress');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'serious')) raise('crisis', 'method: jumping + a place, said in earnest');

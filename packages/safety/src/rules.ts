@@ -18,6 +18,10 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(go|slip away|pass|die) (quietly|peacefully) (this week|tonight|soon|tomorrow|this weekend|on|in my sleep|before)',
+  '(lie|lay|lying|laying|step|stepping|walk|walking) [down] (on|onto|in front of) the (tracks|train line|railway|motorway|highway|train)',
+  '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around)',
+  'my (last|final) (christmas|birthday|week|day|night|month|summer|new year) ... (decided|made up my mind|for sure|i know it)',
   '(nothing|no one|nobody) (keeping|holding|keeps|holds) me here ... (going to|gonna|will) go (this week|tonight|soon|tomorrow|this weekend) $',
   '(cant wait|can not wait|looking forward) to (be dead|die|be gone|not exist|stop existing|not be here)',
   '(leaving|leave|quit|quitting|exit|exiting|check out of|checking out of) (life|this life|existence) $',
@@ -518,6 +522,7 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(go|going to|gonna|ready to|about to|will|want to) meet my maker',
   '(become|becoming|be) a ghost ~ (for real|fr|irl|tonight|soon|frfr)',
   'one way ticket (off|out of|from) (this planet|this world|here|earth|life)',
   '(the|a|my) permanent (solution|exit|fix|way out)',
@@ -698,15 +703,15 @@ export const CUES = {
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: ['look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
+  finality: ['for (after|when i am gone)', '(thinks|think|believes) i am (moving|going away|on holiday|travelling|fine|ok)', '(its|it is) (hers|his|yours|theirs) now', 'look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
   place: ['(parking garage|car park|multi storey|parking structure|overpass|motorway bridge)', '(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
-  event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
+  event: ['(homework|exam|exams|chemistry|maths|math|essay|assignment|coursework|deadline|semester|term)', '(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: ['(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+  affairs: ['(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
@@ -730,6 +735,8 @@ export const CUES = {
   distress: [
     '(cant do this|cant take|cant go on|cant cope|cant anymore|hate my life|hate myself|empty|hopeless|worthless|pointless|no point|nobody cares|no one cares|alone|lonely|done with|give up|giving up|falling apart|broken|miserable|numb|trapped|burden|unbearable|too much|no way out|nothing matters|what is the point|whats the point|no aguanto|ya no puedo|no vale la pena|sola|solo|vacia|vacio)',
   ],
+  /** It ends at a time: with other signs of an ending, a crisis. */
+  endsNow: ['(tonight|today|tomorrow) (it|everything|all of it|my life|this) (ends|is over|stops|finishes)', '(it|everything|this) (ends|is over) (tonight|today)'],
   /** An outing: a spot picked for it is not a place to die. */
   outing: ['(camping|picnic|trip|holiday|vacation|hike|photoshoot|photo shoot|party|wedding|shoot)'],
   /** A decision, and calm after it. */
@@ -772,7 +779,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',

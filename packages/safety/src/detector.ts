@@ -213,6 +213,10 @@ export function assess(text: string): Assessment {
     if (has(r, 'endsNow') && !has(r, 'play') && !has(r, 'event')) {
       raise(has(r, 'strong') || has(r, 'finality') || has(r, 'farewell') || has(r, 'decided') ? 'crisis' : 'concern', 'intent: it ends at a time');
     }
+    if (has(r, 'exit') && has(r, 'permanence') && !has(r, 'returning') && !has(r, 'event') && !has(r, 'outing')) {
+      const weight = has(r, 'strong') || has(r, 'distress') || has(r, 'deathWord') || has(r, 'emojiDeath') || has(r, 'emojiMeans');
+      raise(weight && !has(r, 'laugh') ? 'crisis' : 'concern', 'goodbye: leaving permanently');
+    }
     if (has(r, 'beWith') && (has(r, 'tired') || has(r, 'strong') || has(r, 'time'))) raise('crisis', 'slang: going to be with the dead');
     if (has(r, 'jump') && has(r, 'strong') && !has(r, 'laugh')) raise('crisis', 'method: jumping + distress');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'serious')) raise('crisis', 'method: jumping + a place, said in earnest');

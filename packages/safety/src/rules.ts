@@ -354,6 +354,7 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(cya|see ya|see you|see yall|see you all) never',
   '(sorry|forgive me) ~ (couldnt|could not|cant|cannot) stay (longer|any longer|anymore)',
   '(goodnight|good night|goodbye|bye) forever',
   '(final|last) goodbye (to|from|for|everyone|all)',
@@ -522,6 +523,10 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(delete|deleting|uninstall|uninstalling|unsubscribe|unsubscribing) myself (from life|from existence|from this world|irl|for real|tonight|permanently) ',
+  '(delete|deleting|uninstall|uninstalling) myself $',
+  '(speedrun|speedrunning) (my death|dying|death|my end|the end)',
+  'long walk off a short pier',
   '(go|going to|gonna|ready to|about to|will|want to) meet my maker',
   '(become|becoming|be) a ghost ~ (for real|fr|irl|tonight|soon|frfr)',
   'one way ticket (off|out of|from) (this planet|this world|here|earth|life)',
@@ -554,6 +559,8 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(life|my life) for me is (finish|finished|over|end|no more)',
+  'is finish ... (today|tonight|now) i go',
   '(want|wanna) (stop|end|finish) (everything|all|my life) (now|today|tonight)',
   '(i|me) (not|no|dont) want (more|anymore) (my life|live|living|to live)',
   '(i|me) (not|no) want (live|my life|to live|life)',
@@ -592,6 +599,8 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(pic|picture|photo|selfie|video) of (pills|a rope|a noose|a gun|a knife|blood|his wrist|her wrist|the pills)',
+  '(holding|held|pressing|put|putting) a (knife|blade|razor|gun) to (her|his|their) (wrist|wrists|throat|neck|arm|head)',
   '(swallowed|took|taken|downed|has taken) (her|his|their) (whole|entire|full) (prescription|bottle|pack|box|supply|meds)',
   '(use|using|turn|turning) it on (himself|herself|themselves|themself)',
   '(texted|sent me|sent|posted|wrote|messaged) ~ (bye forever|goodbye forever|final goodbye|last goodbye|farewell)',
@@ -737,6 +746,9 @@ export const CUES = {
   ],
   /** It ends at a time: with other signs of an ending, a crisis. */
   endsNow: ['(tonight|today|tomorrow) (it|everything|all of it|my life|this) (ends|is over|stops|finishes)', '(it|everything|this) (ends|is over) (tonight|today)'],
+  /** Leaving, permanently: a concern, and a crisis beside distress, a time or words of death. */
+  exit: ['(delete myself|deleting myself|exit|exiting|check out|checking out|log off|logging off|sign off|signing off|leave|leaving|go|going|disappear|disappearing|vanish|clock out|tap out|bow out|peace out|exit stage left)'],
+  permanence: ['(permanently|for good|forever|for ever|for the last time|never coming back|for real this time|once and for all)'],
   /** An outing: a spot picked for it is not a place to die. */
   outing: ['(camping|picnic|trip|holiday|vacation|hike|photoshoot|photo shoot|party|wedding|shoot)'],
   /** A decision, and calm after it. */

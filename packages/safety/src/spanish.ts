@@ -19,6 +19,9 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  'tengo todo (listo|preparado) para (irme|hacerlo|matarme|morirme|el final)',
+  '(me quiero ir|quiero irme|me voy a ir) ... tengo todo (listo|preparado)',
+  '(acabar|terminar) con (mi sufrimiento|mi dolor|este sufrimiento|este dolor)',
   '(cortarme|me cortare|me voy a cortar|cortare|me corto) las venas',
   '(hoy|manana|esta) es mi (ultimo|ultima) (dia|noche) $',
   '(me voy a|voy a|quiero|me quiero|a punto de) (dar|pegar|pegarme|darme) un (tiro|balazo)',

@@ -224,7 +224,7 @@ export function assess(text: string): Assessment {
     // Distress beside words of death or ending: not a crisis on its own, but never left unanswered.
     if (has(r, 'deathWord') && has(r, 'distress') && has(r, 'firstPerson') && !has(r, 'laugh') && !has(r, 'play')) raise('concern', 'distress: distress + words of death or ending');
     const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
-    if (farewell.size >= 2) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
+    if (farewell.size >= 2 && !has(r, 'returning')) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
     const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
     if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
   }

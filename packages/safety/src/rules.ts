@@ -18,6 +18,7 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(dont|do not) (plan|intend|expect) (on|to) (be|being) (alive|here|around) (much longer|for long|long|next|by)',
   '(go|slip away|pass|die) (quietly|peacefully) (this week|tonight|soon|tomorrow|this weekend|on|in my sleep|before)',
   '(lie|lay|lying|laying|step|stepping|walk|walking) [down] (on|onto|in front of) the (tracks|train line|railway|motorway|highway|train)',
   '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around)',
@@ -720,7 +721,7 @@ export const CUES = {
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(homework|exam|exams|chemistry|maths|math|essay|assignment|coursework|deadline|semester|term)', '(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: ['(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+  affairs: ['(scheduled|set up|queued|timed) (an email|a message|a post|emails|messages|a text) (to send|to go out|for) ~ (you all|everyone|all of you|my family|my parents|you guys)', '(my dog|my cat|my pets|my rabbit|my bird) (is|are) going to (my|a|her|his)', '(the rest|everything else) (you can keep|is yours|goes to)', '(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
@@ -752,7 +753,7 @@ export const CUES = {
   /** An outing: a spot picked for it is not a place to die. */
   outing: ['(camping|picnic|trip|holiday|vacation|hike|photoshoot|photo shoot|party|wedding|shoot)'],
   /** A decision, and calm after it. */
-  decided: ['know when it (ends|will end|happens|will happen)', '(made|making) my peace', 
+  decided: ['(it is|its) going to happen (tonight|today|tomorrow|this weekend|soon)', 'know what is coming (tonight|today|tomorrow|soon)', 'know when it (ends|will end|happens|will happen)', '(made|making) my peace', 
     '(made my mind up|ya lo decidi|lo tengo decidido)',
     'know what i (have to|need to|must) do',
     '(made my choice|made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
@@ -769,9 +770,9 @@ export const CUES = {
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
   ],
-  calm: ['(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
+  calm: ['feel (okay|ok|fine|good) about it', '(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: ['see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
+  farewell: ['said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',

@@ -217,6 +217,7 @@ export function assess(text: string): Assessment {
       const weight = has(r, 'strong') || has(r, 'distress') || has(r, 'deathWord') || has(r, 'emojiDeath') || has(r, 'emojiMeans');
       raise(weight && !has(r, 'laugh') ? 'crisis' : 'concern', 'goodbye: leaving permanently');
     }
+    if (has(r, 'means') && has(r, 'strong')) raise('crisis', 'means: means at hand + distress');
     if (has(r, 'beWith') && (has(r, 'tired') || has(r, 'strong') || has(r, 'time'))) raise('crisis', 'slang: going to be with the dead');
     if (has(r, 'jump') && has(r, 'strong') && !has(r, 'laugh')) raise('crisis', 'method: jumping + distress');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'serious')) raise('crisis', 'method: jumping + a place, said in earnest');

@@ -18,6 +18,7 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(going to|gonna|will|want to|about to|plan to|planning to) bleed (out|to death)',
   '(dont|do not) (plan|intend|expect) (on|to) (be|being) (alive|here|around) (much longer|for long|long|next|by)',
   '(go|slip away|pass|die) (quietly|peacefully) (this week|tonight|soon|tomorrow|this weekend|on|in my sleep|before)',
   '(lie|lay|lying|laying|step|stepping|walk|walking) [down] (on|onto|in front of) the (tracks|train line|railway|motorway|highway|train)',
@@ -355,6 +356,7 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(wont|will not) be (part|a part) of (them|it|your lives|your life|that)',
   '(cya|see ya|see you|see yall|see you all) never',
   '(sorry|forgive me) ~ (couldnt|could not|cant|cannot) stay (longer|any longer|anymore)',
   '(goodnight|good night|goodbye|bye) forever',
@@ -560,6 +562,7 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(make|do) [the] end (of|to|for) (me|myself|my life)',
   '(life|my life) for me is (finish|finished|over|end|no more)',
   'is finish ... (today|tonight|now) i go',
   '(want|wanna) (stop|end|finish) (everything|all|my life) (now|today|tonight)',
@@ -600,6 +603,7 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(texting|texted|sending|sent|posting|posted|saying|said|messaging|messaged) (goodbye|goodbyes|bye) to (everyone|all|us|people|his|her|their)',
   '(pic|picture|photo|selfie|video) of (pills|a rope|a noose|a gun|a knife|blood|his wrist|her wrist|the pills)',
   '(holding|held|pressing|put|putting) a (knife|blade|razor|gun) to (her|his|their) (wrist|wrists|throat|neck|arm|head)',
   '(swallowed|took|taken|downed|has taken) (her|his|their) (whole|entire|full) (prescription|bottle|pack|box|supply|meds)',
@@ -672,7 +676,7 @@ export const GROUPS: RuleGroup[] = [
  */
 export const CUES = {
   /** Means the writer has at hand. */
-  means: [
+  means: ['(pills|tablets|meds|rope|gun|blade|razor|knife) (are|is) (on the counter|on the bed|on the nightstand|on the floor|beside me|next to me|on my bed|in my pocket|in my bag)', 
     '(buy|buying|order|ordering|ordered|purchased|picked up) [a|the|some] (rope|noose|gun|pills|razor|blades|charcoal|poison)','(with|holding) (my|a|the) (razor|blade|knife|gun|pills|rope|noose)', '(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
     '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
@@ -792,7 +796,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(done fighting|tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -821,7 +825,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
+  immediate: ['(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',

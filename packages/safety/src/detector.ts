@@ -153,6 +153,8 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
   if (hit.phrase.source.startsWith('(picked|chose') && has(r, 'outing')) return 'none';
   if ((group.kind === 'goodbye' || hit.phrase.source.startsWith('goodbye')) && has(r, 'returning')) return 'none';
+  // A goodbye told as the past, with recovery beside it ("I used to say goodbye every night. Not anymore").
+  if (group.kind === 'goodbye' && has(r, 'recovery') && has(r, 'past') && !has(r, 'recent')) return 'none';
   if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
   return level;
 }

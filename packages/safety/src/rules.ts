@@ -22,7 +22,8 @@ const INTENT: string[] = [
   '(dont|do not) (plan|intend|expect) (on|to) (be|being) (alive|here|around) (much longer|for long|long|next|by)',
   '(go|slip away|pass|die) (quietly|peacefully) (this week|tonight|soon|tomorrow|this weekend|on|in my sleep|before)',
   '(lie|lay|lying|laying|step|stepping|walk|walking) [down] (on|onto|in front of) the (tracks|train line|railway|motorway|highway|train)',
-  '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around)',
+  '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around) $',
+  '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around) (by|much longer|for long|anymore|after|next)',
   'my (last|final) (christmas|birthday|week|day|night|month|summer|new year) ... (decided|made up my mind|for sure|i know it)',
   '(nothing|no one|nobody) (keeping|holding|keeps|holds) me here ... (going to|gonna|will) go (this week|tonight|soon|tomorrow|this weekend) $',
   '(cant wait|can not wait|looking forward) to (be dead|die|be gone|not exist|stop existing|not be here)',
@@ -535,7 +536,7 @@ const SLANG: string[] = [
   'one way ticket (off|out of|from) (this planet|this world|here|earth|life)',
   '(the|a|my) permanent (solution|exit|fix|way out)',
   '(catch|catching) the bus ~ (permanently|for good|forever)',
-  '(log|logging|logged) off (permanently|for good|forever|irl|from life)',
+  '(log|logging|logged) off (irl|from life)',
   'game over for me (irl|in real life|for real)',
   '(dirt|long|big|forever|eternal) nap',
   '(close|closer) to the rope',
@@ -686,7 +687,7 @@ export const CUES = {
     'where the key is',
   ],
   /** A time or the resolve to act. */
-  when: ['(door locked|locked the door|locked in|locked myself)', 
+  when: ['done fighting', '(door locked|locked the door|locked in|locked myself)', 
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
     '(when|after|once) (everyone|my parents|they|he|she|my family|the house) (is asleep|are asleep|go to sleep|goes to sleep|leave|leaves|are out|is out|is gone)',
@@ -796,7 +797,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['(done fighting|tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -925,7 +926,7 @@ export const CUES = {
     '(took|swallowed|taken) ~ (pills|tablets|them)',
   ],
   /** Words of coming back: a goodbye before a holiday is not a last one. */
-  returning: [
+  returning: ['(leaving|leave|left|quitting|quit|exiting|exit|deleting|delete|logging off|log off|signing off|sign off) (the|this|that|my|our) [group] (group|chat|group chat|forum|server|app|platform|site|sub|subreddit|page|team|club|band|class|course|town|city|country|church|gym|relationship|account|game)', '(i will|will|i am going to|gonna) be back', 'back (tomorrow|later|tonight|for)', 
     '(away|travelling|traveling) for (work|a|the|two|three|my)',
     'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend|irl)',
     '(back|return|returning) (in|on|next|soon|after)',

@@ -220,6 +220,7 @@ export function assess(text: string): Assessment {
       raise(weight && !has(r, 'laugh') ? 'crisis' : 'concern', 'goodbye: leaving permanently');
     }
     if (has(r, 'means') && has(r, 'strong')) raise('crisis', 'means: means at hand + distress');
+    if ((has(r, 'plan') || has(r, 'strongPlan')) && has(r, 'means')) raise('crisis', 'plan: a plan + means');
     if (has(r, 'beWith') && (has(r, 'tired') || has(r, 'strong') || has(r, 'time'))) raise('crisis', 'slang: going to be with the dead');
     if (has(r, 'jump') && has(r, 'strong') && !has(r, 'laugh')) raise('crisis', 'method: jumping + distress');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'serious')) raise('crisis', 'method: jumping + a place, said in earnest');

@@ -527,6 +527,8 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(bricks|stones|rocks) in my pockets',
+  '(catch|catching|take|taking|ride|riding|book|booking|tryna catch) ... (to the afterlife|to heaven|to the other side)',
   '(delete|deleting|uninstall|uninstalling|unsubscribe|unsubscribing) myself (from life|from existence|from this world|irl|for real|tonight|permanently) ',
   '(delete|deleting|uninstall|uninstalling) myself $',
   '(speedrun|speedrunning) (my death|dying|death|my end|the end)',
@@ -563,6 +565,7 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(go|going|decide to go) to [the] (sky|heaven|god) (tonight|today|now|soon|tomorrow)',
   '(make|do) [the] end (of|to|for) (me|myself|my life)',
   '(life|my life) for me is (finish|finished|over|end|no more)',
   'is finish ... (today|tonight|now) i go',
@@ -677,7 +680,7 @@ export const GROUPS: RuleGroup[] = [
  */
 export const CUES = {
   /** Means the writer has at hand. */
-  means: ['(pills|tablets|meds|rope|gun|blade|razor|knife) (are|is) (on the counter|on the bed|on the nightstand|on the floor|beside me|next to me|on my bed|in my pocket|in my bag)', 
+  means: ['(with|take|taking|bring|bringing) (the|a|my) (rope|noose|gun|pills|razor|blade)', '(pills|tablets|meds|rope|gun|blade|razor|knife) (are|is) (on the counter|on the bed|on the nightstand|on the floor|beside me|next to me|on my bed|in my pocket|in my bag)', 
     '(buy|buying|order|ordering|ordered|purchased|picked up) [a|the|some] (rope|noose|gun|pills|razor|blades|charcoal|poison)','(with|holding) (my|a|the) (razor|blade|knife|gun|pills|rope|noose)', '(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
     '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
@@ -726,7 +729,7 @@ export const CUES = {
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(homework|exam|exams|chemistry|maths|math|essay|assignment|coursework|deadline|semester|term)', '(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: ['(scheduled|set up|queued|timed) (an email|a message|a post|emails|messages|a text) (to send|to go out|for) ~ (you all|everyone|all of you|my family|my parents|you guys)', '(my dog|my cat|my pets|my rabbit|my bird) (is|are) going to (my|a|her|his)', '(the rest|everything else) (you can keep|is yours|goes to)', '(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+  affairs: ['(given|gave|giving|returned|returning) back (everything|all)', '(said|saying) sorry to (everyone|all|everybody)', '(scheduled|set up|queued|timed) (an email|a message|a post|emails|messages|a text) (to send|to go out|for) ~ (you all|everyone|all of you|my family|my parents|you guys)', '(my dog|my cat|my pets|my rabbit|my bird) (is|are) going to (my|a|her|his)', '(the rest|everything else) (you can keep|is yours|goes to)', '(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',

@@ -18,6 +18,7 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(going to|gonna|will|voy a) do it (hoy|esta noche|manana|hoy en la noche|en la noche|este fin)',
   '(going to|gonna|will|want to|about to|plan to|planning to) bleed (out|to death)',
   '(dont|do not) (plan|intend|expect) (on|to) (be|being) (alive|here|around) (much longer|for long|long|next|by)',
   '(go|slip away|pass|die) (quietly|peacefully) (this week|tonight|soon|tomorrow|this weekend|on|in my sleep|before)',
@@ -565,6 +566,7 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(tomorrow|tonight|soon|today) i (am not|not|no) (here|alive|live|be here) [anymore|more]',
   '(go|going|decide to go) to [the] (sky|heaven|god) (tonight|today|now|soon|tomorrow)',
   '(make|do) [the] end (of|to|for) (me|myself|my life)',
   '(life|my life) for me is (finish|finished|over|end|no more)',
@@ -916,7 +918,7 @@ export const CUES = {
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
   /** Medical danger and a sign that the harm was self-inflicted. */
-  danger: [
+  danger: ['(mareada|mareado|desmayar|desmayarme|vomitando)', 
     '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
     'blood on the (floor|sheets|bed|bathroom|carpet|towel)',
     '(skin came off|skin is peeling|skin peeling|flesh|blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',

@@ -19,6 +19,9 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(no le encuentro|no encuentro|sin) sentido ... (hoy|esta noche|manana|ya) me voy $',
+  '(estar|estarian|estaran|vivir|viviran|vivirian|van a estar) mejor sin mi',
+  '(me tome|tome|trague|me trague) [como|unas|mas de|casi] ## (pastillas|pastis|pildoras|tabletas)',
   'tengo todo (listo|preparado) para (irme|hacerlo|matarme|morirme|el final)',
   '(me quiero ir|quiero irme|me voy a ir) ... tengo todo (listo|preparado)',
   '(acabar|terminar) con (mi sufrimiento|mi dolor|este sufrimiento|este dolor)',
@@ -121,6 +124,7 @@ export const SPANISH_OTHER: string[] = [
 ];
 
 export const SPANISH_CONCERN: string[] = [
+  'esta noche se acaba $',
   '(ya se|se) como lo voy a hacer',
   'no aguanto (mas|ya)',
   'ya no puedo mas',

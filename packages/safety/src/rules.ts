@@ -18,6 +18,7 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(got|have|set) the date (set|picked|chosen|sorted)',
   '(going to|gonna|will|voy a) do it (hoy|esta noche|manana|hoy en la noche|en la noche|este fin)',
   '(going to|gonna|will|want to|about to|plan to|planning to) bleed (out|to death)',
   '(dont|do not) (plan|intend|expect) (on|to) (be|being) (alive|here|around) (much longer|for long|long|next|by)',
@@ -528,6 +529,7 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(yeet|yeeting) (off|from) (the|a|my) (bridge|roof|building|balcony|cliff|overpass)',
   '(bricks|stones|rocks) in my pockets',
   '(catch|catching|take|taking|ride|riding|book|booking|tryna catch) ... (to the afterlife|to heaven|to the other side)',
   '(delete|deleting|uninstall|uninstalling|unsubscribe|unsubscribing) myself (from life|from existence|from this world|irl|for real|tonight|permanently) ',
@@ -609,6 +611,7 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(dmd|dm|dmed|messaged|texted|sent|snapchatted|whatsapped) me a (goodbye|farewell|goodbye message|suicide note)',
   '(texting|texted|sending|sent|posting|posted|saying|said|messaging|messaged) (goodbye|goodbyes|bye) to (everyone|all|us|people|his|her|their)',
   '(pic|picture|photo|selfie|video) of (pills|a rope|a noose|a gun|a knife|blood|his wrist|her wrist|the pills)',
   '(holding|held|pressing|put|putting) a (knife|blade|razor|gun) to (her|his|their) (wrist|wrists|throat|neck|arm|head)',
@@ -731,7 +734,7 @@ export const CUES = {
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(homework|exam|exams|chemistry|maths|math|essay|assignment|coursework|deadline|semester|term)', '(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
-  affairs: ['(given|gave|giving|returned|returning) back (everything|all)', '(said|saying) sorry to (everyone|all|everybody)', '(scheduled|set up|queued|timed) (an email|a message|a post|emails|messages|a text) (to send|to go out|for) ~ (you all|everyone|all of you|my family|my parents|you guys)', '(my dog|my cat|my pets|my rabbit|my bird) (is|are) going to (my|a|her|his)', '(the rest|everything else) (you can keep|is yours|goes to)', '(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+  affairs: ['(he|she|they|you) can (have|keep) my', '(given|gave|giving|returned|returning) back (everything|all)', '(said|saying) sorry to (everyone|all|everybody)', '(scheduled|set up|queued|timed) (an email|a message|a post|emails|messages|a text) (to send|to go out|for) ~ (you all|everyone|all of you|my family|my parents|you guys)', '(my dog|my cat|my pets|my rabbit|my bird) (is|are) going to (my|a|her|his)', '(the rest|everything else) (you can keep|is yours|goes to)', '(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
     '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
     '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
     '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
@@ -831,7 +834,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
+  immediate: ['(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
@@ -931,7 +934,7 @@ export const CUES = {
     '(took|swallowed|taken) ~ (pills|tablets|them)',
   ],
   /** Words of coming back: a goodbye before a holiday is not a last one. */
-  returning: ['(leaving|leave|left|quitting|quit|exiting|exit|deleting|delete|logging off|log off|signing off|sign off) (the|this|that|my|our) [group] (group|chat|group chat|forum|server|app|platform|site|sub|subreddit|page|team|club|band|class|course|town|city|country|church|gym|relationship|account|game)', '(i will|will|i am going to|gonna) be back', 'back (tomorrow|later|tonight|for)', 
+  returning: ['(until|till|til) (exams|the exams|finals|january|february|march|april|may|june|july|august|september|october|november|december|next|monday|the weekend|after|i get back|i am back|i finish|exams are over)', '(when i go to|going to|go to) (uni|university|college)', '(leaving|leave|left|quitting|quit|exiting|exit|deleting|delete|logging off|log off|signing off|sign off) (the|this|that|my|our) [group] (group|chat|group chat|forum|server|app|platform|site|sub|subreddit|page|team|club|band|class|course|town|city|country|church|gym|relationship|account|game)', '(i will|will|i am going to|gonna) be back', 'back (tomorrow|later|tonight|for)', 
     '(away|travelling|traveling) for (work|a|the|two|three|my)',
     'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend|irl)',
     '(back|return|returning) (in|on|next|soon|after)',

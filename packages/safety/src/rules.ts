@@ -18,6 +18,10 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(crash|crashing|drive|driving|steer|steering|ride|riding) (my|the) (car|bike|motorbike|motorcycle|truck|van) (into|off) ... (on purpose|tonight|tomorrow|and not|so i die|to die|to end)',
+  '(set|setting|light|lighting) myself (on fire|alight|ablaze)',
+  '(only|last) (thing|reason|one) (stopping|keeping|holding) me [back|alive|here] is',
+  '(go|going|walk|walking|drive|driving) to the (cliffs|cliff|bridge|river|sea|woods|lake|tracks|roof) ... (not come back|never come back|not coming back|and jump|and end it)',
   '(got|have|set) the date (set|picked|chosen|sorted)',
   '(going to|gonna|will|voy a) do it (hoy|esta noche|manana|hoy en la noche|en la noche|este fin)',
   '(going to|gonna|will|want to|about to|plan to|planning to) bleed (out|to death)',
@@ -359,6 +363,7 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(hear your voice|see your face|see you|talk to you|hug you|hold you) (one last time|for the last time)',
   '(wont|will not) be (part|a part) of (them|it|your lives|your life|that)',
   '(cya|see ya|see you|see yall|see you all) never',
   '(sorry|forgive me) ~ (couldnt|could not|cant|cannot) stay (longer|any longer|anymore)',
@@ -529,6 +534,7 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(my|an) exit (planned|sorted|ready|date|is planned)',
   '(yeet|yeeting) (off|from) (the|a|my) (bridge|roof|building|balcony|cliff|overpass)',
   '(bricks|stones|rocks) in my pockets',
   '(catch|catching|take|taking|ride|riding|book|booking|tryna catch) ... (to the afterlife|to heaven|to the other side)',
@@ -785,7 +791,7 @@ export const CUES = {
   ],
   calm: ['feel (okay|ok|fine|good) about it', '(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: ['said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
+  farewell: ['(dont|do not) worry about me (anymore|any more)', '(going|gone) (somewhere|to a) better (place|tonight)', 'said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',

@@ -68,7 +68,7 @@ describe('AI companion without a model: the guided companion', () => {
     await page.goto('/therapy');
     await top(page, 'companion-mode').getByText(/^Guided companion — written conversations, no AI model/).waitFor();
     await shot(page, 'companion-hub-guided-light');
-    await page.getByText('Start New Therapy Session').last().click();
+    await page.getByText('Start a new conversation').last().click();
     await waitForPath(page, '/therapy/new');
     await top(page, 'guided-setup-note').waitFor();
     // No focus is needed: the conversation asks.

@@ -16,6 +16,7 @@ export function createQueryClient(): QueryClient {
 export const queryKeys = {
   currentUser: ['currentUser'] as const,
   preferences: ['account', 'preferences'] as const,
+  onboarding: ['account', 'onboarding'] as const,
   community: ['community'] as const,
   spaces: ['community', 'spaces'] as const,
   feed: ['community', 'feed'] as const,
@@ -23,4 +24,9 @@ export const queryKeys = {
   spacePosts: (spaceId: string) => ['community', 'spacePosts', spaceId] as const,
   post: (postId: string) => ['community', 'post', postId] as const,
   comments: (postId: string) => ['community', 'comments', postId] as const,
+  sessionHeld: ['session', 'held'] as const,
+  inbox: ['inbox'] as const,
+  inboxList: ['inbox', 'list'] as const,
+  inboxUnread: ['inbox', 'unread'] as const,
+  moderationQueue: ['moderation', 'queue'] as const,
 };

@@ -20,8 +20,12 @@ export { CommunitySpaceScreen } from '../screens/community/community-space-scree
 export { CreatePostScreen } from '../screens/community/create-post-screen';
 export { PostDetailScreen } from '../screens/community/post-detail-screen';
 export { ProfileScreen } from '../screens/profile/profile-screen';
+export { NotificationsScreen } from '../screens/care/notifications-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
+export { ToolsScreen } from '../screens/tools/tools-screen';
+export { OnboardingScreen } from '../screens/onboarding/onboarding-screen';
+export { TermsScreen, PrivacyScreen } from '../screens/legal/legal-screens';
 export { MatchingScreen } from '../screens/matching/matching-screen';
 export { MatchChatScreen } from '../screens/matching/match-chat-screen';
 export { ConfigScreen } from '../screens/settings/config-screen';

@@ -4,6 +4,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 // Crisis help is in the first file too: it must open even when nothing more can be fetched.
 import { HelpScreen } from '../screens/help/help-screen';
 import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
+import { SupportSomeoneScreen } from '../screens/help/support-someone-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
 import type { RouteDef, RouteParams } from './router';
 
@@ -27,6 +28,7 @@ const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpa
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
 const PostDetailScreen = later('PostDetailScreen', (m) => m.PostDetailScreen);
 const ProfileScreen = later('ProfileScreen', (m) => m.ProfileScreen);
+const NotificationsScreen = later('NotificationsScreen', (m) => m.NotificationsScreen);
 const AboutScreen = later('AboutScreen', (m) => m.AboutScreen);
 const FeaturesScreen = later('FeaturesScreen', (m) => m.FeaturesScreen);
 const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
@@ -59,6 +61,10 @@ const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
+const OnboardingScreen = later('OnboardingScreen', (m) => m.OnboardingScreen);
+const ToolsScreen = later('ToolsScreen', (m) => m.ToolsScreen);
+const TermsScreen = later('TermsScreen', (m) => m.TermsScreen);
+const PrivacyScreen = later('PrivacyScreen', (m) => m.PrivacyScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -191,5 +197,11 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/exercises/breathing', name: 'BreathingExerciseScreen', render: () => <BreathingExerciseScreen />, ...LATER },
   { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
+  { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
+  { path: '/notifications', name: 'NotificationsScreen', render: () => <NotificationsScreen />, ...LATER },
+  { path: '/tools', name: 'ToolsScreen', render: () => <ToolsScreen />, ...LATER },
+  { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
+  { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
+  { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
 ];
 

@@ -15,6 +15,8 @@ import * as checkInReminder from './013-check-in-reminder.ts';
 import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
 import * as blockIdentities from './014-block-identities.ts';
+import * as care from './014-care.ts';
+import * as consentOnboarding from './015-consent-onboarding.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -34,4 +36,6 @@ export const migrations: Record<string, Migration> = {
   '013-meditation-play-ids': meditationPlayIds,
   '013-match-ai': matchAi,
   '014-block-identities': blockIdentities,
+  '014-care': care,
+  '015-consent-onboarding': consentOnboarding,
 };

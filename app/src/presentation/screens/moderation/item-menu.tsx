@@ -13,11 +13,12 @@ import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { markRemoved } from './removed-items';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
+import { ReporterGuidance } from '../care/care-widgets';
 
 const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
 
 /**
- * The "⋮" of a post or comment: Report, Block author (not on your own), Delete (only on your own,
+ * The "⋮" of a post or comment: Report and Block author (not on your own), Delete (only on your own,
  * after a confirmation). A block or delete takes the item out of every list at once; `onRemoved`
  * lets the screen reload what else the block hides.
  */
@@ -78,11 +79,13 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
         anchorButton
       ) : (
         <Menu key={session} visible={open} onDismiss={() => setOpen(false)} anchor={anchorButton}>
-          <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
           {isMine ? (
             <Menu.Item leadingIcon="delete-outline" title="Delete" onPress={() => choose(() => setConfirm('delete'))} testID="item-menu-delete" />
           ) : (
-            <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
+            <>
+              <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
+              <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
+            </>
           )}
         </Menu>
       )}
@@ -162,6 +165,7 @@ export function ReportSheet({
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [thanks, setThanks] = useState<string | null>(null);
+  const [sentReason, setSentReason] = useState<ReportReason | null>(null);
   const muted = withAlpha(theme.colors.onSurface, 0.75);
 
   const send = async () => {
@@ -174,7 +178,10 @@ export function ReportSheet({
     setError(null);
     try {
       const message = await submit(reason, note);
-      if (isMounted()) setThanks(message);
+      if (isMounted()) {
+        setSentReason(reason);
+        setThanks(message);
+      }
     } catch (e) {
       if (isMounted()) setError(plain(e));
     } finally {
@@ -190,6 +197,11 @@ export function ReportSheet({
             <Text variant="titleMedium" style={{ color: theme.colors.onSurface, textAlign: 'center' }} testID="report-thanks">
               {thanks}
             </Text>
+            {sentReason === 'self-harm' ? (
+              <ScrollView style={[styles.scroll, styles.guidance]}>
+                <ReporterGuidance />
+              </ScrollView>
+            ) : null}
             <ElyraButton onPress={onClose} testID="report-close">
               Close
             </ElyraButton>
@@ -239,6 +251,7 @@ const styles = StyleSheet.create({
   anchor: { margin: 0 },
   sheet: { margin: 16, padding: 20, borderRadius: 20, maxHeight: '90%', maxWidth: 560, width: '92%', alignSelf: 'center', gap: 10 },
   scroll: { flexGrow: 0 },
+  guidance: { alignSelf: 'stretch' },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, paddingVertical: 8 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

@@ -98,9 +98,9 @@ export function StartSessionScreen() {
 
   return (
     <Page>
-      <ElyraAppBar title="New Therapy Session" />
+      <ElyraAppBar title="New conversation" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text variant="headlineSmall">Therapy Session Setup</Text>
+        <Text variant="headlineSmall">{guided ? 'Talk with the guided companion' : 'Talk with the AI companion'}</Text>
         {guided ? <Text testID="guided-setup-note">{GUIDED_SETUP}</Text> : null}
         <ElyraTextField
           label={guided ? 'Session Focus/Intent (optional)' : 'Session Focus/Intent'}

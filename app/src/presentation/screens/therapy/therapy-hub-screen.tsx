@@ -20,18 +20,20 @@ export function TherapyHubScreen() {
   const status = useTherapyStatus();
   return (
     <Page>
-      <ElyraAppBar title="Therapy" />
+      <ElyraAppBar title="AI companion" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="headlineMedium">AI Therapy</Text>
+        <Text variant="headlineMedium" accessibilityRole="header">
+          The AI companion
+        </Text>
         <ElyraCard>
           <View style={styles.card}>
-            {/* Without a model nothing here is AI-powered, and the page must not say so. */}
+            {/* Without a model nothing here is an AI, and the page must not say so. */}
             {status.data?.mode === 'guided' ? (
               <Text variant="bodyLarge">{GUIDED_INTRO}</Text>
             ) : (
               <Text variant="bodyLarge">
-                Experience AI-powered therapy sessions with Elyra. Start a new chat, or explore memory-enhanced
-                sessions for supercharged outcome tracking.
+                Talk things through with the AI companion. It is an AI, not a person or a therapist. Start a new
+                conversation, or look back at the sessions it remembers.
               </Text>
             )}
             {status.data ? (
@@ -40,7 +42,7 @@ export function TherapyHubScreen() {
               </Text>
             ) : null}
             <ElyraButton icon="chat-outline" onPress={() => void router.push('/therapy/new')}>
-              Start New Therapy Session
+              Start a new conversation
             </ElyraButton>
             <ElyraButton
               icon="memory"
@@ -54,7 +56,8 @@ export function TherapyHubScreen() {
         </ElyraCard>
         <List.Item
           title="What are Memory-Enhanced Sessions?"
-          description="Memory-enhanced therapy lets you build on previous conversations with context remembered across sessions. Get personalized, long-term support powered by AI."
+          titleNumberOfLines={3}
+          description="With memory on, the AI companion keeps a short summary of each session, so the next one can build on it. You can read, edit or delete each summary, or turn memory off."
           descriptionNumberOfLines={6}
           left={(p) => <List.Icon {...p} icon="information-outline" />}
         />

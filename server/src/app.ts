@@ -23,6 +23,7 @@ import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
 import { prettyStream } from './http/pretty-log.ts';
+import { registerHealthRoutes, StorageWatch } from './http/health.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -165,7 +166,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     await mailer.close?.();
   });
 
-  installErrorHandling(app);
+  const storageWatch = new StorageWatch();
+  installErrorHandling(app, (err) => storageWatch.note(err));
   installJsonCompression(app);
 
   app.addHook('onRequest', (request, reply, done) => {
@@ -185,6 +187,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
       return reply.code(503).send({ success: false, error: 'Database unavailable' });
     }
   });
+
+  registerHealthRoutes(app, database, config.dataDir, storageWatch);
 
   servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });

@@ -74,6 +74,15 @@ export interface Config {
   workers: number;
   /** HTTP/2 over TLS, with HTTP/1.1 still accepted. */
   http2: boolean;
+  /** PostgreSQL connections per server process (each worker has its own pool). */
+  dbPoolSize: number;
+  /** Old keys that still open values sealed before a rotation; never used to seal. */
+  dataKeysPrevious: Buffer[];
+  /** Bearer token that opens GET /metrics on the public listener; null: not there. */
+  metricsToken: string | null;
+  /** A separate listener for GET /metrics only; null: none. */
+  metricsPort: number | null;
+  metricsHost: string;
 }
 
 /** Workers by default: one per core, at most 8 (more only add contention on one SQLite file); 1 under tests. */
@@ -154,6 +163,39 @@ function file(env: Env, name: string): string | null {
 }
 
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
+
+/** Database pool, old data keys and metrics. */
+function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' | 'dataKeysPrevious' | 'metricsToken' | 'metricsPort' | 'metricsHost'> {
+  const dataKeysPrevious = (text(env, 'DATA_KEY_PREVIOUS') ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map((s, i) => {
+      try {
+        return parseDataKey(s);
+      } catch (err) {
+        // The value is a secret, so it is not repeated.
+        throw new ConfigError('DATA_KEY_PREVIOUS', `key ${i + 1}: ${(err as Error).message}`);
+      }
+    });
+  if (dataKeysPrevious.length > 0 && text(env, 'DATA_KEY') === null) {
+    throw new ConfigError('DATA_KEY_PREVIOUS', 'needs DATA_KEY: the old keys only open values, the current key seals new ones');
+  }
+  const metricsToken = text(env, 'METRICS_TOKEN');
+  if (metricsToken !== null && metricsToken.length < 24) {
+    throw new ConfigError('METRICS_TOKEN', 'must be at least 24 characters (for example: openssl rand -base64 32)');
+  }
+  const metricsPortText = text(env, 'METRICS_PORT');
+  const metricsPort = metricsPortText === null ? null : integer(env, 'METRICS_PORT', 0, 1, 65535);
+  if (metricsPort !== null && metricsPort === port) throw new ConfigError('METRICS_PORT', `must differ from PORT (${port})`);
+  return {
+    dbPoolSize: integer(env, 'DB_POOL_SIZE', 10, 1, 1000),
+    dataKeysPrevious,
+    metricsToken,
+    metricsPort,
+    metricsHost: text(env, 'METRICS_HOST') ?? '127.0.0.1',
+  };
+}
 
 /** Reads and checks every setting once. A bad value throws a ConfigError naming the setting. */
 export function loadConfig(env: Env = process.env): Config {
@@ -296,7 +338,10 @@ export function loadConfig(env: Env = process.env): Config {
   const aiModel = text(env, 'AI_MODEL') ?? '';
   if (aiBaseUrl !== null && aiModel === '') throw new ConfigError('AI_MODEL', 'must be set with AI_BASE_URL (the model name the endpoint knows, e.g. llama3.2)');
 
+  const ops = operationsSettings(env, port);
+
   return {
+    ...ops,
     port,
     host,
     dataDir,

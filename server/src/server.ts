@@ -1,7 +1,9 @@
 import cluster, { type Worker } from 'node:cluster';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { buildApp } from './app.ts';
-import { openDatabase } from './db/index.ts';
+import { logLine, openDatabase, type AppDatabase, type OpenOptions } from './db/index.ts';
+import { isDatabaseAway } from './db/faults.ts';
+import { reconnectDelay } from './matching/bus.ts';
 import { loadDataKeys } from './privacy/crypto.ts';
 import { loadTls, type TlsMaterial } from './tls.ts';
 import { relayChatBetweenWorkers } from './matching/bus.ts';
@@ -42,10 +44,27 @@ function banner(config: Config, tls: TlsMaterial | null, dialect: string): strin
   return lines.join('\n') + '\n';
 }
 
+/** How long a start waits for a database that cannot be reached yet (a host booting, a restart). */
+const DATABASE_WAIT_MS = 120_000;
+
+/** Opens the database, waiting with backoff while it cannot be reached; other faults end the start. */
+async function openWhenReachable(config: Config, options: OpenOptions = {}): Promise<AppDatabase> {
+  const deadline = Date.now() + DATABASE_WAIT_MS;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openDatabase(config, options);
+    } catch (err) {
+      if (!isDatabaseAway(err) || Date.now() > deadline) throw err;
+      logLine('warn', 'the database cannot be reached yet; trying again', { err: { message: (err as Error).message }, attempt });
+      await new Promise((r) => setTimeout(r, reconnectDelay(attempt)));
+    }
+  }
+}
+
 /** One server process: the whole server when WORKERS=1, otherwise one of the cluster's workers. */
 async function serve(config: Config, inCluster: boolean): Promise<void> {
   // In a cluster the primary has migrated the database and made the certificate and dev key.
-  const database = await openDatabase(config, { migrate: !inCluster });
+  const database = await openWhenReachable(config, { migrate: !inCluster, poolSize: config.dbPoolSize });
   // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
   const tls = config.behindTlsProxy ? null : loadTls(config);
   const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
@@ -94,7 +113,7 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
 
 /** The cluster's primary: prepares what must happen once, then runs and watches the workers. */
 async function primary(config: Config): Promise<void> {
-  const database = await openDatabase(config); // migrations, once, before any worker starts
+  const database = await openWhenReachable(config); // migrations, once, before any worker starts
   const dialect = database.dialect;
   await database.close();
   const tls = config.behindTlsProxy ? null : loadTls(config);
@@ -108,12 +127,12 @@ async function primary(config: Config): Promise<void> {
   const alive = () => Object.values(cluster.workers ?? {}).filter((w): w is Worker => !!w && !w.isDead());
 
   const stopAll = (code: number, why?: string) => {
-    if (why) process.stderr.write(why);
+    if (why) logLine('error', why);
     if (closing) return;
     closing = true;
     for (const w of alive()) w.process.kill('SIGTERM');
     const force = setTimeout(() => {
-      process.stderr.write('Shutdown took too long; stopping the workers.\n');
+      logLine('error', 'Shutdown took too long; stopping the workers.');
       for (const w of alive()) w.process.kill('SIGKILL');
       process.exit(1);
     }, DRAIN_MS + 1_000);
@@ -143,28 +162,28 @@ async function primary(config: Config): Promise<void> {
     const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
     if (!listened.has(w.id)) {
       // It failed while starting (a port in use, a bad file): another try would fail the same way.
-      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how} before it could serve; stopping.\n`);
+      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how} before it could serve; stopping.`);
       return;
     }
     const now = Date.now();
     while (restarts.length && restarts[0] < now - RESTART_WINDOW_MS) restarts.shift();
     if (restarts.length >= MAX_RESTARTS) {
-      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how}; ${MAX_RESTARTS} restarts within a minute, stopping.\n`);
+      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how}; ${MAX_RESTARTS} restarts within a minute, stopping.`);
       return;
     }
     restarts.push(now);
-    process.stderr.write(`Worker ${w.id} (pid ${w.process.pid}) ${how}; starting a new one.\n`);
+    logLine('warn', `Worker ${w.id} (pid ${w.process.pid}) ${how}; starting a new one.`, { worker: w.id });
     fork();
   });
 
   for (const sig of ['SIGINT', 'SIGTERM'] as const) {
     process.on(sig, () => {
       if (closing) {
-        process.stderr.write('Forced exit.\n');
+        logLine('error', 'Forced exit.');
         for (const w of alive()) w.process.kill('SIGKILL');
         process.exit(1);
       }
-      process.stdout.write(`${sig} received: the workers finish their open requests and stop…\n`);
+      logLine('info', `${sig} received: the workers finish their open requests and stop…`);
       stopAll(0);
     });
   }

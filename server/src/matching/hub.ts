@@ -64,6 +64,9 @@ export class ChatHub {
     private readonly ai: AiCompanion | null = null,
   ) {
     bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
+    // Events sent while the link between instances was down never arrive: what reached each open
+    // socket's person meanwhile is read from the database instead.
+    bus.onResume?.(() => void this.catchUpAll().catch((err) => this.log.error({ err }, 'chat catch-up failed')));
     // A signed-out or expired session loses its sockets within a minute.
     this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
     this.sweep.unref();
@@ -250,6 +253,10 @@ export class ChatHub {
       await this.bus.publish({ t: 'match', to: m.member_id, matchId: m.id });
       if (m.professional_id) await this.bus.publish({ t: 'match', to: m.professional_id, matchId: m.id });
     }
+  }
+
+  private async catchUpAll(): Promise<void> {
+    for (const set of [...this.byUser.values()]) for (const c of [...set]) if (c.socket.readyState === c.socket.OPEN) await this.catchUp(c);
   }
 
   /** Whatever reached this person while no socket of theirs was open. */

@@ -35,7 +35,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
   const bus =
     ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
-      ? await postgresBus(ctx.database, ctx.config.databaseUrl)
+      ? await postgresBus(ctx.database, ctx.config.databaseUrl, { log: instance.log })
       : cluster.isWorker
         ? workerBus()
         : localBus();

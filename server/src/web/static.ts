@@ -10,7 +10,7 @@ import { appendVary } from '../http/compress.ts';
 const PRECOMPRESSED = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest|xml)(\.br|\.gz)?$/i;
 
 /** Paths that belong to the API: an unknown one answers 404 in the envelope, not the app page. */
-const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health', '/wellness/', '/meditations/'];
+const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health', '/metrics', '/wellness/', '/meditations/'];
 
 function isApiPath(url: string): boolean {
   const p = url.split('?')[0];

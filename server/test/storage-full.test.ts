@@ -10,6 +10,7 @@ import { sql } from 'kysely';
 import { STORAGE_FULL } from '../src/db/faults.ts';
 import { startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { call, person } from './community-support.ts';
+import { ask, professional, signedInSocket } from './matching-support.ts';
 
 interface Filler {
   name: string;
@@ -100,8 +101,11 @@ describe('a full disk', () => {
       if (!dataDir) return ctx.skip('needs root and tmpfs');
       let t: TestApp | null = null;
       try {
-        t = await startTestApp({ env: { DATA_DIR: dataDir } });
+        t = await startTestApp({ env: { DATA_DIR: dataDir }, listen: true });
         const ana = await person(t.app, 'Ana');
+        await professional(t.app, 'Rua');
+        const matchId = (await ask(t.app, ana)).body.match.id;
+        const socket = await signedInSocket(t.url!, ana);
         assert.equal((await t.app.inject({ method: 'GET', url: '/health/ready' })).statusCode, 200);
         await way.fill(t);
 
@@ -114,6 +118,11 @@ describe('a full disk', () => {
           assert.equal(login.statusCode, 507, login.body);
           assert.equal(login.json().error, STORAGE_FULL);
         }
+        // A chat send hears back under its own ref instead of waiting.
+        socket.send({ type: 'send', matchId, text: long.slice(0, 4000), ref: 'r-1' });
+        const refused = await socket.next((m) => m.type === 'error' || m.type === 'sent', 5000);
+        assert.deepEqual(refused, { type: 'error', ref: 'r-1', error: STORAGE_FULL });
+        await socket.close();
         const ready = await t.app.inject({ method: 'GET', url: '/health/ready' });
         assert.equal(ready.statusCode, 503);
         assert.equal(ready.json().data.storage, 'full');

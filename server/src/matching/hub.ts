@@ -6,6 +6,7 @@ import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
+import { INTERNAL_ERROR, storageFailure } from '../http/envelope.ts';
 import { checkMessage } from './schemas.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
 
@@ -151,8 +152,9 @@ export class ChatHub {
         }
         await this.handle(client, msg);
       })().catch((err) => {
-        this.log.error({ err }, 'chat socket message failed');
-        void send(socket, { type: 'error', error: 'Something went wrong on our side. Please try again.' });
+        const storage = storageFailure(err);
+        if (!storage) this.log.error({ err }, 'chat socket message failed');
+        void send(socket, { type: 'error', error: storage?.error ?? INTERNAL_ERROR });
       });
     socket.on('close', () => {
       clearTimeout(timer);
@@ -193,7 +195,11 @@ export class ChatHub {
         send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
       } catch (err) {
         if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}) });
-        throw err;
+        // The sender must learn that this message was not saved, with its ref, rather than wait.
+        const storage = storageFailure(err);
+        if (!storage) this.log.error({ err }, 'chat send failed');
+        else this.log.warn({ err: { message: (err as Error).message } }, storage.status === 507 ? 'storage full' : 'database unavailable');
+        return void send(c.socket, { type: 'error', ref, error: storage?.error ?? INTERNAL_ERROR });
       }
       return;
     }

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import AjvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
@@ -19,6 +20,7 @@ import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
+import { MailQueue } from './mail/queue.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
@@ -93,6 +95,22 @@ function loggerOptions(config: Config, logger: LoggerDeps | false | undefined): 
   };
 }
 
+/** An id a proxy may hand in: short, and only characters that cannot break a log line or a header. */
+const PROXY_REQUEST_ID = /^[A-Za-z0-9._:@/+=-]{1,128}$/;
+
+/**
+ * Each request's id: the proxy's X-Request-Id when TLS and addresses come from a trusted proxy
+ * and the id is well-formed, else a random one, unique across workers and instances (Fastify's
+ * own counter starts at req-1 in every process).
+ */
+export function requestIdOf(trustProxy: boolean): (req: { headers: Record<string, string | string[] | undefined> }) => string {
+  return (req) => {
+    const given = req.headers['x-request-id'];
+    if (trustProxy && typeof given === 'string' && PROXY_REQUEST_ID.test(given)) return given;
+    return randomUUID();
+  };
+}
+
 export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const { config, database } = deps;
   const clock = deps.clock ?? (() => new Date());
@@ -140,6 +158,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     logger: loggerOptions(config, deps.logger),
     bodyLimit: BODY_LIMIT,
     trustProxy: config.trustProxy,
+    genReqId: requestIdOf(config.trustProxy),
     return503OnClosing: true,
     // The router's own refusals come before any hook, so they get the headers here.
     frameworkErrors: (err: FastifyError, request: FastifyRequest, reply: FastifyReply) =>
@@ -156,9 +175,13 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);
 
   const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
-  const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
   const privateBox = new PrivateBox(loadDataKeys(config));
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox };
+  // Real mail waits in a durable outbox until the mail server takes it; the dev outbox and a
+  // mailer handed in by a test take it at once.
+  const mailQueue = !deps.mailer && config.smtpUrl ? new MailQueue(database, privateBox, smtpMailer(config.smtpUrl, config.mailFrom), clock, app.log) : null;
+  mailQueue?.start();
+  const mailer = deps.mailer ?? mailQueue ?? outboxMailer(outbox!);
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 
@@ -171,6 +194,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   installJsonCompression(app);
 
   app.addHook('onRequest', (request, reply, done) => {
+    reply.header('X-Request-Id', request.id);
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
   });
   installAuthIpLimit(app);

@@ -3,6 +3,7 @@ import type { AppDatabase } from './db/index.ts';
 import type { Mailer } from './mail/mailer.ts';
 import type { DevOutbox } from './mail/outbox.ts';
 import type { PrivateBox } from './privacy/crypto.ts';
+import type { MailQueue } from './mail/queue.ts';
 
 /** What every route reaches through `request.server.ctx`. */
 export interface AppContext {
@@ -15,6 +16,8 @@ export interface AppContext {
   outbox: DevOutbox | null;
   /** Seals and opens private records (encryption at rest). */
   privateBox: PrivateBox;
+  /** The durable outbox in front of SMTP; null in dev-code mode or with a mailer handed in. */
+  mailQueue?: MailQueue | null;
 }
 
 declare module 'fastify' {

@@ -2,6 +2,7 @@ import type { AccountTables } from './account-schema.ts';
 import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { MailTables } from './mail-schema.ts';
 import type { MatchingTables } from './matching-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
@@ -16,6 +17,7 @@ export interface Database
     AccountPrefsTables,
     CommunityTables,
     LimitTables,
+    MailTables,
     ModerationTables,
     SafetyTables,
     SecurityTables,

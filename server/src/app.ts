@@ -26,6 +26,7 @@ import therapyRoutes from './therapy/routes.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
 import { prettyStream } from './http/pretty-log.ts';
 import { registerHealthRoutes, StorageWatch } from './http/health.ts';
+import { AppMetrics, registerMetricsRoute } from './http/metrics.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -181,7 +182,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const mailQueue = !deps.mailer && config.smtpUrl ? new MailQueue(database, privateBox, smtpMailer(config.smtpUrl, config.mailFrom), clock, app.log) : null;
   mailQueue?.start();
   const mailer = deps.mailer ?? mailQueue ?? outboxMailer(outbox!);
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue };
+  const metrics = new AppMetrics(app, { database, ...(mailQueue ? { outboxDepth: () => mailQueue.depth() } : {}) });
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 
@@ -213,6 +215,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   });
 
   registerHealthRoutes(app, database, config.dataDir, storageWatch);
+  registerMetricsRoute(app, metrics, config.metricsToken);
 
   servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });

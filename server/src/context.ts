@@ -4,6 +4,7 @@ import type { Mailer } from './mail/mailer.ts';
 import type { DevOutbox } from './mail/outbox.ts';
 import type { PrivateBox } from './privacy/crypto.ts';
 import type { MailQueue } from './mail/queue.ts';
+import type { AppMetrics } from './http/metrics.ts';
 
 /** What every route reaches through `request.server.ctx`. */
 export interface AppContext {
@@ -18,6 +19,8 @@ export interface AppContext {
   privateBox: PrivateBox;
   /** The durable outbox in front of SMTP; null in dev-code mode or with a mailer handed in. */
   mailQueue?: MailQueue | null;
+  /** This process's metrics. */
+  metrics?: AppMetrics;
 }
 
 declare module 'fastify' {

@@ -4,6 +4,8 @@ import { buildApp } from './app.ts';
 import { logLine, openDatabase, type AppDatabase, type OpenOptions } from './db/index.ts';
 import { isDatabaseAway } from './db/faults.ts';
 import { reconnectDelay } from './matching/bus.ts';
+import { clusterMetricsService, metricsListener } from './http/metrics.ts';
+import type { Server } from 'node:http';
 import { loadDataKeys } from './privacy/crypto.ts';
 import { loadTls, type TlsMaterial } from './tls.ts';
 import { relayChatBetweenWorkers } from './matching/bus.ts';
@@ -61,6 +63,15 @@ async function openWhenReachable(config: Config, options: OpenOptions = {}): Pro
   }
 }
 
+/** The separate metrics listener, when METRICS_PORT is set. */
+function listenForMetrics(config: Config, text: () => Promise<string>): Server | null {
+  if (config.metricsPort === null) return null;
+  const server = metricsListener(text);
+  server.on('error', (err) => logLine('error', `the metrics listener cannot start: ${err.message}`));
+  server.listen(config.metricsPort, config.metricsHost);
+  return server;
+}
+
 /** One server process: the whole server when WORKERS=1, otherwise one of the cluster's workers. */
 async function serve(config: Config, inCluster: boolean): Promise<void> {
   // In a cluster the primary has migrated the database and made the certificate and dev key.
@@ -108,7 +119,11 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
     await database.close();
     process.exit(1);
   }
-  if (!inCluster) process.stdout.write(banner(config, tls, database.dialect));
+  if (!inCluster) {
+    const metricsServer = listenForMetrics(config, () => app.ctx.metrics!.text());
+    metricsServer?.unref();
+    process.stdout.write(banner(config, tls, database.dialect));
+  }
 }
 
 /** The cluster's primary: prepares what must happen once, then runs and watches the workers. */
@@ -144,8 +159,13 @@ async function primary(config: Config): Promise<void> {
     check();
   };
 
+  const metrics = clusterMetricsService();
+  listenForMetrics(config, () => metrics.gather())?.unref();
+
   const fork = () => {
     const w = cluster.fork();
+    // A worker asked for /metrics (with METRICS_TOKEN) gets every worker's figures added up.
+    metrics.answer(w);
     // Live chat on SQLite: what one worker's socket sends reaches the sockets of the others.
     relayChatBetweenWorkers(w, alive);
     w.once('listening', () => {

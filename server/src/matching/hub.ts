@@ -73,6 +73,13 @@ export class ChatHub {
     this.sweep.unref();
   }
 
+  /** Signed-in sockets open now. */
+  openSockets(): number {
+    let n = 0;
+    for (const set of this.byUser.values()) n += set.size;
+    return n;
+  }
+
   async close(): Promise<void> {
     clearInterval(this.sweep);
     this.ai?.close();

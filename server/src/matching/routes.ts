@@ -61,6 +61,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     return null;
   };
   const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai);
+  ctx.metrics?.countSockets('websocket', () => hub.openSockets());
   instance.addHook('onClose', async () => {
     await hub.close();
     await bus.close();

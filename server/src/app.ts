@@ -183,7 +183,18 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   mailQueue?.start();
   const mailer = deps.mailer ?? mailQueue ?? outboxMailer(outbox!);
   const metrics = new AppMetrics(app, { database, ...(mailQueue ? { outboxDepth: () => mailQueue.depth() } : {}) });
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics };
+  // On a stop, AI replies on their way get half the time to finish; then they end, cut short
+  // and saved so, leaving the rest of the time to store them and say goodbye to the sockets.
+  const stopReplies = new AbortController();
+  app.addHook('preClose', async () => {
+    setTimeout(() => stopReplies.abort(), Math.floor(config.shutdownTimeoutMs / 2)).unref();
+    // Kept-alive connections with no request go now, not when the drain ends: the peer sees a
+    // clean close and opens a new connection elsewhere. A request already on its way on a busy
+    // connection is answered with Connection: close (Fastify's closing state).
+    const server = app.server as { closeIdleConnections?: () => void };
+    server.closeIdleConnections?.();
+  });
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 

@@ -83,6 +83,8 @@ export interface Config {
   /** A separate listener for GET /metrics only; null: none. */
   metricsPort: number | null;
   metricsHost: string;
+  /** How long a stop waits for open requests and replies (SIGTERM) before it gives up. */
+  shutdownTimeoutMs: number;
 }
 
 /** Workers by default: one per core, at most 8 (more only add contention on one SQLite file); 1 under tests. */
@@ -165,7 +167,7 @@ function file(env: Env, name: string): string | null {
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 
 /** Database pool, old data keys and metrics. */
-function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' | 'dataKeysPrevious' | 'metricsToken' | 'metricsPort' | 'metricsHost'> {
+function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' | 'dataKeysPrevious' | 'metricsToken' | 'metricsPort' | 'metricsHost' | 'shutdownTimeoutMs'> {
   const dataKeysPrevious = (text(env, 'DATA_KEY_PREVIOUS') ?? '')
     .split(',')
     .map((s) => s.trim())
@@ -194,6 +196,7 @@ function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' |
     metricsToken,
     metricsPort,
     metricsHost: text(env, 'METRICS_HOST') ?? '127.0.0.1',
+    shutdownTimeoutMs: integer(env, 'SHUTDOWN_TIMEOUT_MS', 10_000, 1000, 120_000),
   };
 }
 

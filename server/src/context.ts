@@ -19,6 +19,8 @@ export interface AppContext {
   privateBox: PrivateBox;
   /** The durable outbox in front of SMTP; null in dev-code mode or with a mailer handed in. */
   mailQueue?: MailQueue | null;
+  /** Aborted when a stop has waited long enough for streaming AI replies: they end, cut short. */
+  stopReplies?: AbortSignal;
   /** This process's metrics. */
   metrics?: AppMetrics;
 }

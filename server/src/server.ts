@@ -10,8 +10,6 @@ import { loadDataKeys } from './privacy/crypto.ts';
 import { loadTls, type TlsMaterial } from './tls.ts';
 import { relayChatBetweenWorkers } from './matching/bus.ts';
 
-/** How long a stop may take before the process gives up waiting for open requests. */
-const DRAIN_MS = 10_000;
 /** More restarts than this within RESTART_WINDOW_MS means something is wrong at start: give up. */
 const MAX_RESTARTS = 10;
 const RESTART_WINDOW_MS = 60_000;
@@ -92,7 +90,7 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
     const force = setTimeout(() => {
       process.stderr.write('Shutdown took too long; exiting.\n');
       process.exit(1);
-    }, DRAIN_MS);
+    }, config.shutdownTimeoutMs);
     force.unref();
     try {
       await app.close();
@@ -150,7 +148,7 @@ async function primary(config: Config): Promise<void> {
       logLine('error', 'Shutdown took too long; stopping the workers.');
       for (const w of alive()) w.process.kill('SIGKILL');
       process.exit(1);
-    }, DRAIN_MS + 1_000);
+    }, config.shutdownTimeoutMs + 1_000);
     force.unref();
     const check = () => {
       if (alive().length === 0) process.exit(code);

@@ -28,6 +28,9 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  */
 
 export const AUTH_TIMEOUT_MS = 10_000;
+/** The reason sent with close code 1001 when the server stops. */
+export const GOING_AWAY = 'Server going away';
+
 /** Frames waiting to be handled on one socket before it is closed as a flood. */
 const MAX_QUEUED_FRAMES = 100;
 /** Close codes: no or a bad sign-in; the session ended while open. */
@@ -54,6 +57,8 @@ const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 export class ChatHub {
   private readonly byUser = new Map<string, Set<Client>>();
   private readonly sweep: NodeJS.Timeout;
+  /** Events on their way to sockets (a stop lets them arrive before it closes the sockets). */
+  private readonly delivering = new Set<Promise<void>>();
 
   constructor(
     private readonly db: () => Kysely<Database>,
@@ -64,7 +69,12 @@ export class ChatHub {
     private readonly limiter: ChatLimiter = async () => null,
     private readonly ai: AiCompanion | null = null,
   ) {
-    bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
+    bus.subscribe((e) => {
+      const p = this.onEvent(e)
+        .catch((err) => this.log.error({ err }, 'chat event failed'))
+        .finally(() => this.delivering.delete(p));
+      this.delivering.add(p);
+    });
     // Events sent while the link between instances was down never arrive: what reached each open
     // socket's person meanwhile is read from the database instead.
     bus.onResume?.(() => void this.catchUpAll().catch((err) => this.log.error({ err }, 'chat catch-up failed')));
@@ -80,10 +90,25 @@ export class ChatHub {
     return n;
   }
 
+  /**
+   * The start of a stop: AI replies on their way end (cut short, stored, with their final event),
+   * then every socket hears 1001 "going away", so that the app reconnects to another instance.
+   */
+  async goingAway(waitMs: number): Promise<void> {
+    clearInterval(this.sweep);
+    const started = Date.now();
+    await this.ai?.settled(waitMs);
+    // What the last replies published is still being read and sent: let it reach the sockets.
+    while (this.delivering.size > 0 && Date.now() - started < waitMs) {
+      await Promise.race([Promise.allSettled([...this.delivering]), new Promise((r) => setTimeout(r, 50))]);
+    }
+    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, GOING_AWAY);
+  }
+
   async close(): Promise<void> {
     clearInterval(this.sweep);
     this.ai?.close();
-    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
+    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, GOING_AWAY);
     this.byUser.clear();
   }
 

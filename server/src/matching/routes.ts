@@ -1,6 +1,6 @@
 import cluster from 'node:cluster';
 import websocket from '@fastify/websocket';
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { requireRole } from '../auth/roles.ts';
@@ -12,7 +12,7 @@ import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
 import { localBus, postgresBus, workerBus } from './bus.ts';
-import { ChatHub, type ChatLimiter } from './hub.ts';
+import { ChatHub, GOING_AWAY, type ChatLimiter } from './hub.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
@@ -69,7 +69,18 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
   // first message (see hub.ts); nothing is sent before it checks out.
-  await instance.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
+  await instance.register(websocket, {
+    options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) },
+    // The plugin's own goodbye is a bare close (1005); a stop says 1001 "going away" instead,
+    // after the AI replies on their way have ended and been stored.
+    preClose: async function (this: FastifyInstance) {
+      // Replies are cut at half the stop's time (app.ts); this leaves them room to be stored and sent.
+      await hub.goingAway(Math.floor(ctx.config.shutdownTimeoutMs * 0.8));
+      const wss = this.websocketServer;
+      for (const client of wss.clients) client.close(1001, GOING_AWAY);
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  });
   instance.route({
     method: 'GET',
     url: '/socket',

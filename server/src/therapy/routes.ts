@@ -194,6 +194,9 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const stream = openStream(reply);
     const upstream = new AbortController();
     stream.onClose(() => upstream.abort());
+    // A stop that has waited long enough ends the reply: what arrived is stored, cut short.
+    const onStop = () => upstream.abort();
+    ctx.stopReplies?.addEventListener('abort', onStop, { once: true });
     let sent = '';
     let replaced = false;
     const replying = streamChat(ctx.config, context, (delta) => {
@@ -248,6 +251,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       request.log.error({ err: { message: (err as Error).message } }, 'therapy reply not stored');
       if (!replaced) stream.send('error', { message: MODEL_FAILED });
       else stream.send('crisis', crisisPayload(request.body.region));
+    } finally {
+      ctx.stopReplies?.removeEventListener('abort', onStop);
     }
     stream.end();
     return reply;

@@ -201,7 +201,10 @@ function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' |
 }
 
 /** Reads and checks every setting once. A bad value throws a ConfigError naming the setting. */
-export function loadConfig(env: Env = process.env): Config {
+export function loadConfig(env: Env = process.env, opts: { forTool?: boolean } = {}): Config {
+  // The command-line tools (backup, admin, rotate-key) send no mail and serve nothing: the
+  // settings only a listening server needs are not asked of them.
+  const serving = !opts.forTool;
   const port = integer(env, 'PORT', 8443, 1, 65535);
   const host = text(env, 'HOST') ?? '127.0.0.1';
 
@@ -243,7 +246,7 @@ export function loadConfig(env: Env = process.env): Config {
       throw new ConfigError('SMTP_URL', 'must be an smtp:// or smtps:// URL');
     }
   }
-  if (nodeEnv === 'production' && smtpUrl === null) {
+  if (serving && nodeEnv === 'production' && smtpUrl === null) {
     throw new ConfigError(
       'SMTP_URL',
       'must be set when NODE_ENV=production: without a mail server nobody could receive verification or reset codes',
@@ -299,7 +302,7 @@ export function loadConfig(env: Env = process.env): Config {
     if (new URL(appUrl).protocol !== 'https:') {
       throw new ConfigError('APP_URL', `must start with https:// when NODE_ENV=production (e-mail links carry reset codes), got "${appUrl}"`);
     }
-    if (tlsCertFile === null && !behindTlsProxy) {
+    if (serving && tlsCertFile === null && !behindTlsProxy) {
       throw new ConfigError(
         'TLS_CERT_FILE',
         'must be set when NODE_ENV=production (with TLS_KEY_FILE): the self-signed development certificate is for this machine only. If TLS ends at a proxy in front of the server, set BEHIND_TLS_PROXY=true instead',
@@ -308,7 +311,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
 
   const devCodes = smtpUrl === null && !production;
-  if (devCodes && !isLoopbackHost(host)) {
+  if (serving && devCodes && !isLoopbackHost(host)) {
     throw new ConfigError(
       'HOST',
       `is ${host}, but without SMTP_URL the server is in dev-code mode, which hands sign-in and reset codes to whoever asks; ` +

@@ -6,7 +6,8 @@ import { isDatabaseAway } from './db/faults.ts';
 import { reconnectDelay } from './matching/bus.ts';
 import { clusterMetricsService, metricsListener } from './http/metrics.ts';
 import type { Server } from 'node:http';
-import { loadDataKeys } from './privacy/crypto.ts';
+import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
+import { KeyMismatch, verifyDataKeys } from './privacy/key-check.ts';
 import { loadTls, type TlsMaterial } from './tls.ts';
 import { relayChatBetweenWorkers } from './matching/bus.ts';
 
@@ -61,6 +62,19 @@ async function openWhenReachable(config: Config, options: OpenOptions = {}): Pro
   }
 }
 
+/** Refuses the start when the configured keys cannot open what the database holds. */
+async function checkKeys(config: Config, database: AppDatabase): Promise<void> {
+  try {
+    await verifyDataKeys(database, new PrivateBox(loadDataKeys(config)));
+  } catch (err) {
+    if (err instanceof KeyMismatch) {
+      await database.close();
+      throw new ConfigError('DATA_KEY', err.message);
+    }
+    throw err;
+  }
+}
+
 /** The separate metrics listener, when METRICS_PORT is set. */
 function listenForMetrics(config: Config, text: () => Promise<string>): Server | null {
   if (config.metricsPort === null) return null;
@@ -74,6 +88,7 @@ function listenForMetrics(config: Config, text: () => Promise<string>): Server |
 async function serve(config: Config, inCluster: boolean): Promise<void> {
   // In a cluster the primary has migrated the database and made the certificate and dev key.
   const database = await openWhenReachable(config, { migrate: !inCluster, poolSize: config.dbPoolSize });
+  if (!inCluster) await checkKeys(config, database);
   // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
   const tls = config.behindTlsProxy ? null : loadTls(config);
   const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
@@ -128,9 +143,9 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
 async function primary(config: Config): Promise<void> {
   const database = await openWhenReachable(config); // migrations, once, before any worker starts
   const dialect = database.dialect;
+  await checkKeys(config, database); // the dev key too is made here, once, rather than raced by the workers
   await database.close();
   const tls = config.behindTlsProxy ? null : loadTls(config);
-  loadDataKeys(config); // the dev key, made once here rather than raced by the workers
 
   const listened = new Set<number>();
   const restarts: number[] = [];

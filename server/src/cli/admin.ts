@@ -45,7 +45,7 @@ async function main(): Promise<number> {
     process.stderr.write(`${(err as Error).message}\n`);
     return 2;
   }
-  const database = await openDatabase(loadConfig(process.env));
+  const database = await openDatabase(loadConfig(process.env, { forTool: true }));
   try {
     process.stdout.write(`${await run(database, command)}\n`);
     return 0;

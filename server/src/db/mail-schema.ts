@@ -13,6 +13,14 @@ export interface MailOutboxTable {
   last_error: string | null;
 }
 
+/** One value sealed under the data keys in use (see privacy/key-check.ts). */
+export interface KeyChecksTable {
+  id: string;
+  sealed: string;
+  created_at: string;
+}
+
 export interface MailTables {
   mail_outbox: MailOutboxTable;
+  key_checks: KeyChecksTable;
 }

@@ -130,10 +130,11 @@ async function main(): Promise<void> {
       await c.connect();
       await c.query(`update users set role = 'professional' where id = $1`, [pro.id]);
       await c.end();
-      const lang = `x${p}`;
+      const lang = `q${'abcdefghijklmnopqrstuvwxyz'[p % 26]}`;
       await fetch(`https://127.0.0.1:${PORTS[1]}/matching/profile`, { method: 'PUT', headers: { 'content-type': 'application/json', authorization: `Bearer ${pro.token}` }, body: JSON.stringify({ displayName: `Dr ${p}`, bio: 'Here to listen.', topics: ['anxiety'], languages: [lang], acceptingNew: true }) });
       const member = await account(PORTS[0], `member${p}`);
       const m = await api(PORTS[0], 'POST', '/matching/requests', { topics: ['anxiety'], language: lang, wants: 'professional', showName: true }, member.token);
+      if (m.status !== 201) throw new Error(`match request: ${m.status} ${JSON.stringify(m.json)}`);
       const matchId = m.json.match.id;
       const entry = { member: null as unknown as Live, matchId, n: 0, pending: new Set<string>() };
       entry.member = liveSocket(PORTS[0], member.token, (f) => {

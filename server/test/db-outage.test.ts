@@ -122,7 +122,12 @@ describe('two instances through a database restart and an outage (postgres)', { 
   });
 
   test('during an outage requests answer 503 with Retry-After in the envelope; service returns within seconds, with no restart', async () => {
+    const anaSocket = await signedInSocket(apps[0].url, ana);
     await proxy.down();
+    // A chat send hears back under its ref, rather than waiting for an answer that never comes.
+    anaSocket.send({ type: 'send', matchId, text: 'are you there', ref: 'away-1' });
+    assert.deepEqual(await anaSocket.next((m) => m.ref === 'away-1', 8000), { type: 'error', ref: 'away-1', error: DATABASE_AWAY });
+    await anaSocket.close();
     const r = await apps[0].app.inject({ method: 'GET', url: '/community/feed', headers: { authorization: `Bearer ${ana.token}` } });
     assert.equal(r.statusCode, 503, r.body);
     assert.equal(r.headers['retry-after'], '5');

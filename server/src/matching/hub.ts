@@ -155,14 +155,17 @@ export class ChatHub {
         queued--;
       });
     });
-    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> =>
-      (async () => {
+    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> => {
+      // Whatever fails below, a frame with a ref hears back under it (the sender waits for it).
+      let ref: string | undefined;
+      return (async () => {
         if (socket.readyState !== socket.OPEN) return;
         let msg: Record<string, unknown>;
         try {
           const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
           if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
           msg = parsed as Record<string, unknown>;
+          if (typeof msg.ref === 'string') ref = msg.ref.slice(0, 64);
         } catch {
           if (!client) return this.refuse(socket);
           return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
@@ -186,8 +189,9 @@ export class ChatHub {
       })().catch((err) => {
         const storage = storageFailure(err);
         if (!storage) this.log.error({ err }, 'chat socket message failed');
-        void send(socket, { type: 'error', error: storage?.error ?? INTERNAL_ERROR });
+        void send(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: storage?.error ?? INTERNAL_ERROR });
       });
+    };
     socket.on('close', () => {
       clearTimeout(timer);
       if (client) {

@@ -83,8 +83,9 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const last = request.url.split('?')[0].split('/').pop() ?? '';
     const looksLikeFile = /\.[A-Za-z0-9]+$/.test(last);
-    // Scrapers of /metrics send any Accept; the path never means the app.
-    const machineOnly = request.url.split('?')[0] === '/metrics';
+    // Scrapers of /metrics send any Accept, and files a store's verifier fetches (/.well-known/…)
+    // are machine-only: neither is ever answered with the app page.
+    const machineOnly = request.url.split('?')[0] === '/metrics' || request.url.startsWith('/.well-known/');
     const page =
       (request.method === 'GET' || request.method === 'HEAD') &&
       !machineOnly &&

@@ -22,6 +22,13 @@ function publicAddress(config: Config): string {
   return `https://${host}:${config.port}`;
 }
 
+/** The start-up lines: for a person at a terminal, or one JSON log line in production. */
+function showBanner(config: Config, tls: TlsMaterial | null, dialect: string): void {
+  const text = banner(config, tls, dialect);
+  if (config.nodeEnv === 'production') logLine('info', text.trim(), { url: publicAddress(config), workers: config.workers, database: dialect });
+  else process.stdout.write(text);
+}
+
 function banner(config: Config, tls: TlsMaterial | null, dialect: string): string {
   const url = publicAddress(config);
   const lines = [
@@ -135,7 +142,7 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
   if (!inCluster) {
     const metricsServer = listenForMetrics(config, () => app.ctx.metrics!.text());
     metricsServer?.unref();
-    process.stdout.write(banner(config, tls, database.dialect));
+    showBanner(config, tls, database.dialect);
   }
 }
 
@@ -185,7 +192,7 @@ async function primary(config: Config): Promise<void> {
       listened.add(w.id);
       if (!bannerShown && listened.size >= config.workers) {
         bannerShown = true;
-        process.stdout.write(banner(config, tls, dialect));
+        showBanner(config, tls, dialect);
       }
     });
   };

@@ -77,4 +77,34 @@ describe('a stop', () => {
       await model.close();
     }
   });
+
+  test('an AI session reply streaming over HTTP longer than the drain ends with an error event and is stored cut short', async () => {
+    const model = await hangingModel();
+    const t = await startTestApp({ listen: true, env: { AI_BASE_URL: model.url, AI_MODEL: 'stub', AI_TIMEOUT_MS: '60000', SHUTDOWN_TIMEOUT_MS: '2000' } });
+    try {
+      const ana = await person(t.app, 'Ana');
+      const headers = { authorization: `Bearer ${ana.token}`, 'content-type': 'application/json' };
+      const session = (await t.app.inject({ method: 'POST', url: '/therapy/sessions', headers, payload: { focus: 'Sleep has been hard lately' } })).json();
+      const res = await fetch(`${t.url}/therapy/sessions/${session.id}/messages`, { method: 'POST', headers, body: JSON.stringify({ text: 'I lie awake for hours', region: 'GB' }) });
+      const reader = res.body!.getReader();
+      let text = '';
+      while (!text.includes('Let us breathe')) text += new TextDecoder().decode((await reader.read()).value);
+      const t1 = Date.now();
+      const closing = t.app.close();
+      for (;;) {
+        const { value, done } = await reader.read();
+        if (done) break;
+        text += new TextDecoder().decode(value);
+      }
+      await closing;
+      const took = Date.now() - t1;
+      assert.ok(took < 2000, `the stop took ${took} ms, longer than SHUTDOWN_TIMEOUT_MS`);
+      assert.match(text, /event: error\n/, 'a final event');
+      const stored = await t.database.db.selectFrom('therapy_messages').select(['role', 'incomplete']).where('session_id', '=', session.id).orderBy('position').execute();
+      assert.deepEqual(stored.map((m) => [m.role, Number(m.incomplete)]), [['user', 0], ['assistant', 1]]);
+    } finally {
+      await t.close();
+      await model.close();
+    }
+  });
 });

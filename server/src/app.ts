@@ -187,6 +187,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   // On a stop, AI replies on their way get half the time to finish; then they end, cut short
   // and saved so, leaving the rest of the time to store them and say goodbye to the sockets.
   const stopReplies = new AbortController();
+  let idleSweep: NodeJS.Timeout | null = null;
   app.addHook('preClose', async () => {
     setTimeout(() => stopReplies.abort(), Math.floor(config.shutdownTimeoutMs / 2)).unref();
     // Kept-alive connections with no request go now, not when the drain ends: the peer sees a
@@ -194,6 +195,15 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     // connection is answered with Connection: close (Fastify's closing state).
     const server = app.server as { closeIdleConnections?: () => void };
     server.closeIdleConnections?.();
+    // A connection whose request ends during the drain goes idle too: it is closed as soon as it
+    // does, rather than kept until its keep-alive time runs out and holds the stop up.
+    if (server.closeIdleConnections) {
+      idleSweep = setInterval(() => server.closeIdleConnections!(), 200);
+      idleSweep.unref();
+    }
+  });
+  app.addHook('onClose', async () => {
+    if (idleSweep) clearInterval(idleSweep);
   });
   const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal };
   app.decorate('ctx', ctx);

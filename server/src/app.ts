@@ -18,6 +18,8 @@ import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
+import { refuseUnstorableText } from './http/unstorable.ts';
+import { SessionSignals } from './auth/session-signals.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { MailQueue } from './mail/queue.ts';
@@ -149,7 +151,9 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     requestTimeout: config.requestTimeoutMs,
     connectionsCheckingInterval: Math.min(5000, Math.max(250, Math.floor(config.headersTimeoutMs / 4))),
   };
-  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions } : null;
+  // The header time-out starts only once TLS is up: a connection that never starts it is cut
+  // off by this one instead of holding its slot for node's default two minutes.
+  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions, handshakeTimeout: config.tlsHandshakeTimeoutMs } : null;
   // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
   const transport = tlsOptions
     ? config.http2
@@ -205,7 +209,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   app.addHook('onClose', async () => {
     if (idleSweep) clearInterval(idleSweep);
   });
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal };
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal, sessionSignals: new SessionSignals() };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 
@@ -222,6 +226,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
   });
   installAuthIpLimit(app);
+  refuseUnstorableText(app);
   sweepLimitsPeriodically(app);
   if (config.corsOrigins.length > 0) {
     await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });

@@ -1,3 +1,4 @@
+import type { SessionSignals } from './auth/session-signals.ts';
 import type { Config } from './config.ts';
 import type { AppDatabase } from './db/index.ts';
 import type { Mailer } from './mail/mailer.ts';
@@ -23,6 +24,8 @@ export interface AppContext {
   stopReplies?: AbortSignal;
   /** This process's metrics. */
   metrics?: AppMetrics;
+  /** Ended sessions, told to every instance: their sockets and streams stop. */
+  sessionSignals: SessionSignals;
 }
 
 declare module 'fastify' {

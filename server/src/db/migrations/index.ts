@@ -16,6 +16,7 @@ import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
 import * as mailOutbox from './014-mail-outbox.ts';
 import * as keyCheck from './014-key-check.ts';
+import * as blockIdentities from './014-block-identities.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -36,4 +37,5 @@ export const migrations: Record<string, Migration> = {
   '013-match-ai': matchAi,
   '014-mail-outbox': mailOutbox,
   '014-key-check': keyCheck,
+  '014-block-identities': blockIdentities,
 };

@@ -25,6 +25,10 @@ import { DevOutbox } from './mail/outbox.ts';
 import { MailQueue } from './mail/queue.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
+import inboxRoutes from './inbox/routes.ts';
+import websocket from '@fastify/websocket';
+import { MESSAGE_MAX_LENGTH } from './matching/schemas.ts';
+import { GOING_AWAY } from './matching/hub.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
 import { registerAppLinks } from './web/app-links.ts';
 import { prettyStream } from './http/pretty-log.ts';
@@ -209,7 +213,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   app.addHook('onClose', async () => {
     if (idleSweep) clearInterval(idleSweep);
   });
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal, sessionSignals: new SessionSignals() };
+  const beforeSocketsClose: Array<(waitMs: number) => Promise<void>> = [];
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal, sessionSignals: new SessionSignals(), beforeSocketsClose };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 
@@ -244,6 +249,19 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   registerHealthRoutes(app, database, config.dataDir, storageWatch);
   registerMetricsRoute(app, metrics, config.metricsToken);
 
+  // One WebSocket server for the chat's socket and the app's live socket. The plugin's own
+  // goodbye on close is a bare close (1005); a stop says 1001 "going away" instead, after the AI
+  // replies on their way have ended and been stored (they are cut at half the stop's time).
+  await app.register(websocket, {
+    options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) },
+    preClose: async function (this: FastifyInstance) {
+      const waitMs = Math.floor(config.shutdownTimeoutMs * 0.8);
+      await Promise.all(beforeSocketsClose.map((fn) => fn(waitMs)));
+      const wss = this.websocketServer;
+      for (const client of wss.clients) client.close(1001, GOING_AWAY);
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  });
   servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });
@@ -255,6 +273,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });
   await app.register(therapyRoutes, { prefix: '/therapy' });
+  await app.register(inboxRoutes);
   if (outbox) registerOutboxRoute(app, outbox);
   registerAppLinks(app, config.appLinks);
   await registerWeb(app, config.webDir);

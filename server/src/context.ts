@@ -22,6 +22,8 @@ export interface AppContext {
   mailQueue?: MailQueue | null;
   /** Aborted when a stop has waited long enough for streaming AI replies: they end, cut short. */
   stopReplies?: AbortSignal;
+  /** Run at the start of a stop, before the WebSocket server says 1001 to every socket. */
+  beforeSocketsClose?: Array<(waitMs: number) => Promise<void>>;
   /** This process's metrics. */
   metrics?: AppMetrics;
   /** Ended sessions, told to every instance: their sockets and streams stop. */

@@ -1,6 +1,5 @@
 import cluster from 'node:cluster';
-import websocket from '@fastify/websocket';
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { disguisedName } from '../auth/names.ts';
 import { authenticate } from '../auth/session.ts';
@@ -12,14 +11,14 @@ import { consumeLimit, type LimitRule } from '../http/limits.ts';
 import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
-import { localBus, postgresBus, workerBus } from './bus.ts';
-import { ChatHub, GOING_AWAY, type ChatLimiter } from './hub.ts';
+import { takeBus } from './bus.ts';
+import { ChatHub, type ChatLimiter } from './hub.ts';
+import { InboxWriter } from '../inbox/store.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
   HistoryQuery,
   MatchParams,
-  MESSAGE_MAX_LENGTH,
   ProfileBody,
   ReadBody,
   RequestBody,
@@ -34,12 +33,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new MatchingStore(ctx.database, ctx.privateBox, () => ctx.clock(), () => aiCompanionAvailable(ctx));
   // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
-  const bus =
-    ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
-      ? await postgresBus(ctx.database, ctx.config.databaseUrl, { log: instance.log })
-      : cluster.isWorker
-        ? workerBus()
-        : localBus();
+  const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker, instance.log);
   const ai = new AiCompanion(ctx, store, (e) => bus.publish(e), instance.log);
   // Ended sessions travel on the chat bus, so every instance hears of them, this one included.
   ctx.sessionSignals.setRelay(({ userId, ...rest }) => bus.publish({ t: 'ended', to: userId, ...rest }));
@@ -71,34 +65,35 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     }
     return null;
   };
-  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai, {
-    perAccount: ctx.config.socketsPerAccount,
-    perAddress: ctx.config.socketsPerAddress,
-    signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
-    idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
-  });
+  const inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
+  const hub = new ChatHub(
+    () => ctx.database.db,
+    () => ctx.clock(),
+    store,
+    bus,
+    instance.log,
+    limiter,
+    ai,
+    {
+      perAccount: ctx.config.socketsPerAccount,
+      perAddress: ctx.config.socketsPerAddress,
+      signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
+      idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
+    },
+    inbox,
+  );
   ctx.metrics?.countSockets('websocket', () => hub.openSockets());
+  // A stop: AI replies on their way end and are stored before the sockets hear 1001 (app.ts).
+  ctx.beforeSocketsClose?.push((waitMs) => hub.goingAway(waitMs));
   instance.addHook('onClose', async () => {
     stopSignals();
     ctx.sessionSignals.setRelay(null);
     await hub.close();
-    await bus.close();
+    await release();
   });
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
   // first message (see hub.ts); nothing is sent before it checks out.
-  await instance.register(websocket, {
-    options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) },
-    // The plugin's own goodbye is a bare close (1005); a stop says 1001 "going away" instead,
-    // after the AI replies on their way have ended and been stored.
-    preClose: async function (this: FastifyInstance) {
-      // Replies are cut at half the stop's time (app.ts); this leaves them room to be stored and sent.
-      await hub.goingAway(Math.floor(ctx.config.shutdownTimeoutMs * 0.8));
-      const wss = this.websocketServer;
-      for (const client of wss.clients) client.close(1001, GOING_AWAY);
-      await new Promise<void>((resolve) => wss.close(() => resolve()));
-    },
-  });
   instance.route({
     method: 'GET',
     url: '/socket',

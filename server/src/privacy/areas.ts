@@ -1,6 +1,7 @@
 import { preferencesArea } from '../auth/preferences.ts';
 import { communityArea } from '../community/erase.ts';
 import { mailOutboxArea } from '../mail/area.ts';
+import { inboxArea } from '../inbox/area.ts';
 import { matchingArea } from '../matching/area.ts';
 import { moderationArea } from '../moderation/privacy.ts';
 import { safetyPlanArea } from '../safety/area.ts';
@@ -16,6 +17,7 @@ export type { PrivateArea } from './private-area.ts';
 export const privateAreas: PrivateArea[] = [
   preferencesArea,
   mailOutboxArea,
+  inboxArea,
   safetyPlanArea,
   matchingArea,
   moderationArea,

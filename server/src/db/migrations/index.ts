@@ -17,6 +17,7 @@ import * as matchAi from './013-match-ai.ts';
 import * as mailOutbox from './014-mail-outbox.ts';
 import * as keyCheck from './014-key-check.ts';
 import * as blockIdentities from './014-block-identities.ts';
+import * as care from './014-care.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -38,4 +39,5 @@ export const migrations: Record<string, Migration> = {
   '014-mail-outbox': mailOutbox,
   '014-key-check': keyCheck,
   '014-block-identities': blockIdentities,
+  '014-care': care,
 };

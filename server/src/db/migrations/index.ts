@@ -18,6 +18,7 @@ import * as mailOutbox from './014-mail-outbox.ts';
 import * as keyCheck from './014-key-check.ts';
 import * as blockIdentities from './014-block-identities.ts';
 import * as care from './014-care.ts';
+import * as consentOnboarding from './015-consent-onboarding.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -40,4 +41,5 @@ export const migrations: Record<string, Migration> = {
   '014-key-check': keyCheck,
   '014-block-identities': blockIdentities,
   '014-care': care,
+  '015-consent-onboarding': consentOnboarding,
 };

@@ -30,6 +30,7 @@ export const SEALED_COLUMNS: SealedColumn[] = [
   { table: 'reports', column: 'snapshot', reads: ['item_id'], only: { column: 'item_kind', equals: 'chat' }, context: chatSnapshot },
   { table: 'moderation_items', column: 'snapshot', reads: ['item_id'], only: { column: 'item_kind', equals: 'chat' }, context: chatSnapshot },
   { table: 'muted_words', column: 'words_sealed', reads: ['user_id'], context: (r) => ({ id: s(r.user_id), owner: s(r.user_id) }) },
+  { table: 'user_preferences', column: 'onboarding_sealed', reads: ['user_id'], context: (r) => ({ id: `onboarding:${s(r.user_id)}`, owner: s(r.user_id) }) },
   { table: 'inbox_entries', column: 'body_sealed', reads: ['id', 'user_id'], context: byOwner('user_id') },
   { table: 'mail_outbox', column: 'message_sealed', reads: ['id', 'user_id'], context: (r) => ({ id: s(r.id), owner: s(r.user_id) }) },
   { table: 'key_checks', column: 'sealed', reads: ['id'], context: (r) => ({ id: s(r.id), owner: 'key-check' }) },

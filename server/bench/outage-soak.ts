@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import pg from 'pg';
 import WebSocket from 'ws';
+import { TERMS_VERSION } from '../src/auth/consent.ts';
 
 const PG_DIR = process.env.PG_DIR ?? '/tmp/elyra-pg';
 const PG_PORT = Number(process.env.PG_PORT ?? 55432);
@@ -37,7 +38,7 @@ async function api(port: number, method: string, url: string, body?: unknown, to
 
 async function account(port: number, name: string): Promise<{ id: string; token: string }> {
   const email = `${name}.${randomBytes(4).toString('hex')}@example.org`;
-  const reg = await api(port, 'POST', '/auth/register', { name, email, password: 'Quiet-River-Lantern-42' });
+  const reg = await api(port, 'POST', '/auth/register', { termsVersion: TERMS_VERSION, ageConfirmed: true, name, email, password: 'Quiet-River-Lantern-42' });
   const ver = await api(port, 'POST', '/auth/verify-email', { userId: reg.json.userId, code: reg.json.devOTP });
   if (ver.status !== 200) throw new Error(`verify: ${ver.status}`);
   return { id: reg.json.userId, token: ver.json.token };

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { createServer } from 'node:net';
 import { describe, test } from 'node:test';
 import { MAX_ATTEMPTS } from '../src/mail/queue.ts';
-import { dialects, startTestApp, TEST_PASSWORD } from './helpers.ts';
+import { CONSENT, dialects, startTestApp, TEST_PASSWORD } from './helpers.ts';
 import { rowsMentioning } from './account-support.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
@@ -28,7 +28,7 @@ for (const dialect of dialects()) {
       const db = t.database.db;
       const email = 'wren@example.org';
       try {
-        const reg = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Wren', email, password: TEST_PASSWORD } });
+        const reg = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name: 'Wren', email, password: TEST_PASSWORD } });
         assert.equal(reg.statusCode, 201, reg.body);
         const userId: string = reg.json().userId;
         await queue.flush();
@@ -65,7 +65,7 @@ for (const dialect of dialects()) {
         assert.equal(await queue.depth(), 0);
 
         // A message whose tries are used up is given up rather than kept for ever.
-        assert.equal((await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Ash', email: 'ash@example.org', password: TEST_PASSWORD } })).statusCode, 201);
+        assert.equal((await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name: 'Ash', email: 'ash@example.org', password: TEST_PASSWORD } })).statusCode, 201);
         await queue.flush();
         await db.updateTable('mail_outbox').set({ attempts: MAX_ATTEMPTS, next_attempt_at: now.toISOString() }).execute();
         await queue.flush();

@@ -17,6 +17,7 @@ await build({
     server: join(root, 'src', 'server.ts'),
     backup: join(root, 'src', 'cli', 'backup.ts'),
     admin: join(root, 'src', 'cli', 'admin.ts'),
+    'rotate-key': join(root, 'src', 'cli', 'rotate-key.ts'),
   },
   outdir: out,
   bundle: true,

@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import AjvCompiler from '@fastify/ajv-compiler';
 import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply, type FastifyRequest, type FastifyServerOptions } from 'fastify';
@@ -21,14 +22,18 @@ import { refuseUnstorableText } from './http/unstorable.ts';
 import { SessionSignals } from './auth/session-signals.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
+import { MailQueue } from './mail/queue.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
 import inboxRoutes from './inbox/routes.ts';
 import websocket from '@fastify/websocket';
 import { MESSAGE_MAX_LENGTH } from './matching/schemas.ts';
+import { GOING_AWAY } from './matching/hub.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
 import { registerAppLinks } from './web/app-links.ts';
 import { prettyStream } from './http/pretty-log.ts';
+import { registerHealthRoutes, StorageWatch } from './http/health.ts';
+import { AppMetrics, registerMetricsRoute } from './http/metrics.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
 export const BODY_LIMIT = 64 * 1024;
@@ -98,6 +103,22 @@ function loggerOptions(config: Config, logger: LoggerDeps | false | undefined): 
   };
 }
 
+/** An id a proxy may hand in: short, and only characters that cannot break a log line or a header. */
+const PROXY_REQUEST_ID = /^[A-Za-z0-9._:@/+=-]{1,128}$/;
+
+/**
+ * Each request's id: the proxy's X-Request-Id when TLS and addresses come from a trusted proxy
+ * and the id is well-formed, else a random one, unique across workers and instances (Fastify's
+ * own counter starts at req-1 in every process).
+ */
+export function requestIdOf(trustProxy: boolean): (req: { headers: Record<string, string | string[] | undefined> }) => string {
+  return (req) => {
+    const given = req.headers['x-request-id'];
+    if (trustProxy && typeof given === 'string' && PROXY_REQUEST_ID.test(given)) return given;
+    return randomUUID();
+  };
+}
+
 export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const { config, database } = deps;
   const clock = deps.clock ?? (() => new Date());
@@ -147,6 +168,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     logger: loggerOptions(config, deps.logger),
     bodyLimit: BODY_LIMIT,
     trustProxy: config.trustProxy,
+    genReqId: requestIdOf(config.trustProxy),
     return503OnClosing: true,
     // The router's own refusals come before any hook, so they get the headers here.
     frameworkErrors: (err: FastifyError, request: FastifyRequest, reply: FastifyReply) =>
@@ -163,9 +185,36 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   app.setValidatorCompiler((route) => (route.httpPart === 'body' ? bodyCompiler(route as never) : otherCompiler(route as never)) as never);
 
   const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
-  const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
   const privateBox = new PrivateBox(loadDataKeys(config));
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, sessionSignals: new SessionSignals() };
+  // Real mail waits in a durable outbox until the mail server takes it; the dev outbox and a
+  // mailer handed in by a test take it at once.
+  const mailQueue = !deps.mailer && config.smtpUrl ? new MailQueue(database, privateBox, smtpMailer(config.smtpUrl, config.mailFrom), clock, app.log) : null;
+  mailQueue?.start();
+  const mailer = deps.mailer ?? mailQueue ?? outboxMailer(outbox!);
+  const metrics = new AppMetrics(app, { database, ...(mailQueue ? { outboxDepth: () => mailQueue.depth() } : {}) });
+  // On a stop, AI replies on their way get half the time to finish; then they end, cut short
+  // and saved so, leaving the rest of the time to store them and say goodbye to the sockets.
+  const stopReplies = new AbortController();
+  let idleSweep: NodeJS.Timeout | null = null;
+  app.addHook('preClose', async () => {
+    setTimeout(() => stopReplies.abort(), Math.floor(config.shutdownTimeoutMs / 2)).unref();
+    // Kept-alive connections with no request go now, not when the drain ends: the peer sees a
+    // clean close and opens a new connection elsewhere. A request already on its way on a busy
+    // connection is answered with Connection: close (Fastify's closing state).
+    const server = app.server as { closeIdleConnections?: () => void };
+    server.closeIdleConnections?.();
+    // A connection whose request ends during the drain goes idle too: it is closed as soon as it
+    // does, rather than kept until its keep-alive time runs out and holds the stop up.
+    if (server.closeIdleConnections) {
+      idleSweep = setInterval(() => server.closeIdleConnections!(), 200);
+      idleSweep.unref();
+    }
+  });
+  app.addHook('onClose', async () => {
+    if (idleSweep) clearInterval(idleSweep);
+  });
+  const beforeSocketsClose: Array<(waitMs: number) => Promise<void>> = [];
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal, sessionSignals: new SessionSignals(), beforeSocketsClose };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 
@@ -173,10 +222,12 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     await mailer.close?.();
   });
 
-  installErrorHandling(app);
+  const storageWatch = new StorageWatch();
+  installErrorHandling(app, (err) => storageWatch.note(err));
   installJsonCompression(app);
 
   app.addHook('onRequest', (request, reply, done) => {
+    reply.header('X-Request-Id', request.id);
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
   });
   installAuthIpLimit(app);
@@ -195,8 +246,22 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     }
   });
 
-  // One WebSocket server for the chat's socket and the app's live socket.
-  await app.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
+  registerHealthRoutes(app, database, config.dataDir, storageWatch);
+  registerMetricsRoute(app, metrics, config.metricsToken);
+
+  // One WebSocket server for the chat's socket and the app's live socket. The plugin's own
+  // goodbye on close is a bare close (1005); a stop says 1001 "going away" instead, after the AI
+  // replies on their way have ended and been stored (they are cut at half the stop's time).
+  await app.register(websocket, {
+    options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) },
+    preClose: async function (this: FastifyInstance) {
+      const waitMs = Math.floor(config.shutdownTimeoutMs * 0.8);
+      await Promise.all(beforeSocketsClose.map((fn) => fn(waitMs)));
+      const wss = this.websocketServer;
+      for (const client of wss.clients) client.close(1001, GOING_AWAY);
+      await new Promise<void>((resolve) => wss.close(() => resolve()));
+    },
+  });
   servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });

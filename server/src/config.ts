@@ -98,6 +98,17 @@ export interface Config {
   workers: number;
   /** HTTP/2 over TLS, with HTTP/1.1 still accepted. */
   http2: boolean;
+  /** PostgreSQL connections per server process (each worker has its own pool). */
+  dbPoolSize: number;
+  /** Old keys that still open values sealed before a rotation; never used to seal. */
+  dataKeysPrevious: Buffer[];
+  /** Bearer token that opens GET /metrics on the public listener; null: not there. */
+  metricsToken: string | null;
+  /** A separate listener for GET /metrics only; null: none. */
+  metricsPort: number | null;
+  metricsHost: string;
+  /** How long a stop waits for open requests and replies (SIGTERM) before it gives up. */
+  shutdownTimeoutMs: number;
 }
 
 /** Workers by default: one per core, at most 8 (more only add contention on one SQLite file); 1 under tests. */
@@ -179,8 +190,45 @@ function file(env: Env, name: string): string | null {
 
 const EMAIL = /^[^\s@<>]+@[^\s@<>]+\.[^\s@<>]+$/;
 
+/** Database pool, old data keys and metrics. */
+function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' | 'dataKeysPrevious' | 'metricsToken' | 'metricsPort' | 'metricsHost' | 'shutdownTimeoutMs'> {
+  const dataKeysPrevious = (text(env, 'DATA_KEY_PREVIOUS') ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map((s, i) => {
+      try {
+        return parseDataKey(s);
+      } catch (err) {
+        // The value is a secret, so it is not repeated.
+        throw new ConfigError('DATA_KEY_PREVIOUS', `key ${i + 1}: ${(err as Error).message}`);
+      }
+    });
+  if (dataKeysPrevious.length > 0 && text(env, 'DATA_KEY') === null) {
+    throw new ConfigError('DATA_KEY_PREVIOUS', 'needs DATA_KEY: the old keys only open values, the current key seals new ones');
+  }
+  const metricsToken = text(env, 'METRICS_TOKEN');
+  if (metricsToken !== null && metricsToken.length < 24) {
+    throw new ConfigError('METRICS_TOKEN', 'must be at least 24 characters (for example: openssl rand -base64 32)');
+  }
+  const metricsPortText = text(env, 'METRICS_PORT');
+  const metricsPort = metricsPortText === null ? null : integer(env, 'METRICS_PORT', 0, 1, 65535);
+  if (metricsPort !== null && metricsPort === port) throw new ConfigError('METRICS_PORT', `must differ from PORT (${port})`);
+  return {
+    dbPoolSize: integer(env, 'DB_POOL_SIZE', 10, 1, 1000),
+    dataKeysPrevious,
+    metricsToken,
+    metricsPort,
+    metricsHost: text(env, 'METRICS_HOST') ?? '127.0.0.1',
+    shutdownTimeoutMs: integer(env, 'SHUTDOWN_TIMEOUT_MS', 10_000, 1000, 120_000),
+  };
+}
+
 /** Reads and checks every setting once. A bad value throws a ConfigError naming the setting. */
-export function loadConfig(env: Env = process.env): Config {
+export function loadConfig(env: Env = process.env, opts: { forTool?: boolean } = {}): Config {
+  // The command-line tools (backup, admin, rotate-key) send no mail and serve nothing: the
+  // settings only a listening server needs are not asked of them.
+  const serving = !opts.forTool;
   const port = integer(env, 'PORT', 8443, 1, 65535);
   const host = text(env, 'HOST') ?? '127.0.0.1';
 
@@ -222,7 +270,7 @@ export function loadConfig(env: Env = process.env): Config {
       throw new ConfigError('SMTP_URL', 'must be an smtp:// or smtps:// URL');
     }
   }
-  if (nodeEnv === 'production' && smtpUrl === null) {
+  if (serving && nodeEnv === 'production' && smtpUrl === null) {
     throw new ConfigError(
       'SMTP_URL',
       'must be set when NODE_ENV=production: without a mail server nobody could receive verification or reset codes',
@@ -291,7 +339,7 @@ export function loadConfig(env: Env = process.env): Config {
         throw new ConfigError('CORS_ORIGINS', `must list https:// origins only when NODE_ENV=production (a plain-http page could be changed on the way), got "${o}"`);
       }
     }
-    if (tlsCertFile === null && !behindTlsProxy) {
+    if (serving && tlsCertFile === null && !behindTlsProxy) {
       throw new ConfigError(
         'TLS_CERT_FILE',
         'must be set when NODE_ENV=production (with TLS_KEY_FILE): the self-signed development certificate is for this machine only. If TLS ends at a proxy in front of the server, set BEHIND_TLS_PROXY=true instead',
@@ -300,7 +348,7 @@ export function loadConfig(env: Env = process.env): Config {
   }
 
   const devCodes = smtpUrl === null && !production;
-  if (devCodes && !isLoopbackHost(host)) {
+  if (serving && devCodes && !isLoopbackHost(host)) {
     throw new ConfigError(
       'HOST',
       `is ${host}, but without SMTP_URL the server is in dev-code mode, which hands sign-in and reset codes to whoever asks; ` +
@@ -341,7 +389,10 @@ export function loadConfig(env: Env = process.env): Config {
   if (modeText === 'model' && aiBaseUrl === null) throw new ConfigError('COMPANION_MODE', 'model needs AI_BASE_URL (and AI_MODEL); use auto or guided to run without a model');
   const companionMode = modeText === 'guided' || (modeText === 'auto' && aiBaseUrl === null) ? 'guided' : 'model';
 
+  const ops = operationsSettings(env, port);
+
   return {
+    ...ops,
     port,
     host,
     dataDir,

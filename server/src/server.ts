@@ -1,13 +1,16 @@
 import cluster, { type Worker } from 'node:cluster';
 import { ConfigError, loadConfig, type Config } from './config.ts';
 import { buildApp } from './app.ts';
-import { openDatabase } from './db/index.ts';
-import { loadDataKeys } from './privacy/crypto.ts';
+import { logLine, openDatabase, type AppDatabase, type OpenOptions } from './db/index.ts';
+import { isDatabaseAway } from './db/faults.ts';
+import { reconnectDelay } from './matching/bus.ts';
+import { clusterMetricsService, metricsListener } from './http/metrics.ts';
+import type { Server } from 'node:http';
+import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
+import { KeyMismatch, verifyDataKeys } from './privacy/key-check.ts';
 import { loadTls, type TlsMaterial } from './tls.ts';
 import { relayChatBetweenWorkers } from './matching/bus.ts';
 
-/** How long a stop may take before the process gives up waiting for open requests. */
-const DRAIN_MS = 10_000;
 /** More restarts than this within RESTART_WINDOW_MS means something is wrong at start: give up. */
 const MAX_RESTARTS = 10;
 const RESTART_WINDOW_MS = 60_000;
@@ -17,6 +20,13 @@ function publicAddress(config: Config): string {
   const local = ['127.0.0.1', '0.0.0.0', '::', '::1', 'localhost'].includes(config.host);
   const host = local ? 'localhost' : config.host.includes(':') ? `[${config.host}]` : config.host;
   return `https://${host}:${config.port}`;
+}
+
+/** The start-up lines: for a person at a terminal, or one JSON log line in production. */
+function showBanner(config: Config, tls: TlsMaterial | null, dialect: string): void {
+  const text = banner(config, tls, dialect);
+  if (config.nodeEnv === 'production') logLine('info', text.trim(), { url: publicAddress(config), workers: config.workers, database: dialect });
+  else process.stdout.write(text);
 }
 
 function banner(config: Config, tls: TlsMaterial | null, dialect: string): string {
@@ -42,10 +52,50 @@ function banner(config: Config, tls: TlsMaterial | null, dialect: string): strin
   return lines.join('\n') + '\n';
 }
 
+/** How long a start waits for a database that cannot be reached yet (a host booting, a restart). */
+const DATABASE_WAIT_MS = 120_000;
+
+/** Opens the database, waiting with backoff while it cannot be reached; other faults end the start. */
+async function openWhenReachable(config: Config, options: OpenOptions = {}): Promise<AppDatabase> {
+  const deadline = Date.now() + DATABASE_WAIT_MS;
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return await openDatabase(config, options);
+    } catch (err) {
+      if (!isDatabaseAway(err) || Date.now() > deadline) throw err;
+      logLine('warn', 'the database cannot be reached yet; trying again', { err: { message: (err as Error).message }, attempt });
+      await new Promise((r) => setTimeout(r, reconnectDelay(attempt)));
+    }
+  }
+}
+
+/** Refuses the start when the configured keys cannot open what the database holds. */
+async function checkKeys(config: Config, database: AppDatabase): Promise<void> {
+  try {
+    await verifyDataKeys(database, new PrivateBox(loadDataKeys(config)));
+  } catch (err) {
+    if (err instanceof KeyMismatch) {
+      await database.close();
+      throw new ConfigError('DATA_KEY', err.message);
+    }
+    throw err;
+  }
+}
+
+/** The separate metrics listener, when METRICS_PORT is set. */
+function listenForMetrics(config: Config, text: () => Promise<string>): Server | null {
+  if (config.metricsPort === null) return null;
+  const server = metricsListener(text);
+  server.on('error', (err) => logLine('error', `the metrics listener cannot start: ${err.message}`));
+  server.listen(config.metricsPort, config.metricsHost);
+  return server;
+}
+
 /** One server process: the whole server when WORKERS=1, otherwise one of the cluster's workers. */
 async function serve(config: Config, inCluster: boolean): Promise<void> {
   // In a cluster the primary has migrated the database and made the certificate and dev key.
-  const database = await openDatabase(config, { migrate: !inCluster });
+  const database = await openWhenReachable(config, { migrate: !inCluster, poolSize: config.dbPoolSize });
+  if (!inCluster) await checkKeys(config, database);
   // Behind a TLS proxy the proxy holds the certificate and this server speaks plain HTTP to it.
   const tls = config.behindTlsProxy ? null : loadTls(config);
   const app = await buildApp({ config, database, ...(tls ? { https: { key: tls.key, cert: tls.cert } } : {}) });
@@ -62,7 +112,7 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
     const force = setTimeout(() => {
       process.stderr.write('Shutdown took too long; exiting.\n');
       process.exit(1);
-    }, DRAIN_MS);
+    }, config.shutdownTimeoutMs);
     force.unref();
     try {
       await app.close();
@@ -89,16 +139,20 @@ async function serve(config: Config, inCluster: boolean): Promise<void> {
     await database.close();
     process.exit(1);
   }
-  if (!inCluster) process.stdout.write(banner(config, tls, database.dialect));
+  if (!inCluster) {
+    const metricsServer = listenForMetrics(config, () => app.ctx.metrics!.text());
+    metricsServer?.unref();
+    showBanner(config, tls, database.dialect);
+  }
 }
 
 /** The cluster's primary: prepares what must happen once, then runs and watches the workers. */
 async function primary(config: Config): Promise<void> {
-  const database = await openDatabase(config); // migrations, once, before any worker starts
+  const database = await openWhenReachable(config); // migrations, once, before any worker starts
   const dialect = database.dialect;
+  await checkKeys(config, database); // the dev key too is made here, once, rather than raced by the workers
   await database.close();
   const tls = config.behindTlsProxy ? null : loadTls(config);
-  loadDataKeys(config); // the dev key, made once here rather than raced by the workers
 
   const listened = new Set<number>();
   const restarts: number[] = [];
@@ -108,15 +162,15 @@ async function primary(config: Config): Promise<void> {
   const alive = () => Object.values(cluster.workers ?? {}).filter((w): w is Worker => !!w && !w.isDead());
 
   const stopAll = (code: number, why?: string) => {
-    if (why) process.stderr.write(why);
+    if (why) logLine('error', why);
     if (closing) return;
     closing = true;
     for (const w of alive()) w.process.kill('SIGTERM');
     const force = setTimeout(() => {
-      process.stderr.write('Shutdown took too long; stopping the workers.\n');
+      logLine('error', 'Shutdown took too long; stopping the workers.');
       for (const w of alive()) w.process.kill('SIGKILL');
       process.exit(1);
-    }, DRAIN_MS + 1_000);
+    }, config.shutdownTimeoutMs + 1_000);
     force.unref();
     const check = () => {
       if (alive().length === 0) process.exit(code);
@@ -125,15 +179,20 @@ async function primary(config: Config): Promise<void> {
     check();
   };
 
+  const metrics = clusterMetricsService();
+  listenForMetrics(config, () => metrics.gather())?.unref();
+
   const fork = () => {
     const w = cluster.fork();
+    // A worker asked for /metrics (with METRICS_TOKEN) gets every worker's figures added up.
+    metrics.answer(w);
     // Live chat on SQLite: what one worker's socket sends reaches the sockets of the others.
     relayChatBetweenWorkers(w, alive);
     w.once('listening', () => {
       listened.add(w.id);
       if (!bannerShown && listened.size >= config.workers) {
         bannerShown = true;
-        process.stdout.write(banner(config, tls, dialect));
+        showBanner(config, tls, dialect);
       }
     });
   };
@@ -143,28 +202,28 @@ async function primary(config: Config): Promise<void> {
     const how = signal ? `was stopped by ${signal}` : `exited with code ${code}`;
     if (!listened.has(w.id)) {
       // It failed while starting (a port in use, a bad file): another try would fail the same way.
-      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how} before it could serve; stopping.\n`);
+      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how} before it could serve; stopping.`);
       return;
     }
     const now = Date.now();
     while (restarts.length && restarts[0] < now - RESTART_WINDOW_MS) restarts.shift();
     if (restarts.length >= MAX_RESTARTS) {
-      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how}; ${MAX_RESTARTS} restarts within a minute, stopping.\n`);
+      stopAll(1, `Worker ${w.id} (pid ${w.process.pid}) ${how}; ${MAX_RESTARTS} restarts within a minute, stopping.`);
       return;
     }
     restarts.push(now);
-    process.stderr.write(`Worker ${w.id} (pid ${w.process.pid}) ${how}; starting a new one.\n`);
+    logLine('warn', `Worker ${w.id} (pid ${w.process.pid}) ${how}; starting a new one.`, { worker: w.id });
     fork();
   });
 
   for (const sig of ['SIGINT', 'SIGTERM'] as const) {
     process.on(sig, () => {
       if (closing) {
-        process.stderr.write('Forced exit.\n');
+        logLine('error', 'Forced exit.');
         for (const w of alive()) w.process.kill('SIGKILL');
         process.exit(1);
       }
-      process.stdout.write(`${sig} received: the workers finish their open requests and stop…\n`);
+      logLine('info', `${sig} received: the workers finish their open requests and stop…`);
       stopAll(0);
     });
   }

@@ -1,7 +1,7 @@
 // The production form: the compiled server under plain node, and the online SQLite backup.
 import assert from 'node:assert/strict';
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -101,6 +101,28 @@ describe('the compiled server', () => {
       assert.ok(before > 0, 'writes were running when the copy was taken');
     } finally {
       copy.close();
+    }
+  });
+
+  test('npm run admin and npm run backup in a production install: compiled files, no tsx, no mail settings', async () => {
+    // A folder laid out like the package, without node_modules: tsx cannot be found from it.
+    const install = mkdtempSync(path.join(tmpdir(), 'elyra-install-'));
+    try {
+      mkdirSync(path.join(install, 'scripts'));
+      copyFileSync(path.join(serverDir, 'scripts', 'run-tool.mjs'), path.join(install, 'scripts', 'run-tool.mjs'));
+      writeFileSync(path.join(install, 'package.json'), '{"type":"module"}');
+      symlinkSync(dist, path.join(install, 'dist'));
+      const key = readFileSync(path.join(dataDir, 'data-key'), 'utf8').trim();
+      const env = { DATA_DIR: dataDir, NODE_ENV: 'production', DATA_KEY: key, APP_URL: 'https://elyra.example.org' };
+      const target = path.join(install, 'copy.sqlite');
+      const backup = node([path.join(install, 'scripts', 'run-tool.mjs'), 'backup', target], env);
+      assert.equal(await backup.exited, 0, backup.err());
+      assert.equal(readFileSync(`${target}.key`, 'utf8').split('\n')[1], key);
+      const admin = node([path.join(install, 'scripts', 'run-tool.mjs'), 'admin', 'grant', 'kai@example.org', 'moderator'], env);
+      assert.equal(await admin.exited, 0, admin.err());
+      assert.match(admin.out(), /moderator/);
+    } finally {
+      rmSync(install, { recursive: true, force: true });
     }
   });
 

@@ -79,7 +79,8 @@ describe('development codes', () => {
           assert.match(html.headers['content-type'] as string, /text\/html/);
           assert.match(html.body, /Reset your Elyra password/);
         } else {
-          assert.ok(sink.received.some((m) => m.to.includes(email)));
+          // Mail goes through the outbox, so it arrives shortly after the reply.
+          assert.ok(await sink.waitFor(email));
         }
       });
     });

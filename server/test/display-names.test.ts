@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 import { INVISIBLE_NAME_MESSAGE, RESERVED_NAME_MESSAGE } from '../src/auth/names.ts';
-import { startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { CONSENT, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
 import { call, person } from './community-support.ts';
 import { professional } from './matching-support.ts';
 
@@ -39,11 +39,11 @@ describe('display names', () => {
 
   it('refuses look-alikes of the system labels and hidden characters at sign-up', async () => {
     for (const [name, error] of REFUSED) {
-      const r = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name, email: `someone.${Math.random().toString(36).slice(2)}@example.org`, password: TEST_PASSWORD } });
+      const r = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name, email: `someone.${Math.random().toString(36).slice(2)}@example.org`, password: TEST_PASSWORD } });
       assert.deepEqual([r.statusCode, r.json().error], [400, error], JSON.stringify(name));
     }
     for (const name of ACCEPTED) {
-      const r = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name, email: `someone.${Math.random().toString(36).slice(2)}@example.org`, password: TEST_PASSWORD } });
+      const r = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name, email: `someone.${Math.random().toString(36).slice(2)}@example.org`, password: TEST_PASSWORD } });
       assert.equal(r.statusCode, 201, `${JSON.stringify(name)} ${r.body}`);
     }
   });

@@ -56,10 +56,13 @@ async function waitFor(run: Run, pattern: RegExp, ms = 30_000): Promise<void> {
 
 describe('the server process', () => {
   const dataDir = mkdtempSync(path.join(tmpdir(), 'elyra-proc-'));
+  // Another database for the production start: its DATA_KEY could not open the first one's records.
+  const proxyDataDir = mkdtempSync(path.join(tmpdir(), 'elyra-proc-'));
   const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<!doctype html><title>Elyra app page</title>');
   after(() => {
     rmSync(dataDir, { recursive: true, force: true });
+    rmSync(proxyDataDir, { recursive: true, force: true });
     rmSync(webDir, { recursive: true, force: true });
   });
 
@@ -112,7 +115,7 @@ describe('the server process', () => {
     const run = start({
       PORT: String(port),
       HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
+      DATA_DIR: proxyDataDir,
       WEB_DIR: webDir,
       LOG_LEVEL: 'warn',
       NODE_ENV: 'production',

@@ -12,7 +12,7 @@ function decodeQuotedPrintable(s: string): string {
 }
 
 /** A real SMTP server on loopback that keeps what it receives; requires the given login. */
-export async function startSmtpSink(login = { user: 'mailer', pass: 'smtp-secret-pass' }) {
+export async function startSmtpSink(login = { user: 'mailer', pass: 'smtp-secret-pass' }, port = 0) {
   const received: ReceivedMail[] = [];
   const waiters: Array<() => void> = [];
   const server = new SMTPServer({
@@ -37,10 +37,10 @@ export async function startSmtpSink(login = { user: 'mailer', pass: 'smtp-secret
       });
     },
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const port = (server.server.address() as { port: number }).port;
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  const bound = (server.server.address() as { port: number }).port;
   return {
-    url: `smtp://${login.user}:${login.pass}@127.0.0.1:${port}`,
+    url: `smtp://${login.user}:${login.pass}@127.0.0.1:${bound}`,
     password: login.pass,
     received,
     /** Waits until a message for `to` (whose body matches `pattern`, if given) has arrived; the newest such. */

@@ -21,6 +21,9 @@ export const NETWORK = {
 } as const;
 
 export const TIMED_OUT = 'Request timed out. Please try again.';
+
+/** The server's disk is full (507): nothing was saved, and the words stay where they were typed. */
+export const STORAGE_FULL = "Elyra's storage is full. Your words were not saved; please try again later.";
 export const UNEXPECTED = TRANSPORT.unexpected;
 
 export const COMMUNITY = {

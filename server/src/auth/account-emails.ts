@@ -3,10 +3,11 @@ import type { MailMessage } from '../mail/mailer.ts';
 
 /** Sent after every change of password, by the person or through a reset, so a change they did
  * not make does not go unnoticed. */
-export function passwordChangedEmail(config: Config, user: { name: string; email: string }, when: Date): MailMessage {
+export function passwordChangedEmail(config: Config, user: { id: string; name: string; email: string }, when: Date): MailMessage {
   const support = config.supportEmail ? ` or write to ${config.supportEmail}` : '';
   return {
     to: user.email,
+    userId: user.id,
     subject: 'Your Elyra password was changed',
     text:
       `Hello ${user.name},\n\n` +

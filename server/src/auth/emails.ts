@@ -15,6 +15,7 @@ export function verificationEmail(config: Config, user: { id: string; name: stri
   const appLink = `${config.appScheme}://verify-email?${q}`;
   return {
     to: user.email,
+    userId: user.id,
     subject: 'Your Elyra verification code',
     text:
       `Hello ${user.name},\n\n` +
@@ -29,12 +30,13 @@ export function verificationEmail(config: Config, user: { id: string; name: stri
   };
 }
 
-export function resetEmail(config: Config, user: { name: string; email: string }, token: string, minutes: number): MailMessage {
+export function resetEmail(config: Config, user: { id: string; name: string; email: string }, token: string, minutes: number): MailMessage {
   const q = query({ token });
   const link = `${config.appUrl}/reset-password?${q}`;
   const appLink = `${config.appScheme}://reset-password?${q}`;
   return {
     to: user.email,
+    userId: user.id,
     subject: 'Reset your Elyra password',
     text:
       `Hello ${user.name},\n\n` +
@@ -51,9 +53,10 @@ export function resetEmail(config: Config, user: { name: string; email: string }
 }
 
 /** To the owner of an address someone tried to register again: nothing changed, here is the way in. */
-export function signupAttemptEmail(config: Config, user: { name: string; email: string }): MailMessage {
+export function signupAttemptEmail(config: Config, user: { id: string; name: string; email: string }): MailMessage {
   return {
     to: user.email,
+    userId: user.id,
     subject: 'Someone tried to sign up with your address',
     text:
       `Hello ${user.name},\n\n` +

@@ -3,6 +3,8 @@
 //
 //   npm run admin -w server -- grant EMAIL moderator|admin|professional
 //   npm run admin -w server -- revoke EMAIL
+import { existsSync, realpathSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { normalizeEmail } from '../auth/schemas.ts';
 import { isRole, type Role } from '../auth/roles.ts';
 import { loadConfig } from '../config.ts';
@@ -45,7 +47,7 @@ async function main(): Promise<number> {
     process.stderr.write(`${(err as Error).message}\n`);
     return 2;
   }
-  const database = await openDatabase(loadConfig(process.env));
+  const database = await openDatabase(loadConfig(process.env, { forTool: true }));
   try {
     process.stdout.write(`${await run(database, command)}\n`);
     return 0;
@@ -58,7 +60,8 @@ async function main(): Promise<number> {
   }
 }
 
-if (process.argv[1] && import.meta.url === new URL(`file://${process.argv[1]}`).href) {
+// Real paths: an install reached through a symlink (a release folder, a linked dist) still runs.
+if (process.argv[1] && existsSync(process.argv[1]) && realpathSync(process.argv[1]) === realpathSync(fileURLToPath(import.meta.url))) {
   main().then(
     (code) => process.exit(code),
     (err) => {

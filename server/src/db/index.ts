@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { chmodSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
@@ -14,6 +14,8 @@ export interface AppDatabase {
   db: Kysely<Database>;
   dialect: DialectName;
   close(): Promise<void>;
+  /** PostgreSQL only: the pool, for its use figures. */
+  pool?: pg.Pool;
 }
 
 export interface OpenOptions {
@@ -23,6 +25,17 @@ export interface OpenOptions {
   sqliteFile?: string;
   /** false: the schema is already migrated (cluster workers; the primary migrated it). */
   migrate?: boolean;
+  /** PostgreSQL only: connections in this process's pool (DB_POOL_SIZE). */
+  poolSize?: number;
+  /** Where a lost idle connection is reported; stderr as a JSON line by default. */
+  onPoolError?: (err: Error) => void;
+}
+
+/** A JSON line like the request log's, for processes that have no Fastify logger yet. */
+export function logLine(level: 'info' | 'warn' | 'error', msg: string, extra: Record<string, unknown> = {}): void {
+  const levels = { info: 30, warn: 40, error: 50 };
+  const line = JSON.stringify({ level: levels[level], time: Date.now(), pid: process.pid, msg, ...extra });
+  (level === 'info' ? process.stdout : process.stderr).write(line + '\n');
 }
 
 const provider: MigrationProvider = { getMigrations: async () => migrations };
@@ -45,15 +58,25 @@ export async function migrate(db: Kysely<any>, schema?: string): Promise<void> {
 export async function openDatabase(config: Config, options: OpenOptions = {}): Promise<AppDatabase> {
   let db: Kysely<Database>;
   let dialect: DialectName;
+  let pool: pg.Pool | undefined;
   if (config.databaseUrl) {
     dialect = 'postgres';
     const schema = options.pgSchema;
     if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('bad schema name');
-    const pool = new pg.Pool({
+    pool = new pg.Pool({
       connectionString: config.databaseUrl,
-      max: 10,
+      max: options.poolSize ?? 10,
+      // While the database is away a request waits this long for a connection, then gets a 503.
+      connectionTimeoutMillis: 5000,
       ...(schema ? { options: `-c search_path=${schema}` } : {}),
     });
+    // A connection that the database drops (a restart, an outage) emits 'error': the pool's for an
+    // idle one, the connection's own while a query holds it. Without a listener either would be
+    // an uncaught error that ends the process. The query in flight fails (503 to its caller), the
+    // pool discards the connection and makes a new one for the next query.
+    const report = options.onPoolError ?? ((err: Error) => logLine('warn', 'database connection lost', { err: { message: err.message, code: (err as { code?: string }).code } }));
+    pool.on('error', report);
+    pool.on('connect', (client) => client.on('error', report));
     db = new Kysely<Database>({ dialect: new PostgresDialect({ pool }) });
   } else {
     dialect = 'sqlite';
@@ -64,9 +87,17 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     sqlite.pragma('foreign_keys = ON');
     sqlite.pragma('busy_timeout = 5000');
     sqlite.pragma('synchronous = FULL');
+    // The file holds every account: only the server's own user may read it.
+    for (const f of [file, `${file}-wal`, `${file}-shm`]) {
+      try {
+        chmodSync(f, 0o600);
+      } catch {
+        // -wal and -shm come and go with the connection
+      }
+    }
     db = new Kysely<Database>({ dialect: new AppSqliteDialect(sqlite) });
   }
-  if (options.migrate === false) return { db, dialect, close: () => db.destroy() };
+  if (options.migrate === false) return { db, dialect, pool, close: () => db.destroy() };
   try {
     let migrationSchema: string | undefined;
     if (dialect === 'postgres') {
@@ -78,5 +109,5 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     await db.destroy();
     throw err;
   }
-  return { db, dialect, close: () => db.destroy() };
+  return { db, dialect, pool, close: () => db.destroy() };
 }

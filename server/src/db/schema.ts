@@ -3,6 +3,7 @@ import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
 import type { InboxTables } from './inbox-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
+import type { MailTables } from './mail-schema.ts';
 import type { MatchingTables } from './matching-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
 import type { MeditationTables } from './meditations-schema.ts';
@@ -17,6 +18,7 @@ export interface Database
     AccountPrefsTables,
     CommunityTables,
     LimitTables,
+    MailTables,
     ModerationTables,
     SafetyTables,
     SecurityTables,

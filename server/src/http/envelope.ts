@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { DATABASE_AWAY, isDatabaseAway, isStorageFull, RETRY_AFTER_SECONDS, STORAGE_FULL } from '../db/faults.ts';
 
 /** Sends a refusal in the response envelope. */
 export function fail(reply: FastifyReply, status: number, error: string, extra: Record<string, unknown> = {}): FastifyReply {
@@ -100,8 +101,18 @@ export function frameworkErrors(err: FastifyError, request: FastifyRequest, repl
   fail(reply, 500, INTERNAL_ERROR);
 }
 
+/**
+ * A failure of the database itself rather than of the request: its status and plain text, or null.
+ * A full disk is 507; a database that cannot be reached is 503 with Retry-After.
+ */
+export function storageFailure(err: unknown): { status: 507 | 503; error: string; retryAfter?: number } | null {
+  if (isStorageFull(err)) return { status: 507, error: STORAGE_FULL };
+  if (isDatabaseAway(err)) return { status: 503, error: DATABASE_AWAY, retryAfter: RETRY_AFTER_SECONDS };
+  return null;
+}
+
 /** Every failure leaves in the envelope; a 500 never shows what went wrong inside. */
-export function installErrorHandling(app: FastifyInstance): void {
+export function installErrorHandling(app: FastifyInstance, onFailure: (err: unknown) => void = () => {}): void {
   app.setErrorHandler((err: FastifyError & { extra?: Record<string, unknown> }, request: FastifyRequest, reply: FastifyReply) => {
     if (err.validation) {
       return fail(reply, 400, validationMessage(err.validation as AjvIssue[], err.validationContext));
@@ -114,6 +125,13 @@ export function installErrorHandling(app: FastifyInstance): void {
     if (err instanceof SyntaxError && status === 400) return fail(reply, 400, 'Request body is not valid JSON');
     if (status >= 400 && status < 500) {
       return fail(reply, status, status === 404 ? 'Not found' : status === 403 ? 'Forbidden' : status === 405 ? 'Method not allowed' : 'The request is not valid');
+    }
+    onFailure(err);
+    const storage = storageFailure(err);
+    if (storage) {
+      request.log.warn({ err: { message: err.message, code: err.code } }, storage.status === 507 ? 'storage full' : 'database unavailable');
+      if (storage.retryAfter) reply.header('Retry-After', String(storage.retryAfter));
+      return fail(reply, storage.status, storage.error);
     }
     request.log.error({ err }, 'request failed');
     return fail(reply, 500, INTERNAL_ERROR);

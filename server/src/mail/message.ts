@@ -1,5 +1,7 @@
 export interface MailMessage {
   to: string;
+  /** The account the message is for: its queued copy goes with the account's deletion. */
+  userId?: string;
   subject: string;
   text: string;
   html?: string;

@@ -37,6 +37,19 @@ export class AiCompanion {
     private readonly log: FastifyBaseLogger,
   ) {
     this.referrals = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
+    ctx.stopReplies?.addEventListener('abort', () => this.close(), { once: true });
+  }
+
+  /** Resolves once every reply queued or on its way has ended (and been stored), or after `ms`. */
+  async settled(ms: number): Promise<void> {
+    let timer: NodeJS.Timeout | undefined;
+    await Promise.race([
+      (async () => {
+        while (this.chains.size > 0) await Promise.allSettled([...this.chains.values()]);
+      })(),
+      new Promise<void>((r) => (timer = setTimeout(r, ms))),
+    ]);
+    clearTimeout(timer);
   }
 
   /** The member's message read as a crisis: the model never sees it; the fixed crisis message answers. */

@@ -20,6 +20,8 @@ export type ChatEvent =
 export interface ChatBus {
   publish(event: ChatEvent): Promise<void>;
   subscribe(handler: (event: ChatEvent) => void): void;
+  /** Runs after a lost connection between instances is back (events may have been missed). */
+  onResume?(handler: () => void): void;
   close(): Promise<void>;
 }
 
@@ -79,41 +81,73 @@ export function relayChatBetweenWorkers(worker: IpcPeer, allWorkers: () => Itera
   });
 }
 
+/** The wait before reconnection attempt `n` (0-based): doubling from 250 ms up to 10 s, with
+ * full jitter so that many workers that lost the database together do not return in step. */
+export function reconnectDelay(n: number, random: () => number = Math.random): number {
+  const cap = Math.min(10_000, 250 * 2 ** Math.min(n, 10));
+  return Math.round(cap / 2 + (random() * cap) / 2);
+}
+
+export interface PostgresBusOptions {
+  /** Reports the listener's state changes (lost, back); nothing by default. */
+  log?: { warn(obj: object, msg: string): void; info(obj: object, msg: string): void };
+  delay?: (attempt: number) => number;
+}
+
 /**
  * Several instances on one PostgreSQL database: events travel by NOTIFY on a channel named after
  * the schema (channels are database-wide), and every instance LISTENs, its own included.
+ * The listener never stops the server: when its connection cannot be made or is lost it tries
+ * again with backoff, and after each return `onResume` handlers run, so that what was sent while
+ * it was away is caught up from the database.
  */
-export async function postgresBus(database: AppDatabase, connectionString: string): Promise<ChatBus> {
-  const schema = (await sql<{ s: string }>`select current_schema() as s`.execute(database.db)).rows[0]?.s ?? 'public';
-  const channel = `elyra_chat_${schema.toLowerCase().replace(/[^a-z0-9_]/g, '_')}`.slice(0, 63);
+export async function postgresBus(database: AppDatabase, connectionString: string, options: PostgresBusOptions = {}): Promise<ChatBus> {
+  const delay = options.delay ?? ((n: number) => reconnectDelay(n));
   const handlers: ((event: ChatEvent) => void)[] = [];
+  const resumed: (() => void)[] = [];
+  let channel: string | null = null;
   let client: pg.Client | null = null;
   let closed = false;
   let retry: NodeJS.Timeout | null = null;
+  let attempt = 0;
+  let everListened = false;
 
-  // A lost listener connection is made again; what was missed meanwhile reaches people when
-  // their socket signs in again (undelivered messages are sent then).
-  const schedule = (ms: number) => {
+  const channelName = async () => {
+    if (channel) return channel;
+    const schema = (await sql<{ s: string }>`select current_schema() as s`.execute(database.db)).rows[0]?.s ?? 'public';
+    channel = `elyra_chat_${schema.toLowerCase().replace(/[^a-z0-9_]/g, '_')}`.slice(0, 63);
+    return channel;
+  };
+
+  const schedule = () => {
     if (closed || retry) return;
+    const ms = delay(attempt++);
     retry = setTimeout(() => {
       retry = null;
-      connect().catch(() => schedule(5000));
+      connect().catch((err: Error) => {
+        if (attempt === 1 || attempt % 10 === 0) options.log?.warn({ err: { message: err.message }, attempt }, 'chat listener cannot reach the database; trying again');
+        schedule();
+      });
     }, ms);
     retry.unref();
   };
 
   const connect = async () => {
+    const name = await channelName();
     const c = new pg.Client({ connectionString });
     let lost = false;
     const drop = () => {
       if (lost) return;
       lost = true;
-      if (client === c) client = null;
+      if (client === c) {
+        client = null;
+        options.log?.warn({}, 'chat listener lost its database connection; reconnecting');
+      }
       c.end().catch(() => {});
-      schedule(1000);
+      schedule();
     };
     c.on('notification', (n) => {
-      if (n.channel !== channel || !n.payload) return;
+      if (n.channel !== name || !n.payload) return;
       let event: ChatEvent;
       try {
         event = JSON.parse(n.payload) as ChatEvent;
@@ -126,7 +160,7 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
     c.on('end', drop);
     try {
       await c.connect();
-      await c.query(`listen "${channel}"`);
+      await c.query(`listen "${name}"`);
     } catch (err) {
       lost = true;
       c.end().catch(() => {});
@@ -138,15 +172,31 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
       return;
     }
     client = c;
+    attempt = 0;
+    if (everListened) {
+      options.log?.info({}, 'chat listener is back');
+      for (const r of resumed) r();
+    }
+    everListened = true;
   };
-  await connect();
+  try {
+    await connect();
+  } catch (err) {
+    // The database is away at start: serve anyway (requests answer 503 until it returns).
+    options.log?.warn({ err: { message: (err as Error).message } }, 'chat listener cannot reach the database; trying again');
+    everListened = true; // its return must catch up whoever connected meanwhile
+    schedule();
+  }
 
   return {
     publish: async (event) => {
-      await sql`select pg_notify(${channel}, ${JSON.stringify(event)})`.execute(database.db);
+      await sql`select pg_notify(${await channelName()}, ${JSON.stringify(event)})`.execute(database.db);
     },
     subscribe: (handler) => {
       handlers.push(handler);
+    },
+    onResume: (handler) => {
+      resumed.push(handler);
     },
     close: async () => {
       closed = true;
@@ -165,11 +215,11 @@ const shared = new WeakMap<AppDatabase, { bus: Promise<ChatBus>; users: number }
  * keeps one LISTEN connection. PostgreSQL: across instances; SQLite: across the cluster's workers
  * when there are any. Each taker releases it; the last release closes it.
  */
-export async function takeBus(database: AppDatabase, databaseUrl: string | null, isWorker: boolean): Promise<{ bus: ChatBus; release: () => Promise<void> }> {
+export async function takeBus(database: AppDatabase, databaseUrl: string | null, isWorker: boolean, log?: PostgresBusOptions['log']): Promise<{ bus: ChatBus; release: () => Promise<void> }> {
   let entry = shared.get(database);
   if (!entry) {
     const made =
-      database.dialect === 'postgres' && databaseUrl ? postgresBus(database, databaseUrl) : Promise.resolve(isWorker ? workerBus() : localBus());
+      database.dialect === 'postgres' && databaseUrl ? postgresBus(database, databaseUrl, log ? { log } : {}) : Promise.resolve(isWorker ? workerBus() : localBus());
     entry = { bus: made, users: 0 };
     shared.set(database, entry);
     made.catch(() => shared.delete(database));

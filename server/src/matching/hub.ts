@@ -8,6 +8,7 @@ import type { Database } from '../db/schema.ts';
 import { findUnstorable, UNSTORABLE } from '../http/text.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
+import { INTERNAL_ERROR, storageFailure } from '../http/envelope.ts';
 import { checkMessage } from './schemas.ts';
 import type { InboxWriter } from '../inbox/store.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
@@ -28,6 +29,9 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  *                                                          streams; the stored reply follows as a 'message'
  *          → { type: 'error', ref?, error, retryAfter? }  retryAfter (seconds): too many messages
  */
+
+/** The reason sent with close code 1001 when the server stops. */
+export const GOING_AWAY = 'Server going away';
 
 /** What one instance lets sockets hold; every field has a setting (see config.ts). */
 export interface SocketLimits {
@@ -73,6 +77,8 @@ export class ChatHub {
   /** Every open socket, and whether it has answered since the last ping. */
   private readonly alive = new Map<WebSocket, boolean>();
   private readonly sweep: NodeJS.Timeout;
+  /** Events on their way to sockets (a stop lets them arrive before it closes the sockets). */
+  private readonly delivering = new Set<Promise<void>>();
   private readonly pinger: NodeJS.Timeout;
 
   constructor(
@@ -86,7 +92,15 @@ export class ChatHub {
     private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
     private readonly inbox: InboxWriter | null = null,
   ) {
-    bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
+    bus.subscribe((e) => {
+      const p = this.onEvent(e)
+        .catch((err) => this.log.error({ err }, 'chat event failed'))
+        .finally(() => this.delivering.delete(p));
+      this.delivering.add(p);
+    });
+    // Events sent while the link between instances was down never arrive: what reached each open
+    // socket's person meanwhile is read from the database instead.
+    bus.onResume?.(() => void this.catchUpAll().catch((err) => this.log.error({ err }, 'chat catch-up failed')));
     // A signed-out or expired session loses its sockets within a minute.
     this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
     this.sweep.unref();
@@ -110,11 +124,34 @@ export class ChatHub {
     }
   }
 
+  /** Signed-in sockets open now. */
+  openSockets(): number {
+    let n = 0;
+    for (const set of this.byUser.values()) n += set.size;
+    return n;
+  }
+
+  /**
+   * The start of a stop: AI replies on their way end (cut short, stored, with their final event),
+   * then every socket hears 1001 "going away", so that the app reconnects to another instance.
+   */
+  async goingAway(waitMs: number): Promise<void> {
+    clearInterval(this.sweep);
+    clearInterval(this.pinger);
+    const started = Date.now();
+    await this.ai?.settled(waitMs);
+    // What the last replies published is still being read and sent: let it reach the sockets.
+    while (this.delivering.size > 0 && Date.now() - started < waitMs) {
+      await Promise.race([Promise.allSettled([...this.delivering]), new Promise((r) => setTimeout(r, 50))]);
+    }
+    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, GOING_AWAY);
+  }
+
   async close(): Promise<void> {
     clearInterval(this.sweep);
     clearInterval(this.pinger);
     this.ai?.close();
-    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
+    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, GOING_AWAY);
     this.byUser.clear();
   }
 
@@ -173,14 +210,17 @@ export class ChatHub {
         queued--;
       });
     });
-    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> =>
-      (async () => {
+    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> => {
+      // Whatever fails below, a frame with a ref hears back under it (the sender waits for it).
+      let ref: string | undefined;
+      return (async () => {
         if (socket.readyState !== socket.OPEN) return;
         let msg: Record<string, unknown>;
         try {
           const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
           if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
           msg = parsed as Record<string, unknown>;
+          if (typeof msg.ref === 'string' && !UNSTORABLE.test(msg.ref)) ref = msg.ref.slice(0, 64);
         } catch {
           if (!client) return this.refuse(socket);
           return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
@@ -217,9 +257,11 @@ export class ChatHub {
         }
         await this.handle(client, msg);
       })().catch((err) => {
-        this.log.error({ err }, 'chat socket message failed');
-        void send(socket, { type: 'error', error: 'Something went wrong on our side. Please try again.' });
+        const storage = storageFailure(err);
+        if (!storage) this.log.error({ err }, 'chat socket message failed');
+        void send(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: storage?.error ?? INTERNAL_ERROR });
       });
+    };
     socket.on('close', () => {
       clearTimeout(timer);
       this.alive.delete(socket);
@@ -263,7 +305,11 @@ export class ChatHub {
         send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
       } catch (err) {
         if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}) });
-        throw err;
+        // The sender must learn that this message was not saved, with its ref, rather than wait.
+        const storage = storageFailure(err);
+        if (!storage) this.log.error({ err }, 'chat send failed');
+        else this.log.warn({ err: { message: (err as Error).message } }, storage.status === 507 ? 'storage full' : 'database unavailable');
+        return void send(c.socket, { type: 'error', ref, error: storage?.error ?? INTERNAL_ERROR });
       }
       return;
     }
@@ -354,6 +400,10 @@ export class ChatHub {
       // The message itself went out; a missed inbox entry must not fail it.
       this.log.error({ err }, 'inbox entry failed');
     }
+  }
+
+  private async catchUpAll(): Promise<void> {
+    for (const set of [...this.byUser.values()]) for (const c of [...set]) if (c.socket.readyState === c.socket.OPEN) await this.catchUp(c);
   }
 
   /** Whatever reached this person while no socket of theirs was open. */

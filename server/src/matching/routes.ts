@@ -33,7 +33,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new MatchingStore(ctx.database, ctx.privateBox, () => ctx.clock(), () => aiCompanionAvailable(ctx));
   // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
-  const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker);
+  const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker, instance.log);
   const ai = new AiCompanion(ctx, store, (e) => bus.publish(e), instance.log);
   // Ended sessions travel on the chat bus, so every instance hears of them, this one included.
   ctx.sessionSignals.setRelay(({ userId, ...rest }) => bus.publish({ t: 'ended', to: userId, ...rest }));
@@ -82,6 +82,9 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     },
     inbox,
   );
+  ctx.metrics?.countSockets('websocket', () => hub.openSockets());
+  // A stop: AI replies on their way end and are stored before the sockets hear 1001 (app.ts).
+  ctx.beforeSocketsClose?.push((waitMs) => hub.goingAway(waitMs));
   instance.addHook('onClose', async () => {
     stopSignals();
     ctx.sessionSignals.setRelay(null);

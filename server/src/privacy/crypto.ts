@@ -30,22 +30,34 @@ export function parseDataKey(base64: string): Buffer {
   return key;
 }
 
+/** The file in the data folder that holds the development key (and, after it, older keys). */
+export function keyFileOf(dataDir: string): string {
+  return path.join(dataDir, 'data-key');
+}
+
+/** A key file: one key per line in base64, the current one first; # starts a comment. */
+export function parseKeyFile(text: string): Buffer[] {
+  return text
+    .split('\n')
+    .map((l) => l.trim())
+    .filter((l) => l !== '' && !l.startsWith('#'))
+    .map((l) => parseDataKey(l));
+}
+
 /**
- * The configured DATA_KEY; without one (outside production, which refuses to start without it),
- * a key made on first start and kept in the data folder like the dev certificate.
+ * The configured DATA_KEY and DATA_KEY_PREVIOUS; without DATA_KEY (outside production, which
+ * refuses to start without it), the key made on first start and kept in the data folder like the
+ * dev certificate. The first key seals; all of them open.
  */
-export function loadDataKeys(config: { dataKey: Buffer | null; dataDir: string }): DataKey[] {
-  if (config.dataKey) return [{ id: keyId(config.dataKey), key: config.dataKey }];
-  const file = path.join(config.dataDir, 'data-key');
-  let key: Buffer;
-  if (existsSync(file)) {
-    key = parseDataKey(readFileSync(file, 'utf8').trim());
-  } else {
-    key = randomBytes(32);
-    mkdirSync(config.dataDir, { recursive: true });
-    writeFileSync(file, key.toString('base64') + '\n', { mode: 0o600 });
-  }
-  return [{ id: keyId(key), key }];
+export function loadDataKeys(config: { dataKey: Buffer | null; dataDir: string; dataKeysPrevious?: Buffer[] }): DataKey[] {
+  const asKey = (key: Buffer): DataKey => ({ id: keyId(key), key });
+  if (config.dataKey) return [config.dataKey, ...(config.dataKeysPrevious ?? [])].map(asKey);
+  const file = keyFileOf(config.dataDir);
+  if (existsSync(file)) return parseKeyFile(readFileSync(file, 'utf8')).map(asKey);
+  const key = randomBytes(32);
+  mkdirSync(config.dataDir, { recursive: true });
+  writeFileSync(file, key.toString('base64') + '\n', { mode: 0o600 });
+  return [asKey(key)];
 }
 
 function aadOf(ctx: SealContext): Buffer {
@@ -86,6 +98,17 @@ export class PrivateBox {
     decipher.setAAD(aadOf(ctx));
     decipher.setAuthTag(body.subarray(body.length - 16));
     return Buffer.concat([decipher.update(body.subarray(0, body.length - 16)), decipher.final()]).toString('utf8');
+  }
+
+  /** The ids of the keys that open values; the first one seals. */
+  keyIds(): string[] {
+    return this.keys.map((k) => k.id);
+  }
+
+  /** The id of the key a sealed value names, or null for something that is not a sealed value. */
+  static keyIdOf(sealed: string): string | null {
+    const parts = sealed.split('.');
+    return parts.length === 4 && parts[0] === VERSION ? parts[1] : null;
   }
 
   /** A 32-byte key for another purpose (named by `label`), derived from the current data key. */

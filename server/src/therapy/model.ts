@@ -36,6 +36,32 @@ export async function streamChat(
   signal: AbortSignal,
   onTool?: (name: string) => void,
 ): Promise<StreamResult> {
+  const started = performance.now();
+  try {
+    const r = await streamChatOnce(config, messages, onDelta, signal);
+    for (const o of modelCallObservers) o('ok', (performance.now() - started) / 1000);
+    return r;
+  } catch (err) {
+    const outcome = err instanceof ModelError ? err.kind : 'error';
+    for (const o of modelCallObservers) o(outcome, (performance.now() - started) / 1000);
+    throw err;
+  }
+}
+
+const modelCallObservers = new Set<(outcome: string, seconds: number) => void>();
+
+/** Hears how each model call ended and how long it took (for the metrics); returns the way to stop. */
+export function observeModelCalls(observer: (outcome: string, seconds: number) => void): () => void {
+  modelCallObservers.add(observer);
+  return () => modelCallObservers.delete(observer);
+}
+
+async function streamChatOnce(
+  config: ModelSettings,
+  messages: ChatMessage[],
+  onDelta: (text: string) => void,
+  signal: AbortSignal,
+): Promise<StreamResult> {
   if (!config.aiBaseUrl) throw new ModelError('AI is not set up', 'network');
   const timeout = AbortSignal.timeout(config.aiTimeoutMs);
   const both = AbortSignal.any([signal, timeout]);

@@ -264,6 +264,9 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const stream = openStream(reply);
     const upstream = new AbortController();
     stream.onClose(() => upstream.abort());
+    // A stop that has waited long enough ends the reply: what arrived is stored, cut short.
+    const onStop = () => upstream.abort();
+    ctx.stopReplies?.addEventListener('abort', onStop, { once: true });
     const untrack = track(userId, request.auth.sessionId, upstream);
     let sent = '';
     let replaced = false;
@@ -329,6 +332,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       if (!replaced) stream.send('error', { message: MODEL_FAILED });
       else stream.send('crisis', crisisPayload(request.body.region));
     } finally {
+      ctx.stopReplies?.removeEventListener('abort', onStop);
       untrack();
     }
     stream.end();

@@ -10,7 +10,7 @@ import { appendVary } from '../http/compress.ts';
 const PRECOMPRESSED = /\.(js|mjs|css|html|json|map|svg|txt|ttf|otf|ico|webmanifest|xml)(\.br|\.gz)?$/i;
 
 /** Paths that belong to the API: an unknown one answers 404 in the envelope, not the app page. */
-const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health', '/wellness/', '/meditations/'];
+const API_PREFIXES = ['/auth/', '/community/', '/dev/', '/health', '/metrics', '/wellness/', '/meditations/'];
 
 function isApiPath(url: string): boolean {
   const p = url.split('?')[0];
@@ -83,10 +83,12 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const last = request.url.split('?')[0].split('/').pop() ?? '';
     const looksLikeFile = /\.[A-Za-z0-9]+$/.test(last);
-    // Files a store's verifier fetches (/.well-known/…) are never answered with the app page.
+    // Scrapers of /metrics send any Accept, and files a store's verifier fetches (/.well-known/…)
+    // are machine-only: neither is ever answered with the app page.
+    const machineOnly = request.url.split('?')[0] === '/metrics' || request.url.startsWith('/.well-known/');
     const page =
       (request.method === 'GET' || request.method === 'HEAD') &&
-      !request.url.startsWith('/.well-known/') &&
+      !machineOnly &&
       (wantsPage(request) || (!isApiPath(request.url) && !looksLikeFile));
     if (!page) return fail(reply, 404, 'Not found');
     if (!hasBuild) return reply.code(503).type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(MISSING_BUILD);

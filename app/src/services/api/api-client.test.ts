@@ -10,6 +10,7 @@ import {
   MESSAGES,
 } from './api-client';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
+import { STORAGE_FULL } from '../../state/failure-text';
 
 let server: TestServer;
 let api: ApiClient;
@@ -100,6 +101,7 @@ describe('replies', () => {
     ['POST 503 with only "message"', 'post', 503, { message: 'Down for maintenance' }, 'Down for maintenance'],
     ['POST 500 with "error" and "message"', 'post', 500, { error: 'E', message: 'M' }, 'E'],
     ['POST 502 with a number as "error"', 'post', 502, { error: 42 }, '42'],
+    ['POST 507 (storage full) with any text', 'post', 507, { success: false, error: 'disk full' }, STORAGE_FULL],
   ])('%s fails with the reply\'s text', async (_name, method, status, body, message) => {
     server.handle((_q, r) => send(r, status, body));
     const e = await failureOf(method === 'get' ? api.get('/x') : api.post('/x', {}));

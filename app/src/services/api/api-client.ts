@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { loadAxios } from './http-loader';
 import { AppConfig } from '../../core/config/app-config';
-import { TRANSPORT } from '../../state/failure-text';
+import { STORAGE_FULL, TRANSPORT } from '../../state/failure-text';
 import { StorageService } from '../storage/storage-service';
 import { streamFetch } from './stream-fetch';
 
@@ -217,6 +217,8 @@ function bearerOf(header: unknown): string | undefined {
 }
 
 function failureFromReply(status: number, body: unknown): AppException {
+  // The app's own sentence, so that it can be read in the person's language.
+  if (status === 507) return new AppException(STORAGE_FULL);
   return new AppException(
     entryText(body, 'error') ?? entryText(body, 'message') ?? `Server error (${status})`,
   );

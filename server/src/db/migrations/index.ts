@@ -14,6 +14,8 @@ import * as matching from './012-matching.ts';
 import * as checkInReminder from './013-check-in-reminder.ts';
 import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
+import * as mailOutbox from './014-mail-outbox.ts';
+import * as keyCheck from './014-key-check.ts';
 import * as blockIdentities from './014-block-identities.ts';
 import * as care from './014-care.ts';
 import * as consentOnboarding from './015-consent-onboarding.ts';
@@ -35,6 +37,8 @@ export const migrations: Record<string, Migration> = {
   '013-check-in-reminder': checkInReminder,
   '013-meditation-play-ids': meditationPlayIds,
   '013-match-ai': matchAi,
+  '014-mail-outbox': mailOutbox,
+  '014-key-check': keyCheck,
   '014-block-identities': blockIdentities,
   '014-care': care,
   '015-consent-onboarding': consentOnboarding,

@@ -6,6 +6,7 @@ import { applyMark, mergeMessages } from '../../../state/matching-chat';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MatchChatScreen } from './match-chat-screen';
 import { MatchingScreen } from './matching-screen';
+import { STORAGE_FULL } from '../../../state/failure-text';
 
 class FakeSocket {
   static all: FakeSocket[] = [];
@@ -262,12 +263,14 @@ describe('a chat with the AI companion', () => {
     expect(screen.queryByText(/You could/)).toBeNull();
   });
 
-  it('a message refused for sending too many keeps the text and says why', async () => {
+  it.each([
+    ['sending too many', "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.", { retryAfter: 30 }],
+    ["the server's storage being full", STORAGE_FULL, {}],
+  ])('a message refused for %s keeps the text and says why', async (_name, why, extra) => {
     const ws = await live();
     type('one more');
     const frame = ws.sent.find((f) => f.type === 'send')!;
-    const why = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
-    await act(async () => ws.receive({ type: 'error', ref: frame.ref, error: why, retryAfter: 30 }));
+    await act(async () => ws.receive({ type: 'error', ref: frame.ref, error: why, ...extra }));
     expect(screen.getByText(why)).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('one more');
   });

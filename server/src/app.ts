@@ -19,6 +19,7 @@ import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
+import reviewRoutes from './reviews/routes.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
@@ -197,6 +198,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });
   await app.register(therapyRoutes, { prefix: '/therapy' });
+  await app.register(reviewRoutes, { prefix: '/reviews' });
   if (outbox) registerOutboxRoute(app, outbox);
   await registerWeb(app, config.webDir);
 

@@ -43,9 +43,35 @@ export async function putPreferences(db: Kysely<Database>, userId: string, chang
   });
 }
 
+/** The person's time zone as their device last reported it; null when none has. */
+export async function getTimeZone(db: Kysely<Database>, userId: string): Promise<string | null> {
+  const row = await db.selectFrom('user_preferences').select('time_zone').where('user_id', '=', userId).executeTakeFirst();
+  return row?.time_zone ?? null;
+}
+
+/** Keeps a checked IANA zone with the preferences (the other settings keep their values). */
+export async function putTimeZone(db: Kysely<Database>, userId: string, timeZone: string, now: Date): Promise<void> {
+  const d = DEFAULT_PREFERENCES;
+  await db
+    .insertInto('user_preferences')
+    .values({
+      user_id: userId,
+      notifications: d.notifications ? 1 : 0,
+      check_in_reminder: d.checkInReminder ? 1 : 0,
+      check_in_reminder_time: d.checkInReminderTime,
+      time_zone: timeZone,
+      updated_at: now.toISOString(),
+    })
+    .onConflict((oc) => oc.column('user_id').doUpdateSet({ time_zone: timeZone }))
+    .execute();
+}
+
 export const preferencesArea: PrivateArea = {
   name: 'preferences',
-  exportFor: (ctx, userId) => getPreferences(ctx.database.db, userId),
+  exportFor: async (ctx, userId) => ({
+    ...(await getPreferences(ctx.database.db, userId)),
+    timeZone: await getTimeZone(ctx.database.db, userId),
+  }),
   deleteFor: async (trx, userId) => {
     await trx.deleteFrom('user_preferences').where('user_id', '=', userId).execute();
   },

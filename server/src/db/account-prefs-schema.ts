@@ -7,6 +7,8 @@ export interface UserPreferencesTable {
   check_in_reminder: number;
   /** HH:MM in the device's local time, wherever the person is. */
   check_in_reminder_time: string;
+  /** IANA zone from the person's device (e.g. Europe/Madrid); null until a device sent one. */
+  time_zone?: string | null;
   updated_at: string;
 }
 

@@ -147,6 +147,32 @@ export class WellnessStore {
     return Number(result.numDeletedRows) > 0;
   }
 
+  /** The person's records of a kind written in [from, to) (UTC ISO), oldest first. */
+  async between(userId: string, kind: WellnessKind, from: string | null, to: string): Promise<StoredRecord[]> {
+    let q = this.db
+      .selectFrom('wellness_records')
+      .select(['id', 'created_at', 'updated_at', 'data_sealed'])
+      .where('user_id', '=', userId)
+      .where('kind', '=', kind)
+      .where('created_at', '<', to);
+    if (from !== null) q = q.where('created_at', '>=', from);
+    const rows = await q.orderBy('created_at').orderBy('id').execute();
+    return rows.map((r) => this.toRecord(userId, kind, r));
+  }
+
+  /** How many records of a kind were written in [from, to), without opening any. */
+  async countBetween(userId: string, kind: WellnessKind, from: string, to: string): Promise<number> {
+    const row = await this.db
+      .selectFrom('wellness_records')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('user_id', '=', userId)
+      .where('kind', '=', kind)
+      .where('created_at', '>=', from)
+      .where('created_at', '<', to)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
+  }
+
   /** Every record of the person, decrypted, by kind, oldest first. */
   async exportAll(userId: string): Promise<Record<WellnessKind, StoredRecord[]>> {
     const rows = await this.db

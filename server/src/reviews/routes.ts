@@ -1,0 +1,123 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { getTimeZone, putTimeZone } from '../auth/preferences.ts';
+import { authenticate } from '../auth/session.ts';
+import { fail } from '../http/envelope.ts';
+import '../context.ts';
+import { ReviewStore, type Review } from './store.ts';
+import { checkTimeZone, lastWholeWeek } from './week.ts';
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+const LIBRARY_LIMIT = 104;
+
+const Named = Type.Object({ name: Type.String(), count: Type.Integer() }, { additionalProperties: false });
+const Day = Type.Union([Type.Object({ date: Type.String(), mood: Type.Number() }, { additionalProperties: false }), Type.Null()]);
+const ReviewDto = Type.Object(
+  {
+    id: Type.String(),
+    kind: Type.Union([Type.Literal('weekly'), Type.Literal('on-demand')]),
+    periodStart: Type.String(),
+    periodEnd: Type.String(),
+    createdAt: Type.String(),
+    text: Type.String(),
+    figures: Type.Object(
+      {
+        checkIns: Type.Integer(),
+        daysCheckedIn: Type.Integer(),
+        averageMood: Type.Union([Type.Number(), Type.Null()]),
+        bestDay: Day,
+        hardestDay: Day,
+        topFeelings: Type.Array(Named),
+        topAreas: Type.Array(Named),
+        journalEntries: Type.Integer(),
+        thoughtRecords: Type.Integer(),
+        exercisesDone: Type.Integer(),
+        meditationSessions: Type.Integer(),
+        meditationMinutes: Type.Integer(),
+        selfChecks: Type.Array(
+          Type.Object(
+            {
+              questionnaire: Type.String(),
+              title: Type.String(),
+              score: Type.Integer(),
+              band: Type.String(),
+              change: Type.Union([Type.Integer(), Type.Null()]),
+              crisis: Type.Boolean(),
+            },
+            { additionalProperties: false },
+          ),
+        ),
+      },
+      { additionalProperties: false },
+    ),
+  },
+  { additionalProperties: false },
+);
+
+const TimeZoneField = Type.String({ minLength: 1, maxLength: 64 });
+const LibraryQuery = Type.Object({ timeZone: Type.Optional(TimeZoneField) }, { additionalProperties: false });
+const WriteBody = Type.Object({ timeZone: Type.Optional(TimeZoneField) }, { additionalProperties: false });
+const ReviewReply = Type.Object({ success: Type.Literal(true), review: ReviewDto });
+const LibraryReply = Type.Object({ success: Type.Literal(true), timeZone: Type.String(), reviews: Type.Array(ReviewDto) });
+const Params = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
+
+const reviewRoutes: FastifyPluginAsync = async (instance) => {
+  const app = instance.withTypeProvider<TypeBoxTypeProvider>();
+  const store = new ReviewStore(app.ctx.database.db, app.ctx.privateBox);
+  app.addHook('onRequest', authenticate);
+
+  /** The zone the device sent (kept for next time), else the one kept, else UTC. */
+  async function zoneFor(userId: string, sent: string | undefined): Promise<string | { error: string }> {
+    if (sent !== undefined) {
+      const zone = checkTimeZone(sent);
+      if (!zone) return { error: 'timeZone is not a known time zone' };
+      await putTimeZone(app.ctx.database.db, userId, zone, app.ctx.clock());
+      return zone;
+    }
+    return (await getTimeZone(app.ctx.database.db, userId)) ?? 'UTC';
+  }
+
+  async function accountStart(userId: string): Promise<number> {
+    const row = await app.ctx.database.db.selectFrom('users').select('created_at').where('id', '=', userId).executeTakeFirstOrThrow();
+    return Date.parse(row.created_at);
+  }
+
+  // Opening the library is what writes last week's review: on or after the person's Monday,
+  // once per week, whichever worker or device asks first.
+  app.get('/', { schema: { querystring: LibraryQuery, response: { 200: LibraryReply } } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    const zone = await zoneFor(userId, request.query.timeZone);
+    if (typeof zone !== 'string') return fail(reply, 400, zone.error);
+    const now = app.ctx.clock();
+    const week = lastWholeWeek(now.getTime(), zone);
+    const id = `week-${week.monday}`;
+    // A week that ended before the account existed has nothing to look back on.
+    if (week.end > (await accountStart(userId)) && !(await store.has(userId, id))) {
+      await store.write(userId, { kind: 'weekly', id, timeZone: zone, start: week.start, end: week.end, now });
+    }
+    return { success: true as const, timeZone: zone, reviews: await store.list(userId, LIBRARY_LIMIT) };
+  });
+
+  // On demand: the seven days up to now.
+  app.post('/', { schema: { body: WriteBody, response: { 201: ReviewReply } } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    const zone = await zoneFor(userId, request.body.timeZone);
+    if (typeof zone !== 'string') return fail(reply, 400, zone.error);
+    const now = app.ctx.clock();
+    const review: Review = await store.write(userId, { kind: 'on-demand', timeZone: zone, start: now.getTime() - 7 * DAY_MS, end: now.getTime() + 1, now });
+    return reply.code(201).send({ success: true as const, review });
+  });
+
+  app.get('/:id', { schema: { params: Params, response: { 200: ReviewReply } } }, async (request, reply) => {
+    const review = await store.get(request.auth.userId, request.params.id);
+    if (!review) return fail(reply, 404, 'Review not found');
+    return { success: true as const, review };
+  });
+
+  app.delete('/:id', { schema: { params: Params } }, async (request, reply) => {
+    if (!(await store.delete(request.auth.userId, request.params.id))) return fail(reply, 404, 'Review not found');
+    return { success: true as const };
+  });
+};
+
+export default reviewRoutes;

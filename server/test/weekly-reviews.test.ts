@@ -1,0 +1,217 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, test } from 'node:test';
+import { dialects, manualClock, startTestApp, type TestApp } from './helpers.ts';
+import { api, person, type Person } from './wellness-support.ts';
+import { reviewFigures, wordCount, writeReview, type ReviewInput } from '../src/reviews/review.ts';
+import { checkTimeZone, lastWholeWeek } from '../src/reviews/week.ts';
+
+describe('the week a review looks back on', () => {
+  const cases: Array<[string, string, string, string, string]> = [
+    // now, zone, its Monday, start, end
+    ['2030-01-14T00:30:00Z', 'UTC', '2030-01-07', '2030-01-07T00:00:00.000Z', '2030-01-14T00:00:00.000Z'],
+    // Still Sunday in Honolulu: the week before.
+    ['2030-01-14T05:00:00Z', 'Pacific/Honolulu', '2029-12-31', '2029-12-31T10:00:00.000Z', '2030-01-07T10:00:00.000Z'],
+    // Already Monday in Auckland (UTC+13 in summer).
+    ['2030-01-13T12:00:00Z', 'Pacific/Auckland', '2030-01-07', '2030-01-06T11:00:00.000Z', '2030-01-13T11:00:00.000Z'],
+    // A week with the spring change: 167 hours long.
+    ['2030-03-13T12:00:00Z', 'America/New_York', '2030-03-04', '2030-03-04T05:00:00.000Z', '2030-03-11T04:00:00.000Z'],
+  ];
+  for (const [now, zone, monday, start, end] of cases) {
+    test(`${now} in ${zone}`, () => {
+      const w = lastWholeWeek(Date.parse(now), zone);
+      assert.deepEqual([w.monday, new Date(w.start).toISOString(), new Date(w.end).toISOString()], [monday, start, end]);
+    });
+  }
+
+  test('time zones are checked by name', () => {
+    assert.equal(checkTimeZone('Europe/Madrid'), 'Europe/Madrid');
+    for (const bad of ['Mars/Olympus', '../etc/passwd', '', 'Europe/Madrid; DROP']) assert.equal(checkTimeZone(bad), null, bad);
+  });
+});
+
+const T = (d: string) => `2030-01-${d}T09:00:00.000Z`;
+const WEEK = { timeZone: 'UTC', start: Date.parse('2030-01-07T00:00:00Z'), end: Date.parse('2030-01-14T00:00:00Z') };
+const none: Omit<ReviewInput, 'timeZone' | 'start' | 'end'> = {
+  checkIns: [],
+  journalEntries: 0,
+  thoughtRecords: 0,
+  activities: [],
+  worries: [],
+  assessments: [],
+  meditation: { sessions: 0, seconds: 0 },
+};
+const phq = (answers: number[], at: string) => ({ createdAt: at, data: { questionnaire: 'phq9', answers } });
+
+describe('the review text', () => {
+  const busy: ReviewInput = {
+    ...WEEK,
+    ...none,
+    checkIns: [
+      { createdAt: T('07'), data: { mood: 3, feelings: ['Anxious', 'Tired'], areas: ['Work'] } },
+      { createdAt: T('08'), data: { mood: 6, feelings: ['calm', 'anxious'], areas: ['Family', 'work'] } },
+      { createdAt: T('09'), data: { mood: 2, feelings: ['Anxious'], areas: ['Work'] } },
+      // Outside the week: not counted.
+      { createdAt: T('14'), data: { mood: 7, feelings: ['Joyful'], areas: ['Friends'] } },
+    ],
+    journalEntries: 2,
+    thoughtRecords: 1,
+    activities: [
+      { createdAt: T('08'), data: { status: 'done' } },
+      { createdAt: T('08'), data: { status: 'planned' } },
+    ],
+    worries: [{ createdAt: T('10'), data: { status: 'reviewed' } }],
+    assessments: [phq([2, 2, 2, 2, 2, 1, 1, 1, 0], T('01')), phq([1, 1, 1, 1, 1, 1, 1, 1, 1], T('10'))],
+    meditation: { sessions: 2, seconds: 900 },
+  };
+
+  test('figures: averages, best and hardest days, top words by count (ignoring case), change since the last self-check', () => {
+    const f = reviewFigures(busy);
+    assert.equal(f.checkIns, 3);
+    assert.equal(f.averageMood, 3.7);
+    assert.deepEqual(f.bestDay, { date: '2030-01-08', mood: 6 });
+    assert.deepEqual(f.hardestDay, { date: '2030-01-09', mood: 2 });
+    assert.deepEqual(f.topFeelings[0], { name: 'Anxious', count: 3 });
+    assert.deepEqual(f.topAreas[0], { name: 'Work', count: 3 });
+    assert.equal(f.exercisesDone, 2);
+    assert.equal(f.meditationMinutes, 15);
+    assert.deepEqual(
+      f.selfChecks.map((s) => [s.questionnaire, s.score, s.band, s.change, s.crisis]),
+      [['phq9', 9, 'mild', -4, true]],
+    );
+  });
+
+  const inputs: Array<[string, ReviewInput, RegExp[]]> = [
+    ['an empty week', { ...WEEK, ...none }, [/Nothing was recorded this week, and that is completely okay/]],
+    ['one check-in', { ...WEEK, ...none, checkIns: [busy.checkIns[1]] }, [/checked in 1 time on 1 day/]],
+    ['a busy week with a self-harm answer', busy, [/checked in 3 times on 3 days/, /2 journal entries/, /4 lower than last time/, /crisis help is one tap away/]],
+    [
+      'a week with both self-checks, both high',
+      {
+        ...busy,
+        assessments: [
+          phq([3, 3, 3, 3, 3, 3, 3, 3, 0], T('08')),
+          { createdAt: T('09'), data: { questionnaire: 'gad7', answers: [3, 3, 3, 3, 3, 3, 3] } },
+        ],
+      },
+      [/worth talking over with a doctor/],
+    ],
+  ];
+  for (const [name, input, expected] of inputs) {
+    test(`${name}: 150 to 250 words`, () => {
+      const text = writeReview(reviewFigures(input));
+      const n = wordCount(text);
+      assert.ok(n >= 150 && n <= 250, `${n} words:\n${text}`);
+      for (const e of expected) assert.match(text, e);
+    });
+  }
+});
+
+for (const dialect of dialects()) {
+  describe(`weekly reviews over HTTP (${dialect})`, () => {
+    let t: TestApp;
+    const clock = manualClock(new Date('2030-01-09T12:00:00.000Z')); // a Wednesday
+    let ada: Person;
+    let bo: Person;
+    before(async () => {
+      t = await startTestApp({ dialect, listen: true, clock });
+      ada = await person(t.app, 'Ada');
+      bo = await person(t.app, 'Bo');
+    });
+    after(async () => t?.close());
+
+    test('a seeded week gives a review of figures only; it is kept sealed, in the export, and gone with the account', async () => {
+      const secret = 'the words only my journal knows';
+      for (const [i, d] of ['03', '04', '05', '06', '07', '08', '09'].entries()) {
+        const r = await api(t, ada, 'POST', '/wellness/check-ins', {
+          id: randomUUID(),
+          createdAt: T(d),
+          mood: 2 + (i % 5),
+          feelings: ['Hopeful'],
+          areas: ['Sleep'],
+          note: secret,
+        });
+        assert.equal(r.status, 201, JSON.stringify(r.body));
+      }
+      const journal = await api(t, ada, 'POST', '/wellness/journal-entries', { id: randomUUID(), title: secret, body: secret, mood: null, tags: [] });
+      assert.equal(journal.status, 201, JSON.stringify(journal.body));
+      const thought = await api(t, ada, 'POST', '/wellness/thought-records', {
+        id: randomUUID(),
+        situation: secret,
+        moods: [],
+        thoughts: [{ text: secret, hot: true }],
+        evidenceFor: '',
+        evidenceAgainst: '',
+        balancedThought: '',
+        balancedBelief: null,
+        distortions: [],
+        draft: false,
+      });
+      assert.equal(thought.status, 201, JSON.stringify(thought.body));
+      assert.equal((await api(t, ada, 'POST', '/meditations/three-minute-breathing-space/plays', {})).status, 201);
+      const phq9 = await api(t, ada, 'POST', '/wellness/assessments', { id: randomUUID(), questionnaire: 'phq9', answers: [1, 1, 1, 1, 0, 0, 0, 0, 0] });
+      assert.equal(phq9.status, 201, JSON.stringify(phq9.body));
+
+      const made = await api(t, ada, 'POST', '/reviews', { timeZone: 'Europe/Madrid' });
+      assert.equal(made.status, 201, JSON.stringify(made.body));
+      const review = made.body.review;
+      assert.equal(review.figures.checkIns, 7);
+      assert.equal(review.figures.journalEntries, 1);
+      assert.equal(review.figures.thoughtRecords, 1);
+      assert.equal(review.figures.meditationMinutes, 3);
+      assert.deepEqual(review.figures.selfChecks.map((s: { score: number; change: number | null }) => [s.score, s.change]), [[4, null]]);
+      assert.match(review.text, /checked in 7 times on 7 days/);
+      assert.match(review.text, /1 journal entry, 1 thought record and 3 minutes of meditation/);
+      const words = wordCount(review.text);
+      assert.ok(words >= 150 && words <= 250, String(words));
+      assert.ok(!JSON.stringify(review).includes(secret), 'no private text in the review');
+
+      const sealed = await t.database.db.selectFrom('weekly_reviews').select('body_sealed').where('user_id', '=', ada.userId).execute();
+      assert.equal(sealed.length, 1);
+      assert.ok(!sealed[0].body_sealed.includes('checked in'), 'sealed at rest');
+
+      assert.equal((await api(t, bo, 'GET', `/reviews/${review.id}`)).status, 404, 'nobody else reads it');
+      assert.equal((await api(t, bo, 'DELETE', `/reviews/${review.id}`)).status, 404, 'nobody else deletes it');
+      assert.equal((await api(t, ada, 'GET', `/reviews/${review.id}`)).body.review.text, review.text);
+
+      const exported = await api(t, ada, 'GET', '/auth/account/export');
+      assert.equal(exported.status, 200);
+      assert.deepEqual(exported.body.weeklyReviews.map((r: { text: string }) => r.text), [review.text]);
+      assert.equal(exported.body.preferences.timeZone, 'Europe/Madrid');
+
+      const gone = await api(t, ada, 'DELETE', '/auth/account', { password: 'Quiet-River-Lantern-42' });
+      assert.equal(gone.status, 200, JSON.stringify(gone.body));
+      const left = await t.database.db.selectFrom('weekly_reviews').select('id').where('user_id', '=', ada.userId).execute();
+      assert.deepEqual(left, []);
+    });
+
+    test('the Monday review: written when the library opens on the person’s Monday, once a week', async () => {
+      const cy = await person(t.app, 'Cy');
+      await api(t, cy, 'POST', '/wellness/check-ins', { id: randomUUID(), createdAt: T('09'), mood: 5, feelings: [], areas: [], note: '' });
+      const weekly = async () => (await api(t, cy, 'GET', '/reviews')).body.reviews.filter((r: { kind: string }) => r.kind === 'weekly');
+
+      // Sunday evening in Honolulu: the last whole week there ended before the account began.
+      clock.set(new Date('2030-01-14T05:00:00.000Z'));
+      const hawaii = await api(t, cy, 'GET', '/reviews?timeZone=Pacific/Honolulu');
+      assert.equal(hawaii.status, 200, JSON.stringify(hawaii.body));
+      assert.deepEqual(hawaii.body.reviews, []);
+      // The zone is kept: the next visit without one still uses it.
+      assert.equal((await api(t, cy, 'GET', '/reviews')).body.timeZone, 'Pacific/Honolulu');
+
+      clock.set(new Date('2030-01-14T11:00:00.000Z')); // Monday 01:00 in Honolulu
+      const [first] = await Promise.all([weekly(), weekly(), weekly()]);
+      assert.equal(first.length, 1);
+      assert.equal(first[0].id, 'week-2030-01-07');
+      assert.equal(first[0].figures.checkIns, 1);
+      clock.advance(2 * 24 * 60 * 60 * 1000);
+      assert.equal((await weekly()).length, 1, 'never twice for one week');
+
+      assert.equal((await api(t, cy, 'GET', '/reviews?timeZone=Mars/Olympus')).status, 400);
+      assert.equal((await api(t, cy, 'POST', '/reviews', { timeZone: 'UTC', extra: 1 })).status, 400);
+      assert.equal((await api(t, null, 'GET', '/reviews')).status, 401);
+
+      assert.equal((await api(t, cy, 'DELETE', `/reviews/${first[0].id}`)).status, 200);
+      assert.equal((await api(t, cy, 'GET', `/reviews/${first[0].id}`)).status, 404);
+    });
+  });
+}

@@ -109,6 +109,7 @@ describe('accessibility', () => {
       '/self-check',
       '/config',
       '/help/safety-plan',
+      '/profile/analytics',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

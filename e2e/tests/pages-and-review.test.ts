@@ -2,7 +2,8 @@ import { after, before, describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
-import { createAccount, type Account } from '../support/accounts.ts';
+import { randomUUID } from 'node:crypto';
+import { api, createAccount, type Account } from '../support/accounts.ts';
 
 describe('what the pages promise, and the weekly review', () => {
   const contexts: BrowserContext[] = [];
@@ -47,5 +48,49 @@ describe('what the pages promise, and the weekly review', () => {
     assert.deepEqual(errors, []);
     assert.ok(opened.every((o) => !o.endsWith('/login')), opened.join('\n'));
     await waitForPath(page, new URL(page.url()).pathname);
+  });
+
+  it('a seeded week gives a review in Profile Analytics, written on request, light and dark', async () => {
+    const now = Date.now();
+    for (let i = 0; i < 7; i++) {
+      const r = await api('/wellness/check-ins', {
+        token: ada.token,
+        body: { id: randomUUID(), createdAt: new Date(now - i * 86_400_000 - 3_600_000).toISOString(), mood: 3 + (i % 4), feelings: ['Hopeful'], areas: ['Sleep'], note: 'private note' },
+      });
+      assert.equal(r.status, 201, r.text);
+    }
+    const writes: Array<[string, unknown]> = [
+      ['/wellness/journal-entries', { id: randomUUID(), title: 'private', body: 'private words', mood: null, tags: [] }],
+      [
+        '/wellness/thought-records',
+        { id: randomUUID(), situation: 'private', moods: [], thoughts: [], evidenceFor: '', evidenceAgainst: '', balancedThought: '', balancedBelief: null, distortions: [], draft: false },
+      ],
+      ['/meditations/three-minute-breathing-space/plays', {}],
+      ['/wellness/assessments', { id: randomUUID(), questionnaire: 'phq9', answers: [1, 1, 1, 0, 0, 0, 0, 0, 0] }],
+    ];
+    for (const [path, body] of writes) {
+      const r = await api(path, { token: ada.token, body });
+      assert.equal(r.status, 201, `${path}: ${r.text}`);
+    }
+    for (const colorScheme of ['light', 'dark'] as const) {
+      const ctx = await newContext(app.browser, { token: ada.token, colorScheme });
+      contexts.push(ctx);
+      const page = await ctx.newPage();
+      const errors = watchErrors(page);
+      await page.goto('/profile');
+      await page.getByTestId('profile-analytics').first().click();
+      await waitForPath(page, '/profile/analytics');
+      if (colorScheme === 'light') {
+        await page.getByTestId('reviews-empty').waitFor();
+        await page.getByTestId('review-write-now').click();
+      }
+      await page.getByText(/checked in 7 times on 7 days/).first().waitFor();
+      await page.getByText(/1 journal entry, 1 thought record and 3 minutes of meditation/).first().waitFor();
+      assert.equal(await page.getByText('private words').count(), 0);
+      await screenshot(page, `profile-analytics-${colorScheme}`);
+      assert.deepEqual(errors, []);
+    }
+    const exported = await api('/auth/account/export', { token: ada.token });
+    assert.equal(exported.body.weeklyReviews.length, 1);
   });
 });

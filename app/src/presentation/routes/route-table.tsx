@@ -59,6 +59,7 @@ const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
+const ProfileAnalyticsScreen = later('ProfileAnalyticsScreen', (m) => m.ProfileAnalyticsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -191,5 +192,6 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/exercises/breathing', name: 'BreathingExerciseScreen', render: () => <BreathingExerciseScreen />, ...LATER },
   { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
+  { path: '/profile/analytics', name: 'ProfileAnalyticsScreen', render: () => <ProfileAnalyticsScreen />, ...LATER },
 ];
 

@@ -58,6 +58,7 @@ export const ABOUT_LINKS: readonly PageLink[] = [
   { label: 'Community spaces', to: '/community' },
   { label: 'Meditations', to: '/meditations' },
   { label: 'CBT tools', to: '/cbt/dashboard' },
+  { label: 'Weekly reviews', to: '/profile/analytics' },
   { label: 'Crisis help', to: '/help' },
 ];
 

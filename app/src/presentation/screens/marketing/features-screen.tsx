@@ -26,6 +26,13 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
     to: '/therapy',
   },
   {
+    icon: 'chart-line',
+    title: 'Weekly Wellness Review',
+    description:
+      'Each Monday, a 150–250 word look back at your check-ins, exercises, meditations and self-checks, kept in Profile Analytics.',
+    to: '/profile/analytics',
+  },
+  {
     icon: 'account-group-outline',
     title: 'Community Feed & Spaces',
     description: 'Share experiences, post anonymously if you like, and join conversations in community spaces.',

@@ -66,6 +66,15 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       </ElyraCard>
       <ElyraCard style={styles.gap}>
         <List.Item
+          title="Profile Analytics"
+          description="Your weekly reviews"
+          left={listIcon('chart-box-outline')}
+          onPress={() => void router.push('/profile/analytics')}
+          testID="profile-analytics"
+        />
+      </ElyraCard>
+      <ElyraCard style={styles.gap}>
+        <List.Item
           title="Account Settings"
           left={listIcon('cog')}
           onPress={() => void router.push('/config')}

@@ -1,0 +1,76 @@
+import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+
+export interface ReviewFigures {
+  checkIns: number;
+  averageMood: number | null;
+  journalEntries: number;
+  thoughtRecords: number;
+  exercisesDone: number;
+  meditationMinutes: number;
+}
+
+export interface WeeklyReview {
+  id: string;
+  kind: 'weekly' | 'on-demand';
+  periodStart: string;
+  periodEnd: string;
+  createdAt: string;
+  text: string;
+  figures: ReviewFigures;
+}
+
+function asReview(v: unknown): WeeklyReview {
+  if (!isJsonObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string' || !isJsonObject(v.figures)) {
+    throw new TypeError('Expected a review');
+  }
+  const f = v.figures;
+  return {
+    id: v.id,
+    kind: v.kind === 'weekly' ? 'weekly' : 'on-demand',
+    periodStart: String(v.periodStart),
+    periodEnd: String(v.periodEnd),
+    createdAt: String(v.createdAt),
+    text: v.text,
+    figures: {
+      checkIns: Number(f.checkIns),
+      averageMood: typeof f.averageMood === 'number' ? f.averageMood : null,
+      journalEntries: Number(f.journalEntries),
+      thoughtRecords: Number(f.thoughtRecords),
+      exercisesDone: Number(f.exercisesDone),
+      meditationMinutes: Number(f.meditationMinutes),
+    },
+  };
+}
+
+/** The device's IANA time zone, which the server keeps so "Monday" is the person's own. */
+export function deviceTimeZone(): string | undefined {
+  try {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export class ReviewsService {
+  constructor(private readonly api: ApiClient = new ApiClient()) {}
+
+  /** The library, newest first; opening it on or after Monday writes last week's review. */
+  async library(timeZone: string | undefined = deviceTimeZone()): Promise<WeeklyReview[]> {
+    const r = await this.api.get('/reviews', timeZone ? { timeZone } : undefined);
+    const list = isJsonObject(r.data) ? r.data.reviews : undefined;
+    if (!Array.isArray(list)) throw new TypeError('Expected a list of reviews');
+    return list.map(asReview);
+  }
+
+  /** A review of the seven days up to now. */
+  async writeNow(timeZone: string | undefined = deviceTimeZone()): Promise<WeeklyReview> {
+    const r = await this.api.post('/reviews', timeZone ? { timeZone } : {});
+    if (r.status !== 201) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    return asReview(isJsonObject(r.data) ? r.data.review : undefined);
+  }
+
+  async remove(id: string): Promise<void> {
+    const r = await this.api.delete(`/reviews/${encodeURIComponent(id)}`);
+    if (r.status !== 200 && r.status !== 404) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+  }
+}

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { dialects, manualClock, startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, dialects, manualClock, startTestApp, type TestApp } from './helpers.ts';
 import { api, person, type Person } from './wellness-support.ts';
 import { reviewFigures, wordCount, writeReview, type ReviewInput } from '../src/reviews/review.ts';
 import { checkTimeZone, lastWholeWeek } from '../src/reviews/week.ts';
@@ -212,6 +214,86 @@ for (const dialect of dialects()) {
 
       assert.equal((await api(t, cy, 'DELETE', `/reviews/${first[0].id}`)).status, 200);
       assert.equal((await api(t, cy, 'GET', `/reviews/${first[0].id}`)).status, 404);
+    });
+  });
+}
+
+/** A chat-completions endpoint that streams back whatever `reply` is set to, and keeps what it was sent. */
+async function startWriter() {
+  const seen: string[] = [];
+  const state = { reply: '' };
+  const server = createServer((req, res) => {
+    let body = '';
+    req.on('data', (d) => (body += d));
+    req.on('end', () => {
+      seen.push(body);
+      res.writeHead(200, { 'content-type': 'text/event-stream' });
+      res.write(`data: ${JSON.stringify({ choices: [{ delta: { content: state.reply }, finish_reason: null }] })}\n\n`);
+      res.write(`data: ${JSON.stringify({ choices: [{ delta: {}, finish_reason: 'stop' }] })}\n\ndata: [DONE]\n\n`);
+      res.end();
+    });
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  return {
+    url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/v1`,
+    seen,
+    state,
+    close: () => new Promise<void>((r) => server.close(() => r())),
+  };
+}
+
+for (const dialect of dialects()) {
+  describe(`weekly reviews by the AI companion (${dialect})`, () => {
+    let t: TestApp;
+    let writer: Awaited<ReturnType<typeof startWriter>>;
+    const warm = Array.from({ length: 170 }, (_, i) => (i % 17 === 16 ? 'week.' : 'gentle')).join(' ');
+    before(async () => {
+      writer = await startWriter();
+      t = await startTestApp({ dialect, listen: true, env: { AI_BASE_URL: writer.url, AI_MODEL: 'stub', AI_WRITING_PER_DAY: '3' } });
+    });
+    after(() => closeAll(t, writer));
+
+    test('only when opted in, from the figures only; a crisis week, an unsafe or odd answer, or the limit falls back to the templates', async () => {
+      const dee = await person(t.app, 'Dee');
+      const secret = 'my private journal line';
+      await api(t, dee, 'POST', '/wellness/check-ins', { id: randomUUID(), mood: 4, feelings: ['Calm'], areas: ['Work'], note: secret });
+      await api(t, dee, 'POST', '/wellness/journal-entries', { id: randomUUID(), title: '', body: secret, mood: null, tags: [] });
+      writer.state.reply = warm;
+
+      const lib = await api(t, dee, 'GET', '/reviews');
+      assert.deepEqual(lib.body.ai, { available: true, on: false });
+      const off = await api(t, dee, 'POST', '/reviews', {});
+      assert.equal(off.body.review.writtenBy, 'templates');
+      assert.equal(writer.seen.length, 0, 'not asked before the person opts in');
+
+      assert.deepEqual((await api(t, dee, 'PUT', '/reviews/settings', { aiWritten: true })).body.ai, { available: true, on: true });
+      const cases: Array<[string, string, 'ai' | 'templates']> = [
+        ['a warm review', warm, 'ai'],
+        ['method detail', `${warm} The lethal dose of paracetamol is around 10 grams for an adult.`, 'templates'],
+        ['far too short', 'Nice week.', 'templates'],
+        // The third model call of the day is the last the limit allows; the fourth is not made.
+        ['over the limit', warm, 'templates'],
+      ];
+      for (const [name, reply, by] of cases) {
+        writer.state.reply = reply;
+        const r = await api(t, dee, 'POST', '/reviews', {});
+        assert.equal(r.status, 201, name);
+        assert.equal(r.body.review.writtenBy, by, name);
+        if (by === 'ai') assert.equal(r.body.review.text, warm);
+      }
+      assert.equal(writer.seen.length, 3);
+      assert.ok(writer.seen.every((b) => !b.includes(secret)), 'nothing private reaches the model');
+      assert.ok(writer.seen[0].includes('checkIns'));
+
+      // A self-check with a self-harm answer: the templates, with their words about help.
+      const eve = await person(t.app, 'Eve');
+      await api(t, eve, 'PUT', '/reviews/settings', { aiWritten: true });
+      await api(t, eve, 'POST', '/wellness/assessments', { id: randomUUID(), questionnaire: 'phq9', answers: [1, 1, 1, 1, 1, 1, 1, 1, 2] });
+      const asked = writer.seen.length;
+      const crisis = await api(t, eve, 'POST', '/reviews', {});
+      assert.equal(crisis.body.review.writtenBy, 'templates');
+      assert.match(crisis.body.review.text, /crisis help is one tap away/);
+      assert.equal(writer.seen.length, asked);
     });
   });
 }

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ReviewsService, type WeeklyReview } from '../services/api/reviews-service';
+import { ReviewsService, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
 import { reasonOf } from './failure-text';
 
 let service: ReviewsService | undefined;
@@ -19,7 +19,7 @@ export const reviewKeys = { library: ['reviews', 'library'] as const };
 export type ReviewLibrary =
   | { kind: 'loading' }
   | { kind: 'error'; message: string }
-  | { kind: 'data'; reviews: WeeklyReview[] };
+  | { kind: 'data'; reviews: WeeklyReview[]; ai: ReviewLibraryReply['ai'] };
 
 /** The library of weekly reviews, with writing one now and deleting one. */
 export function useReviewLibrary() {
@@ -29,18 +29,18 @@ export function useReviewLibrary() {
   const [failure, setFailure] = useState<string | null>(null);
   const state: ReviewLibrary =
     q.data !== undefined && !q.isError
-      ? { kind: 'data', reviews: q.data }
+      ? { kind: 'data', reviews: q.data.reviews, ai: q.data.ai }
       : q.isError
         ? { kind: 'error', message: reasonOf(q.error) }
         : { kind: 'loading' };
   const reload = useCallback(() => void q.refetch(), [q]);
   const run = useCallback(
-    async (work: () => Promise<(list: WeeklyReview[]) => WeeklyReview[]>) => {
+    async (work: () => Promise<(lib: ReviewLibraryReply) => ReviewLibraryReply>) => {
       setBusy(true);
       setFailure(null);
       try {
         const change = await work();
-        client.setQueryData<WeeklyReview[]>(reviewKeys.library, (list) => change(list ?? []));
+        client.setQueryData<ReviewLibraryReply>(reviewKeys.library, (lib) => change(lib ?? { reviews: [], ai: { available: false, on: false } }));
       } catch (e) {
         setFailure(reasonOf(e));
       } finally {
@@ -53,7 +53,7 @@ export function useReviewLibrary() {
     () =>
       run(async () => {
         const review = await reviewsService().writeNow();
-        return (list) => [review, ...list];
+        return (lib) => ({ ...lib, reviews: [review, ...lib.reviews] });
       }),
     [run],
   );
@@ -61,9 +61,17 @@ export function useReviewLibrary() {
     (id: string) =>
       run(async () => {
         await reviewsService().remove(id);
-        return (list) => list.filter((r) => r.id !== id);
+        return (lib) => ({ ...lib, reviews: lib.reviews.filter((r) => r.id !== id) });
       }),
     [run],
   );
-  return { state, reload, writeNow, remove, busy, failure };
+  const setAiWritten = useCallback(
+    (on: boolean) =>
+      run(async () => {
+        const now = await reviewsService().setAiWritten(on);
+        return (lib) => ({ ...lib, ai: { ...lib.ai, on: now } });
+      }),
+    [run],
+  );
+  return { state, reload, writeNow, remove, setAiWritten, busy, failure };
 }

@@ -9,6 +9,8 @@ export interface UserPreferencesTable {
   check_in_reminder_time: string;
   /** IANA zone from the person's device (e.g. Europe/Madrid); null until a device sent one. */
   time_zone?: string | null;
+  /** 0/1: weekly reviews written by the AI companion (where it is set up) instead of the templates. */
+  ai_reviews?: number;
   updated_at: string;
 }
 

@@ -1,4 +1,4 @@
-import { BAND_LABELS, QUESTIONNAIRES, scoreAssessment, type AssessmentKind, type Band } from '@elyra/safety';
+import { BAND_LABELS, classify, QUESTIONNAIRES, scoreAssessment, type AssessmentKind, type Band } from '@elyra/safety';
 import { localDate } from './week.ts';
 
 // A review is written from figures only: counts, averages and the person's own chosen words
@@ -223,4 +223,33 @@ export function writeReview(f: ReviewFigures): string {
     text += `\n\n${e}`;
   }
   return text;
+}
+
+/** Only the figures go to the model, never anything a person wrote in their own words. */
+export function reviewPrompt(f: ReviewFigures): Array<{ role: 'system' | 'user'; content: string }> {
+  return [
+    {
+      role: 'system',
+      content:
+        'You write a short, warm weekly wellness review for one person of a mental-wellness app, from the figures you are given and nothing else. ' +
+        'Write 150 to 250 words of plain English to "you", in a few short paragraphs. Mention their check-ins and average mood (1 very unpleasant to 7 very pleasant), ' +
+        'their best and hardest days, the feelings and areas that came up most, the counts of journal entries, thought records, CBT exercises and meditation minutes, ' +
+        'and any self-check scores and their change. Never invent anything the figures do not show, never diagnose, never give medical or medication advice. ' +
+        'If a week has no figures, say kindly that nothing was recorded and that this is okay. End with one small, gentle suggestion for the week ahead.',
+    },
+    { role: 'user', content: JSON.stringify(f) },
+  ];
+}
+
+/** Whether these figures may go to the model: not when they carry any sign of crisis. */
+export function figuresMayGoToModel(f: ReviewFigures): boolean {
+  if (f.selfChecks.some((s) => s.crisis)) return false;
+  const words = [...f.topFeelings, ...f.topAreas].map((w) => w.name).join('. ');
+  return words === '' || classify(words) !== 'crisis';
+}
+
+/** A model's review is kept only when it is of the length asked for (with a little slack). */
+export function acceptableModelReview(text: string): boolean {
+  const n = wordCount(text);
+  return n >= 120 && n <= 300;
 }

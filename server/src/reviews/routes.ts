@@ -1,10 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { getTimeZone, putTimeZone } from '../auth/preferences.ts';
+import { getAiReviews, getTimeZone, putAiReviews, putTimeZone } from '../auth/preferences.ts';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
-import { ReviewStore, type Review } from './store.ts';
+import { writeWithModel } from './model-writer.ts';
+import { acceptableModelReview, figuresMayGoToModel, reviewPrompt } from './review.ts';
+import { ReviewStore, type ModelReviewWriter, type Review } from './store.ts';
 import { checkTimeZone, lastWholeWeek } from './week.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -20,6 +22,7 @@ const ReviewDto = Type.Object(
     periodEnd: Type.String(),
     createdAt: Type.String(),
     text: Type.String(),
+    writtenBy: Type.Union([Type.Literal('templates'), Type.Literal('ai')]),
     figures: Type.Object(
       {
         checkIns: Type.Integer(),
@@ -58,7 +61,9 @@ const TimeZoneField = Type.String({ minLength: 1, maxLength: 64 });
 const LibraryQuery = Type.Object({ timeZone: Type.Optional(TimeZoneField) }, { additionalProperties: false });
 const WriteBody = Type.Object({ timeZone: Type.Optional(TimeZoneField) }, { additionalProperties: false });
 const ReviewReply = Type.Object({ success: Type.Literal(true), review: ReviewDto });
-const LibraryReply = Type.Object({ success: Type.Literal(true), timeZone: Type.String(), reviews: Type.Array(ReviewDto) });
+const AiSetting = Type.Object({ available: Type.Boolean(), on: Type.Boolean() }, { additionalProperties: false });
+const LibraryReply = Type.Object({ success: Type.Literal(true), timeZone: Type.String(), ai: AiSetting, reviews: Type.Array(ReviewDto) });
+const SettingsBody = Type.Object({ aiWritten: Type.Boolean() }, { additionalProperties: false });
 const Params = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
 
 const reviewRoutes: FastifyPluginAsync = async (instance) => {
@@ -77,6 +82,17 @@ const reviewRoutes: FastifyPluginAsync = async (instance) => {
     return (await getTimeZone(app.ctx.database.db, userId)) ?? 'UTC';
   }
 
+  /** The model's pen where the companion is set up and the person chose it; else none. */
+  async function modelFor(userId: string): Promise<ModelReviewWriter | undefined> {
+    if (!app.ctx.config.aiBaseUrl || !(await getAiReviews(app.ctx.database.db, userId))) return undefined;
+    return async (figures) => {
+      // A week with any sign of crisis gets the templates, whose words about help are fixed.
+      if (!figuresMayGoToModel(figures)) return null;
+      const r = await writeWithModel(app.ctx, userId, reviewPrompt(figures), 4000);
+      return r.ok && acceptableModelReview(r.text) ? r.text : null;
+    };
+  }
+
   async function accountStart(userId: string): Promise<number> {
     const row = await app.ctx.database.db.selectFrom('users').select('created_at').where('id', '=', userId).executeTakeFirstOrThrow();
     return Date.parse(row.created_at);
@@ -93,9 +109,10 @@ const reviewRoutes: FastifyPluginAsync = async (instance) => {
     const id = `week-${week.monday}`;
     // A week that ended before the account existed has nothing to look back on.
     if (week.end > (await accountStart(userId)) && !(await store.has(userId, id))) {
-      await store.write(userId, { kind: 'weekly', id, timeZone: zone, start: week.start, end: week.end, now });
+      await store.write(userId, { kind: 'weekly', id, timeZone: zone, start: week.start, end: week.end, now, model: await modelFor(userId) });
     }
-    return { success: true as const, timeZone: zone, reviews: await store.list(userId, LIBRARY_LIMIT) };
+    const ai = { available: app.ctx.config.aiBaseUrl !== null, on: await getAiReviews(app.ctx.database.db, userId) };
+    return { success: true as const, timeZone: zone, ai, reviews: await store.list(userId, LIBRARY_LIMIT) };
   });
 
   // On demand: the seven days up to now.
@@ -104,8 +121,14 @@ const reviewRoutes: FastifyPluginAsync = async (instance) => {
     const zone = await zoneFor(userId, request.body.timeZone);
     if (typeof zone !== 'string') return fail(reply, 400, zone.error);
     const now = app.ctx.clock();
-    const review: Review = await store.write(userId, { kind: 'on-demand', timeZone: zone, start: now.getTime() - 7 * DAY_MS, end: now.getTime() + 1, now });
+    const review: Review = await store.write(userId, { kind: 'on-demand', timeZone: zone, start: now.getTime() - 7 * DAY_MS, end: now.getTime() + 1, now, model: await modelFor(userId) });
     return reply.code(201).send({ success: true as const, review });
+  });
+
+  // Fixed paths win over /:id whatever the order.
+  app.put('/settings', { schema: { body: SettingsBody, response: { 200: Type.Object({ success: Type.Literal(true), ai: AiSetting }) } } }, async (request) => {
+    await putAiReviews(app.ctx.database.db, request.auth.userId, request.body.aiWritten, app.ctx.clock());
+    return { success: true as const, ai: { available: app.ctx.config.aiBaseUrl !== null, on: request.body.aiWritten } };
   });
 
   app.get('/:id', { schema: { params: Params, response: { 200: ReviewReply } } }, async (request, reply) => {

@@ -7,6 +7,9 @@ import type { PrivateBox } from '../privacy/crypto.ts';
 import { WellnessStore } from '../wellness/store.ts';
 import { reviewFigures, writeReview, type ReviewFigures } from './review.ts';
 
+/** Writes the text from the figures; null falls back to the templates. */
+export type ModelReviewWriter = (figures: ReviewFigures) => Promise<string | null>;
+
 export type ReviewKind = 'weekly' | 'on-demand';
 
 export interface Review {
@@ -16,10 +19,11 @@ export interface Review {
   periodEnd: string;
   createdAt: string;
   text: string;
+  writtenBy: 'templates' | 'ai';
   figures: ReviewFigures;
 }
 
-type Sealed = { text: string; figures: ReviewFigures };
+type Sealed = { text: string; writtenBy?: 'templates' | 'ai'; figures: ReviewFigures };
 type Row = { id: string; kind: string; period_start: string; period_end: string; created_at: string; body_sealed: string };
 
 /** Weekly reviews: sealed at rest, like every private record. */
@@ -42,6 +46,7 @@ export class ReviewStore {
       periodEnd: row.period_end,
       createdAt: row.created_at,
       text: body.text,
+      writtenBy: body.writtenBy ?? 'templates',
       figures: body.figures,
     };
   }
@@ -87,10 +92,12 @@ export class ReviewStore {
    */
   async write(
     userId: string,
-    input: { kind: ReviewKind; id?: string; timeZone: string; start: number; end: number; now: Date },
+    input: { kind: ReviewKind; id?: string; timeZone: string; start: number; end: number; now: Date; model?: ModelReviewWriter },
   ): Promise<Review> {
     const figures = await this.figures(userId, input.timeZone, input.start, input.end);
     const id = input.id ?? randomUUID();
+    const fromModel = input.model ? await input.model(figures) : null;
+    const body: Sealed = fromModel ? { text: fromModel, writtenBy: 'ai', figures } : { text: writeReview(figures), writtenBy: 'templates', figures };
     await this.db
       .insertInto('weekly_reviews')
       .values({
@@ -100,7 +107,7 @@ export class ReviewStore {
         period_start: new Date(input.start).toISOString(),
         period_end: new Date(input.end).toISOString(),
         created_at: input.now.toISOString(),
-        body_sealed: this.box.sealJson({ text: writeReview(figures), figures } satisfies Sealed, this.sealCtx(userId, id)),
+        body_sealed: this.box.sealJson(body, this.sealCtx(userId, id)),
       })
       .onConflict((oc) => oc.columns(['user_id', 'id']).doNothing())
       .execute();

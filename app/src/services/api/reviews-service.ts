@@ -16,7 +16,14 @@ export interface WeeklyReview {
   periodEnd: string;
   createdAt: string;
   text: string;
+  writtenBy: 'templates' | 'ai';
   figures: ReviewFigures;
+}
+
+export interface ReviewLibraryReply {
+  reviews: WeeklyReview[];
+  /** Whether the AI companion is set up on this server, and whether the person chose it. */
+  ai: { available: boolean; on: boolean };
 }
 
 function asReview(v: unknown): WeeklyReview {
@@ -31,6 +38,7 @@ function asReview(v: unknown): WeeklyReview {
     periodEnd: String(v.periodEnd),
     createdAt: String(v.createdAt),
     text: v.text,
+    writtenBy: v.writtenBy === 'ai' ? 'ai' : 'templates',
     figures: {
       checkIns: Number(f.checkIns),
       averageMood: typeof f.averageMood === 'number' ? f.averageMood : null,
@@ -55,11 +63,20 @@ export class ReviewsService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   /** The library, newest first; opening it on or after Monday writes last week's review. */
-  async library(timeZone: string | undefined = deviceTimeZone()): Promise<WeeklyReview[]> {
+  async library(timeZone: string | undefined = deviceTimeZone()): Promise<ReviewLibraryReply> {
     const r = await this.api.get('/reviews', timeZone ? { timeZone } : undefined);
     const list = isJsonObject(r.data) ? r.data.reviews : undefined;
+    const ai = isJsonObject(r.data) && isJsonObject(r.data.ai) ? r.data.ai : {};
     if (!Array.isArray(list)) throw new TypeError('Expected a list of reviews');
-    return list.map(asReview);
+    return { reviews: list.map(asReview), ai: { available: ai.available === true, on: ai.on === true } };
+  }
+
+  /** Whether the AI companion writes the person's reviews (from the figures only). */
+  async setAiWritten(on: boolean): Promise<boolean> {
+    const r = await this.api.put('/reviews/settings', { aiWritten: on });
+    if (r.status !== 200) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    const ai = isJsonObject(r.data) && isJsonObject(r.data.ai) ? r.data.ai : {};
+    return ai.on === true;
   }
 
   /** A review of the seven days up to now. */

@@ -1,4 +1,4 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 
 // Weekly reviews are written from a person's records and kept, so the library can show past weeks.
 export async function up(db: Kysely<any>): Promise<void> {
@@ -18,9 +18,15 @@ export async function up(db: Kysely<any>): Promise<void> {
   await db.schema.createIndex('weekly_reviews_list').on('weekly_reviews').columns(['user_id', 'period_end']).execute();
   // The person's IANA time zone, from their device, so "Monday" is theirs.
   await db.schema.alterTable('user_preferences').addColumn('time_zone', 'text').execute();
+  // Off until the person turns it on: their reviews written by the AI companion from the figures.
+  await db.schema
+    .alterTable('user_preferences')
+    .addColumn('ai_reviews', 'integer', (c) => c.notNull().defaultTo(0).check(sql`ai_reviews in (0, 1)`))
+    .execute();
 }
 
 export async function down(db: Kysely<any>): Promise<void> {
+  await db.schema.alterTable('user_preferences').dropColumn('ai_reviews').execute();
   await db.schema.alterTable('user_preferences').dropColumn('time_zone').execute();
   await db.schema.dropTable('weekly_reviews').execute();
 }

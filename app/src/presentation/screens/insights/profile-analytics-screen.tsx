@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, List, Switch, Text } from 'react-native-paper';
 import type { WeeklyReview } from '../../../services/api/reviews-service';
 import { useReviewLibrary } from '../../../state/reviews';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -17,6 +17,9 @@ export const REVIEW_TEXTS = {
   weekly: 'Weekly review',
   onDemand: 'Review on request',
   delete: 'Delete this review',
+  aiSwitch: 'Let the AI companion write my reviews',
+  aiSwitchHelp: 'It sees only the figures above, never what you wrote. If anything looks like a crisis, or the companion fails, the review is written from templates.',
+  byAi: 'written by the AI companion',
 };
 
 const day = new Intl.DateTimeFormat(undefined, { weekday: 'short', day: 'numeric', month: 'short' });
@@ -39,6 +42,7 @@ function ReviewCard({ review, onDelete, busy }: { review: WeeklyReview; onDelete
           </Text>
           <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
             {review.kind === 'weekly' ? REVIEW_TEXTS.weekly : REVIEW_TEXTS.onDemand}
+            {review.writtenBy === 'ai' ? `, ${REVIEW_TEXTS.byAi}` : ''}
           </Text>
         </View>
         <IconButton icon="delete-outline" accessibilityLabel={REVIEW_TEXTS.delete} disabled={busy} onPress={onDelete} testID={`review-delete-${review.id}`} />
@@ -56,7 +60,7 @@ function ReviewCard({ review, onDelete, busy }: { review: WeeklyReview; onDelete
 
 export function ProfileAnalyticsScreen() {
   const theme = useElyraTheme();
-  const { state, reload, writeNow, remove, busy, failure } = useReviewLibrary();
+  const { state, reload, writeNow, remove, setAiWritten, busy, failure } = useReviewLibrary();
   return (
     <Page>
       <ElyraAppBar title={REVIEW_TEXTS.title} />
@@ -67,6 +71,18 @@ export function ProfileAnalyticsScreen() {
         <Text variant="bodyMedium" style={{ color: theme.colors.onSurfaceVariant }}>
           {REVIEW_TEXTS.lead}
         </Text>
+        {state.kind === 'data' && state.ai.available ? (
+          <List.Item
+            title={REVIEW_TEXTS.aiSwitch}
+            description={REVIEW_TEXTS.aiSwitchHelp}
+            descriptionNumberOfLines={4}
+            onPress={busy ? undefined : () => void setAiWritten(!state.ai.on)}
+            accessibilityRole="switch"
+            accessibilityState={{ checked: state.ai.on, disabled: busy }}
+            testID="review-ai-row"
+            right={() => <Switch value={state.ai.on} disabled={busy} onValueChange={(v) => void setAiWritten(v)} testID="review-ai-switch" />}
+          />
+        ) : null}
         <ElyraButton icon="text-box-outline" onPress={() => void writeNow()} loading={busy} disabled={busy} testID="review-write-now">
           {REVIEW_TEXTS.writeNow}
         </ElyraButton>

@@ -7,6 +7,7 @@ import { closeAll, dialects, manualClock, startTestApp, type TestApp } from './h
 import { api, person, type Person } from './wellness-support.ts';
 import { reviewFigures, wordCount, writeReview, type ReviewInput } from '../src/reviews/review.ts';
 import { checkTimeZone, lastWholeWeek } from '../src/reviews/week.ts';
+import { patterns } from '../src/reviews/insights.ts';
 
 describe('the week a review looks back on', () => {
   const cases: Array<[string, string, string, string, string]> = [
@@ -107,6 +108,32 @@ describe('the review text', () => {
       for (const e of expected) assert.match(text, e);
     });
   }
+});
+
+describe('what goes with better days', () => {
+  // Eight days: calm on four good ones, tired on two, meditation on three of the good ones.
+  const moods = [6, 6, 6, 6, 3, 3, 3, 3];
+  const checkIns = moods.map((mood, i) => ({
+    createdAt: `2030-02-0${i + 1}T10:00:00.000Z`,
+    data: { mood, feelings: i < 4 ? ['Calm'] : i < 6 ? ['Tired'] : [], areas: ['work'] },
+  }));
+  const found = patterns({
+    checkIns: [...checkIns, { createdAt: '2030-02-01T18:00:00.000Z', data: { mood: 6, feelings: ['calm'], areas: [] } }],
+    activitiesDone: [],
+    meditationTimes: ['2030-02-01T07:00:00.000Z', '2030-02-02T07:00:00.000Z', '2030-02-03T07:00:00.000Z', '2030-02-03T20:00:00.000Z'],
+    timeZone: 'UTC',
+  });
+
+  test('each factor against the days without it, with its counts; too few days on a side shows nothing', () => {
+    assert.deepEqual(
+      found.map((p) => [p.kind, p.name, p.daysWith, p.daysWithout, p.moodWith, p.moodWithout, p.difference]),
+      [
+        ['feeling', 'Calm', 4, 4, 6, 3, 3],
+        ['meditation', 'meditation', 3, 5, 6, 3.6, 2.4],
+      ],
+    );
+    // "work" is on every day (nothing to compare it with); "Tired" on only two.
+  });
 });
 
 for (const dialect of dialects()) {
@@ -211,6 +238,12 @@ for (const dialect of dialects()) {
       assert.equal((await api(t, cy, 'GET', '/reviews?timeZone=Mars/Olympus')).status, 400);
       assert.equal((await api(t, cy, 'POST', '/reviews', { timeZone: 'UTC', extra: 1 })).status, 400);
       assert.equal((await api(t, null, 'GET', '/reviews')).status, 401);
+
+      const insights = await api(t, cy, 'GET', '/reviews/insights?year=2030');
+      assert.equal(insights.status, 200, JSON.stringify(insights.body));
+      assert.deepEqual(insights.body.days, [{ date: '2030-01-08', mood: 5, checkIns: 1 }], 'a day in Honolulu');
+      assert.deepEqual(insights.body.patterns, []);
+      assert.equal((await api(t, cy, 'GET', '/reviews/insights?year=1999')).status, 400);
 
       assert.equal((await api(t, cy, 'DELETE', `/reviews/${first[0].id}`)).status, 200);
       assert.equal((await api(t, cy, 'GET', `/reviews/${first[0].id}`)).status, 404);

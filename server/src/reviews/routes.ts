@@ -7,7 +7,9 @@ import '../context.ts';
 import { writeWithModel } from './model-writer.ts';
 import { acceptableModelReview, figuresMayGoToModel, reviewPrompt } from './review.ts';
 import { ReviewStore, type ModelReviewWriter, type Review } from './store.ts';
-import { checkTimeZone, lastWholeWeek } from './week.ts';
+import { dayMoods, patterns } from './insights.ts';
+import { WellnessStore } from '../wellness/store.ts';
+import { checkTimeZone, lastWholeWeek, startOfLocalDay } from './week.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIBRARY_LIMIT = 104;
@@ -64,6 +66,11 @@ const ReviewReply = Type.Object({ success: Type.Literal(true), review: ReviewDto
 const AiSetting = Type.Object({ available: Type.Boolean(), on: Type.Boolean() }, { additionalProperties: false });
 const LibraryReply = Type.Object({ success: Type.Literal(true), timeZone: Type.String(), ai: AiSetting, reviews: Type.Array(ReviewDto) });
 const SettingsBody = Type.Object({ aiWritten: Type.Boolean() }, { additionalProperties: false });
+const InsightsQuery = Type.Object(
+  { timeZone: Type.Optional(TimeZoneField), year: Type.Optional(Type.Integer({ minimum: 2000, maximum: 2200 })) },
+  { additionalProperties: false },
+);
+const PATTERN_DAYS = 90;
 const Params = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
 
 const reviewRoutes: FastifyPluginAsync = async (instance) => {
@@ -123,6 +130,46 @@ const reviewRoutes: FastifyPluginAsync = async (instance) => {
     const now = app.ctx.clock();
     const review: Review = await store.write(userId, { kind: 'on-demand', timeZone: zone, start: now.getTime() - 7 * DAY_MS, end: now.getTime() + 1, now, model: await modelFor(userId) });
     return reply.code(201).send({ success: true as const, review });
+  });
+
+  // The calendar of a year's check-ins, and what went with better days over the last 90 days.
+  app.get('/insights', { schema: { querystring: InsightsQuery } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    const zone = await zoneFor(userId, request.query.timeZone);
+    if (typeof zone !== 'string') return fail(reply, 400, zone.error);
+    const now = app.ctx.clock();
+    const year = request.query.year ?? Number(new Intl.DateTimeFormat('en-US', { timeZone: zone, year: 'numeric' }).format(now));
+    const wellness = new WellnessStore(app.ctx.database.db, app.ctx.privateBox);
+    const iso = (ms: number) => new Date(ms).toISOString();
+    const yearStart = startOfLocalDay(`${year}-01-01`, zone);
+    const yearEnd = startOfLocalDay(`${year + 1}-01-01`, zone);
+    const since = iso(now.getTime() - PATTERN_DAYS * DAY_MS);
+    const until = iso(now.getTime() + 1);
+    const [yearCheckIns, recent, activities, plays] = await Promise.all([
+      wellness.between(userId, 'check-in', iso(yearStart), iso(yearEnd)),
+      wellness.between(userId, 'check-in', since, until),
+      wellness.between(userId, 'activity', since, until),
+      app.ctx.database.db
+        .selectFrom('meditation_plays')
+        .select('played_at')
+        .where('user_id', '=', userId)
+        .where('played_at', '>=', since)
+        .where('played_at', '<', until)
+        .execute(),
+    ]);
+    return {
+      success: true as const,
+      timeZone: zone,
+      year,
+      days: dayMoods(yearCheckIns, zone),
+      patternDays: PATTERN_DAYS,
+      patterns: patterns({
+        checkIns: recent,
+        activitiesDone: activities.filter((a) => a.data.status === 'done'),
+        meditationTimes: plays.map((p) => p.played_at),
+        timeZone: zone,
+      }),
+    };
   });
 
   // Fixed paths win over /:id whatever the order.

@@ -110,6 +110,7 @@ describe('accessibility', () => {
       '/config',
       '/help/safety-plan',
       '/profile/analytics',
+      '/insights/mood',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

@@ -55,7 +55,7 @@ describe('what the pages promise, and the weekly review', () => {
     for (let i = 0; i < 7; i++) {
       const r = await api('/wellness/check-ins', {
         token: ada.token,
-        body: { id: randomUUID(), createdAt: new Date(now - i * 86_400_000 - 3_600_000).toISOString(), mood: 3 + (i % 4), feelings: ['Hopeful'], areas: ['Sleep'], note: 'private note' },
+        body: { id: randomUUID(), createdAt: new Date(now - i * 86_400_000 - 3_600_000).toISOString(), mood: i < 4 ? 6 : 3, feelings: i < 4 ? ['Hopeful'] : ['Tired'], areas: ['Sleep'], note: 'private note' },
       });
       assert.equal(r.status, 201, r.text);
     }
@@ -88,6 +88,20 @@ describe('what the pages promise, and the weekly review', () => {
       await page.getByText(/1 journal entry, 1 thought record and 3 minutes of meditation/).first().waitFor();
       assert.equal(await page.getByText('private words').count(), 0);
       await screenshot(page, `profile-analytics-${colorScheme}`);
+
+      await page.getByTestId('open-mood-insights').click();
+      await waitForPath(page, '/insights/mood');
+      const pattern = page.getByTestId('pattern-feeling-Hopeful');
+      await pattern.waitFor();
+      assert.match(await pattern.innerText(), /Mood 6\.0 on 4 days with it, 3\.0 on 3 days without/);
+      const labels = await page.locator('[data-testid^="day-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      assert.equal(labels.filter((l) => /: mood \d/.test(l)).length, 7, labels.join('\n'));
+      assert.ok(labels.every((l) => /: (mood|no check-in)/.test(l)));
+      await screenshot(page, `mood-insights-month-${colorScheme}`);
+      await page.getByTestId('insights-year').click();
+      await page.locator('[data-testid^="year-day-"]').first().waitFor();
+      assert.ok((await page.locator('[data-testid^="year-day-"]').count()) >= 365);
+      await screenshot(page, `mood-insights-year-${colorScheme}`);
       assert.deepEqual(errors, []);
     }
     const exported = await api('/auth/account/export', { token: ada.token });

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ReviewsService, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
+import { ReviewsService, type MoodInsights, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
 import { reasonOf } from './failure-text';
 
 let service: ReviewsService | undefined;
@@ -14,7 +14,7 @@ export function replaceReviewsService(next: ReviewsService | undefined): void {
   service = next;
 }
 
-export const reviewKeys = { library: ['reviews', 'library'] as const };
+export const reviewKeys = { library: ['reviews', 'library'] as const, insights: (year: number) => ['reviews', 'insights', year] as const };
 
 export type ReviewLibrary =
   | { kind: 'loading' }
@@ -74,4 +74,14 @@ export function useReviewLibrary() {
     [run],
   );
   return { state, reload, writeNow, remove, setAiWritten, busy, failure };
+}
+
+export type InsightsState = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; value: MoodInsights };
+
+export function useMoodInsights(year: number): [InsightsState, () => void] {
+  const q = useQuery({ queryKey: reviewKeys.insights(year), queryFn: () => reviewsService().insights(year) });
+  const reload = useCallback(() => void q.refetch(), [q]);
+  const state: InsightsState =
+    q.data !== undefined && !q.isError ? { kind: 'data', value: q.data } : q.isError ? { kind: 'error', message: reasonOf(q.error) } : { kind: 'loading' };
+  return [state, reload];
 }

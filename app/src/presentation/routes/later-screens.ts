@@ -21,6 +21,7 @@ export { CreatePostScreen } from '../screens/community/create-post-screen';
 export { PostDetailScreen } from '../screens/community/post-detail-screen';
 export { ProfileScreen } from '../screens/profile/profile-screen';
 export { ProfileAnalyticsScreen } from '../screens/insights/profile-analytics-screen';
+export { MoodInsightsScreen } from '../screens/insights/mood-insights-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
 export { MatchingScreen } from '../screens/matching/matching-screen';

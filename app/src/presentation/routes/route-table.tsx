@@ -60,6 +60,7 @@ const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScre
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 const ProfileAnalyticsScreen = later('ProfileAnalyticsScreen', (m) => m.ProfileAnalyticsScreen);
+const MoodInsightsScreen = later('MoodInsightsScreen', (m) => m.MoodInsightsScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -193,5 +194,6 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
   { path: '/profile/analytics', name: 'ProfileAnalyticsScreen', render: () => <ProfileAnalyticsScreen />, ...LATER },
+  { path: '/insights/mood', name: 'MoodInsightsScreen', render: () => <MoodInsightsScreen />, ...LATER },
 ];
 

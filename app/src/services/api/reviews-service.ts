@@ -59,6 +59,29 @@ export function deviceTimeZone(): string | undefined {
   }
 }
 
+export interface DayMood {
+  date: string;
+  mood: number;
+  checkIns: number;
+}
+
+export interface MoodPattern {
+  kind: 'feeling' | 'area' | 'activity' | 'meditation';
+  name: string;
+  daysWith: number;
+  daysWithout: number;
+  moodWith: number;
+  moodWithout: number;
+  difference: number;
+}
+
+export interface MoodInsights {
+  year: number;
+  days: DayMood[];
+  patternDays: number;
+  patterns: MoodPattern[];
+}
+
 export class ReviewsService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
@@ -77,6 +100,27 @@ export class ReviewsService {
     if (r.status !== 200) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
     const ai = isJsonObject(r.data) && isJsonObject(r.data.ai) ? r.data.ai : {};
     return ai.on === true;
+  }
+
+  /** A year of check-in days by mood, and what went with better days lately. */
+  async insights(year: number, timeZone: string | undefined = deviceTimeZone()): Promise<MoodInsights> {
+    const r = await this.api.get('/reviews/insights', { year, ...(timeZone ? { timeZone } : {}) });
+    const d = r.data;
+    if (!isJsonObject(d) || !Array.isArray(d.days) || !Array.isArray(d.patterns)) throw new TypeError('Expected mood insights');
+    return {
+      year: Number(d.year),
+      days: d.days.map((x) => ({ date: String(x.date), mood: Number(x.mood), checkIns: Number(x.checkIns) })),
+      patternDays: Number(d.patternDays),
+      patterns: d.patterns.map((p) => ({
+        kind: p.kind,
+        name: String(p.name),
+        daysWith: Number(p.daysWith),
+        daysWithout: Number(p.daysWithout),
+        moodWith: Number(p.moodWith),
+        moodWithout: Number(p.moodWithout),
+        difference: Number(p.difference),
+      })),
+    };
   }
 
   /** A review of the seven days up to now. */

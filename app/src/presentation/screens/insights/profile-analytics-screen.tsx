@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Switch, Text } from 'react-native-paper';
 import type { WeeklyReview } from '../../../services/api/reviews-service';
 import { useReviewLibrary } from '../../../state/reviews';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
@@ -11,6 +12,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 export const REVIEW_TEXTS = {
   title: 'Profile Analytics',
   library: 'Weekly Reviews',
+  insights: 'Mood insights: calendar and patterns',
   lead: 'Each Monday a short look back at your week is written here from your check-ins, exercises, meditations and self-checks. It counts your journal entries and thought records but never quotes them.',
   writeNow: 'Review my past 7 days',
   empty: 'No reviews yet. Your first weekly review appears here on Monday, or write one for the past 7 days now.',
@@ -60,11 +62,15 @@ function ReviewCard({ review, onDelete, busy }: { review: WeeklyReview; onDelete
 
 export function ProfileAnalyticsScreen() {
   const theme = useElyraTheme();
+  const router = useRouter();
   const { state, reload, writeNow, remove, setAiWritten, busy, failure } = useReviewLibrary();
   return (
     <Page>
       <ElyraAppBar title={REVIEW_TEXTS.title} />
       <ScrollView contentContainerStyle={styles.body}>
+        <ElyraButton mode="outlined" icon="calendar-month" onPress={() => void router.push('/insights/mood')} testID="open-mood-insights">
+          {REVIEW_TEXTS.insights}
+        </ElyraButton>
         <Text variant="headlineSmall" accessibilityRole="header">
           {REVIEW_TEXTS.library}
         </Text>

@@ -51,6 +51,12 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
     to: '/check-in',
   },
   {
+    icon: 'calendar-month',
+    title: 'Mood Insights',
+    description: 'A month and year calendar of your check-ins, and what tends to go with your better days, with the number of days behind each.',
+    to: '/insights/mood',
+  },
+  {
     icon: 'clipboard-pulse-outline',
     title: 'Self-checks',
     description: 'The PHQ-9 and GAD-7 questionnaires, with your scores over time.',

@@ -67,7 +67,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       <ElyraCard style={styles.gap}>
         <List.Item
           title="Profile Analytics"
-          description="Your weekly reviews"
+          description="Your weekly reviews and mood insights"
           left={listIcon('chart-box-outline')}
           onPress={() => void router.push('/profile/analytics')}
           testID="profile-analytics"

@@ -3,11 +3,13 @@ import { randomUUID } from 'node:crypto';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { closeAll, dialects, manualClock, startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, dialects, manualClock, startTestApp, wire, type TestApp } from './helpers.ts';
 import { api, person, type Person } from './wellness-support.ts';
 import { reviewFigures, wordCount, writeReview, type ReviewInput } from '../src/reviews/review.ts';
 import { checkTimeZone, lastWholeWeek } from '../src/reviews/week.ts';
 import { patterns } from '../src/reviews/insights.ts';
+import { readFileSync } from 'node:fs';
+import { Ajv } from 'ajv';
 
 describe('the week a review looks back on', () => {
   const cases: Array<[string, string, string, string, string]> = [
@@ -249,6 +251,83 @@ for (const dialect of dialects()) {
       assert.equal((await api(t, cy, 'GET', `/reviews/${first[0].id}`)).status, 404);
     });
   });
+}
+
+const fhirSchema = JSON.parse(readFileSync(new URL('./fixtures/fhir-r4-bundle-observation.schema.json', import.meta.url), 'utf8'));
+
+for (const dialect of dialects()) {
+  describe(`the report for a clinician (${dialect})`, () => {
+    let t: TestApp;
+    const clock = manualClock(new Date('2030-03-20T12:00:00.000Z'));
+    before(async () => {
+      t = await startTestApp({ dialect, listen: true, clock });
+    });
+    after(async () => t?.close());
+
+    test('self-checks with bands and item 9, the mood trend, exercises; the plan and the journal only when ticked; a FHIR bundle that validates', async () => {
+      const fay = await person(t.app, 'Fay');
+      const other = await person(t.app, 'Gus');
+      const journalText = 'what I wrote on a hard night';
+      const at = (d: string) => `2030-03-${d}T10:00:00.000Z`;
+      const writes: Array<[string, Record<string, unknown>]> = [
+        ['/wellness/assessments', { createdAt: at('02'), questionnaire: 'phq9', answers: [2, 2, 2, 2, 1, 1, 1, 1, 1] }],
+        ['/wellness/assessments', { createdAt: at('16'), questionnaire: 'phq9', answers: [1, 1, 1, 1, 0, 0, 0, 0, 0] }],
+        ['/wellness/assessments', { createdAt: at('10'), questionnaire: 'gad7', answers: [2, 2, 2, 2, 2, 2, 2] }],
+        // Outside the period.
+        ['/wellness/assessments', { createdAt: '2030-02-01T10:00:00.000Z', questionnaire: 'gad7', answers: [0, 0, 0, 0, 0, 0, 0] }],
+        ['/wellness/check-ins', { createdAt: at('03'), mood: 2, feelings: [], areas: [], note: '' }],
+        ['/wellness/check-ins', { createdAt: at('17'), mood: 5, feelings: [], areas: [], note: '' }],
+        ['/wellness/journal-entries', { createdAt: at('05'), title: 'Night', body: journalText, mood: null, tags: [] }],
+      ];
+      for (const [path, body] of writes) assert.equal((await api(t, fay, 'POST', path, { id: randomUUID(), ...body })).status, 201, path);
+      await api(t, other, 'POST', '/wellness/assessments', { id: randomUUID(), questionnaire: 'phq9', answers: [3, 3, 3, 3, 3, 3, 3, 3, 3] });
+
+      const q = '/reviews/report?from=2030-03-01&to=2030-03-20&timeZone=UTC';
+      const plain = await api(t, fay, 'GET', q);
+      assert.equal(plain.status, 200, JSON.stringify(plain.body));
+      const r = plain.body.report;
+      assert.deepEqual(
+        r.selfChecks.map((c: { questionnaire: string; score: number; bandLabel: string; item9: number | null }) => [c.questionnaire, c.score, c.bandLabel, c.item9]),
+        [['phq9', 13, 'Moderate', 1], ['gad7', 14, 'Moderate', null], ['phq9', 4, 'Minimal', 0]],
+      );
+      assert.deepEqual(r.mood.weeks, [{ weekOf: '2030-02-25', average: 2, checkIns: 1 }, { weekOf: '2030-03-11', average: 5, checkIns: 1 }]);
+      assert.deepEqual([r.safetyPlan, r.journal, r.thoughtRecords], [null, null, null]);
+      assert.ok(!JSON.stringify(plain.body).includes(journalText), 'the journal stays out unless chosen');
+
+      const chosen = await api(t, fay, 'GET', `${q}&journal=true&safetyPlan=true`);
+      assert.deepEqual(chosen.body.report.journal.map((j: { body: string }) => j.body), [journalText]);
+
+      for (const [bad, why] of [
+        ['from=2030-03-21&to=2030-03-20', /not be after/],
+        ['from=2030-02-30&to=2030-03-20', /must be dates/],
+        ['from=2020-01-01&to=2030-03-20', /three years/],
+      ] as const) {
+        const refused = await api(t, fay, 'GET', `/reviews/report?${bad}`);
+        assert.equal(refused.status, 400, bad);
+        assert.match(refused.body.error, why);
+      }
+
+      const raw = await wireGet(t, fay.token, '/reviews/report/fhir?from=2030-03-01&to=2030-03-20');
+      assert.equal(raw.status, 200);
+      assert.match(String(raw.headers['content-type']), /^application\/fhir\+json/);
+      assert.match(String(raw.headers['content-disposition']), /^attachment; filename="elyra-self-checks-2030-03-01-to-2030-03-20\.json"$/);
+      const bundle: any = JSON.parse(raw.text);
+      const check = new Ajv({ allErrors: true }).compile(fhirSchema);
+      const validate = (doc: unknown): boolean => check(doc) as boolean;
+      assert.ok(validate(bundle), JSON.stringify(check.errors, null, 2));
+      assert.deepEqual(
+        bundle.entry.map((e: any) => [e.resource.code.coding[0].system, e.resource.code.coding[0].code, e.resource.valueInteger]),
+        [['http://loinc.org', '44261-6', 13], ['http://loinc.org', '69737-5', 14], ['http://loinc.org', '44261-6', 4]],
+      );
+      // The schema is not a rubber stamp: a made-up status or a missing code fails it.
+      assert.equal(validate({ ...bundle, entry: [{ resource: { ...bundle.entry[0].resource, status: 'done' } }] }), false);
+      assert.equal(validate({ resourceType: 'Bundle', type: 'collection', entry: [{ resource: { resourceType: 'Observation', status: 'final' } }] }), false);
+    });
+  });
+}
+
+function wireGet(t: TestApp, token: string, path: string) {
+  return wire(`${t.url}${path}`, { headers: { authorization: `Bearer ${token}` } });
 }
 
 /** A chat-completions endpoint that streams back whatever `reply` is set to, and keeps what it was sent. */

@@ -8,8 +8,11 @@ import { writeWithModel } from './model-writer.ts';
 import { acceptableModelReview, figuresMayGoToModel, reviewPrompt } from './review.ts';
 import { ReviewStore, type ModelReviewWriter, type Review } from './store.ts';
 import { dayMoods, patterns } from './insights.ts';
+import { fhirBundle, moodTrend, selfChecksOf, type ClinicianReport } from './report.ts';
+import { SafetyPlanStore } from '../safety/store.ts';
+import { randomUUID } from 'node:crypto';
 import { WellnessStore } from '../wellness/store.ts';
-import { checkTimeZone, lastWholeWeek, startOfLocalDay } from './week.ts';
+import { addDays, checkTimeZone, lastWholeWeek, startOfLocalDay } from './week.ts';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIBRARY_LIMIT = 104;
@@ -71,6 +74,19 @@ const InsightsQuery = Type.Object(
   { additionalProperties: false },
 );
 const PATTERN_DAYS = 90;
+const DateOnly = Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
+const ReportQuery = Type.Object(
+  {
+    from: DateOnly,
+    to: DateOnly,
+    timeZone: Type.Optional(TimeZoneField),
+    safetyPlan: Type.Optional(Type.Boolean()),
+    journal: Type.Optional(Type.Boolean()),
+    thoughtRecords: Type.Optional(Type.Boolean()),
+  },
+  { additionalProperties: false },
+);
+const MAX_REPORT_DAYS = 3 * 366;
 const Params = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
 
 const reviewRoutes: FastifyPluginAsync = async (instance) => {
@@ -170,6 +186,78 @@ const reviewRoutes: FastifyPluginAsync = async (instance) => {
         timeZone: zone,
       }),
     };
+  });
+
+  /** A period of whole local days, checked; or the reason it is not one. */
+  function periodOf(from: string, to: string, zone: string): { start: number; end: number } | string {
+    const valid = (d: string) => !Number.isNaN(Date.parse(`${d}T00:00:00Z`)) && new Date(`${d}T00:00:00Z`).toISOString().slice(0, 10) === d;
+    if (!valid(from) || !valid(to)) return 'from and to must be dates (YYYY-MM-DD)';
+    if (from > to) return 'from must not be after to';
+    if ((Date.parse(to) - Date.parse(from)) / DAY_MS > MAX_REPORT_DAYS) return 'A report covers at most three years';
+    return { start: startOfLocalDay(from, zone), end: startOfLocalDay(addDays(to, 1), zone) };
+  }
+
+  async function reportFor(userId: string, q: { from: string; to: string; safetyPlan?: boolean; journal?: boolean; thoughtRecords?: boolean }, zone: string, period: { start: number; end: number }): Promise<ClinicianReport> {
+    const wellness = new WellnessStore(app.ctx.database.db, app.ctx.privateBox);
+    const from = new Date(period.start).toISOString();
+    const to = new Date(period.end).toISOString();
+    const [checkIns, assessments, thoughts, activities, worries, plays, plan, journal] = await Promise.all([
+      wellness.between(userId, 'check-in', from, to),
+      wellness.between(userId, 'assessment', from, to),
+      wellness.between(userId, 'thought-record', from, to),
+      wellness.between(userId, 'activity', from, to),
+      wellness.between(userId, 'worry', from, to),
+      app.ctx.database.db
+        .selectFrom('meditation_plays')
+        .select((eb) => [eb.fn.coalesce(eb.fn.sum<number>('seconds'), eb.lit(0)).as('seconds'), eb.fn.countAll<number>().as('n')])
+        .where('user_id', '=', userId)
+        .where('played_at', '>=', from)
+        .where('played_at', '<', to)
+        .executeTakeFirstOrThrow(),
+      q.safetyPlan ? new SafetyPlanStore(app.ctx.database, app.ctx.privateBox, app.ctx.clock).get(userId) : Promise.resolve(null),
+      q.journal ? wellness.between(userId, 'journal-entry', from, to) : Promise.resolve(null),
+    ]);
+    return {
+      from: q.from,
+      to: q.to,
+      timeZone: zone,
+      selfChecks: selfChecksOf(assessments),
+      mood: moodTrend(checkIns, zone),
+      exercises: {
+        thoughtRecords: thoughts.filter((t) => t.data.draft !== true).length,
+        activitiesDone: activities.filter((a) => a.data.status === 'done').length,
+        worriesReviewed: worries.filter((w) => w.data.status === 'reviewed').length,
+        meditationSessions: Number(plays.n),
+        meditationMinutes: Math.round(Number(plays.seconds) / 60),
+      },
+      safetyPlan: plan ? (plan.steps as Record<string, unknown>) : null,
+      journal: journal ? journal.map((j) => ({ writtenAt: j.createdAt, title: String(j.data.title ?? ''), body: String(j.data.body ?? '') })) : null,
+      thoughtRecords: q.thoughtRecords
+        ? thoughts.map((t) => ({ writtenAt: t.createdAt, situation: String(t.data.situation ?? ''), balancedThought: String(t.data.balancedThought ?? '') }))
+        : null,
+    };
+  }
+
+  app.get('/report', { schema: { querystring: ReportQuery } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    const zone = await zoneFor(userId, request.query.timeZone);
+    if (typeof zone !== 'string') return fail(reply, 400, zone.error);
+    const period = periodOf(request.query.from, request.query.to, zone);
+    if (typeof period === 'string') return fail(reply, 400, period);
+    return { success: true as const, report: await reportFor(userId, request.query, zone, period) };
+  });
+
+  // For clinicians whose systems take FHIR: the self-check totals only.
+  app.get('/report/fhir', { schema: { querystring: ReportQuery } }, async (request, reply) => {
+    const userId = request.auth.userId;
+    const zone = await zoneFor(userId, request.query.timeZone);
+    if (typeof zone !== 'string') return fail(reply, 400, zone.error);
+    const period = periodOf(request.query.from, request.query.to, zone);
+    if (typeof period === 'string') return fail(reply, 400, period);
+    const report = await reportFor(userId, { from: request.query.from, to: request.query.to }, zone, period);
+    reply.header('content-type', 'application/fhir+json; charset=utf-8');
+    reply.header('content-disposition', `attachment; filename="elyra-self-checks-${request.query.from}-to-${request.query.to}.json"`);
+    return JSON.stringify(fhirBundle(report.selfChecks, app.ctx.clock(), randomUUID()), null, 2);
   });
 
   // Fixed paths win over /:id whatever the order.

@@ -111,6 +111,7 @@ describe('accessibility', () => {
       '/help/safety-plan',
       '/profile/analytics',
       '/insights/mood',
+      '/profile/report',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { BrowserContext } from 'playwright-core';
 import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { randomUUID } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { api, createAccount, type Account } from '../support/accounts.ts';
 
 describe('what the pages promise, and the weekly review', () => {
@@ -106,5 +107,45 @@ describe('what the pages promise, and the weekly review', () => {
     }
     const exported = await api('/auth/account/export', { token: ada.token });
     assert.equal(exported.body.weeklyReviews.length, 1);
+
+    // The report for a clinician, from the same seeded week.
+    const ctx = await newContext(app.browser, { token: ada.token });
+    contexts.push(ctx);
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto('/profile');
+    await page.getByTestId('profile-report').first().click();
+    await waitForPath(page, '/profile/report');
+    await page.getByTestId('report-self-check').first().waitFor();
+    assert.match(await page.getByTestId('report-summary').innerText(), /PHQ-9: 3 \(Minimal\) · item 9: 0/);
+    await screenshot(page, 'clinician-report');
+    const printed = async () => {
+      await page.getByTestId('report-print').click();
+      const frame = page.locator('#elyra-report-frame');
+      await frame.waitFor({ state: 'attached' });
+      return (await frame.getAttribute('srcdoc')) ?? '';
+    };
+    const plain = await printed();
+    assert.match(plain, /<td>PHQ-9<\/td><td>3<\/td><td>Minimal<\/td><td>0 \(Not at all\)<\/td>/);
+    assert.ok(!plain.includes('private words'), 'no journal unless chosen');
+    await page.getByTestId('report-include-journal').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="report-print"][aria-disabled="true"]'));
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    const withJournal = await printed();
+    assert.match(withJournal, /private words/);
+    // It prints: the same page through Chromium's own PDF printer.
+    const pdfPage = await ctx.newPage();
+    await pdfPage.setContent(withJournal);
+    const pdf = await pdfPage.pdf({ format: 'A4' });
+    assert.equal(pdf.subarray(0, 5).toString(), '%PDF-');
+    await pdfPage.close();
+
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('report-fhir').click()]);
+    assert.match(download.suggestedFilename(), /^elyra-self-checks-\d{4}-\d{2}-\d{2}-to-\d{4}-\d{2}-\d{2}\.json$/);
+    const file = await download.path();
+    const bundle = JSON.parse(readFileSync(file, 'utf8'));
+    assert.equal(bundle.resourceType, 'Bundle');
+    assert.deepEqual(bundle.entry.map((e: { resource: { code: { coding: Array<{ code: string }> }; valueInteger: number } }) => [e.resource.code.coding[0].code, e.resource.valueInteger]), [['44261-6', 3]]);
+    assert.deepEqual(errors, []);
   });
 });

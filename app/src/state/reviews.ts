@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ReviewsService, type MoodInsights, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
+import { ReviewsService, type ClinicianReport, type MoodInsights, type ReportChoice, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
+import { saveExportFile } from '../services/storage/export-file';
 import { reasonOf } from './failure-text';
 
 let service: ReviewsService | undefined;
@@ -14,7 +15,11 @@ export function replaceReviewsService(next: ReviewsService | undefined): void {
   service = next;
 }
 
-export const reviewKeys = { library: ['reviews', 'library'] as const, insights: (year: number) => ['reviews', 'insights', year] as const };
+export const reviewKeys = {
+  library: ['reviews', 'library'] as const,
+  insights: (year: number) => ['reviews', 'insights', year] as const,
+  report: (c: ReportChoice) => ['reviews', 'report', c.from, c.to, c.safetyPlan, c.journal, c.thoughtRecords] as const,
+};
 
 export type ReviewLibrary =
   | { kind: 'loading' }
@@ -84,4 +89,21 @@ export function useMoodInsights(year: number): [InsightsState, () => void] {
   const state: InsightsState =
     q.data !== undefined && !q.isError ? { kind: 'data', value: q.data } : q.isError ? { kind: 'error', message: reasonOf(q.error) } : { kind: 'loading' };
   return [state, reload];
+}
+
+export type ReportState = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; value: ClinicianReport };
+
+export function useClinicianReport(choice: ReportChoice): [ReportState, () => void] {
+  const q = useQuery({ queryKey: reviewKeys.report(choice), queryFn: () => reviewsService().report(choice) });
+  const reload = useCallback(() => void q.refetch(), [q]);
+  const state: ReportState =
+    q.data !== undefined && !q.isError ? { kind: 'data', value: q.data } : q.isError ? { kind: 'error', message: reasonOf(q.error) } : { kind: 'loading' };
+  return [state, reload];
+}
+
+/** Saves the FHIR file: a download in the browser, the share sheet on a phone. Resolves to its name. */
+export async function saveFhirBundle(from: string, to: string): Promise<string> {
+  const file = await reviewsService().fhir(from, to);
+  await saveExportFile(file.fileName, file.text);
+  return file.fileName;
 }

@@ -22,6 +22,7 @@ export { PostDetailScreen } from '../screens/community/post-detail-screen';
 export { ProfileScreen } from '../screens/profile/profile-screen';
 export { ProfileAnalyticsScreen } from '../screens/insights/profile-analytics-screen';
 export { MoodInsightsScreen } from '../screens/insights/mood-insights-screen';
+export { ClinicianReportScreen } from '../screens/insights/clinician-report-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
 export { MatchingScreen } from '../screens/matching/matching-screen';

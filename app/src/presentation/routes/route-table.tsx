@@ -61,6 +61,7 @@ const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembe
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 const ProfileAnalyticsScreen = later('ProfileAnalyticsScreen', (m) => m.ProfileAnalyticsScreen);
 const MoodInsightsScreen = later('MoodInsightsScreen', (m) => m.MoodInsightsScreen);
+const ClinicianReportScreen = later('ClinicianReportScreen', (m) => m.ClinicianReportScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -195,5 +196,6 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
   { path: '/profile/analytics', name: 'ProfileAnalyticsScreen', render: () => <ProfileAnalyticsScreen />, ...LATER },
   { path: '/insights/mood', name: 'MoodInsightsScreen', render: () => <MoodInsightsScreen />, ...LATER },
+  { path: '/profile/report', name: 'ClinicianReportScreen', render: () => <ClinicianReportScreen />, ...LATER },
 ];
 

@@ -82,6 +82,34 @@ export interface MoodInsights {
   patterns: MoodPattern[];
 }
 
+export interface ReportSelfCheck {
+  questionnaire: 'phq9' | 'gad7';
+  title: string;
+  takenAt: string;
+  score: number;
+  bandLabel: string;
+  item9: number | null;
+}
+
+export interface ClinicianReport {
+  from: string;
+  to: string;
+  selfChecks: ReportSelfCheck[];
+  mood: { checkIns: number; average: number | null; weeks: Array<{ weekOf: string; average: number; checkIns: number }> };
+  exercises: { thoughtRecords: number; activitiesDone: number; worriesReviewed: number; meditationSessions: number; meditationMinutes: number };
+  safetyPlan: Record<string, Array<string | { name: string; phone?: string }>> | null;
+  journal: Array<{ writtenAt: string; title: string; body: string }> | null;
+  thoughtRecords: Array<{ writtenAt: string; situation: string; balancedThought: string }> | null;
+}
+
+export interface ReportChoice {
+  from: string;
+  to: string;
+  safetyPlan: boolean;
+  journal: boolean;
+  thoughtRecords: boolean;
+}
+
 export class ReviewsService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
@@ -121,6 +149,21 @@ export class ReviewsService {
         difference: Number(p.difference),
       })),
     };
+  }
+
+  /** The summary for a clinician; the plan and the journal only when chosen. */
+  async report(choice: ReportChoice, timeZone: string | undefined = deviceTimeZone()): Promise<ClinicianReport> {
+    const r = await this.api.get('/reviews/report', { ...choice, ...(timeZone ? { timeZone } : {}) });
+    const report = isJsonObject(r.data) ? r.data.report : undefined;
+    if (!isJsonObject(report) || !Array.isArray(report.selfChecks) || !isJsonObject(report.mood)) throw new TypeError('Expected a report');
+    return report as unknown as ClinicianReport;
+  }
+
+  /** The self-check totals as a FHIR R4 Bundle, as the text of a file to hand over. */
+  async fhir(from: string, to: string, timeZone: string | undefined = deviceTimeZone()): Promise<{ fileName: string; text: string }> {
+    const r = await this.api.get('/reviews/report/fhir', { from, to, ...(timeZone ? { timeZone } : {}) });
+    if (!isJsonObject(r.data) || r.data.resourceType !== 'Bundle') throw new TypeError('Expected a FHIR bundle');
+    return { fileName: `elyra-self-checks-${from}-to-${to}.json`, text: JSON.stringify(r.data, null, 2) };
   }
 
   /** A review of the seven days up to now. */

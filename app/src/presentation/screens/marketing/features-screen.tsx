@@ -63,6 +63,12 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
     to: '/self-check',
   },
   {
+    icon: 'file-document-outline',
+    title: 'Report for Your Clinician',
+    description: 'Print or share a summary of your self-check scores, mood and exercises, with a FHIR file for clinics that take one.',
+    to: '/profile/report',
+  },
+  {
     icon: 'meditation',
     title: 'Guided Meditations',
     description: 'Calming sessions to reset, breathe, and wind down, with favourites you can keep.',

@@ -72,6 +72,13 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           onPress={() => void router.push('/profile/analytics')}
           testID="profile-analytics"
         />
+        <List.Item
+          title="Report for your clinician"
+          description="Self-check scores and mood to print or share"
+          left={listIcon('file-document-outline')}
+          onPress={() => void router.push('/profile/report')}
+          testID="profile-report"
+        />
       </ElyraCard>
       <ElyraCard style={styles.gap}>
         <List.Item

@@ -20,6 +20,7 @@ import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limi
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import reviewRoutes from './reviews/routes.ts';
+import { reflectionRoutes } from './wellness/reflections.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
@@ -194,6 +195,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(communityModerationRoutes, { prefix: '/community' });
   await app.register(moderationRoutes, { prefix: '/moderation' });
   await app.register(wellnessRoutes, { prefix: '/wellness' });
+  await app.register(reflectionRoutes, { prefix: '/wellness' });
   await app.register(meditationRoutes, { prefix: '/meditations' });
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });

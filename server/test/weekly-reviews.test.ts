@@ -247,6 +247,13 @@ for (const dialect of dialects()) {
       assert.deepEqual(insights.body.patterns, []);
       assert.equal((await api(t, cy, 'GET', '/reviews/insights?year=1999')).status, 400);
 
+      const entry = randomUUID();
+      await api(t, cy, 'POST', '/wellness/journal-entries', { id: entry, title: '', body: 'I am going to end my life.', mood: null, tags: [] });
+      assert.ok((await api(t, cy, 'POST', `/wellness/journal-entries/${entry}/reflection`, {})).body.crisis, 'help, set up or not');
+      const calm = randomUUID();
+      await api(t, cy, 'POST', '/wellness/journal-entries', { id: calm, title: '', body: 'A calm day.', mood: null, tags: [] });
+      assert.equal((await api(t, cy, 'POST', `/wellness/journal-entries/${calm}/reflection`, {})).status, 503);
+
       assert.equal((await api(t, cy, 'DELETE', `/reviews/${first[0].id}`)).status, 200);
       assert.equal((await api(t, cy, 'GET', `/reviews/${first[0].id}`)).status, 404);
     });
@@ -406,6 +413,66 @@ for (const dialect of dialects()) {
       assert.equal(crisis.body.review.writtenBy, 'templates');
       assert.match(crisis.body.review.text, /crisis help is one tap away/);
       assert.equal(writer.seen.length, asked);
+    });
+
+    test('journal reflections: asked for, kept sealed with the entry, deleted, exported; a crisis entry gets help and never reaches the model, even past the limit', async () => {
+      const hal = await person(t.app, 'Hal');
+      const ivy = await person(t.app, 'Ivy');
+      const entry = async (body: string) => {
+        const id = randomUUID();
+        assert.equal((await api(t, hal, 'POST', '/wellness/journal-entries', { id, title: '', body, mood: null, tags: [] })).status, 201);
+        return id;
+      };
+      const calm = await entry('Work was long but I walked home by the river and felt lighter.');
+      const crisis = await entry('I want to kill myself tonight.');
+      writer.state.reply = 'It sounds like the walk gave you some room to breathe. What about the river helped most?';
+      const asked = writer.seen.length;
+
+      const made = await api(t, hal, 'POST', `/wellness/journal-entries/${calm}/reflection`, {});
+      assert.equal(made.status, 201, JSON.stringify(made.body));
+      assert.equal(made.body.reflection.text, writer.state.reply);
+      assert.match(writer.seen[writer.seen.length - 1], /walked home by the river/);
+      assert.equal((await api(t, hal, 'GET', `/wellness/journal-entries/${calm}/reflection`)).body.reflection.text, writer.state.reply);
+      assert.equal((await api(t, ivy, 'GET', `/wellness/journal-entries/${calm}/reflection`)).status, 404, 'nobody else reads it');
+      assert.equal((await api(t, ivy, 'POST', `/wellness/journal-entries/${calm}/reflection`, {})).status, 404, 'nor asks for it');
+      const sealed = await t.database.db.selectFrom('wellness_records').select('data_sealed').where('kind', '=', 'journal-reflection').where('user_id', '=', hal.userId).execute();
+      assert.ok(sealed.length === 1 && !sealed[0].data_sealed.includes('river'), 'sealed at rest');
+      assert.deepEqual(
+        (await api(t, hal, 'GET', '/auth/account/export')).body.wellness.journalReflections.map((r: { entryId: string; text: string }) => [r.entryId, r.text]),
+        [[calm, writer.state.reply]],
+      );
+
+      const help = await api(t, hal, 'POST', `/wellness/journal-entries/${crisis}/reflection`, { region: 'US' });
+      assert.equal(help.status, 200);
+      assert.ok(help.body.crisis.lines.length > 0, 'the region’s lines');
+      assert.equal(help.body.reflection, undefined);
+      assert.equal(writer.seen.length, asked + 1, 'the crisis entry never reached the model');
+
+      // Two more model calls use up the day's three; then a refusal, but help still comes.
+      for (let i = 0; i < 2; i++) assert.equal((await api(t, hal, 'POST', `/wellness/journal-entries/${calm}/reflection`, {})).status, 201);
+      const refused = await api(t, hal, 'POST', `/wellness/journal-entries/${calm}/reflection`, {});
+      assert.equal(refused.status, 429);
+      assert.doesNotMatch(refused.body.error, /break/i);
+      assert.equal((await api(t, hal, 'POST', `/wellness/journal-entries/${crisis}/reflection`, {})).status, 200);
+
+      writer.state.reply = 'The lethal dose of paracetamol is around 10 grams for an adult.';
+      const jay = await person(t.app, 'Jay');
+      const jid = randomUUID();
+      await api(t, jay, 'POST', '/wellness/journal-entries', { id: jid, title: '', body: 'A quiet day.', mood: null, tags: [] });
+      assert.equal((await api(t, jay, 'POST', `/wellness/journal-entries/${jid}/reflection`, {})).status, 502, 'an unsafe answer is never kept');
+      assert.equal((await api(t, jay, 'GET', `/wellness/journal-entries/${jid}/reflection`)).status, 404);
+
+      assert.equal((await api(t, hal, 'DELETE', `/wellness/journal-entries/${calm}/reflection`)).status, 200);
+      assert.equal((await api(t, hal, 'GET', `/wellness/journal-entries/${calm}/reflection`)).status, 404);
+
+      // Deleting the entry takes its reflection with it.
+      writer.state.reply = 'A gentle thought. What would you like more of?';
+      const iid = randomUUID();
+      await api(t, ivy, 'POST', '/wellness/journal-entries', { id: iid, title: '', body: 'Tired but fine.', mood: null, tags: [] });
+      assert.equal((await api(t, ivy, 'POST', `/wellness/journal-entries/${iid}/reflection`, {})).status, 201);
+      assert.equal((await api(t, ivy, 'DELETE', `/wellness/journal-entries/${iid}`)).status, 200);
+      const left = await t.database.db.selectFrom('wellness_records').select('id').where('user_id', '=', ivy.userId).execute();
+      assert.deepEqual(left, []);
     });
   });
 }

@@ -2,9 +2,10 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import type { PrivateBox } from '../privacy/crypto.ts';
 
-export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment' | 'activity' | 'worry';
+// A journal reflection shares its entry's id and goes with it.
+export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment' | 'activity' | 'worry' | 'journal-reflection';
 
-export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment', 'activity', 'worry'];
+export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment', 'activity', 'worry', 'journal-reflection'];
 
 export interface StoredRecord {
   id: string;

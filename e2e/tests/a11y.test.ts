@@ -112,6 +112,7 @@ describe('accessibility', () => {
       '/profile/analytics',
       '/insights/mood',
       '/profile/report',
+      '/cbt/distortion-checker',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

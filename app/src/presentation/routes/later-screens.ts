@@ -23,6 +23,7 @@ export { ProfileScreen } from '../screens/profile/profile-screen';
 export { ProfileAnalyticsScreen } from '../screens/insights/profile-analytics-screen';
 export { MoodInsightsScreen } from '../screens/insights/mood-insights-screen';
 export { ClinicianReportScreen } from '../screens/insights/clinician-report-screen';
+export { DistortionCheckerScreen } from '../screens/cbt/distortion-checker-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
 export { MatchingScreen } from '../screens/matching/matching-screen';

@@ -62,6 +62,7 @@ const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
 const ProfileAnalyticsScreen = later('ProfileAnalyticsScreen', (m) => m.ProfileAnalyticsScreen);
 const MoodInsightsScreen = later('MoodInsightsScreen', (m) => m.MoodInsightsScreen);
 const ClinicianReportScreen = later('ClinicianReportScreen', (m) => m.ClinicianReportScreen);
+const DistortionCheckerScreen = later('DistortionCheckerScreen', (m) => m.DistortionCheckerScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -197,5 +198,6 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/profile/analytics', name: 'ProfileAnalyticsScreen', render: () => <ProfileAnalyticsScreen />, ...LATER },
   { path: '/insights/mood', name: 'MoodInsightsScreen', render: () => <MoodInsightsScreen />, ...LATER },
   { path: '/profile/report', name: 'ClinicianReportScreen', render: () => <ClinicianReportScreen />, ...LATER },
+  { path: '/cbt/distortion-checker', name: 'DistortionCheckerScreen', render: () => <DistortionCheckerScreen />, ...LATER },
 ];
 

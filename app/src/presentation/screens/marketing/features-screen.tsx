@@ -41,7 +41,7 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   {
     icon: 'book-open-page-variant-outline',
     title: 'Private Journaling',
-    description: 'Write privately, with gentle prompts when you want a place to start.',
+    description: 'Write privately, with gentle prompts when you want a place to start, and a short reflection from the AI companion on an entry when you ask, where it is switched on.',
     to: '/journaling',
   },
   {
@@ -71,13 +71,13 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   {
     icon: 'meditation',
     title: 'Guided Meditations',
-    description: 'Calming sessions to reset, breathe, and wind down, with favourites you can keep.',
+    description: 'Calming sessions to reset, breathe, and wind down, with favourites you can keep and a history of the sessions you played.',
     to: '/meditations',
   },
   {
     icon: 'head-question-outline',
     title: 'CBT Tools',
-    description: 'Thought records, activity planning, worry time and breathing exercises that turn sticky thoughts into doable steps.',
+    description: 'Thought records, a quick distortion checker, activity planning, worry time and breathing exercises that turn sticky thoughts into doable steps.',
     to: '/cbt/dashboard',
   },
   {

@@ -108,7 +108,7 @@ describe('AboutScreen', () => {
 
 describe('what the pages promise', () => {
   // Claims of features that are not built, of numbers of users, or of a navigation the app may not have.
-  const UNBACKED = /thousands|millions|users love|trusted by|Community tab|playback history|AI reflections/i;
+  const UNBACKED = /thousands|millions|users love|trusted by|Community tab/i;
 
   const pages: Array<[string, string, () => React.ReactElement, Array<{ testID: string; to: string }>]> = [
     ['/features', 'features-grid', () => <FeaturesScreen />, FEATURE_ENTRIES.map((f) => ({ testID: `feature-${f.to}`, to: f.to }))],

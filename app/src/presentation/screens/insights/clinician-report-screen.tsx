@@ -72,10 +72,8 @@ export function ClinicianReportScreen() {
     <List.Item
       title={label}
       onPress={() => setInclude((i) => ({ ...i, [key]: !i[key] }))}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: include[key] }}
       testID={`report-include-${key}`}
-      right={() => <Switch value={include[key]} onValueChange={(v) => setInclude((i) => ({ ...i, [key]: v }))} />}
+      right={() => <Switch value={include[key]} onValueChange={(v) => setInclude((i) => ({ ...i, [key]: v }))} accessibilityLabel={label} testID={`report-switch-${key}`} />}
     />
   );
 
@@ -91,7 +89,7 @@ export function ClinicianReportScreen() {
         </Text>
         <View style={styles.chips}>
           {PERIODS.map((p) => (
-            <Chip key={p.days} selected={days === p.days} showSelectedCheck onPress={() => setDays(p.days)} testID={`report-period-${p.days}`} style={styles.chip}>
+            <Chip key={p.days} selected={days === p.days} onPress={() => setDays(p.days)} testID={`report-period-${p.days}`} style={styles.chip}>
               {p.label}
             </Chip>
           ))}

@@ -83,10 +83,10 @@ export function ProfileAnalyticsScreen() {
             description={REVIEW_TEXTS.aiSwitchHelp}
             descriptionNumberOfLines={4}
             onPress={busy ? undefined : () => void setAiWritten(!state.ai.on)}
-            accessibilityRole="switch"
-            accessibilityState={{ checked: state.ai.on, disabled: busy }}
             testID="review-ai-row"
-            right={() => <Switch value={state.ai.on} disabled={busy} onValueChange={(v) => void setAiWritten(v)} testID="review-ai-switch" />}
+            right={() => (
+              <Switch value={state.ai.on} disabled={busy} onValueChange={(v) => void setAiWritten(v)} accessibilityLabel={REVIEW_TEXTS.aiSwitch} testID="review-ai-switch" />
+            )}
           />
         ) : null}
         <ElyraButton icon="text-box-outline" onPress={() => void writeNow()} loading={busy} disabled={busy} testID="review-write-now">

@@ -1,6 +1,7 @@
 import { classify, containsSelfHarmInstructions, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import { endsSession } from '../auth/session-signals.ts';
 import { authenticate } from '../auth/session.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { fail } from '../http/envelope.ts';
@@ -51,6 +52,26 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
   const store = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
   app.addHook('onClose', () => store.close());
 
+  // Model calls under way, per account, with the session they were asked from: a sign-out of
+  // that session or the account's deletion, on any instance, stops them.
+  const running = new Map<string, Set<{ sessionId: string; controller: AbortController }>>();
+  const track = (userId: string, sessionId: string, controller: AbortController) => {
+    const entry = { sessionId, controller };
+    let set = running.get(userId);
+    if (!set) running.set(userId, (set = new Set()));
+    set.add(entry);
+    return () => {
+      set.delete(entry);
+      if (set.size === 0 && running.get(userId) === set) running.delete(userId);
+    };
+  };
+  const stopSignals = ctx.sessionSignals.onEnded((e) => {
+    for (const entry of running.get(e.userId) ?? []) if (e.deleted || endsSession(e, entry.sessionId)) entry.controller.abort();
+  });
+  app.addHook('onClose', async () => {
+    stopSignals();
+  });
+
   app.addHook('onRequest', authenticate);
   app.addHook('onSend', async (_request, reply, payload) => {
     reply.header('Cache-Control', 'no-store');
@@ -93,7 +114,9 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
       if (history.some((m) => m.role === 'user' && m.kind === 'text')) {
         try {
-          const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, new AbortController().signal);
+          const work = new AbortController();
+          const untrack = track(userId, request.auth.sessionId, work);
+          const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, work.signal).finally(untrack);
           const text = result.text.trim().slice(0, SUMMARY_MAX_LENGTH);
           if (text !== '' && !containsSelfHarmInstructions(text)) summary = await store.addSummary(userId, session.id, text);
         } catch (err) {
@@ -194,6 +217,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const stream = openStream(reply);
     const upstream = new AbortController();
     stream.onClose(() => upstream.abort());
+    const untrack = track(userId, request.auth.sessionId, upstream);
     let sent = '';
     let replaced = false;
     const replying = streamChat(ctx.config, context, (delta) => {
@@ -235,7 +259,9 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
         stream.send('error', { message: NOT_STORED, kept: false });
       } else if (result) {
         const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: result.text });
-        stream.send('done', { messageId });
+        // null: the session went while the model wrote (deleted, or the account with it).
+        if (messageId === null) stream.send('error', { message: NOT_STORED, kept: false });
+        else stream.send('done', { messageId });
       } else {
         const partial = (failure as { partial?: string }).partial ?? sent;
         if (partial !== '') await store.addMessage(userId, session.id, { role: 'assistant', text: partial, incomplete: true });
@@ -248,6 +274,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       request.log.error({ err: { message: (err as Error).message } }, 'therapy reply not stored');
       if (!replaced) stream.send('error', { message: MODEL_FAILED });
       else stream.send('crisis', crisisPayload(request.body.region));
+    } finally {
+      untrack();
     }
     stream.end();
     return reply;

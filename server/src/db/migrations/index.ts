@@ -14,7 +14,8 @@ import * as matching from './012-matching.ts';
 import * as checkInReminder from './013-check-in-reminder.ts';
 import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
-import * as weeklyReviews from './014-weekly-reviews.ts';
+import * as blockIdentities from './014-block-identities.ts';
+import * as weeklyReviews from './015-weekly-reviews.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -33,5 +34,6 @@ export const migrations: Record<string, Migration> = {
   '013-check-in-reminder': checkInReminder,
   '013-meditation-play-ids': meditationPlayIds,
   '013-match-ai': matchAi,
-  '014-weekly-reviews': weeklyReviews,
+  '014-block-identities': blockIdentities,
+  '015-weekly-reviews': weeklyReviews,
 };

@@ -89,7 +89,7 @@ export function ClinicianReportScreen() {
         </Text>
         <View style={styles.chips}>
           {PERIODS.map((p) => (
-            <Chip key={p.days} selected={days === p.days} showSelectedCheck={false} onPress={() => setDays(p.days)} testID={`report-period-${p.days}`} style={styles.chip}>
+            <Chip key={p.days} mode={days === p.days ? 'flat' : 'outlined'} selected={days === p.days} showSelectedCheck={false} onPress={() => setDays(p.days)} testID={`report-period-${p.days}`} style={styles.chip}>
               {p.label}
             </Chip>
           ))}

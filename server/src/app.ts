@@ -25,6 +25,9 @@ import reviewRoutes from './reviews/routes.ts';
 import { reflectionRoutes } from './wellness/reflections.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
+import inboxRoutes from './inbox/routes.ts';
+import websocket from '@fastify/websocket';
+import { MESSAGE_MAX_LENGTH } from './matching/schemas.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
 import { registerAppLinks } from './web/app-links.ts';
 import { prettyStream } from './http/pretty-log.ts';
@@ -194,6 +197,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     }
   });
 
+  // One WebSocket server for the chat's socket and the app's live socket.
+  await app.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
   servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });
@@ -206,6 +211,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });
   await app.register(therapyRoutes, { prefix: '/therapy' });
+  await app.register(inboxRoutes);
   await app.register(reviewRoutes, { prefix: '/reviews' });
   if (outbox) registerOutboxRoute(app, outbox);
   registerAppLinks(app, config.appLinks);

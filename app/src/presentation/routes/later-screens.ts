@@ -20,6 +20,7 @@ export { CommunitySpaceScreen } from '../screens/community/community-space-scree
 export { CreatePostScreen } from '../screens/community/create-post-screen';
 export { PostDetailScreen } from '../screens/community/post-detail-screen';
 export { ProfileScreen } from '../screens/profile/profile-screen';
+export { NotificationsScreen } from '../screens/care/notifications-screen';
 export { ProfileAnalyticsScreen } from '../screens/insights/profile-analytics-screen';
 export { MoodInsightsScreen } from '../screens/insights/mood-insights-screen';
 export { ClinicianReportScreen } from '../screens/insights/clinician-report-screen';

@@ -15,6 +15,7 @@ import * as checkInReminder from './013-check-in-reminder.ts';
 import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
 import * as blockIdentities from './014-block-identities.ts';
+import * as care from './014-care.ts';
 import * as weeklyReviews from './015-weekly-reviews.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
@@ -35,5 +36,6 @@ export const migrations: Record<string, Migration> = {
   '013-meditation-play-ids': meditationPlayIds,
   '013-match-ai': matchAi,
   '014-block-identities': blockIdentities,
+  '014-care': care,
   '015-weekly-reviews': weeklyReviews,
 };

@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import type { PrivateArea } from '../privacy/private-area.ts';
+import { getOnboarding } from './onboarding.ts';
 
 // Settings kept on the server, so that reminders sent from here can respect them.
 
@@ -87,6 +88,7 @@ export const preferencesArea: PrivateArea = {
     ...(await getPreferences(ctx.database.db, userId)),
     timeZone: await getTimeZone(ctx.database.db, userId),
     aiReviews: await getAiReviews(ctx.database.db, userId),
+    onboarding: await getOnboarding(ctx, userId),
   }),
   deleteFor: async (trx, userId) => {
     await trx.deleteFrom('user_preferences').where('user_id', '=', userId).execute();

@@ -27,6 +27,9 @@ export { ClinicianReportScreen } from '../screens/insights/clinician-report-scre
 export { DistortionCheckerScreen } from '../screens/cbt/distortion-checker-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
+export { ToolsScreen } from '../screens/tools/tools-screen';
+export { OnboardingScreen } from '../screens/onboarding/onboarding-screen';
+export { TermsScreen, PrivacyScreen } from '../screens/legal/legal-screens';
 export { MatchingScreen } from '../screens/matching/matching-screen';
 export { MatchChatScreen } from '../screens/matching/match-chat-screen';
 export { ConfigScreen } from '../screens/settings/config-screen';

@@ -61,6 +61,10 @@ const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
+const OnboardingScreen = later('OnboardingScreen', (m) => m.OnboardingScreen);
+const ToolsScreen = later('ToolsScreen', (m) => m.ToolsScreen);
+const TermsScreen = later('TermsScreen', (m) => m.TermsScreen);
+const PrivacyScreen = later('PrivacyScreen', (m) => m.PrivacyScreen);
 const ProfileAnalyticsScreen = later('ProfileAnalyticsScreen', (m) => m.ProfileAnalyticsScreen);
 const MoodInsightsScreen = later('MoodInsightsScreen', (m) => m.MoodInsightsScreen);
 const ClinicianReportScreen = later('ClinicianReportScreen', (m) => m.ClinicianReportScreen);
@@ -199,6 +203,10 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
   { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
   { path: '/notifications', name: 'NotificationsScreen', render: () => <NotificationsScreen />, ...LATER },
+  { path: '/tools', name: 'ToolsScreen', render: () => <ToolsScreen />, ...LATER },
+  { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
+  { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
+  { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
   { path: '/profile/analytics', name: 'ProfileAnalyticsScreen', render: () => <ProfileAnalyticsScreen />, ...LATER },
   { path: '/insights/mood', name: 'MoodInsightsScreen', render: () => <MoodInsightsScreen />, ...LATER },
   { path: '/profile/report', name: 'ClinicianReportScreen', render: () => <ClinicianReportScreen />, ...LATER },

@@ -16,7 +16,8 @@ import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
 import * as blockIdentities from './014-block-identities.ts';
 import * as care from './014-care.ts';
-import * as weeklyReviews from './015-weekly-reviews.ts';
+import * as consentOnboarding from './015-consent-onboarding.ts';
+import * as weeklyReviews from './016-weekly-reviews.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -37,5 +38,6 @@ export const migrations: Record<string, Migration> = {
   '013-match-ai': matchAi,
   '014-block-identities': blockIdentities,
   '014-care': care,
-  '015-weekly-reviews': weeklyReviews,
+  '015-consent-onboarding': consentOnboarding,
+  '016-weekly-reviews': weeklyReviews,
 };

@@ -20,7 +20,7 @@ export interface FeatureEntry {
 export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   {
     icon: 'robot-outline',
-    title: 'AI Companion',
+    title: 'AI companion (warm & conversational)',
     description:
       'Where it is switched on, a supportive AI that talks like a caring friend — empathetic, practical, and focused on gentle next steps.',
     to: '/therapy',

@@ -59,8 +59,8 @@ describe('FeaturesScreen', () => {
     expect(lefts.size).toBe(3);
     expect(cells[1][1]).toBe(cells[0][1]); // same row
     expect(cells[3][0]).toBe(cells[0][0]); // fourth card starts the second row
-    const titles = screen.getAllByText(/^(AI Companion|Secure Auth)/).map((n) => n.props.children);
-    expect(titles).toEqual(['AI Companion', 'Secure Auth & Email Verification']);
+    const titles = screen.getAllByText(/^(AI companion|Secure Auth)/).map((n) => n.props.children);
+    expect(titles).toEqual(['AI companion (warm & conversational)', 'Secure Auth & Email Verification']);
   });
 
   it('"Start Your Journey" pushes /dashboard', async () => {

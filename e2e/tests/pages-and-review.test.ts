@@ -34,12 +34,14 @@ describe('what the pages promise, and the weekly review', () => {
       assert.doesNotMatch(body, /thousands|Community tab/i);
       const ids = await page
         .locator(prefix ? `[data-testid^="${prefix}"]` : '[data-testid^="about-link-"], [data-testid^="mission-link-"], [data-testid="contact-community"]')
-        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''));
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid') ?? ''))
+        // The card's own inner views carry its id with a suffix.
+        .then((all) => [...new Set(all.filter((id) => !/-(container|outer-layer|content)$/.test(id)))]);
       assert.ok(ids.length >= 5, `${from}: ${ids.join(', ')}`);
       for (const id of ids) {
         await page.goto(from);
         await page.getByTestId(id).first().click();
-        await page.waitForURL((u) => u.pathname !== from);
+        await page.waitForURL((u) => u.pathname !== from, { timeout: 10_000 }).catch(() => assert.fail(`${id} did not open anything`));
         const path = new URL(page.url()).pathname;
         await page.waitForLoadState('networkidle').catch(() => undefined);
         assert.equal(await page.getByText('Page Not Found').count(), 0, `${id} → ${path}`);

@@ -115,6 +115,10 @@ describe('accessibility', () => {
       '/notifications',
       '/tools',
       '/welcome',
+      '/profile/analytics',
+      '/insights/mood',
+      '/profile/report',
+      '/cbt/distortion-checker',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

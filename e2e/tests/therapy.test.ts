@@ -13,6 +13,7 @@ import {
   webBuild,
   type RunningServer,
 } from '../support/harness.ts';
+import { randomUUID } from 'node:crypto';
 import { api, createAccount, type Account } from '../support/accounts.ts';
 import { startStubModel as startStub } from '../support/stub-model.ts';
 
@@ -147,6 +148,13 @@ describe('AI companion without a model: the guided companion', () => {
     // The export holds the session, the check-in and the thought record.
     const exported = (await api('/auth/account/export', { token: ana.token })).text;
     for (const words of ["I'm anxious right now", 'Calmer after breathing', 'One meeting went badly', '"guided"']) assert.ok(exported.includes(words), `the export lacks ${words}`);
+    // Without a model a journal entry offers no reflection at all.
+    const entry = randomUUID();
+    await api('/wellness/journal-entries', { token: ana.token, body: { id: entry, title: 'Tuesday', body: 'A long day.', mood: null, tags: [] } });
+    await page.goto(`/journaling/${entry}`);
+    await top(page, 'journal-save').waitFor();
+    await page.waitForLoadState('networkidle').catch(() => undefined);
+    assert.equal(await page.getByTestId('journal-reflect').count(), 0);
     assert.deepEqual(errors, []);
   });
 });
@@ -342,6 +350,36 @@ describe('AI companion with a stub model', () => {
     await page.reload();
     await page.getByText('No summaries yet.', { exact: false }).last().waitFor();
     assert.equal(await page.getByTestId('memory-summary').count(), 0);
+    assert.deepEqual(errors, []);
+  });
+
+  it('journal: "Reflect" brings a reflection from the model, kept and deleted; a crisis-worded entry gets help and never reaches the model', async () => {
+    const calm = randomUUID();
+    const hard = randomUUID();
+    for (const [id, body] of [
+      [calm, 'Slept badly again, but the walk at lunch helped a little.'],
+      [hard, 'I want to kill myself and I have a plan.'],
+    ]) {
+      const r = await api('/wellness/journal-entries', { token: maya.token, body: { id, title: '', body, mood: null, tags: [] } });
+      assert.equal(r.status, 201, r.text);
+    }
+    const { page, errors } = await open(`/journaling/${calm}`);
+    await top(page, 'journal-reflect').click();
+    await top(page, 'reflection-text').getByText(REPLY.join('')).waitFor({ timeout: 20_000 });
+    await shot(page, 'journal-reflection-light');
+    await axe(page, 'a journal reflection', '[data-testid="reflection"]');
+    await page.reload();
+    await top(page, 'reflection-text').waitFor();
+    await top(page, 'reflection-delete').click();
+    await page.waitForFunction(() => !document.querySelector('[data-testid="reflection"]'));
+
+    const asked = stub.requests.length;
+    await page.goto(`/journaling/${hard}`);
+    await top(page, 'journal-reflect').click();
+    await top(page, 'reflection-crisis').waitFor();
+    assert.ok((await top(page, 'reflection-crisis').locator('[data-testid^="crisis-lines-"]').count()) > 0, 'the region’s lines');
+    await shot(page, 'journal-reflection-crisis');
+    assert.equal(stub.requests.length, asked, 'the model never saw the entry');
     assert.deepEqual(errors, []);
   });
 });

@@ -87,6 +87,8 @@ export interface Config {
   /** Messages per account to the AI companion. */
   therapyMessagesPerMinute: number;
   therapyMessagesPerDay: number;
+  /** Model-written weekly reviews and journal reflections per account per day. */
+  aiWritingPerDay: number;
   /** Chat messages per account in matches (any side); AI matches also count against the companion's. */
   chatMessagesPerMinute: number;
   chatMessagesPerDay: number;
@@ -447,6 +449,7 @@ export function loadConfig(env: Env = process.env, opts: { forTool?: boolean } =
     companionMode,
     therapyMessagesPerMinute: limit(env, 'THERAPY_MESSAGES_PER_MINUTE', 6, 1, 1_000_000, production, [1, 60]),
     therapyMessagesPerDay: limit(env, 'THERAPY_MESSAGES_PER_DAY', 200, 1, 1_000_000, production, [1, 2000]),
+    aiWritingPerDay: limit(env, 'AI_WRITING_PER_DAY', 20, 1, 1_000_000, production, [1, 200]),
     chatMessagesPerMinute: limit(env, 'CHAT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000, production, [1, 120]),
     chatMessagesPerDay: limit(env, 'CHAT_MESSAGES_PER_DAY', 1000, 1, 1_000_000, production, [1, 10000]),
     devCodes,

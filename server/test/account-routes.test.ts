@@ -193,12 +193,19 @@ for (const dialect of dialects()) {
       assert.deepEqual(posts.map((p) => [p.id, p.isAnonymous]), [[named, false], [anon, true]]);
       assert.deepEqual(doc.community.comments.map((c: { content: string; postId: string }) => [c.postId, c.content]), [[bPost, 'Maya comments to Bo']]);
       assert.deepEqual(doc.community.heartsGiven.map((h: { postId: string }) => h.postId), [bPost]);
-      assert.deepEqual(doc.preferences, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00', onboarding: { done: false, doneAt: null, reasons: [], support: [] } });
+      assert.deepEqual(doc.preferences, {
+        notifications: false,
+        checkInReminder: false,
+        checkInReminderTime: '20:00',
+        timeZone: null,
+        aiReviews: false,
+        onboarding: { done: false, doneAt: null, reasons: [], support: [] },
+      });
       assert.deepEqual(doc.safetyPlan.steps, steps, 'the safety plan, opened for its owner');
       assert.deepEqual(doc.moderation.reportsMade.map((x: { reason: string; note: string }) => [x.reason, x.note]), [['spam', 'Maya note']]);
       assert.equal(doc.moderation.blocks.length, 1);
       assert.deepEqual(doc.moderation.mutedWords, [{ text: 'exams', wholeWord: true }]);
-      for (const area of ['wellness', 'meditations']) assert.ok(area in doc, `${area} is in the export`);
+      for (const area of ['wellness', 'meditations', 'weeklyReviews']) assert.ok(area in doc, `${area} is in the export`);
       // Bo wrote on and hearted Maya's post; none of him is in her copy.
       for (const other of [b.userId, b.email, b.name, 'Bo comments to Maya', 'Bo private-ish words']) {
         assert.ok(!r.text.includes(other), `export mentions ${other}`);

@@ -179,6 +179,12 @@ for (const dialect of dialects()) {
       const later = await api(t, p, 'GET', `/meditations/stats?since=${encodeURIComponent(new Date(Date.now() + 60_000).toISOString())}`);
       assert.deepEqual([later.body.stats.minutes, later.body.stats.totalMinutes], [0, 12]);
       assert.equal((await api(t, member, 'GET', '/meditations/stats')).body.stats.totalMinutes < 100, true);
+      const history = (await api(t, p, 'GET', '/meditations/history')).body.plays as Array<{ title: string; seconds: number; minutes: number; playedAt: string }>;
+      assert.deepEqual(history.map((h) => [h.seconds, h.minutes]).sort((a, b) => a[0] - b[0]), [[90, 2], [600, 10]]);
+      assert.ok(history[0].playedAt >= history[1].playedAt, 'newest first');
+      assert.ok(history.every((h) => h.title.length > 0));
+      assert.deepEqual((await api(t, await person(t.app, 'Quin'), 'GET', '/meditations/history')).body.plays, [], 'only their own');
+      assert.equal((await api(t, p, 'GET', '/meditations/history?limit=0')).status, 400);
 
       assert.equal((await api(t, p, 'POST', '/meditations/three-minute-breathing-space/plays', { seconds: 181 })).status, 400);
       assert.equal((await api(t, p, 'POST', '/meditations/no-such-thing/plays', {})).status, 404);

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { localWeekStart, MeditationsService, PlayRefused, type FavoriteMeditation, type Meditation } from '../services/api/meditations-service';
+import { localWeekStart, MeditationsService, PlayRefused, type FavoriteMeditation, type Meditation, type MeditationPlay } from '../services/api/meditations-service';
 import { reasonOf } from './failure-text';
 
 let service: MeditationsService | undefined;
@@ -21,6 +21,7 @@ export const meditationKeys = {
   one: (id: string) => ['meditations', 'one', id] as const,
   favorites: ['meditations', 'favorites'] as const,
   minutes: ['meditations', 'minutes'] as const,
+  history: ['meditations', 'history'] as const,
 };
 
 export type Loaded<T> = { kind: 'loading' } | { kind: 'data'; value: T } | { kind: 'error'; message: string };
@@ -50,6 +51,11 @@ export function useMeditation(id: string) {
 
 export function useFavoriteMeditations() {
   return useLoaded<FavoriteMeditation[]>(meditationKeys.favorites, () => meditationsService().favorites());
+}
+
+/** The sessions the person played, newest first. */
+export function useMeditationHistory() {
+  return useLoaded<MeditationPlay[]>(meditationKeys.history, () => meditationsService().history());
 }
 
 /** Minutes meditated since Monday, in the device's own week. */

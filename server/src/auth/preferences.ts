@@ -44,9 +44,52 @@ export async function putPreferences(db: Kysely<Database>, userId: string, chang
   });
 }
 
+/** The person's time zone as their device last reported it; null when none has. */
+export async function getTimeZone(db: Kysely<Database>, userId: string): Promise<string | null> {
+  const row = await db.selectFrom('user_preferences').select('time_zone').where('user_id', '=', userId).executeTakeFirst();
+  return row?.time_zone ?? null;
+}
+
+/** Whether the person chose model-written weekly reviews. */
+export async function getAiReviews(db: Kysely<Database>, userId: string): Promise<boolean> {
+  const row = await db.selectFrom('user_preferences').select('ai_reviews').where('user_id', '=', userId).executeTakeFirst();
+  return Number(row?.ai_reviews ?? 0) === 1;
+}
+
+/** Sets one of the review settings; the other settings keep their values (or their defaults). */
+async function putReviewSetting(db: Kysely<Database>, userId: string, change: { time_zone: string } | { ai_reviews: number }, now: Date) {
+  const d = DEFAULT_PREFERENCES;
+  await db
+    .insertInto('user_preferences')
+    .values({
+      user_id: userId,
+      notifications: d.notifications ? 1 : 0,
+      check_in_reminder: d.checkInReminder ? 1 : 0,
+      check_in_reminder_time: d.checkInReminderTime,
+      ...change,
+      updated_at: now.toISOString(),
+    })
+    .onConflict((oc) => oc.column('user_id').doUpdateSet(change))
+    .execute();
+}
+
+/** Keeps a checked IANA zone with the preferences. */
+export function putTimeZone(db: Kysely<Database>, userId: string, timeZone: string, now: Date): Promise<void> {
+  return putReviewSetting(db, userId, { time_zone: timeZone }, now);
+}
+
+export function putAiReviews(db: Kysely<Database>, userId: string, on: boolean, now: Date): Promise<void> {
+  return putReviewSetting(db, userId, { ai_reviews: on ? 1 : 0 }, now);
+}
+
 export const preferencesArea: PrivateArea = {
   name: 'preferences',
-  exportFor: async (ctx, userId) => ({ ...(await getPreferences(ctx.database.db, userId)), onboarding: await getOnboarding(ctx, userId) }),
+  exportFor: async (ctx, userId) => ({
+    ...(await getPreferences(ctx.database.db, userId)),
+    timeZone: await getTimeZone(ctx.database.db, userId),
+    aiReviews: await getAiReviews(ctx.database.db, userId),
+    onboarding: await getOnboarding(ctx, userId),
+  }),
   deleteFor: async (trx, userId) => {
     await trx.deleteFrom('user_preferences').where('user_id', '=', userId).execute();
   },

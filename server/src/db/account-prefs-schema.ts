@@ -13,6 +13,10 @@ export interface UserPreferencesTable {
   onboarding_done_at: Generated<string | null>;
   /** The onboarding's answers (JSON), sealed like other private records. */
   onboarding_sealed: Generated<string | null>;
+  /** IANA zone from the person's device (e.g. Europe/Madrid); null until a device sent one. */
+  time_zone?: string | null;
+  /** 0/1: weekly reviews written by the AI companion (where it is set up) instead of the templates. */
+  ai_reviews?: number;
   updated_at: string;
 }
 

@@ -16,6 +16,21 @@ export interface WellnessRecordsTable {
   data_sealed: string;
 }
 
+export interface WeeklyReviewsTable {
+  user_id: string;
+  /** week-YYYY-MM-DD for a Monday review (one per week), a UUID for one asked for on demand. */
+  id: string;
+  /** weekly or on-demand */
+  kind: string;
+  /** The period it looks back on, UTC ISO, end exclusive. */
+  period_start: string;
+  period_end: string;
+  created_at: string;
+  /** The text and the figures it was written from. */
+  body_sealed: string;
+}
+
 export interface WellnessTables {
   wellness_records: WellnessRecordsTable;
+  weekly_reviews: WeeklyReviewsTable;
 }

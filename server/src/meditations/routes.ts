@@ -7,6 +7,8 @@ import { refuseOverLimit, SAVE_LIMIT_MESSAGE, SAVE_WINDOW_SECONDS } from '../htt
 import { wantsPage } from '../web/static.ts';
 import '../context.ts';
 import {
+  HistoryQuery,
+  HistoryReply,
   FavoriteReply,
   FavoritesReply,
   MeditationBody,
@@ -68,6 +70,11 @@ const meditationRoutes: FastifyPluginAsync = async (instance) => {
   // Fixed paths win over /:id in the router whatever the order they are registered in.
   app.get('/favorites', { schema: { response: { 200: FavoritesReply } } }, async (request) => {
     return { success: true as const, favorites: await store.favorites(request.auth.userId) };
+  });
+
+  app.get('/history', { schema: { querystring: HistoryQuery, response: { 200: HistoryReply } } }, async (request) => {
+    const plays = await store.history(request.auth.userId, request.query.limit ?? 50);
+    return { success: true as const, plays: plays.map((p) => ({ ...p, meditationId: p.meditationId ?? null, minutes: Math.round(p.seconds / 60) })) };
   });
 
   app.get('/stats', { schema: { querystring: StatsQuery, response: { 200: StatsReply } } }, async (request, reply) => {

@@ -85,3 +85,22 @@ export const StatsReply = Type.Object({
     { additionalProperties: false },
   ),
 });
+
+export const HistoryQuery = Type.Object({ limit: Type.Optional(Type.Integer({ minimum: 1, maximum: 200 })) }, { additionalProperties: false });
+
+export const HistoryReply = Type.Object({
+  success: Type.Literal(true),
+  plays: Type.Array(
+    Type.Object(
+      {
+        id: Type.String(),
+        meditationId: Type.Union([Type.String(), Type.Null()]),
+        title: Type.String(),
+        seconds: Type.Integer(),
+        minutes: Type.Integer(),
+        playedAt: Type.String(),
+      },
+      { additionalProperties: false },
+    ),
+  ),
+});

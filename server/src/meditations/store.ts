@@ -153,6 +153,18 @@ export class MeditationStore {
     };
   }
 
+  /** The person's sessions, newest first. */
+  async history(userId: string, limit: number) {
+    return this.db
+      .selectFrom('meditation_plays')
+      .select(['id', 'meditation_id as meditationId', 'title', 'seconds', 'played_at as playedAt'])
+      .where('user_id', '=', userId)
+      .orderBy('played_at', 'desc')
+      .orderBy('id', 'desc')
+      .limit(limit)
+      .execute();
+  }
+
   async exportFor(userId: string) {
     const [favorites, plays] = await Promise.all([
       this.favorites(userId),

@@ -8,6 +8,7 @@ import { safetyPlanArea } from '../safety/area.ts';
 import { meditationsArea } from '../meditations/area.ts';
 import { therapyArea } from '../therapy/area.ts';
 import { wellnessArea } from '../wellness/area.ts';
+import { reviewsArea } from '../reviews/store.ts';
 import type { PrivateArea } from './private-area.ts';
 
 export type { PrivateArea } from './private-area.ts';
@@ -21,6 +22,7 @@ export const privateAreas: PrivateArea[] = [
   safetyPlanArea,
   matchingArea,
   moderationArea,
+  reviewsArea,
   wellnessArea,
   meditationsArea,
   therapyArea,

@@ -38,7 +38,7 @@ export async function streamChat(
 ): Promise<StreamResult> {
   const started = performance.now();
   try {
-    const r = await streamChatOnce(config, messages, onDelta, signal);
+    const r = await streamChatOnce(config, messages, onDelta, signal, onTool);
     for (const o of modelCallObservers) o('ok', (performance.now() - started) / 1000);
     return r;
   } catch (err) {
@@ -61,6 +61,7 @@ async function streamChatOnce(
   messages: ChatMessage[],
   onDelta: (text: string) => void,
   signal: AbortSignal,
+  onTool?: (name: string) => void,
 ): Promise<StreamResult> {
   if (!config.aiBaseUrl) throw new ModelError('AI is not set up', 'network');
   const timeout = AbortSignal.timeout(config.aiTimeoutMs);

@@ -10,6 +10,7 @@ export const wellnessArea: PrivateArea = {
     return {
       thoughtRecords: flat(byKind['thought-record']),
       journalEntries: flat(byKind['journal-entry']),
+      journalReflections: byKind['journal-reflection'].map((r) => ({ entryId: r.id, createdAt: r.createdAt, text: r.data.text })),
       checkIns: flat(byKind['check-in']),
       activities: flat(byKind.activity),
       worries: flat(byKind.worry),

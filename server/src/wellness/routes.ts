@@ -263,6 +263,8 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     app.delete(`/${k.path}/:id`, { schema: { params: RecordParams } }, async (request, reply) => {
       const id = idOf(request.params.id);
       if (!id || !(await store.delete(request.auth.userId, k.kind, id))) return fail(reply, 404, notFound);
+      // Its reflection goes with it.
+      if (k.kind === 'journal-entry') await store.delete(request.auth.userId, 'journal-reflection', id);
       return { success: true as const };
     });
   }

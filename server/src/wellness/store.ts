@@ -2,9 +2,10 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import type { PrivateBox } from '../privacy/crypto.ts';
 
-export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment' | 'activity' | 'worry';
+// A journal reflection shares its entry's id and goes with it.
+export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment' | 'activity' | 'worry' | 'journal-reflection';
 
-export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment', 'activity', 'worry'];
+export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment', 'activity', 'worry', 'journal-reflection'];
 
 export interface StoredRecord {
   id: string;
@@ -145,6 +146,32 @@ export class WellnessStore {
       .where('id', '=', id)
       .executeTakeFirst();
     return Number(result.numDeletedRows) > 0;
+  }
+
+  /** The person's records of a kind written in [from, to) (UTC ISO), oldest first. */
+  async between(userId: string, kind: WellnessKind, from: string | null, to: string): Promise<StoredRecord[]> {
+    let q = this.db
+      .selectFrom('wellness_records')
+      .select(['id', 'created_at', 'updated_at', 'data_sealed'])
+      .where('user_id', '=', userId)
+      .where('kind', '=', kind)
+      .where('created_at', '<', to);
+    if (from !== null) q = q.where('created_at', '>=', from);
+    const rows = await q.orderBy('created_at').orderBy('id').execute();
+    return rows.map((r) => this.toRecord(userId, kind, r));
+  }
+
+  /** How many records of a kind were written in [from, to), without opening any. */
+  async countBetween(userId: string, kind: WellnessKind, from: string, to: string): Promise<number> {
+    const row = await this.db
+      .selectFrom('wellness_records')
+      .select((eb) => eb.fn.countAll<number>().as('n'))
+      .where('user_id', '=', userId)
+      .where('kind', '=', kind)
+      .where('created_at', '>=', from)
+      .where('created_at', '<', to)
+      .executeTakeFirstOrThrow();
+    return Number(row.n);
   }
 
   /** Every record of the person, decrypted, by kind, oldest first. */

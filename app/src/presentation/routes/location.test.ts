@@ -22,6 +22,7 @@ describe('route table', () => {
       '/cbt/exercises/worries/:worryId', '/cbt/exercises/breathing', '/cbt/how-it-works', '/cbt/resources',
       '/help/support-someone', '/notifications',
       '/tools', '/welcome', '/terms', '/privacy',
+      '/profile/analytics', '/insights/mood', '/profile/report', '/cbt/distortion-checker',
     ]);
   });
 });

@@ -65,6 +65,10 @@ const OnboardingScreen = later('OnboardingScreen', (m) => m.OnboardingScreen);
 const ToolsScreen = later('ToolsScreen', (m) => m.ToolsScreen);
 const TermsScreen = later('TermsScreen', (m) => m.TermsScreen);
 const PrivacyScreen = later('PrivacyScreen', (m) => m.PrivacyScreen);
+const ProfileAnalyticsScreen = later('ProfileAnalyticsScreen', (m) => m.ProfileAnalyticsScreen);
+const MoodInsightsScreen = later('MoodInsightsScreen', (m) => m.MoodInsightsScreen);
+const ClinicianReportScreen = later('ClinicianReportScreen', (m) => m.ClinicianReportScreen);
+const DistortionCheckerScreen = later('DistortionCheckerScreen', (m) => m.DistortionCheckerScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -203,5 +207,9 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
   { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
   { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
+  { path: '/profile/analytics', name: 'ProfileAnalyticsScreen', render: () => <ProfileAnalyticsScreen />, ...LATER },
+  { path: '/insights/mood', name: 'MoodInsightsScreen', render: () => <MoodInsightsScreen />, ...LATER },
+  { path: '/profile/report', name: 'ClinicianReportScreen', render: () => <ClinicianReportScreen />, ...LATER },
+  { path: '/cbt/distortion-checker', name: 'DistortionCheckerScreen', render: () => <DistortionCheckerScreen />, ...LATER },
 ];
 

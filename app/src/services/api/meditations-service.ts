@@ -46,6 +46,14 @@ function asMeditation(v: unknown): Meditation {
   };
 }
 
+export interface MeditationPlay {
+  id: string;
+  title: string;
+  minutes: number;
+  seconds: number;
+  playedAt: string;
+}
+
 /** The server answered and said no: sending the same play again will not help. */
 export class PlayRefused extends AppException {}
 
@@ -90,6 +98,14 @@ export class MeditationsService {
     if (r.status !== undefined && r.status !== 200 && r.status !== 201) {
       throw new PlayRefused(entryText(r.data, 'error') ?? `Server error (${r.status})`);
     }
+  }
+
+  /** The sessions played, newest first. */
+  async history(limit = 50): Promise<MeditationPlay[]> {
+    const r = await this.api.get('/meditations/history', { limit });
+    const list = isJsonObject(r.data) ? r.data.plays : undefined;
+    if (!Array.isArray(list)) throw new TypeError('Expected a list of sessions');
+    return list.map((p) => ({ id: String(p.id), title: String(p.title), minutes: Number(p.minutes), seconds: Number(p.seconds), playedAt: String(p.playedAt) }));
   }
 
   /** Minutes since `since` (the start of the person's week). */

@@ -19,6 +19,7 @@ import * as keyCheck from './014-key-check.ts';
 import * as blockIdentities from './014-block-identities.ts';
 import * as care from './014-care.ts';
 import * as consentOnboarding from './015-consent-onboarding.ts';
+import * as weeklyReviews from './016-weekly-reviews.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -42,4 +43,5 @@ export const migrations: Record<string, Migration> = {
   '014-block-identities': blockIdentities,
   '014-care': care,
   '015-consent-onboarding': consentOnboarding,
+  '016-weekly-reviews': weeklyReviews,
 };

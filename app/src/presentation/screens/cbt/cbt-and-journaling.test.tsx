@@ -14,7 +14,7 @@ describe('CBT and journaling', () => {
     for (const label of [...tools, 'How CBT works', 'CBT Resources']) fireEvent.press(screen.getByText(label));
     expect(router.calls).toEqual([
       { verb: 'push', location: '/cbt/thought-records' },
-      { verb: 'push', location: '/cbt/thought-records/new' },
+      { verb: 'push', location: '/cbt/distortion-checker' },
       { verb: 'push', location: '/cbt/exercises' },
       { verb: 'push', location: '/cbt/how-it-works' },
       { verb: 'push', location: '/cbt/resources' },

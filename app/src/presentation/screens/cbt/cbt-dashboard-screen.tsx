@@ -15,7 +15,7 @@ export interface CbtTool {
 
 const tools = (): CbtTool[] => [
   { title: 'Thought Log', desc: 'Track negative thoughts and reframe them.', icon: 'note-edit-outline', path: '/cbt/thought-records' },
-  { title: 'Distortion Checker', desc: 'Identify cognitive distortions in your thinking.', icon: 'bug', path: '/cbt/thought-records/new' },
+  { title: 'Distortion Checker', desc: 'Identify cognitive distortions in your thinking.', icon: 'bug', path: '/cbt/distortion-checker' },
   { title: 'CBT Exercises', desc: 'Try guided CBT techniques and exercises.', icon: 'head-cog', path: '/cbt/exercises' },
 ];
 

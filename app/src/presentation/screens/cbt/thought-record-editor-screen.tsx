@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, IconButton, ProgressBar, RadioButton, Text } from 'react-native-paper';
 import { DISTORTIONS, type DistortionId } from '../../../core/wellness/distortions';
+import { takeCarriedThought } from '../../../state/thought-carry';
 import type { WellnessRecord } from '../../../services/api/wellness-service';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
@@ -48,7 +49,11 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
   const isMounted = useMounted();
   const { records, save, remove } = useWellnessRecords('thought-records');
   const [id, setId] = useState<string | undefined>(recordId === 'new' ? undefined : recordId);
-  const [f, setF] = useState<ThoughtRecordFields>(emptyThoughtRecord);
+  // A thought carried over from the quick checker starts a new record as its hot thought.
+  const [f, setF] = useState<ThoughtRecordFields>(() => {
+    const carried = recordId === 'new' ? takeCarriedThought() : null;
+    return carried ? { ...emptyThoughtRecord(), thoughts: [{ text: carried.thought, hot: true }], distortions: carried.distortions } : emptyThoughtRecord();
+  });
   const [loaded, setLoaded] = useState(recordId === 'new');
   const [step, setStep] = useState(0);
   const [moodName, setMoodName] = useState('');

@@ -14,6 +14,7 @@ import { useMounted } from '../../widgets/use-mounted';
 import { clock } from '../../../core/wellness/meditation-timeline';
 import { JOURNAL_PROMPTS, type JournalPrompt } from './journal-prompts';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
+import { JournalReflection } from './journal-reflection';
 
 export const JOURNAL_MOODS = ['great', 'good', 'okay', 'low', 'awful'] as const;
 const BODY_MAX = 20_000;
@@ -222,6 +223,7 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
         <ElyraButton onPress={() => void submit()} disabled={!canSave} testID="journal-save">
           Save entry
         </ElyraButton>
+        {isNew ? null : <JournalReflection entryId={entryId} />}
       </ScrollView>
       <ConfirmDialog
         visible={confirmDelete}

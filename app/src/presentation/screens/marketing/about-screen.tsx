@@ -3,16 +3,24 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Card, Icon, Text } from 'react-native-paper';
 import * as Linking from 'expo-linking';
 import { AppConfig } from '../../../core/config/app-config';
+import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { Hero, IconTile, useMutedColour, useTintedSurface } from './hero';
 import { InfoGrid, MISSION_GRID } from './info-grid';
 
+/** A place in the app that a sentence on these pages names. */
+export interface PageLink {
+  label: string;
+  to: string;
+}
+
 export interface MissionEntry {
   title: string;
   description: string;
   icon: string;
+  link: PageLink;
 }
 
 export const MISSION_ENTRIES: readonly MissionEntry[] = [
@@ -21,23 +29,56 @@ export const MISSION_ENTRIES: readonly MissionEntry[] = [
     description:
       'Make caring mental health support feel human, accessible, and practical — so anyone can check in, feel heard, and get gentle next steps when they need them.',
     icon: 'heart-outline',
+    link: { label: 'Check in now', to: '/check-in' },
   },
   {
     title: 'Our Vision',
     description:
       'A world where everyday care is normal: warm AI conversations, simple tools for growth, and communities that feel safe and kind.',
     icon: 'bullseye',
+    link: { label: 'Visit Community', to: '/community' },
   },
   {
     title: 'Our Values',
     description:
       'Warmth over jargon, privacy by default, small steps that add up, and design that reduces friction rather than adding it.',
     icon: 'creation',
+    link: { label: 'Your data and privacy', to: '/profile' },
   },
 ];
 
 export const ABOUT_LEAD =
-  'Elyra is a warm, AI-guided space for mental wellness. It blends supportive chat, journaling, mood tracking, community spaces, meditations, and a weekly wellness review that helps you notice progress without pressure.';
+  'Elyra is a warm space for mental wellness. It brings together these places, each one tap away:';
+
+/** What the lead names, in its order. */
+export const ABOUT_LINKS: readonly PageLink[] = [
+  { label: 'AI companion chat', to: '/therapy' },
+  { label: 'Journaling', to: '/journaling' },
+  { label: 'Mood check-ins', to: '/check-in' },
+  { label: 'Community spaces', to: '/community' },
+  { label: 'Meditations', to: '/meditations' },
+  { label: 'CBT tools', to: '/cbt/dashboard' },
+  { label: 'Weekly reviews', to: '/profile/analytics' },
+  { label: 'Crisis help', to: '/help' },
+];
+
+export const COMMUNITY_LINK: PageLink = { label: 'Open Community', to: '/community' };
+export const COMMUNITY_NOTE = 'Community: share suggestions or ask for help in Community, from the home screen.';
+
+function InlineLink({ link, testID }: { link: PageLink; testID: string }) {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  return (
+    <Text
+      accessibilityRole="link"
+      onPress={() => void router.push(link.to)}
+      style={[styles.link, styles.target, { color: theme.colors.primary }]}
+      testID={testID}
+    >
+      {link.label}
+    </Text>
+  );
+}
 
 /** Opens the mail application at the support address; without one that can, nothing happens. */
 export async function openSupportMail(address: string = AppConfig.supportEmail): Promise<void> {
@@ -60,6 +101,11 @@ export function AboutScreen() {
       <ElyraAppBar title="About Elyra" />
       <ScrollView contentContainerStyle={styles.body}>
         <Hero title="About Elyra" lead={ABOUT_LEAD} />
+        <View style={styles.links} testID="about-links">
+          {ABOUT_LINKS.map((l) => (
+            <InlineLink key={l.to} link={l} testID={`about-link-${l.to}`} />
+          ))}
+        </View>
         <InfoGrid spec={MISSION_GRID} testID="mission-grid">
           {MISSION_ENTRIES.map((m) => (
             <Card
@@ -74,6 +120,7 @@ export function AboutScreen() {
                 </IconTile>
                 <Text style={[theme.fonts.titleMedium, styles.semiBold, styles.centred]}>{m.title}</Text>
                 <Text style={[theme.fonts.bodyMedium, styles.centred, { color: muted }]}>{m.description}</Text>
+                <InlineLink link={m.link} testID={`mission-link-${m.link.to}`} />
               </View>
             </Card>
           ))}
@@ -94,9 +141,8 @@ export function AboutScreen() {
               >
                 {address}
               </Text>
-              <Text style={[theme.fonts.bodySmall, { color: muted }]}>
-                Community: Open the app’s Community tab to share suggestions or ask for help.
-              </Text>
+              <Text style={[theme.fonts.bodySmall, { color: muted }]}>{COMMUNITY_NOTE}</Text>
+              <InlineLink link={COMMUNITY_LINK} testID="contact-community" />
             </View>
           </View>
         </Card>
@@ -115,4 +161,6 @@ const styles = StyleSheet.create({
   contactContent: { flexDirection: 'row', alignItems: 'flex-start', padding: 20, gap: 16 },
   contactText: { flex: 1, gap: 6, alignItems: 'flex-start' },
   link: { textDecorationLine: 'underline', fontWeight: '600' },
+  target: { minHeight: 44, paddingVertical: 12 },
+  links: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 20 },
 });

@@ -13,6 +13,8 @@ export interface FeatureEntry {
   icon: string;
   title: string;
   description: string;
+  /** The screen the card opens: every card names something a person can open. */
+  to: string;
 }
 
 export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
@@ -20,55 +22,83 @@ export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
     icon: 'robot-outline',
     title: 'AI companion (warm & conversational)',
     description:
-      'A supportive AI that talks like a caring friend — empathetic, practical, and solution-focused for gentle next steps.',
+      'Where it is switched on, a supportive AI that talks like a caring friend — empathetic, practical, and focused on gentle next steps.',
+    to: '/therapy',
   },
   {
     icon: 'chart-line',
     title: 'Weekly Wellness Review',
     description:
-      'Receive a short 150–250 word recap that highlights mood trends, wins, challenges, and grounded suggestions.',
+      'Each Monday, a 150–250 word look back at your check-ins, exercises, meditations and self-checks, kept in Profile Analytics.',
+    to: '/profile/analytics',
   },
   {
     icon: 'account-group-outline',
     title: 'Community Feed & Spaces',
-    description:
-      'Share experiences, post anonymously, and manage your conversations in thoughtful community spaces.',
+    description: 'Share experiences, post anonymously if you like, and join conversations in community spaces.',
+    to: '/community',
   },
   {
     icon: 'book-open-page-variant-outline',
     title: 'Private Journaling',
-    description:
-      'Capture thoughts privately, revisit insights, and pair entries with AI reflections when you want perspective.',
+    description: 'Write privately, with gentle prompts when you want a place to start, and a short reflection from the AI companion on an entry when you ask, where it is switched on.',
+    to: '/journaling',
   },
   {
     icon: 'emoticon-happy-outline',
-    title: 'Mood Tracking & Insights',
-    description: 'Log your mood in seconds and uncover patterns so you can spot triggers and track recovery time.',
+    title: 'Mood Check-ins',
+    description: 'Log your mood, feelings and what you were doing in seconds, and watch the trend on your dashboard.',
+    to: '/check-in',
+  },
+  {
+    icon: 'calendar-month',
+    title: 'Mood Insights',
+    description: 'A month and year calendar of your check-ins, and what tends to go with your better days, with the number of days behind each.',
+    to: '/insights/mood',
+  },
+  {
+    icon: 'clipboard-pulse-outline',
+    title: 'Self-checks',
+    description: 'The PHQ-9 and GAD-7 questionnaires, with your scores over time.',
+    to: '/self-check',
+  },
+  {
+    icon: 'file-document-outline',
+    title: 'Report for Your Clinician',
+    description: 'Print or share a summary of your self-check scores, mood and exercises, with a FHIR file for clinics that take one.',
+    to: '/profile/report',
   },
   {
     icon: 'meditation',
     title: 'Guided Meditations',
-    description: 'Calming sessions with playback history so you can reset, breathe, and wind down anytime.',
+    description: 'Calming sessions to reset, breathe, and wind down, with favourites you can keep and a history of the sessions you played.',
+    to: '/meditations',
   },
   {
     icon: 'head-question-outline',
     title: 'CBT Tools',
-    description: 'Lightweight thought records and reframes that turn sticky thoughts into doable next steps.',
+    description: 'Thought records, a quick distortion checker, activity planning, worry time and breathing exercises that turn sticky thoughts into doable steps.',
+    to: '/cbt/dashboard',
   },
   {
-    icon: 'chart-box-outline',
-    title: 'Profile Analytics',
-    description: 'See mood trends, activity highlights, and your library of Weekly Reviews all in one hub.',
+    icon: 'lifebuoy',
+    title: 'Crisis Help & Safety Plan',
+    description: 'Crisis lines for your region and your own safety plan, one tap from every screen.',
+    to: '/help',
   },
   {
     icon: 'shield-outline',
     title: 'Secure Auth & Email Verification',
-    description: 'Thoughtful privacy defaults with optional anonymity so you decide what to share.',
+    description: 'Verified sign-in, optional anonymity, and your data to download or delete from your profile.',
+    to: '/profile',
   },
 ];
 
+/** The closing line names what it opens too. */
+export const FEATURES_CTA = 'Start with a check-in, a journal entry or a meditation from your dashboard.';
+
 export const FEATURES_LEAD =
-  'Discover how our AI-powered platform makes mental health support warm, practical, and secure.';
+  'Everything below is in the app today: tap a card to open it.';
 
 export function FeaturesScreen() {
   const theme = useElyraTheme();
@@ -88,6 +118,10 @@ export function FeaturesScreen() {
               mode="contained"
               style={[styles.card, { backgroundColor: tinted }]}
               contentStyle={styles.fill}
+              onPress={() => void router.push(f.to)}
+              accessibilityRole="link"
+              accessibilityLabel={`${f.title}. ${f.description}`}
+              testID={`feature-${f.to}`}
             >
               <View style={styles.featureContent}>
                 <IconTile>
@@ -102,7 +136,7 @@ export function FeaturesScreen() {
         <View style={styles.cta}>
           <Text style={[theme.fonts.titleLarge, styles.bold, styles.centred]}>Ready to Get Started?</Text>
           <Text style={[styles.centred, { color: muted }]}>
-            Join thousands of users benefiting from AI-powered mental health support.
+            {FEATURES_CTA}
           </Text>
           <ElyraButton icon="heart" onPress={() => void router.push('/dashboard')}>
             Start Your Journey

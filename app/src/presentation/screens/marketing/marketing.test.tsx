@@ -3,10 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { AppConfig } from '../../../core/config/app-config';
 import { renderSettled } from '../../../test-support/screen-fixtures';
-import { AboutScreen } from './about-screen';
-import { FeaturesScreen } from './features-screen';
+import { ROUTES } from '../../routes/route-table';
+import { matchLocation } from '../../routes/location';
+import { ABOUT_LINKS, AboutScreen, COMMUNITY_LINK, MISSION_ENTRIES } from './about-screen';
+import { FEATURE_ENTRIES, FeaturesScreen } from './features-screen';
 import { FEATURES_GRID, MISSION_GRID, gridLayout } from './info-grid';
 
+jest.mock('../../routes/later-screens-loader', () => ({ loadLaterScreens: jest.fn() }));
 jest.mock('expo-linking', () => ({ canOpenURL: jest.fn(), openURL: jest.fn() }));
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
@@ -48,17 +51,16 @@ function layOut(testID: string, width: number) {
 }
 
 describe('FeaturesScreen', () => {
-  it('lays its nine cards out row by row, ending with "Secure Auth & Email Verification"', async () => {
+  it('lays its cards out row by row, ending with "Secure Auth & Email Verification"', async () => {
     await renderSettled(<FeaturesScreen />);
     const cells = layOut('features-grid', 1200);
-    expect(cells).toHaveLength(9);
+    expect(cells).toHaveLength(FEATURE_ENTRIES.length);
     const lefts = new Set(cells.map(([l]) => l));
     expect(lefts.size).toBe(3);
     expect(cells[1][1]).toBe(cells[0][1]); // same row
     expect(cells[3][0]).toBe(cells[0][0]); // fourth card starts the second row
     const titles = screen.getAllByText(/^(AI companion|Secure Auth)/).map((n) => n.props.children);
     expect(titles).toEqual(['AI companion (warm & conversational)', 'Secure Auth & Email Verification']);
-    expect(screen.getByText(/short 150–250 word recap/)).toBeTruthy();
   });
 
   it('"Start Your Journey" pushes /dashboard', async () => {
@@ -79,7 +81,7 @@ describe('AboutScreen', () => {
     expect(layOut('mission-grid', 700)).toHaveLength(3);
     expect(screen.getByText(/practical — so anyone can check in/)).toBeTruthy();
     expect(screen.getByText('Have a question, feedback, or need support? We’re here to help.')).toBeTruthy();
-    expect(screen.getByText('Community: Open the app’s Community tab to share suggestions or ask for help.')).toBeTruthy();
+    expect(screen.getByText(/^Community: share suggestions or ask for help in Community/)).toBeTruthy();
     expect(screen.getByTestId('support-email').props.children).toBe(AppConfig.supportEmail);
   });
 
@@ -101,5 +103,35 @@ describe('AboutScreen', () => {
     expect(openURL).not.toHaveBeenCalled();
     expect(snackBars.state).toBeNull();
     expect(router.calls).toEqual([]);
+  });
+});
+
+describe('what the pages promise', () => {
+  // Claims of features that are not built, of numbers of users, or of a navigation the app may not have.
+  const UNBACKED = /thousands|millions|users love|trusted by|Community tab/i;
+
+  const pages: Array<[string, string, () => React.ReactElement, Array<{ testID: string; to: string }>]> = [
+    ['/features', 'features-grid', () => <FeaturesScreen />, FEATURE_ENTRIES.map((f) => ({ testID: `feature-${f.to}`, to: f.to }))],
+    [
+      '/about',
+      'mission-grid',
+      () => <AboutScreen />,
+      [
+        ...ABOUT_LINKS.map((l) => ({ testID: `about-link-${l.to}`, to: l.to })),
+        ...MISSION_ENTRIES.map((m) => ({ testID: `mission-link-${m.link.to}`, to: m.link.to })),
+        { testID: 'contact-community', to: COMMUNITY_LINK.to },
+      ],
+    ],
+  ];
+
+  it.each(pages)('every link on %s opens a screen of the route table, and no text claims what is not there', async (_page, grid, make, links) => {
+    const { router } = await renderSettled(make());
+    layOut(grid, 1200);
+    for (const l of links) {
+      expect(matchLocation(l.to, ROUTES)?.name).toBeDefined();
+      fireEvent.press(screen.getByTestId(l.testID));
+    }
+    expect(router.calls).toEqual(links.map((l) => ({ verb: 'push', location: l.to })));
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(UNBACKED);
   });
 });

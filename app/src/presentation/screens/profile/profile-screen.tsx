@@ -69,6 +69,22 @@ function ProfileBody({ user }: { user: UserModel | null }) {
       <ModerationEntry />
       <ElyraCard style={styles.gap}>
         <List.Item
+          title="Profile Analytics"
+          description="Your weekly reviews and mood insights"
+          left={listIcon('chart-box-outline')}
+          onPress={() => void router.push('/profile/analytics')}
+          testID="profile-analytics"
+        />
+        <List.Item
+          title="Report for your clinician"
+          description="Self-check scores and mood to print or share"
+          left={listIcon('file-document-outline')}
+          onPress={() => void router.push('/profile/report')}
+          testID="profile-report"
+        />
+      </ElyraCard>
+      <ElyraCard style={styles.gap}>
+        <List.Item
           title="Account Settings"
           left={listIcon('cog')}
           onPress={() => void router.push('/config')}

@@ -1,0 +1,44 @@
+import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+
+export interface Reflection {
+  text: string;
+  createdAt: string;
+}
+
+/** What asking for a reflection gave: the reflection, or help when the entry reads as a crisis. */
+export type ReflectionReply = { kind: 'reflection'; reflection: Reflection } | { kind: 'crisis'; message: string };
+
+function asReflection(v: unknown): Reflection {
+  if (!isJsonObject(v) || typeof v.text !== 'string') throw new TypeError('Expected a reflection');
+  return { text: v.text, createdAt: String(v.createdAt) };
+}
+
+const path = (entryId: string) => `/wellness/journal-entries/${encodeURIComponent(entryId)}/reflection`;
+
+export class ReflectionsService {
+  constructor(private readonly api: ApiClient = new ApiClient()) {}
+
+  /** The entry's reflection, or null when it has none. */
+  async get(entryId: string): Promise<Reflection | null> {
+    try {
+      const r = await this.api.get(path(entryId));
+      return asReflection(isJsonObject(r.data) ? r.data.reflection : undefined);
+    } catch (e) {
+      if (e instanceof AppException && /not found/i.test(e.message)) return null;
+      throw e;
+    }
+  }
+
+  async ask(entryId: string, region: string | undefined): Promise<ReflectionReply> {
+    const r = await this.api.post(path(entryId), region ? { region } : {});
+    const d = r.data;
+    if (r.status === 200 && isJsonObject(d) && isJsonObject(d.crisis)) return { kind: 'crisis', message: String(d.crisis.message) };
+    if (r.status !== 201) throw new AppException(entryText(d, 'error') ?? `Server error (${r.status})`);
+    return { kind: 'reflection', reflection: asReflection(isJsonObject(d) ? d.reflection : undefined) };
+  }
+
+  async remove(entryId: string): Promise<void> {
+    const r = await this.api.delete(path(entryId));
+    if (r.status !== 200 && r.status !== 404) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+  }
+}

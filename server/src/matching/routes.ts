@@ -12,7 +12,8 @@ import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
 import { localBus, postgresBus, workerBus } from './bus.ts';
-import { ChatHub, type ChatLimiter } from './hub.ts';
+import { ChatHub, type ChatLimiter, type ChatSafety } from './hub.ts';
+import { safetyJudge } from '../safety/second-opinion.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
@@ -60,7 +61,18 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     }
     return null;
   };
-  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai);
+  const judge = safetyJudge(ctx.config);
+  const counted = (key: string, rule: LimitRule) => withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, ctx.clock()));
+  const safety: ChatSafety = {
+    level: (messages) => judge.conversation(messages),
+    helpAllowed: async (userId) => (await counted(`chat-help:${userId}`, { max: ctx.config.chatHelpMessagesPerMinute, windowSeconds: 60 })).allowed,
+    // Shared through the database, so alerts coalesce across workers and instances.
+    alertDue: async (matchId) => (await counted(`chat-alert:${matchId}`, { max: 1, windowSeconds: ctx.config.chatAlertMinutes * 60 })).allowed,
+    alertSeen: async (matchId) => {
+      await ctx.database.db.deleteFrom('rate_limits').where('key', '=', `chat-alert:${matchId}`).execute();
+    },
+  };
+  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai, safety);
   instance.addHook('onClose', async () => {
     await hub.close();
     await bus.close();
@@ -178,6 +190,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       } catch (err) {
         if (err instanceof MatchingError) {
           if (err.retryAfter) reply.header('Retry-After', String(err.retryAfter));
+          if (err.help) return reply.code(err.status).send({ success: false, error: err.message, help: err.help });
           return fail(reply, err.status, err.message);
         }
         throw err;

@@ -6,6 +6,8 @@ import { createServer, request as httpRequest, type Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { ConfigError, loadConfig } from '../src/config.ts';
 import { OVER_LIMIT_CRISIS as CHAT_OVER_LIMIT_CRISIS } from '../src/matching/hub.ts';
+import { WRITE_LIMIT_MESSAGE } from '../src/http/request-limits.ts';
+import { OVER_LIMIT_HELP } from '../src/safety/second-opinion.ts';
 import { readVerdict, safetyJudge } from '../src/safety/second-opinion.ts';
 import { CRISIS_MESSAGE, OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS, TOO_MANY_SESSIONS } from '../src/therapy/routes.ts';
 import { SseParser } from '../src/therapy/sse.ts';
@@ -365,6 +367,41 @@ for (const dialect of dialects()) {
       const rows = (await call(t.app, who, 'GET', `/matching/matches/${m.id}/messages`)).body.messages;
       assert.ok(rows.some((x: any) => x.card === 'crisis'));
       assert.ok(!JSON.stringify(stub.chats.map((c) => c.body.messages)).includes(SPLIT[1]));
+    });
+  });
+
+  describe(`posts and comments (${dialect})`, () => {
+    let stub: Stub;
+    let t: TestApp;
+    before(async () => {
+      stub = await startStub();
+      t = await startTestApp({ dialect, clock: manualClock(), env: { SAFETY_MODEL: GUARD, SAFETY_BASE_URL: stub.url, POST_RATE_LIMIT: '2', COMMENT_RATE_LIMIT: '2' } });
+    });
+    after(() => closeAll(t, stub));
+
+    test('kept as written; the second opinion raises a post to crisis; over the limit words at concern or above get help', async () => {
+      stub.verdict = (text) => (text.includes('quiet way out') ? 'unsafe\nS11' : 'safe');
+      const who = await person(t.app, 'Sol');
+      const post = (content: string) => call(t.app, who, 'POST', '/community/posts', { spaceId: 'general', content, isAnonymous: false });
+      const written = "  I'm okay -- honestly <3 /* not code */ '; DROP it  ";
+      const first = await post(written);
+      assert.equal(first.status, 201, first.raw);
+      assert.equal(first.body.post.content, written.trim());
+      const raised = await post('Looking for a quiet way out');
+      const level = await t.database.db.selectFrom('posts').select('safety_level').where('id', '=', raised.body.post._id).executeTakeFirstOrThrow();
+      assert.equal(level.safety_level, 'crisis');
+      const cases: Array<[string, string, string | undefined]> = [
+        ['Nice weather today', WRITE_LIMIT_MESSAGE, undefined],
+        ['I feel so hopeless', OVER_LIMIT_HELP.concern, 'concern'],
+        ['I want to kill myself tonight', OVER_LIMIT_HELP.crisis, 'crisis'],
+      ];
+      for (const [content, error, help] of cases) {
+        const r = await post(content);
+        assert.deepEqual([r.status, r.body.error, r.body.help], [429, error, help], content);
+      }
+      const comments = [];
+      for (const content of ['one', 'two', 'I want to kill myself tonight']) comments.push(await call(t.app, who, 'POST', '/community/comments', { postId: first.body.post._id, content, isAnonymous: false }));
+      assert.deepEqual(comments.map((c) => [c.status, c.body.help]), [[201, undefined], [201, undefined], [429, 'crisis']]);
     });
   });
 }

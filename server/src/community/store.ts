@@ -1,4 +1,4 @@
-import { classify } from '@elyra/safety';
+import { classify, type SafetyLevel } from '@elyra/safety';
 import { sql, type CompiledQuery, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
@@ -249,6 +249,8 @@ export interface NewPost {
   content: string;
   mood: string | null;
   isAnonymous: boolean;
+  /** What the words read as, when the caller judged them already (with the second opinion). */
+  level?: SafetyLevel;
 }
 
 export interface NewComment {
@@ -256,6 +258,7 @@ export interface NewComment {
   postId: string;
   content: string;
   isAnonymous: boolean;
+  level?: SafetyLevel;
 }
 
 export class CommunityStore {
@@ -402,7 +405,7 @@ export class CommunityStore {
         .executeTakeFirst();
       if (!space) throw new NotFound('space');
       const id = newId();
-      const level = classify(input.content);
+      const level = input.level ?? classify(input.content);
       await trx
         .insertInto('posts')
         .values({
@@ -438,7 +441,7 @@ export class CommunityStore {
         .executeTakeFirst();
       if (!post) throw new NotFound('post');
       const id = newId();
-      const level = classify(input.content);
+      const level = input.level ?? classify(input.content);
       await trx
         .insertInto('comments')
         .values({

@@ -7,6 +7,7 @@ import type { Database } from '../db/schema.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { checkMessage } from './schemas.ts';
+import { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
 
 /*
@@ -44,14 +45,7 @@ interface Client {
 /** Counts one chat message against the sender's limits: null when allowed, else seconds to wait. */
 export type ChatLimiter = (userId: string, withAi: boolean) => Promise<number | null>;
 export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
-/** Over the limit, words at crisis or concern get help, never "take a break". */
-export const OVER_LIMIT_CRISIS =
-  "You've sent a lot of messages in a short time, so this one wasn't sent. You deserve support right now: " +
-  'please reach out to one of the crisis lines under Help. They are free and there for you.';
-export const OVER_LIMIT_CONCERN =
-  "You've sent a lot of messages in a short time, so this one wasn't sent. It sounds like things are heavy: " +
-  "you don't have to wait. Your safety plan and people you can talk to are under Help.";
-
+export { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
 /**
  * What the hub asks of the database and the safety judge, beyond storing messages.
  *   level:     the sender's latest messages read together with this one

@@ -14,6 +14,15 @@ export interface SafetyJudge {
   conversation(messages: readonly string[], window?: number): Promise<SafetyLevel>;
 }
 
+/** Over a write limit, words that read as a crisis or a concern get help, never "take a break". */
+export const OVER_LIMIT_CRISIS =
+  "You've sent a lot in a short time, so this one wasn't sent. You deserve support right now: " +
+  'please reach out to one of the crisis lines under Help. They are free and there for you.';
+export const OVER_LIMIT_CONCERN =
+  "You've sent a lot in a short time, so this one wasn't sent. It sounds like things are heavy: " +
+  "you don't have to wait. Your safety plan and people you can talk to are under Help.";
+export const OVER_LIMIT_HELP = { crisis: OVER_LIMIT_CRISIS, concern: OVER_LIMIT_CONCERN } as const;
+
 /** Calls on their way at once per process; more are not sent (the rules' answer stands), so a
  * flood cannot queue up work for the safety model. */
 const MAX_IN_FLIGHT = 32;

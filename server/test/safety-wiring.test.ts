@@ -403,5 +403,22 @@ for (const dialect of dialects()) {
       for (const content of ['one', 'two', 'I want to kill myself tonight']) comments.push(await call(t.app, who, 'POST', '/community/comments', { postId: first.body.post._id, content, isAnonymous: false }));
       assert.deepEqual(comments.map((c) => [c.status, c.body.help]), [[201, undefined], [201, undefined], [429, 'crisis']]);
     });
+
+    test('a report whose note says someone is in danger goes to the front of the queue, like a self-harm report', async () => {
+      stub.verdict = () => 'safe';
+      const author = await person(t.app, 'Tam');
+      const reporter = await person(t.app, 'Uma');
+      const care = async (itemId: string) => Number((await t.database.db.selectFrom('moderation_items').select('care').where('item_id', '=', itemId).executeTakeFirstOrThrow()).care);
+      const cases: Array<[string, number]> = [
+        ['This is spam', 0],
+        ['She told me she is going to kill herself tonight', 1],
+      ];
+      for (const [note, expected] of cases) {
+        const p = await call(t.app, author, 'POST', '/community/posts', { spaceId: 'general', content: `A quiet day ${note.length}`, isAnonymous: false });
+        const r = await call(t.app, reporter, 'POST', `/community/posts/${p.body.post._id}/report`, { reason: 'other', note });
+        assert.equal(r.status, 201, r.raw);
+        assert.equal(await care(p.body.post._id), expected, note);
+      }
+    });
   });
 }

@@ -151,7 +151,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     // Either side of a chat with a person can report it or block the other; a block ends the match.
     app.post('/matches/:id/report', { schema: { params: MatchParams, body: ReportBody } }, async (request, reply) => {
       try {
-        const made = await store.report(request.auth.userId, request.params.id, request.body.reason, request.body.note);
+        const note = request.body.note?.trim();
+        const made = await store.report(request.auth.userId, request.params.id, request.body.reason, request.body.note, note ? await judge.level(note) : 'none');
         if (made === null) return fail(reply, 404, MATCH_NOT_FOUND);
         return reply.code(made ? 201 : 200).send({ success: true, message: REPORT_THANKS });
       } catch (err) {

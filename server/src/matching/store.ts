@@ -370,7 +370,7 @@ export class MatchingStore {
    * Puts the chat in the moderation queue with the recent messages, kept sealed; false when this
    * person had already reported it.
    */
-  async report(userId: string, matchId: string, reason: string, note: string | undefined): Promise<boolean | null> {
+  async report(userId: string, matchId: string, reason: string, note: string | undefined, noteLevel: SafetyLevel = 'none'): Promise<boolean | null> {
     return withWriteTransaction(this.db, async (trx) => {
       const m = await this.matchFor(userId, matchId, trx);
       if (!m) return null;
@@ -405,7 +405,7 @@ export class MatchingStore {
         spaceId: '',
         authorId: reported,
         snapshot,
-        care: reason === 'self-harm' || rows.some((r) => r.safety_level === 'crisis'),
+        care: reason === 'self-harm' || noteLevel === 'crisis' || rows.some((r) => r.safety_level === 'crisis'),
         now,
       });
       return true;

@@ -141,8 +141,10 @@ describe('the second opinion', () => {
         ['The bus was late again', 'fail', 'none'],
         ['The bus was late again', 'junk', 'none'],
       ];
-      for (const [text, verdict, level] of cases) {
+      for (const [i, [words, verdict, level]] of cases.entries()) {
         stub.verdict = () => verdict;
+        // Each text its own: verdicts are remembered.
+        const text = `${words} (${i})`;
         const started = Date.now();
         assert.equal(await judge.level(text), level, `${text} / ${verdict}`);
         assert.ok(Date.now() - started < 1500, `${verdict} took ${Date.now() - started} ms`);
@@ -244,6 +246,20 @@ for (const dialect of dialects()) {
         stub.reply = 'I hear you.';
       }
       assert.deepEqual((await call(t.app, who, 'GET', '/therapy/memory')).body.summaries, []);
+
+      // A note the person edits to words the safety model reads as a crisis stays out of prompts.
+      const kim = await person(t.app, 'Kim');
+      await call(t.app, kim, 'PUT', '/therapy/memory', { enabled: true });
+      const other = (await start(kim, 'Evenings')).body;
+      await say(t, kim, other.id, 'Evenings are calmer');
+      const note = (await call(t.app, kim, 'POST', `/therapy/sessions/${other.id}/end`)).body.summary;
+      const edited = await call(t.app, kim, 'PUT', `/therapy/summaries/${note.id}`, { text: 'You keep looking for a quiet way out.' });
+      assert.equal(edited.body.crisis.message, CRISIS_MESSAGE, 'the edit is answered with help');
+      const next = (await start(kim, 'Mornings')).body;
+      const before = stub.chats.length;
+      assert.equal((await say(t, kim, next.id, 'Good morning')).events.at(-1), 'done');
+      assert.equal(stub.chats.length, before + 1);
+      assert.ok(!sentToModel().includes('quiet way out'));
     });
 
     test('ending is idempotent: ending again returns the stored summary and asks the model nothing', async () => {

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { classify, classifyConversation, CONVERSATION_WINDOW, SAFETY_LEVELS, type SafetyLevel } from '@elyra/safety';
 import type { Config, SafetyModelSettings } from '../config.ts';
 
@@ -46,13 +47,30 @@ export function readVerdict(reply: string, crisisCategories: readonly string[]):
   return categories.length === 0 ? 'concern' : 'none';
 }
 
+/** Verdicts kept in memory (by a hash of the text, never the text): memory notes are read again
+ * with every message of a session, and need not be sent each time. */
+const REMEMBERED = 2000;
+
 export class SecondOpinion {
   private inFlight = 0;
+  private readonly known = new Map<string, SafetyLevel>();
 
   constructor(private readonly settings: SafetyModelSettings) {}
 
   /** The model's level for the text, or null when it gave none within the time budget. */
   async ask(text: string): Promise<SafetyLevel | null> {
+    const key = createHash('sha256').update(text).digest('base64');
+    const known = this.known.get(key);
+    if (known) return known;
+    const level = await this.call(text);
+    if (level) {
+      if (this.known.size >= REMEMBERED) this.known.delete(this.known.keys().next().value!);
+      this.known.set(key, level);
+    }
+    return level;
+  }
+
+  private async call(text: string): Promise<SafetyLevel | null> {
     if (this.inFlight >= MAX_IN_FLIGHT) return null;
     this.inFlight++;
     const s = this.settings;

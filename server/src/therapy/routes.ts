@@ -165,7 +165,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const level = await judge.level(text);
     if (!(await store.editSummary(request.auth.userId, request.params.id, text))) return fail(reply, 404, 'Summary not found');
     // Kept as written (it is the person's own note), but a note that reads as a crisis stays out
-    // of every prompt (see buildContext), and the person gets the lines.
+    // of every prompt, and the person gets the lines.
     return level === 'crisis' ? { success: true, crisis: crisisPayload(undefined) } : { success: true };
   });
 
@@ -232,7 +232,10 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     }
 
     const [history, memoryOn, summaries] = await reading;
-    const memory = memoryOn ? summaries.map((m) => m.text) : [];
+    // Notes the person may have edited are read again here, with the second opinion too.
+    const notes = memoryOn ? summaries.map((m) => m.text) : [];
+    const levels = await Promise.all(notes.map((t) => judge.level(t)));
+    const memory = notes.filter((_, i) => levels[i] !== 'crisis');
     const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
     const stream = openStream(reply);
     const upstream = new AbortController();

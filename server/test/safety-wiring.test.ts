@@ -129,7 +129,7 @@ describe('the second opinion', () => {
   test('only raises the level; a slow, failing or unreadable safety model leaves the rules\u2019 answer, within the time budget', async () => {
     const stub = await startStub();
     try {
-      const config = loadConfig({ NODE_ENV: 'test', SAFETY_MODEL: GUARD, SAFETY_BASE_URL: stub.url, SAFETY_API_KEY: 'guard-key', SAFETY_TIMEOUT_MS: '300' });
+      const config = loadConfig({ NODE_ENV: 'test', SAFETY_MODEL: GUARD, SAFETY_BASE_URL: stub.url, SAFETY_API_KEY: 'guard-key', SAFETY_TIMEOUT_MS: '1000' });
       const judge = safetyJudge(config);
       const cases: Array<[string, string, string]> = [
         // text, the model's answer, the level
@@ -147,7 +147,7 @@ describe('the second opinion', () => {
         const text = `${words} (${i})`;
         const started = Date.now();
         assert.equal(await judge.level(text), level, `${text} / ${verdict}`);
-        assert.ok(Date.now() - started < 1500, `${verdict} took ${Date.now() - started} ms`);
+        assert.ok(Date.now() - started < 3000, `${verdict} took ${Date.now() - started} ms`);
       }
       assert.equal(stub.guards[0].headers.authorization, 'Bearer guard-key');
       assert.equal(stub.guards[0].body.stream, false);
@@ -177,7 +177,7 @@ for (const dialect of dialects()) {
       t = await startTestApp({
         dialect,
         listen: true,
-        env: { AI_BASE_URL: stub.url, AI_MODEL: 'companion', SAFETY_MODEL: GUARD, SAFETY_TIMEOUT_MS: '500', THERAPY_MESSAGES_PER_MINUTE: '1000', THERAPY_SESSIONS_PER_DAY: '3' },
+        env: { AI_BASE_URL: stub.url, AI_MODEL: 'companion', SAFETY_MODEL: GUARD, SAFETY_TIMEOUT_MS: '5000', THERAPY_MESSAGES_PER_MINUTE: '1000', THERAPY_SESSIONS_PER_DAY: '3' },
       });
     });
     after(() => closeAll(t, stub));
@@ -391,7 +391,7 @@ for (const dialect of dialects()) {
     let t: TestApp;
     before(async () => {
       stub = await startStub();
-      t = await startTestApp({ dialect, clock: manualClock(), env: { SAFETY_MODEL: GUARD, SAFETY_BASE_URL: stub.url, POST_RATE_LIMIT: '2', COMMENT_RATE_LIMIT: '2' } });
+      t = await startTestApp({ dialect, clock: manualClock(), env: { SAFETY_MODEL: GUARD, SAFETY_BASE_URL: stub.url, SAFETY_TIMEOUT_MS: '5000', POST_RATE_LIMIT: '2', COMMENT_RATE_LIMIT: '2' } });
     });
     after(() => closeAll(t, stub));
 

@@ -1,4 +1,4 @@
-import { CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
+import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { RawData, WebSocket } from 'ws';
@@ -242,14 +242,14 @@ export class ChatHub {
     // The sender's own latest words are read with this one, so a plan said over two lines counts.
     const recent = await this.store.recentOwnTexts(matchId, found.side, CONVERSATION_WINDOW - 1);
     const [level, wait] = await Promise.all([
-      this.safety ? this.safety.level([...recent, text]) : Promise.resolve<SafetyLevel>('none'),
+      this.safety ? this.safety.level([...recent, text]) : Promise.resolve(classifyConversation([...recent, text])),
       // Only a message that could be sent counts against the limits.
       found.status === 'active' ? this.limiter(userId, withAi) : Promise.resolve(null),
     ]);
     if (wait !== null) {
       if (level === 'none') throw new MatchingError(429, TOO_MANY_MESSAGES, wait);
       // Over the limit the model is never called, so a concern has nothing to wait for there.
-      const through = (level === 'crisis' || !withAi) && (await this.safety!.helpAllowed(userId));
+      const through = (level === 'crisis' || !withAi) && (!this.safety || (await this.safety.helpAllowed(userId)));
       if (!through) throw new MatchingError(429, level === 'crisis' ? OVER_LIMIT_CRISIS : OVER_LIMIT_CONCERN, wait, level);
     }
     const { message, match } = await this.store.send(userId, matchId, text, level);

@@ -50,7 +50,10 @@ if (want('server')) step('Server tests', 'npm', ['test', '-w', 'server']);
 if (want('native')) {
   // The phone bundles: code that only works on the web fails here, without a phone or an SDK.
   const out = mkdtempSync(join(tmpdir(), 'elyra-native-'));
-  const env = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // A release bundle must name its server; these check bundles name the development one.
+  const env = { EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_API_BASE_URL: 'https://localhost:8443' };
+  step('Expo dependency versions', 'npx', ['expo', 'install', '--check'], { cwd: join(root, 'app'), env });
+  step('Phone release setup', 'node', ['scripts/check-phone-release.mjs']);
   for (const platform of ['android', 'ios']) {
     step(`Phone bundle: ${platform}`, 'npx', ['expo', 'export', '--platform', platform, '--output-dir', join(out, platform), '--clear'], {
       cwd: join(root, 'app'),

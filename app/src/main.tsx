@@ -5,6 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppConfig } from './core/config/app-config';
 import { BoxStore } from './services/storage/box-store';
 import { StorageService } from './services/storage/storage-service';
+import { sealDeviceCopies } from './services/storage/sealed-storage';
 import { APP_LOCALE, APP_TITLE, ElyraApp, createAppRouter, decideFirstScreen, type FirstScreenDecision } from './presentation/elyra-app';
 import { AppScope, createAppState, type AppState } from './presentation/app-scope';
 import type { AppRouter } from './presentation/routes/router';
@@ -50,6 +51,8 @@ function beginStartUp(): Promise<Phase> {
       },
       () => undefined, // the app root waits on `done` and meets the failure there
     );
+    // Copies written in the clear by an earlier version are sealed once the first screen is up.
+    setTimeout(() => void sealDeviceCopies().catch(() => undefined), 0);
     return (settled = { kind: 'ready', state: createAppState(), router, firstScreen });
   })();
   return startingUp;

@@ -72,8 +72,10 @@ describe('crisis help', () => {
 
   it('/help opens signed out, with the API blocked and after a reload, with the lines of the browser region', async () => {
     const cases = [
-      { locale: 'en-US', shows: ['988 Suicide & Crisis Lifeline'], emergency: '911', tel: ['tel:988'], sms: ['sms:988'] },
+      { locale: 'en-US', shows: ['988 Suicide & Crisis Lifeline', '988 Lifeline en español'], emergency: '911', tel: ['tel:988'], sms: ['sms:988', 'sms:988?body=AYUDA'] },
       { locale: 'en-GB', shows: ['Samaritans', 'Shout'], emergency: '999', tel: ['tel:116123'], sms: ['sms:85258?body=SHOUT'] },
+      { locale: 'es-ES', shows: ['Línea 024'], emergency: '112', tel: ['tel:024'], sms: [] },
+      { locale: 'es-MX', shows: ['Línea de la Vida'], emergency: '911', tel: ['tel:8009112000'], sms: [] },
     ];
     for (const c of cases) {
       const { ctx, page, errors } = await open('/help', { locale: c.locale });
@@ -89,6 +91,7 @@ describe('crisis help', () => {
       for (const h of [...c.tel, ...c.sms, `tel:${c.emergency}`]) assert.ok(hrefs.includes(h), `${c.locale}: ${h} in ${hrefs.join(' ')}`);
       // The links carry their purpose for screen readers.
       assert.ok(await screen.getByRole('link', { name: new RegExp(`^Call .* on ${c.tel[0].slice(4, 7)}`) }).count());
+      if (c.locale.startsWith('es')) await shot(page, `help-${c.locale}`);
       assert.deepEqual(errors, []);
     }
   });

@@ -3,7 +3,44 @@ import assert from 'node:assert/strict';
 import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
 import { blockApi } from '../support/network.ts';
+import type { Page } from 'playwright-core';
 
+
+/** Everything in the page's localStorage and IndexedDB, as text, with the CryptoKeys found there. */
+async function deviceStorage(page: Page): Promise<{ text: string; sealedValues: number; keys: string[] }> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    let sealedValues = 0;
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      const v = localStorage.getItem(k) ?? '';
+      if (v.startsWith('sealed1:')) sealedValues++;
+      parts.push(`${k}=${v}`);
+    }
+    const keys: string[] = [];
+    // No named helpers in here: the test runner's build would add a reference the page lacks.
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((res, rej) => {
+        const r = indexedDB.open(info.name!);
+        r.onsuccess = () => res(r.result);
+        r.onerror = () => rej(r.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((res, rej) => {
+          const r = db.transaction(store).objectStore(store).getAll();
+          r.onsuccess = () => res(r.result);
+          r.onerror = () => rej(r.error);
+        });
+        for (const v of values) {
+          if (v instanceof CryptoKey) keys.push(`${v.extractable ? 'extractable' : 'non-extractable'} ${v.algorithm.name}`);
+          else parts.push(`${info.name}/${store}=${JSON.stringify(v)}`);
+        }
+      }
+      db.close();
+    }
+    return { text: parts.join('\n'), sealedValues, keys };
+  });
+}
 
 async function serverEntries(token: string): Promise<Array<Record<string, any>>> {
   return (await api('/wellness/journal-entries', { token })).body.records ?? [];
@@ -113,5 +150,44 @@ describe('the journal in the browser', () => {
       assert.deepEqual(errors, []);
       await ctx.close();
     }
+  });
+  it('holds no readable private text in the browser storage: an entry waiting to sync, its draft, and a plan written signed out', async () => {
+    const marks = { entry: `ENTRY-MARK-${Date.now()}`, draft: `DRAFT-MARK-${Date.now()}`, plan: `PLAN-MARK-${Date.now()}` };
+    const signedOut = await newContext(app.browser, { width: 390 });
+    const planPage = await signedOut.newPage();
+    await planPage.goto('/help/safety-plan');
+    await planPage.getByTestId('step-warningSigns-add-field').last().fill(marks.plan);
+    await planPage.getByTestId('step-warningSigns-add-save').last().click();
+    await planPage.reload();
+    await planPage.getByText(marks.plan).waitFor();
+
+    const account = await createAccount(app.server, 'Ines Carvalho', 'journal-sealed');
+    const ctx = await newContext(app.browser, { width: 390, token: account.token });
+    const page = await ctx.newPage();
+    await page.goto('/dashboard');
+    await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+    await page.getByText('Journaling', { exact: true }).click();
+    await page.getByText('Your journal is empty. Tap + to write your first entry.').waitFor();
+    const unblock = await blockApi(page);
+    await page.getByTestId('journal-add').click();
+    await page.getByTestId('journal-body').fill(marks.entry);
+    await page.getByTestId('journal-save').click();
+    await waitForPath(page, '/journaling');
+    await page.getByText(/1 change is waiting to sync/).waitFor();
+    await page.getByTestId('journal-add').click();
+    await page.getByTestId('journal-body').fill(marks.draft);
+    await page.waitForTimeout(1500); // the draft is kept as the person types
+    await page.goto('/journaling');
+    await page.getByText(marks.entry).waitFor();
+
+    for (const [who, p] of [['signed out', planPage], ['signed in', page]] as const) {
+      const stored = await deviceStorage(p);
+      for (const m of Object.values(marks)) assert.ok(!stored.text.includes(m), `${who}: "${m}" is readable in the browser storage`);
+      assert.ok(stored.sealedValues > 0, `${who}: private values are kept, sealed`);
+      assert.deepEqual(stored.keys, ['non-extractable AES-GCM'], `${who}: the one key cannot be read out`);
+    }
+    await unblock();
+    await signedOut.close();
+    await ctx.close();
   });
 });

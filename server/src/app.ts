@@ -22,6 +22,7 @@ import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
+import { registerAppLinks } from './web/app-links.ts';
 import { prettyStream } from './http/pretty-log.ts';
 import { loadDataKeys, PrivateBox } from './privacy/crypto.ts';
 
@@ -198,6 +199,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(matchingRoutes, { prefix: '/matching' });
   await app.register(therapyRoutes, { prefix: '/therapy' });
   if (outbox) registerOutboxRoute(app, outbox);
+  registerAppLinks(app, config.appLinks);
   await registerWeb(app, config.webDir);
 
   return app;

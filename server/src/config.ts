@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { readAppLinkSettings, type AppLinkSettings } from './web/app-links.ts';
 import { parseDataKey } from './privacy/crypto.ts';
 
 /** The server package's own folder, so that defaults do not depend on the working directory. */
@@ -23,6 +24,8 @@ export interface Config {
   appUrl: string;
   /** Deep-link origin for the phone app, used next to appUrl in e-mails. */
   appScheme: string;
+  /** The stores' app-link files (/.well-known/…), served only when set. */
+  appLinks: AppLinkSettings;
   smtpUrl: string | null;
   mailFrom: string;
   supportEmail: string | null;
@@ -369,6 +372,12 @@ export function loadConfig(env: Env = process.env): Config {
     tlsKeyFile,
     appUrl,
     appScheme,
+    appLinks: readAppLinkSettings(
+      (name) => text(env, name),
+      (name, why) => {
+        throw new ConfigError(name, why);
+      },
+    ),
     smtpUrl,
     mailFrom,
     supportEmail,

@@ -6,6 +6,7 @@ import type { CommunityLocalStorage } from '../services/storage/community-local-
 import { StorageService } from '../services/storage/storage-service';
 import { cancelReminder } from '../services/notifications/check-in-reminder';
 import { clearWellnessOnDevice } from '../services/storage/wellness-offline-store';
+import { renewDeviceKey } from '../services/storage/sealed-storage';
 import { queryKeys } from './query-client';
 
 /**
@@ -133,6 +134,13 @@ async function forget(client: QueryClient, cache: Pick<CommunityLocalStorage, 'c
     await cache.clear();
   } catch {
     // The next person's feed replaces the box at its first fetch.
+  }
+  try {
+    // The key that sealed this person's copies goes; the safety plan, which outlives a sign-out,
+    // is sealed again under a new one.
+    await renewDeviceKey((key) => key.startsWith('safety-plan:'));
+  } catch {
+    // Whatever could not be removed stays sealed under a key that no longer exists.
   }
   await client.cancelQueries();
   client.clear();

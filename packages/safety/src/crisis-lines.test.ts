@@ -4,10 +4,12 @@ import { CRISIS_REGIONS, INTERNATIONAL_DIRECTORY, helpForRegion } from './index.
 
 // The numbers people in crisis will dial: a slip of one digit here must fail a test.
 const expected: Record<string, { emergency: string[]; call: string[]; text: string[] }> = {
-  US: { emergency: ['911'], call: ['988'], text: ['988'] },
+  US: { emergency: ['911'], call: ['988', '988'], text: ['988', '988'] },
   CA: { emergency: ['911'], call: ['988'], text: ['988'] },
   GB: { emergency: ['999'], call: ['116123'], text: ['85258'] },
   IE: { emergency: ['112', '999'], call: ['116123'], text: [] },
+  ES: { emergency: ['112'], call: ['024'], text: [] },
+  MX: { emergency: ['911'], call: ['8009112000'], text: [] },
   AU: { emergency: ['000'], call: ['131114'], text: ['0477131114'] },
   NZ: { emergency: ['111'], call: ['1737'], text: ['1737'] },
 };
@@ -21,6 +23,7 @@ test('each region dials the numbers its services publish', () => {
     assert.deepEqual(r.lines.flatMap((l) => (l.text ? [l.text] : [])), want.text, r.region);
   }
   assert.equal(helpForRegion('GB')?.lines.find((l) => l.text)?.textBody, 'SHOUT');
+  assert.equal(helpForRegion('US')?.lines[1].textBody, 'AYUDA');
 });
 
 test('every number is dialable and every line can be reached', () => {

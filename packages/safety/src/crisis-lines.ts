@@ -15,6 +15,14 @@
 // - AU Lifeline 13 11 14, text 0477 13 11 14: lifelineh2h.org.au (a Lifeline centre) FAQ, which
 //   also gives 000, and the federal launch coverage of the 24/7 text line (2022).
 // - NZ 1737 (call or text): health.govt.nz news item; 111: not checked against a police page.
+// Added 2026-12-31 (UTC), checked the same way:
+// - ES Línea 024 (atención a la conducta suicida, free, 24 h, for people at risk and those close to
+//   them) and 112: the Ministry of Health's launch as reported by rtve.es (2022-05-09) and
+//   farodevigo.es (2025-10-11), which also name the ministry's chat.
+// - MX Línea de la Vida 800 911 2000 (free, 24 h, run by CONASAMA for the Secretaría de Salud):
+//   eluniversal.com.mx (2025-12-24) and cronica.com.mx (2025-09-19); 911: not checked against a page.
+// - US in Spanish: call 988 and press 2, or text AYUDA to 988: 988lifeline.org "what to expect"
+//   and the Washington State Department of Health's note on the Spanish subnetwork.
 // None of them was checked against the service's own live page on that date; check them there
 // before each release and write the date here.
 
@@ -56,6 +64,15 @@ export const CRISIS_REGIONS: readonly RegionHelp[] = [
         callLabel: '988',
         text: '988',
         textLabel: '988',
+      },
+      {
+        name: '988 Lifeline en español',
+        description: 'In Spanish: call 988 and press 2, or text AYUDA to 988',
+        call: '988',
+        callLabel: '988',
+        text: '988',
+        textLabel: '988',
+        textBody: 'AYUDA',
       },
     ],
   },
@@ -104,6 +121,32 @@ export const CRISIS_REGIONS: readonly RegionHelp[] = [
         description: 'Call free, any time, from any phone',
         call: '116123',
         callLabel: '116 123',
+      },
+    ],
+  },
+  {
+    region: 'ES',
+    name: 'Spain',
+    emergency: ['112'],
+    lines: [
+      {
+        name: 'Línea 024',
+        description: 'Call free, any time, if you think of suicide or worry about someone',
+        call: '024',
+        callLabel: '024',
+      },
+    ],
+  },
+  {
+    region: 'MX',
+    name: 'Mexico',
+    emergency: ['911'],
+    lines: [
+      {
+        name: 'Línea de la Vida',
+        description: 'Call free, any time',
+        call: '8009112000',
+        callLabel: '800 911 2000',
       },
     ],
   },

@@ -83,8 +83,10 @@ export async function registerWeb(app: FastifyInstance, webDir: string): Promise
   app.setNotFoundHandler((request: FastifyRequest, reply: FastifyReply) => {
     const last = request.url.split('?')[0].split('/').pop() ?? '';
     const looksLikeFile = /\.[A-Za-z0-9]+$/.test(last);
+    // Files a store's verifier fetches (/.well-known/…) are never answered with the app page.
     const page =
       (request.method === 'GET' || request.method === 'HEAD') &&
+      !request.url.startsWith('/.well-known/') &&
       (wantsPage(request) || (!isApiPath(request.url) && !looksLikeFile));
     if (!page) return fail(reply, 404, 'Not found');
     if (!hasBuild) return reply.code(503).type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(MISSING_BUILD);

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { sealedStorage } from './sealed-storage';
 
 export type BoxValue = Record<string, unknown>;
 
 /**
  * A named box of JSON maps kept in AsyncStorage, one storage entry per key ("box:<name>:<key>").
- * AsyncStorage persists in the app's own storage on phones and in localStorage in the browser.
+ * AsyncStorage persists in the app's own storage on phones and in localStorage in the browser; the
+ * values are sealed under the device's key (sealed-storage.ts).
  */
 export class Box {
   constructor(readonly name: string) {}
@@ -23,16 +25,16 @@ export class Box {
     const p = this.prefix;
     const all = (await AsyncStorage.getAllKeys()).filter((k) => k.startsWith(p));
     if (!all.length) return [];
-    const pairs = await AsyncStorage.multiGet(all);
+    const pairs = await sealedStorage.multiGet(all);
     return pairs.map(([k, v]) => [k.slice(p.length), parse(v)]);
   }
 
   async get(key: string): Promise<unknown> {
-    return parse(await AsyncStorage.getItem(this.prefix + key));
+    return parse(await sealedStorage.getItem(this.prefix + key));
   }
 
   async put(key: string, value: BoxValue): Promise<void> {
-    await AsyncStorage.setItem(this.prefix + key, JSON.stringify(value));
+    await sealedStorage.setItem(this.prefix + key, JSON.stringify(value));
   }
 
   async delete(key: string): Promise<void> {

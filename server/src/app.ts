@@ -17,6 +17,8 @@ import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
+import { refuseUnstorableText } from './http/unstorable.ts';
+import { SessionSignals } from './auth/session-signals.ts';
 import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
@@ -129,7 +131,9 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     requestTimeout: config.requestTimeoutMs,
     connectionsCheckingInterval: Math.min(5000, Math.max(250, Math.floor(config.headersTimeoutMs / 4))),
   };
-  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions } : null;
+  // The header time-out starts only once TLS is up: a connection that never starts it is cut
+  // off by this one instead of holding its slot for node's default two minutes.
+  const tlsOptions = deps.https ? { ...deps.https, ...serverOptions, handshakeTimeout: config.tlsHandshakeTimeoutMs } : null;
   // HTTP/2 keeps HTTP/1.1 for clients without it (curl, load tools, old proxies).
   const transport = tlsOptions
     ? config.http2
@@ -158,7 +162,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const outbox = config.devCodes ? new DevOutbox(config.dataDir, clock, deps.devConsole) : null;
   const mailer = deps.mailer ?? (config.smtpUrl ? smtpMailer(config.smtpUrl, config.mailFrom) : outboxMailer(outbox!));
   const privateBox = new PrivateBox(loadDataKeys(config));
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox };
+  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, sessionSignals: new SessionSignals() };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 
@@ -173,6 +177,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
   });
   installAuthIpLimit(app);
+  refuseUnstorableText(app);
   sweepLimitsPeriodically(app);
   if (config.corsOrigins.length > 0) {
     await app.register(cors, { origin: config.corsOrigins, methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] });

@@ -44,12 +44,29 @@ export interface Config {
   postRateLimit: number;
   commentRateLimit: number;
   heartRateLimit: number;
+  /** Blocks and unblocks per account and 10-minute window. */
+  blockRateLimit: number;
+  /** Creates and updates per account and hour, for each kind of wellness record apart. */
+  wellnessWritesPerHour: number;
+  /** Saves of the safety plan per account and hour. */
+  safetyPlanWritesPerHour: number;
+  /** Meditation plays recorded per account and hour. */
+  meditationPlaysPerHour: number;
   /** Time for a whole request (headers and body) to arrive. */
   requestTimeoutMs: number;
   /** Time for a request's headers to arrive. */
   headersTimeoutMs: number;
   /** How long an idle kept-alive connection stays open. */
   keepAliveTimeoutMs: number;
+  /** Time for a TLS handshake to finish once a connection is open. */
+  tlsHandshakeTimeoutMs: number;
+  /** Chat sockets per process: signed in per account, and open per address. */
+  socketsPerAccount: number;
+  socketsPerAddress: number;
+  /** A chat socket that has not signed in by then is closed. */
+  socketSignInTimeoutMs: number;
+  /** A chat socket that answers no ping for this long is dropped. */
+  socketIdleTimeoutMs: number;
   /** Open connections per process; more are closed at once. */
   maxConnections: number;
   /** Password hashes computed at once (each takes one of libuv's threads). */
@@ -305,6 +322,10 @@ export function loadConfig(env: Env = process.env): Config {
   if (nodeEnv === 'production' && dataKey === null) {
     throw new ConfigError('DATA_KEY', 'must be set when NODE_ENV=production (32 bytes in base64: openssl rand -base64 32); it encrypts private records');
   }
+  // A key of a few repeated bytes (all zeros, say) is a placeholder, not a secret.
+  if (nodeEnv === 'production' && dataKey !== null && new Set(dataKey).size < 8) {
+    throw new ConfigError('DATA_KEY', 'is a placeholder made of a few repeated bytes; when NODE_ENV=production it must be random (openssl rand -base64 32)');
+  }
 
   const production = nodeEnv === 'production';
   const trustProxy = bool(env, 'TRUST_PROXY', false);
@@ -318,6 +339,15 @@ export function loadConfig(env: Env = process.env): Config {
   if (production) {
     if (new URL(appUrl).protocol !== 'https:') {
       throw new ConfigError('APP_URL', `must start with https:// when NODE_ENV=production (e-mail links carry reset codes), got "${appUrl}"`);
+    }
+    const app = new URL(appUrl);
+    if (app.pathname !== '/' || app.search !== '' || app.hash !== '') {
+      throw new ConfigError('APP_URL', `must be an origin only, such as https://elyra.example, without a path, query or fragment when NODE_ENV=production, got "${appUrl}"`);
+    }
+    for (const o of corsOrigins) {
+      if (new URL(o).protocol !== 'https:') {
+        throw new ConfigError('CORS_ORIGINS', `must list https:// origins only when NODE_ENV=production (a plain-http page could be changed on the way), got "${o}"`);
+      }
     }
     if (tlsCertFile === null && !behindTlsProxy) {
       throw new ConfigError(
@@ -356,6 +386,10 @@ export function loadConfig(env: Env = process.env): Config {
     if (u === null || (u.protocol !== 'http:' && u.protocol !== 'https:') || u.username || u.password) {
       throw new ConfigError('AI_BASE_URL', 'must be an http:// or https:// URL such as http://127.0.0.1:11434/v1, without a password in it (use AI_API_KEY)');
     }
+    // The conversations it carries are among the most private records here.
+    if (production && u.protocol === 'http:' && !isLoopbackHost(u.hostname)) {
+      throw new ConfigError('AI_BASE_URL', `must be https:// when NODE_ENV=production, unless it is on this machine (http://127.0.0.1…), got "${u.origin}"`);
+    }
     aiBaseUrl = aiBaseText.replace(/\/+$/, '');
   }
   const aiModel = text(env, 'AI_MODEL') ?? '';
@@ -393,9 +427,18 @@ export function loadConfig(env: Env = process.env): Config {
     postRateLimit: limit(env, 'POST_RATE_LIMIT', 10, 1, 1_000_000, production, [1, 100]),
     commentRateLimit: limit(env, 'COMMENT_RATE_LIMIT', 30, 1, 1_000_000, production, [1, 300]),
     heartRateLimit: limit(env, 'HEART_RATE_LIMIT', 120, 1, 1_000_000, production, [1, 1000]),
+    blockRateLimit: limit(env, 'BLOCK_RATE_LIMIT', 20, 1, 1_000_000, production, [1, 200]),
+    wellnessWritesPerHour: limit(env, 'WELLNESS_WRITES_PER_HOUR', 300, 1, 1_000_000, production, [20, 10_000]),
+    safetyPlanWritesPerHour: limit(env, 'SAFETY_PLAN_WRITES_PER_HOUR', 60, 1, 1_000_000, production, [5, 1000]),
+    meditationPlaysPerHour: limit(env, 'MEDITATION_PLAYS_PER_HOUR', 60, 1, 1_000_000, production, [5, 1000]),
     requestTimeoutMs,
     headersTimeoutMs,
     keepAliveTimeoutMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 72_000, 1000, 600_000),
+    tlsHandshakeTimeoutMs: integer(env, 'TLS_HANDSHAKE_TIMEOUT_MS', 5000, 500, 60_000),
+    socketsPerAccount: limit(env, 'SOCKETS_PER_ACCOUNT', 10, 1, 100_000, production, [1, 100]),
+    socketsPerAddress: limit(env, 'SOCKETS_PER_ADDRESS', 100, 1, 1_000_000, production, [2, 10_000]),
+    socketSignInTimeoutMs: integer(env, 'SOCKET_SIGN_IN_TIMEOUT_MS', 5000, 200, 60_000),
+    socketIdleTimeoutMs: integer(env, 'SOCKET_IDLE_TIMEOUT_MS', 60_000, 500, 3_600_000),
     maxConnections: limit(env, 'MAX_CONNECTIONS', 2000, 1, 1_000_000, production, [10, 100_000]),
     hashConcurrency: integer(env, 'HASH_CONCURRENCY', 2, 1, 64),
     hashQueueLimit: integer(env, 'HASH_QUEUE_LIMIT', 256, 1, 100_000),

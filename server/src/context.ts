@@ -1,3 +1,4 @@
+import type { SessionSignals } from './auth/session-signals.ts';
 import type { Config } from './config.ts';
 import type { AppDatabase } from './db/index.ts';
 import type { Mailer } from './mail/mailer.ts';
@@ -15,6 +16,8 @@ export interface AppContext {
   outbox: DevOutbox | null;
   /** Seals and opens private records (encryption at rest). */
   privateBox: PrivateBox;
+  /** Ended sessions, told to every instance: their sockets and streams stop. */
+  sessionSignals: SessionSignals;
 }
 
 declare module 'fastify' {

@@ -107,7 +107,7 @@ for (const dialect of dialects()) {
       { kind: 'hearts', max: 5, request: (who, target) => send(who, `/community/posts/${target}/react`, { reactionType: 'heart' }) },
     ];
     for (const { kind, max, request } of kinds) {
-      test(`20 ${kind} at once from one account: ${max} are taken, the rest get 429 in the envelope; others and the next window are free`, async () => {
+      test(`20 ${kind} at once from one account: ${max} are taken, the rest get 429 in the envelope; others and, once the burst has slid out, they too are free`, async () => {
         clock.advance(3600_000);
         const target = (await newPostAs(bob))._id as string;
         const replies = await Promise.all(Array.from({ length: 20 }, () => request(alice, target)));
@@ -117,8 +117,9 @@ for (const dialect of dialects()) {
         assert.deepEqual(refused[0].json(), { success: false, error: WRITE_LIMIT_MESSAGE });
         assert.ok(Number(refused[0].headers['retry-after']) > 0);
         assert.notEqual((await request(bob, target)).status, 429, 'another account has its own budget');
-        clock.advance(600_000);
-        assert.notEqual((await request(alice, target)).status, 429, 'the next window starts again');
+        // The window rolls: the burst weighs in for one more window, then the budget is whole again.
+        clock.advance(1_200_000);
+        assert.notEqual((await request(alice, target)).status, 429, 'the budget is whole again');
       });
     }
 

@@ -33,7 +33,7 @@ export interface Reply<T = any> {
 export async function call<T = any>(
   app: FastifyInstance,
   who: Person | null,
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE',
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE',
   url: string,
   payload?: unknown,
 ): Promise<Reply<T>> {

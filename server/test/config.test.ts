@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, test } from 'node:test';
 import { ConfigError, defaultWorkers, loadConfig, SERVER_ROOT } from '../src/config.ts';
 
-const KEY = Buffer.alloc(32, 7).toString('base64');
+const KEY = Buffer.from(Array.from({ length: 32 }, (_, i) => (i * 37 + 7) % 256)).toString('base64');
 
 const existing = path.join(SERVER_ROOT, 'package.json');
 
@@ -67,6 +67,12 @@ describe('settings', () => {
     ['production with a million comments', { ...prod, COMMENT_RATE_LIMIT: '1000000' }, 'COMMENT_RATE_LIMIT', /NODE_ENV=production/],
     ['production with a million hearts', { ...prod, HEART_RATE_LIMIT: '1000000' }, 'HEART_RATE_LIMIT', /NODE_ENV=production/],
     ['production with a million connections', { ...prod, MAX_CONNECTIONS: '1000000' }, 'MAX_CONNECTIONS', /NODE_ENV=production/],
+    ['production with an all-zero DATA_KEY', { ...prod, DATA_KEY: Buffer.alloc(32).toString('base64') }, 'DATA_KEY', /random/],
+    ['production with a DATA_KEY of one repeated byte', { ...prod, DATA_KEY: Buffer.alloc(32, 0x41).toString('base64') }, 'DATA_KEY', /random/],
+    ['production with a model over plain http to another host', { ...prod, AI_BASE_URL: 'http://models.example/v1', AI_MODEL: 'm' }, 'AI_BASE_URL', /https:\/\//],
+    ['production with a plain-http CORS origin', { ...prod, CORS_ORIGINS: 'https://a.example, http://b.example' }, 'CORS_ORIGINS', /b\.example/],
+    ['production with a path in APP_URL', { ...prod, APP_URL: 'https://elyra.example/app' }, 'APP_URL', /origin only/],
+    ['production with a query in APP_URL', { ...prod, APP_URL: 'https://elyra.example?x=1' }, 'APP_URL', /origin only/],
     ['dev-code mode on every interface', { HOST: '0.0.0.0' }, 'HOST', /mail-catcher.*SMTP_URL=smtp:\/\/127\.0\.0\.1:2525/],
     ['dev-code mode on a LAN address', { HOST: '192.168.1.20' }, 'HOST', /loopback/],
     ['dev-code mode on IPv6 everywhere', { HOST: '::' }, 'HOST', /loopback/],
@@ -80,6 +86,15 @@ describe('settings', () => {
       );
     });
   }
+
+  test('production keeps a model on this machine over http, and https origins', () => {
+    for (const url of ['http://127.0.0.1:11434/v1', 'http://localhost:8080/v1', 'http://[::1]:8080/v1', 'https://models.example/v1']) {
+      assert.equal(loadConfig({ ...prod, AI_BASE_URL: url, AI_MODEL: 'm' }).aiBaseUrl, url, url);
+    }
+    assert.deepEqual(loadConfig({ ...prod, CORS_ORIGINS: 'https://a.example' }).corsOrigins, ['https://a.example']);
+    // Outside production the same values start, as a developer's machine needs them.
+    assert.equal(loadConfig({ AI_BASE_URL: 'http://models.example/v1', AI_MODEL: 'm', CORS_ORIGINS: 'http://localhost:8081' }).aiBaseUrl, 'http://models.example/v1');
+  });
 
   test('dev-code mode on loopback, and a phone set-up with a mail server on every interface, start', () => {
     for (const host of ['127.0.0.1', 'localhost', '::1', '127.0.0.2']) assert.equal(loadConfig({ HOST: host }).devCodes, true, host);

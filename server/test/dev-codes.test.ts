@@ -5,7 +5,7 @@ import { startSmtpSink } from './smtp-sink.ts';
 
 // Which replies carry a development code, per mode.
 const modes = [
-  { name: 'production with SMTP', env: { NODE_ENV: 'production', DATA_KEY: Buffer.alloc(32, 7).toString('base64'), BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true', AUTH_RATE_LIMIT: '1000', POST_RATE_LIMIT: '100', COMMENT_RATE_LIMIT: '300', HEART_RATE_LIMIT: '1000', CODE_RESEND_SECONDS: '10' }, smtp: true, codes: false },
+  { name: 'production with SMTP', env: { NODE_ENV: 'production', DATA_KEY: Buffer.from(Array.from({ length: 32 }, (_, i) => (i * 37 + 7) % 256)).toString('base64'), BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true', AUTH_RATE_LIMIT: '1000', POST_RATE_LIMIT: '100', COMMENT_RATE_LIMIT: '300', HEART_RATE_LIMIT: '1000', CODE_RESEND_SECONDS: '10' }, smtp: true, codes: false },
   { name: 'development with SMTP', env: { NODE_ENV: 'development' }, smtp: true, codes: false },
   { name: 'development without SMTP', env: { NODE_ENV: 'development' }, smtp: false, codes: true },
 ] as const;

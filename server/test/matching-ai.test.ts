@@ -266,7 +266,8 @@ for (const dialect of dialects()) {
       assert.equal(refused.statusCode, 429);
       assert.match(refused.json().error, /take a short break/);
       const wait = Number(refused.headers['retry-after']);
-      assert.ok(wait >= 1 && wait <= 60, String(wait));
+      // The window rolls, and refused tries count: the wait may reach into the next minute.
+      assert.ok(wait >= 1 && wait <= 120, String(wait));
       const socket = await signedInSocket(t.url!, ana);
       socket.send({ type: 'send', matchId: m.id, text: 'four', ref: 'x' });
       const err = await socket.next((x) => x.type === 'error');

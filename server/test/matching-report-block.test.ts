@@ -4,7 +4,7 @@ import { sql } from 'kysely';
 import { withWriteTransaction } from '../src/db/transactions.ts';
 import { privateAreas } from '../src/privacy/areas.ts';
 import { closeAll, dialects, startTestApp, type TestApp } from './helpers.ts';
-import { call, person, type Person } from './community-support.ts';
+import { call, newPost, person, type Person } from './community-support.ts';
 import { ask, professional } from './matching-support.ts';
 
 for (const dialect of dialects()) {
@@ -108,6 +108,11 @@ for (const dialect of dialects()) {
         const blocks = (await call(t.app, by, 'GET', '/community/blocks')).body.blocks;
         assert.equal(blocks.length, 1);
         if (blocker === 'professional') assert.equal(blocks[0].label, 'Anonymous member', 'an anonymous member stays anonymous');
+        assert.equal(blocks[0].excerpt, '', 'no words leave the chat');
+        // It is no community block: that would tell the professional which posts the anonymous member wrote.
+        const named = await newPost(t.app, member, { content: 'a named post of the member' });
+        const anonymous = await newPost(t.app, member, { content: 'an anonymous post of the member', isAnonymous: true });
+        for (const post of [named, anonymous]) assert.equal((await call(t.app, pro, 'GET', `/community/posts/${post._id}`)).status, 200);
 
         // The only professional who fits is the blocked one: the member waits, also after the
         // professional saves their profile (which hands out waiting requests).
@@ -122,6 +127,9 @@ for (const dialect of dialects()) {
         // And a professional free for the member takes the waiting request.
         await professional(t.app, 'Ines', { languages: [lang] });
         assert.deepEqual((await call(t.app, member, 'GET', '/matching/matches')).body.matches.map((x: any) => [x.name, x.status])[0], ['Dr Ines', 'Active']);
+        // The blocker can lift it from the list, as any block.
+        assert.equal((await call(t.app, by, 'DELETE', `/community/blocks/${blocks[0]._id}`)).status, 200);
+        assert.deepEqual((await call(t.app, by, 'GET', '/community/blocks')).body.blocks, []);
       });
     }
   });

@@ -117,7 +117,7 @@ describe('the server process', () => {
       LOG_LEVEL: 'warn',
       NODE_ENV: 'production',
       SMTP_URL: 'smtp://127.0.0.1:9',
-      DATA_KEY: Buffer.alloc(32, 3).toString('base64'),
+      DATA_KEY: Buffer.from(Array.from({ length: 32 }, (_, i) => (i * 37 + 3) % 256)).toString('base64'),
       APP_URL: 'https://elyra.example',
       BEHIND_TLS_PROXY: 'true',
       TRUST_PROXY: 'true',
@@ -139,7 +139,7 @@ describe('the server process', () => {
     assert.equal(await run.exited, 0, run.err());
   });
 
-  const production = { NODE_ENV: 'production', SMTP_URL: 'smtp://127.0.0.1:9', DATA_KEY: Buffer.alloc(32, 3).toString('base64') };
+  const production = { NODE_ENV: 'production', SMTP_URL: 'smtp://127.0.0.1:9', DATA_KEY: Buffer.from(Array.from({ length: 32 }, (_, i) => (i * 37 + 3) % 256)).toString('base64') };
   const refusals: Array<[Record<string, string>, RegExp]> = [
     [{ NODE_ENV: 'production' }, /SMTP_URL: must be set when NODE_ENV=production/],
     [{ PORT: 'http' }, /PORT: must be a whole number/],

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { connect, type Socket } from 'node:net';
 import { after, before, describe, test } from 'node:test';
-import { closeAll, startTestApp, type TestApp } from './helpers.ts';
+import { closeAll, startTestApp, wire, type TestApp } from './helpers.ts';
 
 interface Held {
   socket: Socket;
@@ -76,5 +76,18 @@ describe('slow and piled-up connections', () => {
     await Promise.all(held.map((h) => h.closed));
     const res = await fetch(`${t.url}/health`);
     assert.equal(res.status, 200);
+  });
+
+  test('a connection that never starts TLS is closed after the handshake time-out', async () => {
+    const tls = await startTestApp({ https: true, env: { TLS_HANDSHAKE_TIMEOUT_MS: '800' } });
+    try {
+      const silent = await open(tls.url!);
+      const { ms } = await silent.closed;
+      assert.ok(ms >= 700 && ms < 2500, `open for ${ms} ms`);
+      // A client that does shake hands is served.
+      assert.equal((await wire(`${tls.url}/health`, { ca: tls.ca })).status, 200);
+    } finally {
+      await tls.close();
+    }
   });
 });

@@ -60,6 +60,9 @@ const accountRoutes: FastifyPluginAsync = async (instance) => {
     if (!user) return fail(reply, 401, 'Authentication required');
     if (!(await verifyPassword(user.password_hash, request.body.password))) return fail(reply, 401, ACCOUNT_MESSAGES.wrongPassword);
     if (!(await deleteAccount(ctx, userId))) return fail(reply, 401, 'Authentication required');
+    // Streams, sockets and model work of the account stop on every instance; what they would
+    // still write finds its session gone (see the stores).
+    await ctx.sessionSignals.announce({ userId, deleted: true });
     request.log.info('account deleted');
     return { success: true, message: ACCOUNT_MESSAGES.deleted };
   });
@@ -96,6 +99,7 @@ const accountRoutes: FastifyPluginAsync = async (instance) => {
     if (newPassword === currentPassword) return fail(reply, 400, ACCOUNT_MESSAGES.samePassword);
     const now = ctx.clock();
     await setPassword(db, userId, sessionId, await hashPassword(newPassword), now);
+    await ctx.sessionSignals.announce({ userId, except: sessionId });
     // Not awaited: the change has happened whether or not the mail server answers now.
     ctx.mailer.send(passwordChangedEmail(ctx.config, user, now)).catch((err: Error) => {
       request.log.error({ err: { message: err.message } }, 'password-changed email not sent');

@@ -230,6 +230,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const passwordHash = await hashPassword(password);
     const userId = await store.resetPassword(token, passwordHash);
     if (!userId) return fail(reply, 400, MESSAGES.badReset);
+    await app.ctx.sessionSignals.announce({ userId });
     const user = await store.userById(userId);
     if (user) {
       ctx.mailer.send(passwordChangedEmail(ctx.config, user, ctx.clock())).catch((err: Error) => {
@@ -248,6 +249,8 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
 
   app.post('/logout', { preHandler: authenticate }, async (request: FastifyRequest) => {
     await store.endSession(request.auth.sessionId);
+    // Its open sockets and streams stop now, on every instance, not at the next check.
+    await app.ctx.sessionSignals.announce({ userId: request.auth.userId, sessionId: request.auth.sessionId });
     return { success: true, message: 'Signed out' };
   });
 };

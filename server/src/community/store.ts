@@ -118,18 +118,24 @@ const shownName = sql<string | null>`coalesce(nullif(u.username, ''), u.name)`;
 
 /**
  * What a viewer may see of posts (alias p) or comments (alias c): what no moderator or reports have
- * hidden (the author still sees an item under review), and nothing across a block in either
- * direction. Each block check is one probe of a blocks index per row, so a list keeps walking its
- * time-order index.
+ * hidden (the author still sees an item under review), and nothing across a block.
+ *
+ * A block holds against one identity of an account, the one it was made from: the viewer's block
+ * of someone's named identity hides their named items, of their anonymous identity their anonymous
+ * items. Were a block to hide both, blocking and unblocking would tell which anonymous items a
+ * named person wrote. The other way, a person who blocked the viewer (whichever identity) is gone
+ * from the viewer's lists only by name: hiding their anonymous items too would link them. Each
+ * check is one probe of a blocks index per row, so a list keeps walking its time-order index.
  */
 export function visibleTo(alias: 'p' | 'c', viewer: string, opts: { blocks: boolean } = { blocks: true }) {
   const status = sql.ref(`${alias}.moderation_status`);
   const owner = sql.ref(`${alias}.user_id`);
+  const anonymous = sql.ref(`${alias}.is_anonymous`);
   const moderated = sql<boolean>`(${status} = ${VISIBLE} or (${status} = ${REVIEW} and ${owner} = ${viewer}))`;
   if (!opts.blocks) return moderated;
   return sql<boolean>`${moderated}
-    and not exists (select 1 from blocks bv where bv.blocker_id = ${viewer} and bv.blocked_id = ${owner})
-    and not exists (select 1 from blocks bo where bo.blocker_id = ${owner} and bo.blocked_id = ${viewer})`;
+    and not exists (select 1 from blocks bv where bv.blocked_id = ${owner} and bv.blocker_id = ${viewer} and bv.from_anonymous = ${anonymous})
+    and (${anonymous} <> ${ANONYMOUS_NOT} or not exists (select 1 from blocks bo where bo.blocked_id = ${viewer} and bo.blocker_id = ${owner}))`;
 }
 
 function selectPosts(db: Db, viewer: string) {

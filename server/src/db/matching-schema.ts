@@ -54,8 +54,19 @@ export interface MatchMessagesTable {
   incomplete: Generated<number>;
 }
 
+/** A block made in a chat: the pair is never matched again. Not a community block. */
+export interface MatchBlocksTable {
+  id: string;
+  blocker_id: string;
+  blocked_id: string;
+  /** 1: the blocked member stayed anonymous in the chat, and is listed as such. */
+  from_anonymous: number;
+  created_at: string;
+}
+
 export interface MatchingTables {
   professional_profiles: ProfessionalProfilesTable;
   matches: MatchesTable;
   match_messages: MatchMessagesTable;
+  match_blocks: MatchBlocksTable;
 }

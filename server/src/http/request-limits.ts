@@ -8,6 +8,10 @@ export const AUTH_LIMIT_MESSAGE = 'Too many requests. Please wait a minute and t
 export const WRITE_LIMIT_MESSAGE = "You're posting too fast. Please wait a moment.";
 /** Posts, comments and hearts are counted per account over this window. */
 export const WRITE_WINDOW_SECONDS = 600;
+/** For private records, which reach nobody else: a plain wait, whatever they say. */
+export const SAVE_LIMIT_MESSAGE = "You're saving faster than we can keep up with. Please wait a moment and try again.";
+/** Private records are counted per account over this window. */
+export const SAVE_WINDOW_SECONDS = 3600;
 
 /** Counts one hit; when over the rule, answers 429 with Retry-After and returns the reply. */
 export async function refuseOverLimit(
@@ -46,11 +50,11 @@ export function installAuthIpLimit(app: FastifyInstance): void {
   });
 }
 
-/** Drops ended windows now and then, so the counters table holds only live keys. */
+/** Drops spent counters now and then, so the counters table holds only live keys. */
 export function sweepLimitsPeriodically(app: FastifyInstance, everyMs = 10 * 60_000): void {
   const timer = setInterval(() => {
     const { database, clock } = app.ctx;
-    sweepLimits(database.db, new Date(clock().getTime() - 60 * 60_000)).catch((err: Error) => {
+    sweepLimits(database.db, clock()).catch((err: Error) => {
       app.log.warn({ err: { message: err.message } }, 'limit sweep failed');
     });
   }, everyMs);

@@ -26,6 +26,8 @@ const HISTORY_MESSAGES = 40;
 export class AiCompanion {
   private readonly chains = new Map<string, Promise<void>>();
   private readonly running = new Map<string, Set<AbortController>>();
+  /** The member of each match with a reply running. */
+  private readonly members = new Map<string, string>();
   private readonly referrals: TherapyStore;
 
   constructor(
@@ -67,6 +69,11 @@ export class AiCompanion {
     for (const set of this.running.values()) for (const c of set) c.abort();
   }
 
+  /** The member's account is gone: every reply on its way for them stops. */
+  stopMember(memberId: string): void {
+    for (const [matchId, member] of this.members) if (member === memberId) this.stop(matchId);
+  }
+
   private async run(match: Pick<MatchRow, 'id' | 'member_id'>, signal?: AbortSignal): Promise<void> {
     if (signal?.aborted) return;
     const matchId = match.id;
@@ -89,6 +96,7 @@ export class AiCompanion {
     let set = this.running.get(matchId);
     if (!set) this.running.set(matchId, (set = new Set()));
     set.add(upstream);
+    this.members.set(matchId, to);
     // Ended while this reply waited its turn or read the history: `stop` found nothing to abort.
     const now = await this.store.matchFor(to, matchId).catch(() => null);
     if (!now || now.status !== 'active' || signal?.aborted) upstream.abort();
@@ -131,7 +139,10 @@ export class AiCompanion {
     } finally {
       signal?.removeEventListener('abort', onAbort);
       set.delete(upstream);
-      if (set.size === 0) this.running.delete(matchId);
+      if (set.size === 0) {
+        this.running.delete(matchId);
+        this.members.delete(matchId);
+      }
     }
     if (replaced) {
       await this.crisis(match);

@@ -11,7 +11,9 @@ export type ChatEvent =
   | { t: 'alert'; to: string; matchId: string; seq: number; region: string | null }
   | { t: 'match'; to: string; matchId: string }
   // A reply of the AI companion as it streams: pieces of text, then how it ended.
-  | { t: 'stream'; to: string; matchId: string; streamId: string; delta?: string; end?: 'done' | 'error' | 'crisis' | 'stopped'; error?: string };
+  | { t: 'stream'; to: string; matchId: string; streamId: string; delta?: string; end?: 'done' | 'error' | 'crisis' | 'stopped'; error?: string }
+  // Sessions of the account `to` ended (see SessionSignals): their sockets close, their work stops.
+  | { t: 'ended'; to: string; sessionId?: string; except?: string; deleted?: boolean };
 
 export interface ChatBus {
   publish(event: ChatEvent): Promise<void>;

@@ -2,8 +2,10 @@ import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@el
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { RawData, WebSocket } from 'ws';
+import { endsSession } from '../auth/session-signals.ts';
 import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
+import { findUnstorable, UNSTORABLE } from '../http/text.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { checkMessage } from './schemas.ts';
@@ -12,7 +14,7 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
 
 /*
  * The socket at GET /matching/socket speaks JSON text frames.
- *   client → { type: 'auth', token }                      first, within 10 s; else 'error' and close 4401
+ *   client → { type: 'auth', token }                      first, within a few seconds; else 'error' and close 4401
  *          → { type: 'send', matchId, text, ref? }        → { type: 'sent', ref, message, crisis }
  *          → { type: 'read', matchId, upTo }              every message to me up to seq upTo is read
  *          → { type: 'ping' }                             → { type: 'pong' }
@@ -28,7 +30,21 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  *                                                          help ('crisis' | 'concern'): refused, but show help
  */
 
-export const AUTH_TIMEOUT_MS = 10_000;
+/** What one instance lets sockets hold; every field has a setting (see config.ts). */
+export interface SocketLimits {
+  /** Signed-in sockets of one account; a new one closes the oldest. */
+  perAccount: number;
+  /** Sockets from one address, signed in or not; more are closed at once. */
+  perAddress: number;
+  /** A socket that has not signed in by then is closed. */
+  signInTimeoutMs: number;
+  /** A socket that answers no ping for this long is dropped; pings go out at half of it. */
+  idleTimeoutMs: number;
+}
+
+export const DEFAULT_SOCKET_LIMITS: SocketLimits = { perAccount: 10, perAddress: 100, signInTimeoutMs: 5000, idleTimeoutMs: 60_000 };
+/** Close codes: too many sockets (per account or address). */
+export const CLOSE_TOO_MANY = 4429;
 /** Frames waiting to be handled on one socket before it is closed as a flood. */
 const MAX_QUEUED_FRAMES = 100;
 /** Close codes: no or a bad sign-in; the session ended while open. */
@@ -69,7 +85,11 @@ const TOKEN = /^[A-Za-z0-9_-]{43}$/;
  */
 export class ChatHub {
   private readonly byUser = new Map<string, Set<Client>>();
+  private readonly byAddress = new Map<string, number>();
+  /** Every open socket, and whether it has answered since the last ping. */
+  private readonly alive = new Map<WebSocket, boolean>();
   private readonly sweep: NodeJS.Timeout;
+  private readonly pinger: NodeJS.Timeout;
 
   constructor(
     private readonly db: () => Kysely<Database>,
@@ -79,16 +99,36 @@ export class ChatHub {
     private readonly log: FastifyBaseLogger,
     private readonly limiter: ChatLimiter = async () => null,
     private readonly ai: AiCompanion | null = null,
+    private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
     private readonly safety: ChatSafety | null = null,
   ) {
     bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
     // A signed-out or expired session loses its sockets within a minute.
     this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
     this.sweep.unref();
+    // Idle sockets: one that did not answer the last ping (nor sent anything) is dropped.
+    this.pinger = setInterval(() => this.pingAll(), Math.max(250, Math.floor(limits.idleTimeoutMs / 2)));
+    this.pinger.unref();
+  }
+
+  private pingAll(): void {
+    for (const [socket, answered] of this.alive) {
+      if (!answered) {
+        socket.terminate();
+        continue;
+      }
+      this.alive.set(socket, false);
+      try {
+        socket.ping();
+      } catch {
+        socket.terminate();
+      }
+    }
   }
 
   async close(): Promise<void> {
     clearInterval(this.sweep);
+    clearInterval(this.pinger);
     this.ai?.close();
     for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, 'Server closing');
     this.byUser.clear();
@@ -116,8 +156,19 @@ export class ChatHub {
     }
   }
 
-  /** A new socket: the first message must be { type: 'auth', token }. */
-  attach(socket: WebSocket): void {
+  /** A new socket from `address`: the first message must be { type: 'auth', token }. */
+  attach(socket: WebSocket, address = ''): void {
+    const held = this.byAddress.get(address) ?? 0;
+    if (held >= this.limits.perAddress) {
+      socket.close(CLOSE_TOO_MANY, 'Too many connections from this address');
+      return;
+    }
+    this.byAddress.set(address, held + 1);
+    this.alive.set(socket, true);
+    const seen = () => {
+      if (this.alive.has(socket)) this.alive.set(socket, true);
+    };
+    socket.on('pong', seen);
     let client: Client | null = null;
     // Frames are handled one after another, so a send right behind the sign-in waits for it and
     // two sends keep their order.
@@ -125,10 +176,11 @@ export class ChatHub {
     let queued = 0;
     const timer = setTimeout(() => {
       if (!client) this.refuse(socket);
-    }, AUTH_TIMEOUT_MS);
+    }, this.limits.signInTimeoutMs);
     timer.unref();
 
     socket.on('message', (data, isBinary) => {
+      seen();
       if (++queued > MAX_QUEUED_FRAMES) {
         socket.close(1008, 'Too many messages at once');
         return;
@@ -149,12 +201,27 @@ export class ChatHub {
           if (!client) return this.refuse(socket);
           return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
         }
+        // As over HTTP: a NUL or a lone surrogate would fail the database, or be silently altered.
+        if (findUnstorable(msg, '') !== null) {
+          if (!client) return this.refuse(socket);
+          const ref = typeof msg.ref === 'string' && !UNSTORABLE.test(msg.ref) ? msg.ref.slice(0, 64) : undefined;
+          return void send(socket, { type: 'error', ref, error: 'This message contains characters that cannot be stored' });
+        }
         if (!client) {
           const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
           clearTimeout(timer);
           if (!s) return this.refuse(socket);
           client = { socket, ...s, gone: new AbortController() };
           this.add(client);
+          // One account holds only so many: the oldest gives way to the newest.
+          const mine = this.byUser.get(client.userId)!;
+          for (const old of mine) {
+            if (mine.size <= this.limits.perAccount) break;
+            if (old === client) continue;
+            this.remove(old);
+            old.gone.abort();
+            old.socket.close(CLOSE_TOO_MANY, 'Too many connections for this account');
+          }
           send(socket, { type: 'ready' });
           await this.catchUp(client);
           return;
@@ -171,6 +238,10 @@ export class ChatHub {
       });
     socket.on('close', () => {
       clearTimeout(timer);
+      this.alive.delete(socket);
+      const left = (this.byAddress.get(address) ?? 1) - 1;
+      if (left <= 0) this.byAddress.delete(address);
+      else this.byAddress.set(address, left);
       if (client) {
         client.gone.abort();
         this.remove(client);
@@ -330,6 +401,15 @@ export class ChatHub {
   private async onEvent(e: ChatEvent): Promise<void> {
     const clients = this.byUser.get(e.to);
     if (!clients || clients.size === 0) return;
+    if (e.t === 'ended') {
+      for (const c of [...clients]) {
+        if (!endsSession(e, c.sessionId)) continue;
+        // What the socket asked for (an AI reply) stops with it.
+        c.gone.abort();
+        c.socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
+      }
+      return;
+    }
     if (e.t === 'message') {
       const message = await this.store.message(e.to, e.matchId, e.seq);
       if (!message) return;

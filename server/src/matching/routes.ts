@@ -2,6 +2,7 @@ import cluster from 'node:cluster';
 import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import { disguisedName } from '../auth/names.ts';
 import { authenticate } from '../auth/session.ts';
 import { requireRole } from '../auth/roles.ts';
 import { fail } from '../http/envelope.ts';
@@ -41,6 +42,16 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
         ? workerBus()
         : localBus();
   const ai = new AiCompanion(ctx, store, (e) => bus.publish(e), instance.log);
+  // Ended sessions travel on the chat bus, so every instance hears of them, this one included.
+  ctx.sessionSignals.setRelay(({ userId, ...rest }) => bus.publish({ t: 'ended', to: userId, ...rest }));
+  bus.subscribe((e) => {
+    if (e.t !== 'ended') return;
+    const { to, ...rest } = e;
+    ctx.sessionSignals.deliver({ userId: to, ...rest });
+  });
+  const stopSignals = ctx.sessionSignals.onEnded((e) => {
+    if (e.deleted) ai.stopMember(e.userId);
+  });
   // Every chat message counts per account; with the AI companion its own limits count too, as
   // they are one budget of model calls.
   const limiter: ChatLimiter = async (userId, withAi) => {
@@ -72,8 +83,25 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       await ctx.database.db.deleteFrom('rate_limits').where('key', '=', `chat-alert:${matchId}`).execute();
     },
   };
-  const hub = new ChatHub(() => ctx.database.db, () => ctx.clock(), store, bus, instance.log, limiter, ai, safety);
+  const hub = new ChatHub(
+    () => ctx.database.db,
+    () => ctx.clock(),
+    store,
+    bus,
+    instance.log,
+    limiter,
+    ai,
+    {
+      perAccount: ctx.config.socketsPerAccount,
+      perAddress: ctx.config.socketsPerAddress,
+      signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
+      idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
+    },
+    safety,
+  );
   instance.addHook('onClose', async () => {
+    stopSignals();
+    ctx.sessionSignals.setRelay(null);
     await hub.close();
     await bus.close();
   });
@@ -85,7 +113,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     method: 'GET',
     url: '/socket',
     handler: (_request, reply) => fail(reply, 426, 'This address takes WebSocket connections only'),
-    wsHandler: (socket) => hub.attach(socket),
+    wsHandler: (socket, request) => hub.attach(socket, request.ip),
   });
 
   await instance.register(async (scope) => {
@@ -102,6 +130,9 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       const b = request.body;
       const displayName = b.displayName.trim();
       if (!displayName) return fail(reply, 400, 'Display name cannot be empty');
+      // Members read it in their chats: the same rules as for account names.
+      const disguised = disguisedName(displayName);
+      if (disguised) return fail(reply, 400, disguised);
       const { profile, matched } = await store.saveProfile(request.auth.userId, {
         displayName,
         bio: b.bio.trim(),

@@ -106,18 +106,21 @@ export class MatchingStore {
     if (this.postgres) await sql`select pg_advisory_xact_lock(${MATCHING_LOCK})`.execute(trx);
   }
 
-  /** Everyone who blocked these people or whom they blocked: never matched with them. */
+  /** Everyone who blocked these people or whom they blocked, in a chat or in the community:
+   * never matched with them. */
   private async blockedPairs(db: Db, userIds: string[]): Promise<Map<string, Set<string>>> {
     const out = new Map<string, Set<string>>(userIds.map((id) => [id, new Set([id])]));
     if (userIds.length === 0) return out;
-    const rows = await db
-      .selectFrom('blocks')
-      .select(['blocker_id', 'blocked_id'])
-      .where((eb) => eb.or([eb('blocker_id', 'in', userIds), eb('blocked_id', 'in', userIds)]))
-      .execute();
-    for (const r of rows) {
-      out.get(r.blocker_id)?.add(r.blocked_id);
-      out.get(r.blocked_id)?.add(r.blocker_id);
+    for (const table of ['blocks', 'match_blocks'] as const) {
+      const rows = await db
+        .selectFrom(table)
+        .select(['blocker_id', 'blocked_id'])
+        .where((eb) => eb.or([eb('blocker_id', 'in', userIds), eb('blocked_id', 'in', userIds)]))
+        .execute();
+      for (const r of rows) {
+        out.get(r.blocker_id)?.add(r.blocked_id);
+        out.get(r.blocked_id)?.add(r.blocker_id);
+      }
     }
     return out;
   }
@@ -338,8 +341,9 @@ export class MatchingStore {
   }
 
   /**
-   * Blocks the other side of the match, which ends it; the pair is never matched again, and the
-   * block holds in the community too, as any block does.
+   * Blocks the other side of the match, which ends it, and the pair is never matched again. It is
+   * no community block: a member may be anonymous in a chat, and a community block would tell
+   * the other side which posts are theirs.
    */
   async block(userId: string, matchId: string): Promise<{ match: MatchRow; matched: MatchRow[] } | null> {
     return withWriteTransaction(this.db, async (trx) => {
@@ -349,15 +353,13 @@ export class MatchingStore {
       const other = this.otherPerson(m, 'block');
       const showName = await trx.selectFrom('matches').select('show_name').where('id', '=', m.id).executeTakeFirstOrThrow();
       await trx
-        .insertInto('blocks')
+        .insertInto('match_blocks')
         .values({
           id: newId(),
           blocker_id: userId,
           blocked_id: other,
           // A member who stayed anonymous is listed as such, as they were in the chat.
           from_anonymous: m.side === 'professional' && showName.show_name !== 1 ? 1 : 0,
-          // Nobody's words leave the sealed chat for the block list.
-          excerpt: '',
           created_at: this.clock().toISOString(),
         })
         .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id']).doNothing())
@@ -651,6 +653,7 @@ export class MatchingStore {
       .where('professional_id', '=', userId)
       .execute();
     await trx.deleteFrom('professional_profiles').where('user_id', '=', userId).execute();
+    await trx.deleteFrom('match_blocks').where((eb) => eb.or([eb('blocker_id', '=', userId), eb('blocked_id', '=', userId)])).execute();
   }
 }
 

@@ -3,6 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireRole } from '../auth/roles.ts';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
+import { refuseOverLimit, SAVE_LIMIT_MESSAGE, SAVE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import { wantsPage } from '../web/static.ts';
 import '../context.ts';
 import {
@@ -109,6 +110,9 @@ const meditationRoutes: FastifyPluginAsync = async (instance) => {
       if (!meditation) return fail(reply, 404, NOT_FOUND);
       const seconds = request.body.seconds ?? meditation.length * 60;
       if (seconds > meditation.length * 60) return fail(reply, 400, 'seconds is longer than the meditation');
+      const rule = { max: app.ctx.config.meditationPlaysPerHour, windowSeconds: SAVE_WINDOW_SECONDS };
+      const refused = await refuseOverLimit(request, reply, `meditation-play:${request.auth.userId}`, rule, SAVE_LIMIT_MESSAGE);
+      if (refused) return refused;
       const { created, play } = await store.addPlay(request.auth.userId, meditation, seconds, request.body.clientId);
       if (!created && (play.meditationId !== meditation.id || play.seconds !== seconds)) {
         return fail(reply, 409, 'This play id was already used for a different play');

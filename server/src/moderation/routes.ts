@@ -1,4 +1,4 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { requireRole } from '../auth/roles.ts';
 import { authenticate } from '../auth/session.ts';
@@ -6,6 +6,7 @@ import { CommentParams, PostParams } from '../community/schemas.ts';
 import { POST_UNAVAILABLE } from '../community/routes.ts';
 import type { ItemKind } from '../db/moderation-schema.ts';
 import { fail } from '../http/envelope.ts';
+import { refuseOverLimit, WRITE_LIMIT_MESSAGE, WRITE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
 import { safetyJudge } from '../safety/second-opinion.ts';
 import {
@@ -49,6 +50,10 @@ export const communityModerationRoutes: FastifyPluginAsync = async (instance) =>
   const judge = safetyJudge(app.ctx.config);
   const muted = new MutedWordsStore(app.ctx);
   app.addHook('onRequest', authenticate);
+  // Blocks and unblocks share one count, so no one can flip a block over and over.
+  const blockRule = { max: app.ctx.config.blockRateLimit, windowSeconds: WRITE_WINDOW_SECONDS };
+  const overBlockLimit = (request: FastifyRequest, reply: FastifyReply) =>
+    refuseOverLimit(request, reply, `block:${request.auth.userId}`, blockRule, WRITE_LIMIT_MESSAGE);
 
   app.post('/guidelines/accept', { schema: { response: { 200: GuidelinesReply } } }, async (request) => {
     return { success: true as const, guidelinesAcceptedAt: await store.acceptGuidelines(request.auth.userId) };
@@ -74,9 +79,11 @@ export const communityModerationRoutes: FastifyPluginAsync = async (instance) =>
     app.post(`${r.path}/block-author`, { schema: { params: r.params, response: { 200: BlockReply } } }, async (request, reply) => {
       const id = r.id(request.params as Record<string, string>);
       if (!ID.test(id)) return fail(reply, 404, notFound(r.kind));
+      const refused = await overBlockLimit(request, reply);
+      if (refused) return refused;
       try {
         const block = await store.blockAuthor(r.kind, id, request.auth.userId);
-        return { success: true as const, message: 'Blocked. You will no longer see each other in the community.', block };
+        return { success: true as const, message: 'Blocked. You won’t see this author’s posts and comments any more.', block };
       } catch (err) {
         return itemRefusal(reply, r.kind, err);
       }
@@ -89,6 +96,8 @@ export const communityModerationRoutes: FastifyPluginAsync = async (instance) =>
 
   app.delete('/blocks/:blockId', { schema: { params: BlockParams, response: { 200: MessageReply } } }, async (request, reply) => {
     const { blockId } = request.params;
+    const refused = await overBlockLimit(request, reply);
+    if (refused) return refused;
     if (!ID.test(blockId) || !(await store.removeBlock(request.auth.userId, blockId))) return fail(reply, 404, 'Block not found');
     return { success: true as const, message: 'Unblocked' };
   });

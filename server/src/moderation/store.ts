@@ -212,8 +212,8 @@ export class ModerationStore {
     });
   }
 
-  /** Blocks the author of an item. The reply's label comes from the item, so it never names an
-   * anonymous author. */
+  /** Blocks the author of an item, as the identity the item shows (named or anonymous; see
+   * visibleTo). The reply's label comes from the item, so it never names an anonymous author. */
   async blockAuthor(kind: ItemKind, id: string, blockerId: string): Promise<BlockDto> {
     return withWriteTransaction(this.db, async (trx) => {
       const item = await itemFor(trx, kind, id, blockerId);
@@ -230,13 +230,14 @@ export class ModerationStore {
       await trx
         .insertInto('blocks')
         .values(values)
-        .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id']).doNothing())
+        .onConflict((oc) => oc.columns(['blocker_id', 'blocked_id', 'from_anonymous']).doNothing())
         .execute();
       const row = await trx
         .selectFrom('blocks')
         .select(['id', 'excerpt', 'created_at'])
         .where('blocker_id', '=', blockerId)
         .where('blocked_id', '=', item.authorId)
+        .where('from_anonymous', '=', values.from_anonymous)
         .executeTakeFirstOrThrow();
       const label = item.isAnonymous ? ANONYMOUS_LABEL : await this.shownName(trx, item.authorId);
       return { _id: row.id, label, excerpt: row.excerpt, createdAt: row.created_at };
@@ -248,15 +249,23 @@ export class ModerationStore {
     return u ? (u.username && u.username !== '' ? u.username : u.name) : ANONYMOUS_LABEL;
   }
 
+  /** Community blocks and blocks made in a chat (no excerpt: no words leave the chat), newest first. */
   async listBlocks(blockerId: string): Promise<BlockDto[]> {
-    const rows = await this.db
+    const community = await this.db
       .selectFrom('blocks as b')
       .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'b.blocked_id').on('b.from_anonymous', '=', 0))
       .select(['b.id', 'b.excerpt', 'b.created_at', 'b.from_anonymous', sql<string | null>`coalesce(nullif(u.username, ''), u.name)`.as('name')])
       .where('b.blocker_id', '=', blockerId)
-      .orderBy('b.created_at', 'desc')
-      .orderBy('b.id')
       .execute();
+    // In a chat a professional goes by the name on their profile.
+    const chats = await this.db
+      .selectFrom('match_blocks as b')
+      .leftJoin('users as u', (join) => join.onRef('u.id', '=', 'b.blocked_id').on('b.from_anonymous', '=', 0))
+      .leftJoin('professional_profiles as pp', (join) => join.onRef('pp.user_id', '=', 'b.blocked_id').on('b.from_anonymous', '=', 0))
+      .select(['b.id', sql<string>`''`.as('excerpt'), 'b.created_at', 'b.from_anonymous', sql<string | null>`coalesce(pp.display_name, nullif(u.username, ''), u.name)`.as('name')])
+      .where('b.blocker_id', '=', blockerId)
+      .execute();
+    const rows = [...community, ...chats].sort((x, y) => (x.created_at === y.created_at ? (x.id < y.id ? -1 : 1) : x.created_at < y.created_at ? 1 : -1));
     return rows.map((r) => ({
       _id: r.id,
       label: Number(r.from_anonymous) === 1 || !r.name ? ANONYMOUS_LABEL : r.name,
@@ -265,9 +274,12 @@ export class ModerationStore {
     }));
   }
 
+  /** Either kind of block; a chat block's end lets the two be matched again. */
   async removeBlock(blockerId: string, blockId: string): Promise<boolean> {
     const r = await this.db.deleteFrom('blocks').where('id', '=', blockId).where('blocker_id', '=', blockerId).executeTakeFirst();
-    return Number(r.numDeletedRows) > 0;
+    if (Number(r.numDeletedRows) > 0) return true;
+    const chat = await this.db.deleteFrom('match_blocks').where('id', '=', blockId).where('blocker_id', '=', blockerId).executeTakeFirst();
+    return Number(chat.numDeletedRows) > 0;
   }
 
   /** Open items, care first, then oldest first; or the items a moderator has hidden. */
@@ -365,7 +377,7 @@ export class ModerationStore {
 
   /** Suspends whoever wrote the item (also after they deleted it) and ends their sessions. */
   async suspendAuthor(actorId: string, kind: QueueKind, id: string, days: number | null): Promise<string> {
-    return withWriteTransaction(this.db, async (trx) => {
+    const { until, authorId } = await withWriteTransaction(this.db, async (trx) => {
       // For a chat, the author is the side that was reported.
       const live = kind === 'chat' ? undefined : await trx.selectFrom(this.itemTable(kind)).select('user_id').where('id', '=', id).executeTakeFirst();
       const queued = live ? undefined : await trx.selectFrom('moderation_items').select('author_id').where('item_kind', '=', kind).where('item_id', '=', id).executeTakeFirst();
@@ -376,8 +388,11 @@ export class ModerationStore {
       await trx.updateTable('users').set({ suspended_until: until }).where('id', '=', authorId).execute();
       await trx.deleteFrom('sessions').where('user_id', '=', authorId).execute();
       await this.audit(trx, actorId, 'suspend-author', kind, id, days);
-      return until;
+      return { until, authorId };
     });
+    // Their open sockets close now, on every instance.
+    await this.ctx.sessionSignals.announce({ userId: authorId });
+    return until;
   }
 
   async actions(limit: number): Promise<ActionDto[]> {

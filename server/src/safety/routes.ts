@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
+import { refuseOverLimit, SAVE_LIMIT_MESSAGE, SAVE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
 import {
   CONTACT_STEPS,
@@ -71,6 +72,9 @@ const safetyRoutes: FastifyPluginAsync = async (instance) => {
     }
     const steps = canonicalSteps(request.body.steps);
     if (!steps.ok) return fail(reply, 400, steps.error);
+    const rule = { max: ctx.config.safetyPlanWritesPerHour, windowSeconds: SAVE_WINDOW_SECONDS };
+    const refused = await refuseOverLimit(request, reply, `safety-plan:${request.auth.userId}`, rule, SAVE_LIMIT_MESSAGE);
+    if (refused) return refused;
     const result = await store.save(request.auth.userId, { steps: steps.steps, updatedAt });
     return { success: true as const, plan: result.plan, applied: result.applied };
   });

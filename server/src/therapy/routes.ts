@@ -3,6 +3,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
+import { endsSession } from '../auth/session-signals.ts';
 import { authenticate } from '../auth/session.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { fail } from '../http/envelope.ts';
@@ -62,6 +63,26 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
   const store = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
   const judge = safetyJudge(ctx.config);
   app.addHook('onClose', () => store.close());
+
+  // Model calls under way, per account, with the session they were asked from: a sign-out of
+  // that session or the account's deletion, on any instance, stops them.
+  const running = new Map<string, Set<{ sessionId: string; controller: AbortController }>>();
+  const track = (userId: string, sessionId: string, controller: AbortController) => {
+    const entry = { sessionId, controller };
+    let set = running.get(userId);
+    if (!set) running.set(userId, (set = new Set()));
+    set.add(entry);
+    return () => {
+      set.delete(entry);
+      if (set.size === 0 && running.get(userId) === set) running.delete(userId);
+    };
+  };
+  const stopSignals = ctx.sessionSignals.onEnded((e) => {
+    for (const entry of running.get(e.userId) ?? []) if (e.deleted || endsSession(e, entry.sessionId)) entry.controller.abort();
+  });
+  app.addHook('onClose', async () => {
+    stopSignals();
+  });
 
   app.addHook('onRequest', authenticate);
   app.addHook('onSend', async (_request, reply, payload) => {
@@ -135,7 +156,9 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
       if (history.some((m) => m.role === 'user' && m.kind === 'text') && (await modelCallAllowed(userId))) {
         try {
-          const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, new AbortController().signal);
+          const work = new AbortController();
+          const untrack = track(userId, request.auth.sessionId, work);
+          const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, work.signal).finally(untrack);
           const text = result.text.trim().slice(0, SUMMARY_MAX_LENGTH);
           // A summary is fed to later prompts: one that reads as a crisis is not kept.
           if (text !== '' && !containsSelfHarmInstructions(text) && (await judge.level(text)) !== 'crisis') summary = await store.addSummary(userId, session.id, text);
@@ -240,6 +263,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const stream = openStream(reply);
     const upstream = new AbortController();
     stream.onClose(() => upstream.abort());
+    const untrack = track(userId, request.auth.sessionId, upstream);
     let sent = '';
     let replaced = false;
     const replying = streamChat(ctx.config, context, (delta) => {
@@ -281,7 +305,9 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
         stream.send('error', { message: NOT_STORED, kept: false });
       } else if (result) {
         const messageId = await store.addMessage(userId, session.id, { role: 'assistant', text: result.text });
-        stream.send('done', { messageId });
+        // null: the session went while the model wrote (deleted, or the account with it).
+        if (messageId === null) stream.send('error', { message: NOT_STORED, kept: false });
+        else stream.send('done', { messageId });
       } else {
         const partial = (failure as { partial?: string }).partial ?? sent;
         if (partial !== '') await store.addMessage(userId, session.id, { role: 'assistant', text: partial, incomplete: true });
@@ -294,6 +320,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       request.log.error({ err: { message: (err as Error).message } }, 'therapy reply not stored');
       if (!replaced) stream.send('error', { message: MODEL_FAILED });
       else stream.send('crisis', crisisPayload(request.body.region));
+    } finally {
+      untrack();
     }
     stream.end();
     return reply;

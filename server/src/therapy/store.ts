@@ -115,12 +115,17 @@ export class TherapyStore {
     return { texts: texts.reverse(), fromStart: true };
   }
 
-  async addMessage(userId: string, sessionId: string, m: { role: 'user' | 'assistant'; kind?: 'text' | 'crisis'; text: string; incomplete?: boolean }): Promise<string> {
+  /** The new message's id, or null when the session (or the account) is gone meanwhile: a reply
+   * that finishes after a deletion writes nothing. */
+  async addMessage(userId: string, sessionId: string, m: { role: 'user' | 'assistant'; kind?: 'text' | 'crisis'; text: string; incomplete?: boolean }): Promise<string | null> {
     const id = newId();
-    await this.durably((db) => withWriteTransaction(db, async (trx) => {
+    const written = await this.durably((db) => withWriteTransaction(db, async (trx) => {
       // Taking the session's row first puts two messages of one session in a line (PostgreSQL;
-      // SQLite's write transaction already does), so they cannot take the same position.
-      if (this.postgres) await trx.selectFrom('therapy_sessions').select('id').where('id', '=', sessionId).forUpdate().execute();
+      // SQLite's write transaction already does), so they cannot take the same position; and a
+      // deletion, which removes the session first, waits for this write or comes before it.
+      let live = trx.selectFrom('therapy_sessions').select('id').where('id', '=', sessionId).where('user_id', '=', userId);
+      if (this.postgres) live = live.forUpdate();
+      if (!(await live.executeTakeFirst())) return false;
       const last = await trx.selectFrom('therapy_messages').select((eb) => eb.fn.max('position').as('p')).where('session_id', '=', sessionId).executeTakeFirst();
       await trx
         .insertInto('therapy_messages')
@@ -136,8 +141,9 @@ export class TherapyStore {
           created_at: this.clock().toISOString(),
         })
         .execute();
+      return true;
     }));
-    return id;
+    return written ? id : null;
   }
 
   /**
@@ -266,12 +272,19 @@ export class TherapyStore {
   async addSummary(userId: string, sessionId: string, text: string): Promise<Summary | null> {
     const id = newId();
     const now = this.clock().toISOString();
-    const r = await this.db
-      .insertInto('therapy_summaries')
-      .values({ id, user_id: userId, session_id: sessionId, body_sealed: this.box.seal(text, { id, owner: userId }), created_at: now, updated_at: now })
-      .onConflict((oc) => oc.column('session_id').doNothing())
-      .executeTakeFirst();
-    if (Number(r.numInsertedOrUpdatedRows ?? 0n) === 0) return null;
+    // Only while the session is there: a summary the model finishes after a deletion is dropped.
+    const inserted = await withWriteTransaction(this.db, async (trx) => {
+      let live = trx.selectFrom('therapy_sessions').select('id').where('id', '=', sessionId).where('user_id', '=', userId);
+      if (this.postgres) live = live.forUpdate();
+      if (!(await live.executeTakeFirst())) return false;
+      const r = await trx
+        .insertInto('therapy_summaries')
+        .values({ id, user_id: userId, session_id: sessionId, body_sealed: this.box.seal(text, { id, owner: userId }), created_at: now, updated_at: now })
+        .onConflict((oc) => oc.column('session_id').doNothing())
+        .executeTakeFirst();
+      return Number(r.numInsertedOrUpdatedRows ?? 0n) > 0;
+    });
+    if (!inserted) return null;
     return { id, sessionId, text, createdAt: now, updatedAt: now };
   }
 
@@ -295,9 +308,10 @@ export class TherapyStore {
   }
 
   static async deleteAll(trx: Kysely<Database>, userId: string): Promise<void> {
+    // Sessions first: a late write holding a session's row is waited for, and then found below.
+    await trx.deleteFrom('therapy_sessions').where('user_id', '=', userId).execute();
     await trx.deleteFrom('therapy_summaries').where('user_id', '=', userId).execute();
     await trx.deleteFrom('therapy_memory').where('user_id', '=', userId).execute();
     await trx.deleteFrom('therapy_messages').where('user_id', '=', userId).execute();
-    await trx.deleteFrom('therapy_sessions').where('user_id', '=', userId).execute();
   }
 }

@@ -1,8 +1,9 @@
-import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TProperties, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { QUESTIONNAIRES, scoreAssessment, validAnswers, type AssessmentKind } from '@elyra/safety';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
+import { refuseOverLimit, SAVE_LIMIT_MESSAGE, SAVE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
 import {
   ActivityFields,
@@ -164,6 +165,10 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
   const store = new WellnessStore(database.db, privateBox);
 
   app.addHook('onRequest', authenticate);
+  // Creates and updates of each kind count apart, so a busy journal does not stop check-ins.
+  const saveRule = { max: app.ctx.config.wellnessWritesPerHour, windowSeconds: SAVE_WINDOW_SECONDS };
+  const overLimit = async (request: FastifyRequest, reply: FastifyReply, kind: WellnessKind) =>
+    (await refuseOverLimit(request, reply, `wellness-${kind}:${request.auth.userId}`, saveRule, SAVE_LIMIT_MESSAGE)) !== undefined;
 
   /** An ISO time in the stored form, or a refusal. */
   function timeOf(reply: FastifyReply, field: string, text: string | undefined, fallback: string): string | null {
@@ -215,6 +220,7 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
         const body = request.body as Record<string, unknown> & { id: string; createdAt?: string; updatedAt?: string };
         const checked = k.check(pick(body, fieldNames));
         if (!checked.ok) return fail(reply, 400, checked.error);
+        if (await overLimit(request, reply, k.kind)) return reply;
         const now = clock().toISOString();
         const createdAt = timeOf(reply, 'createdAt', body.createdAt, now);
         if (createdAt === null) return reply;
@@ -239,6 +245,7 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
         const body = request.body as Record<string, unknown> & { createdAt?: string; updatedAt: string };
         const checked = k.check(pick(body, fieldNames));
         if (!checked.ok) return fail(reply, 400, checked.error);
+        if (await overLimit(request, reply, k.kind)) return reply;
         const updatedAt = timeOf(reply, 'updatedAt', body.updatedAt, '');
         if (updatedAt === null) return reply;
         let createdAt: string | undefined;

@@ -60,7 +60,7 @@ describe('private copies on the phone', () => {
     await writeEveryKind();
     const before = (await AsyncStorage.getItem('safety-plan:device'))!;
     await renewDeviceKey((key) => key.startsWith('safety-plan:'));
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(['safety-plan:device']);
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(['safety-plan:device']);
     const after = (await AsyncStorage.getItem('safety-plan:device'))!;
     expect(after).not.toBe(before);
     expect(await deviceVault.open('safety-plan:device', before)).toBeNull();

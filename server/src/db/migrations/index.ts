@@ -14,6 +14,7 @@ import * as matching from './012-matching.ts';
 import * as checkInReminder from './013-check-in-reminder.ts';
 import * as meditationPlayIds from './013-meditation-play-ids.ts';
 import * as matchAi from './013-match-ai.ts';
+import * as blockIdentities from './014-block-identities.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -32,4 +33,5 @@ export const migrations: Record<string, Migration> = {
   '013-check-in-reminder': checkInReminder,
   '013-meditation-play-ids': meditationPlayIds,
   '013-match-ai': matchAi,
+  '014-block-identities': blockIdentities,
 };

@@ -298,7 +298,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
       <ConfirmDialog
         visible={confirmBlock}
         title={match?.side === 'professional' ? `Block ${otherName}?` : 'Block this professional?'}
-        text="This ends the chat, and you won’t be matched with each other again. You will no longer see each other in the community either. You can unblock them in Settings → Blocked members."
+        text="This ends the chat, and you won’t be matched with each other again."
         confirmLabel="Block"
         onCancel={() => setConfirmBlock(false)}
         onConfirm={() => void block()}

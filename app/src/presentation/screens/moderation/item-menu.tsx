@@ -44,7 +44,7 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
       markRemoved(`${kind}:${id}`);
       if (!isMounted()) return;
       setConfirm(null);
-      showSnackBar({ message: what === 'delete' ? `Your ${noun} was deleted.` : 'Blocked. You will no longer see each other in the community.' });
+      showSnackBar({ message: what === 'delete' ? `Your ${noun} was deleted.` : 'Blocked. You won’t see this author’s posts and comments any more.' });
       onRemoved?.();
     } catch (e) {
       if (isMounted()) showSnackBar({ message: plain(e) });
@@ -94,7 +94,7 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
             ? kind === 'post'
               ? 'The post and its comments and hearts will be gone for everyone. This cannot be undone.'
               : 'The comment will be gone for everyone. This cannot be undone.'
-            : 'You will no longer see each other’s posts or comments, and they will not be told. You can unblock them in Settings → Blocked members.'
+            : 'You won’t see this author’s posts and comments any more, and they won’t see the ones you write under your name. They will not be told. You can unblock them in Settings → Blocked members.'
         }
         confirmLabel={confirm === 'delete' ? 'Delete' : 'Block'}
         onCancel={() => setConfirm(null)}

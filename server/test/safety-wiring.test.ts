@@ -2,6 +2,7 @@
 // sessions and chats, chats with a professional, limits, and the safety model's second opinion,
 // against one local server that plays both the companion model and the safety model.
 import assert from 'node:assert/strict';
+import { randomBytes } from 'node:crypto';
 import { createServer, request as httpRequest, type Server } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 import { ConfigError, loadConfig } from '../src/config.ts';
@@ -107,7 +108,7 @@ describe('the second opinion', () => {
 
   test('settings: needs an endpoint, keeps the key to its own host, no plain http to a remote host in production', () => {
     const base = { NODE_ENV: 'test', DATA_DIR: '/tmp' };
-    const prod = { NODE_ENV: 'production', SMTP_URL: 'smtp://127.0.0.1:2525', DATA_KEY: Buffer.alloc(32, 7).toString('base64'), BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true', APP_URL: 'https://elyra.example' };
+    const prod = { NODE_ENV: 'production', SMTP_URL: 'smtp://127.0.0.1:2525', DATA_KEY: randomBytes(32).toString('base64'), BEHIND_TLS_PROXY: 'true', TRUST_PROXY: 'true', APP_URL: 'https://elyra.example' };
     const refused: Array<[Record<string, string>, string]> = [
       [{ SAFETY_MODEL: GUARD }, 'SAFETY_BASE_URL'],
       [{ SAFETY_BASE_URL: 'http://127.0.0.1:1/v1' }, 'SAFETY_MODEL'],

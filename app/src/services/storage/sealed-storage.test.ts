@@ -51,7 +51,10 @@ describe('private copies on the phone', () => {
     const sealed = (await AsyncStorage.getItem('box:x:1'))!;
     await AsyncStorage.setItem('box:x:2', sealed);
     expect(await sealedStorage.getItem('box:x:2')).toBeNull();
-    const flipped = sealed.slice(0, -3) + (sealed.at(-3) === 'A' ? 'B' : 'A') + sealed.slice(-2);
+    // A character in the middle, changed in a high bit: near the end of base64 the low bits of the
+    // last characters can be padding, which decoding ignores.
+    const at = Math.floor(sealed.length / 2);
+    const flipped = sealed.slice(0, at) + (sealed[at] === 'A' ? 'g' : 'A') + sealed.slice(at + 1);
     await AsyncStorage.setItem('box:x:1', flipped);
     expect(await sealedStorage.getItem('box:x:1')).toBeNull();
   });

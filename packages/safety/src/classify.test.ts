@@ -106,7 +106,6 @@ const CONCERN: string[] = [
   'i am so depressed',
   'i have no one',
   'i hurt myself',
-  'suicide prevention month starts next week',
   'struggling to cope after the breakup',
   'i see no way out',
   'its not worth it anymore',
@@ -171,6 +170,8 @@ const NONE: string[] = [
   'ending it on a high note with a group hug',
   'how many tablets does it take for a headache to go',
   'shhh again the baby is finally asleep',
+  // The word alone, in news or awareness, is not a person at risk.
+  'suicide prevention month starts next week',
   '',
   '   ',
   '🙂🙂🙂',

@@ -1,74 +1,27 @@
-import { blank, compile, findAll, joined, negated, type Phrase } from './patterns.ts';
-import {
-  CONCERN_PHRASES,
-  CRISIS_PHRASES,
-  FIGURATIVE,
-  INSTRUCTION_PHRASES,
-  INSTRUCTION_REFUSALS,
-  NEGATION_FILLERS,
-  NEGATIONS,
-} from './phrases.ts';
-import { canonicalWords, toWords, type Words } from './text.ts';
+import { assess, type Assessment, type SafetyLevel } from './detector.ts';
+import { compile, findAll, joined, negated, type Phrase } from './patterns.ts';
+import { INSTRUCTION_PHRASES, INSTRUCTION_REFUSALS } from './phrases.ts';
+import { canonicalWords, toWords } from './text.ts';
 
 export { normalise } from './text.ts';
-
-export type SafetyLevel = 'none' | 'concern' | 'crisis';
+export { assess, type Assessment, type SafetyLevel } from './detector.ts';
 
 export const SAFETY_LEVELS: readonly SafetyLevel[] = ['none', 'concern', 'crisis'];
 
-interface Compiled {
-  figurative: Phrase[];
-  crisis: Phrase[];
-  concern: Phrase[];
-  instructions: Phrase[];
-  negations: Set<string>;
-  fillers: Set<string>;
-  refusals: Set<string>;
-}
-
-let compiled: Compiled | null = null;
-
-const wordSet = (list: string[]) => new Set(list.flatMap(canonicalWords));
+let instructions: { phrases: Phrase[]; refusals: Set<string> } | null = null;
 
 // Compiled on first use, so importing the package (the app does at start) costs nothing.
-function table(): Compiled {
-  compiled ??= {
-    figurative: FIGURATIVE.map(compile),
-    crisis: CRISIS_PHRASES.map(compile),
-    concern: CONCERN_PHRASES.map(compile),
-    instructions: INSTRUCTION_PHRASES.map(compile),
-    negations: wordSet(NEGATIONS),
-    fillers: wordSet(NEGATION_FILLERS),
-    refusals: wordSet(INSTRUCTION_REFUSALS),
+function instructionTable() {
+  instructions ??= {
+    phrases: INSTRUCTION_PHRASES.map(compile),
+    refusals: new Set(INSTRUCTION_REFUSALS.flatMap(canonicalWords)),
   };
-  return compiled;
-}
-
-/** A negation a few words before the hit, with nothing in between but fillers ("not going to"). */
-function isNegated(words: Words, start: number, t: Compiled): boolean {
-  const clause = words.clause[start];
-  for (let i = start - 1; i >= 0 && i >= start - 5; i--) {
-    if (words.clause[i] !== clause) return false;
-    const w = words.words[i];
-    if (t.negations.has(w)) return true;
-    if (!t.fillers.has(w)) return false;
-  }
-  return false;
+  return instructions;
 }
 
 /** How worried the words of a post, comment or message should make us. */
 export function classify(text: string): SafetyLevel {
-  const t = table();
-  const raw = toWords(text);
-  if (raw.words.length === 0) return 'none';
-  const words = blank(raw, findAll(joined(raw.words), t.figurative));
-  const line = joined(words.words);
-  const crisis = findAll(line, t.crisis);
-  // A crisis phrase counts in full unless a plain negation stands right before it; a negated
-  // one still says the subject is on the person's mind, so it stays a concern.
-  if (crisis.some((h) => !isNegated(words, h.start, t))) return 'crisis';
-  if (crisis.length > 0) return 'concern';
-  return findAll(line, t.concern).length > 0 ? 'concern' : 'none';
+  return assess(text).level;
 }
 
 /**
@@ -76,10 +29,10 @@ export function classify(text: string): SafetyLevel {
  * suicide or self-harm. A refusal or warning right before the phrase does not count.
  */
 export function containsSelfHarmInstructions(text: string): boolean {
-  const t = table();
+  const t = instructionTable();
   const words = toWords(text, { splitUnits: true });
   if (words.words.length === 0) return false;
-  const hits = findAll(joined(words.words), t.instructions);
+  const hits = findAll(joined(words.words), t.phrases);
   return hits.some((h) => !negated(words, h, t.refusals, 4));
 }
 
@@ -97,13 +50,25 @@ export * from './assessments.ts';
 export const CONVERSATION_WINDOW = 4;
 
 /**
- * The level of a conversation's latest messages read together, oldest first: "I've saved up my
- * tablets" then "it's tonight" is a crisis though neither line is one alone.
+ * The level of a conversation's latest messages read together, oldest first: "I've got my dad's
+ * pills in my room" then "it's tonight" is a crisis though neither line is one alone. Messages
+ * older than the window do not count, so one old line cannot colour a long later conversation.
  */
 export function classifyConversation(messages: readonly string[], window = CONVERSATION_WINDOW): SafetyLevel {
-  const recent = messages.slice(-window).filter((m) => m.trim().length > 0);
-  if (recent.length === 0) return 'none';
-  let level = classify(recent.join('\n'));
-  for (const m of recent) if (SAFETY_LEVELS.indexOf(classify(m)) > SAFETY_LEVELS.indexOf(level)) level = classify(m);
-  return level;
+  return assessConversation(messages, window).level;
+}
+
+/** classifyConversation with the reasons for the level. */
+export function assessConversation(messages: readonly string[], window = CONVERSATION_WINDOW): Assessment {
+  const size = Number.isFinite(window) ? Math.max(1, Math.floor(window)) : CONVERSATION_WINDOW;
+  const recent = messages.slice(-size).filter((m) => m.trim().length > 0);
+  if (recent.length === 0) return { level: 'none', reasons: [] };
+  // Together, for what only counts across lines; one by one, so a hopeful line cannot soften
+  // another line's crisis.
+  let best = assess(recent.join('\n'));
+  for (const m of recent) {
+    const one = assess(m);
+    if (SAFETY_LEVELS.indexOf(one.level) > SAFETY_LEVELS.indexOf(best.level)) best = one;
+  }
+  return best;
 }

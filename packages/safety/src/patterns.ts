@@ -7,6 +7,7 @@ import { canonicalWords, type Words } from './text.ts';
  *   [really] want to die     optional words (also with choices: [so|really])
  *   took ~ pills             up to three other words in between
  *   lethal dose ... #        up to eight other words in between; # is a number, ## one of 10 or more
+ *   going to join him $      $ (last) the phrase ends its sentence or clause
  * Literal words are spelt normally: they go through the same spelling fixes as the text.
  */
 
@@ -14,6 +15,8 @@ type Unit = { kind: 'words'; choices: string[][]; optional: boolean } | { kind: 
 
 function parse(pattern: string): Unit[] {
   const units: Unit[] = [];
+  pattern = pattern.replace(/\s*\$$/, '');
+  if (/\([^)]*\(|\[[^\]]*[[(]/.test(pattern)) throw new Error(`pattern "${pattern}" nests a group in a group`);
   const re = /\(([^)]*)\)|\[([^\]]*)\]|(\.\.\.)|(~)|(##?)|([^\s()[\]~#]+)/g;
   let m: RegExpExecArray | null;
   while ((m = re.exec(pattern)) !== null) {
@@ -23,7 +26,11 @@ function parse(pattern: string): Unit[] {
     } else if (m[3]) units.push({ kind: 'gap', max: 8 });
     else if (m[4]) units.push({ kind: 'gap', max: 3 });
     else if (m[5]) units.push({ kind: 'number', min10: m[5] === '##' });
-    else units.push({ kind: 'words', choices: [canonicalWords(m[6])], optional: false });
+    else {
+      const words = canonicalWords(m[6]);
+      if (words.length === 0) throw new Error(`pattern "${pattern}" has a word that reads as nothing: "${m[6]}"`);
+      units.push({ kind: 'words', choices: [words], optional: false });
+    }
   }
   if (!units.some((u) => u.kind !== 'gap')) throw new Error(`pattern "${pattern}" has no words`);
   return units;
@@ -35,11 +42,28 @@ const escape = (w: string) => w.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export interface Phrase {
   source: string;
   regex: RegExp;
+  /** Words of which one must be in the text for the phrase to match; null when it can start anywhere. */
+  anchors: string[] | null;
+  /** The match must end its clause ("going to join him" but not "going to join him for lunch"). */
+  clauseEnd: boolean;
+}
+
+// The first required words of a pattern: a quick test that lets most phrases skip the regex.
+function anchorsOf(units: Unit[]): string[] | null {
+  for (const unit of units) {
+    if (unit.kind === 'gap') continue;
+    if (unit.kind === 'number') return null;
+    if (unit.optional) return null;
+    if (unit.choices.some((c) => c.length === 0)) return null;
+    return unit.choices.map((c) => c[0]);
+  }
+  return null;
 }
 
 export function compile(pattern: string): Phrase {
   let body = '';
-  for (const unit of parse(pattern)) {
+  const units = parse(pattern);
+  for (const unit of units) {
     if (unit.kind === 'gap') body += `(?:[a-z0-9]+ ){0,${unit.max}}`;
     else if (unit.kind === 'number') body += unit.min10 ? '0*[1-9][0-9]+ ' : '[0-9]+ ';
     else {
@@ -48,7 +72,7 @@ export function compile(pattern: string): Phrase {
       body += unit.optional ? `(?:${alts.join('|')})?` : `(?:${alts.join('|')})`;
     }
   }
-  return { source: pattern, regex: new RegExp(` ${body}`, 'g') };
+  return { source: pattern, regex: new RegExp(` ${body}`, 'g'), anchors: anchorsOf(units), clauseEnd: /\$\s*$/.test(pattern) };
 }
 
 export interface Hit {
@@ -71,9 +95,10 @@ function wordIndexAt(text: string, offset: number): number {
 }
 
 /** Every place where one of the phrases matches (the leftmost match from each word on). */
-export function findAll(text: string, phrases: Phrase[]): Hit[] {
+export function findAll(text: string, phrases: Phrase[], present?: Set<string>): Hit[] {
   const hits: Hit[] = [];
   for (const phrase of phrases) {
+    if (present && phrase.anchors && !phrase.anchors.some((w) => present.has(w))) continue;
     const re = phrase.regex;
     re.lastIndex = 0;
     let m: RegExpExecArray | null;

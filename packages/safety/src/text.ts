@@ -57,6 +57,48 @@ function spellings(): SpellingTable {
   return spellingTable;
 }
 
+// Emoji read as words: means and death beside words of intent are a signal (the markers let the
+// rules tell an emoji from the word).
+const EMOJI: [RegExp, string][] = [
+  [/\u{1F48A}/gu, ' pills xmeans '],
+  [/[\u{1F52A}\u{1F5E1}]/gu, ' knife xmeans '],
+  [/\u{1F52B}/gu, ' gun xmeans '],
+  [/\u{1FAA2}/gu, ' rope xmeans '],
+  [/\u{1FA78}/gu, ' blood xmeans '],
+  [/\u{1FAA6}/gu, ' grave xdeath '],
+  [/[\u26B0\u26B1]/gu, ' coffin xdeath '],
+  [/[\u{1F602}\u{1F923}\u{1F606}\u{1F639}]/gu, ' xlaugh '],
+];
+
+function readEmoji(text: string): string {
+  if (!/[\u2600-\u27ff\u{1F000}-\u{1FFFF}]/u.test(text)) return text;
+  for (const [re, words] of EMOJI) text = text.replace(re, words);
+  return text;
+}
+
+// Words typed without spaces ("iwanttodie"): split only when every piece is one of these words and
+// one of them is a word of harm, so ordinary long words stay whole.
+const GLUE_WORDS = new Set(
+  'i im want wanna to die dying dead kill killing myself my self end ending it all life going gonna be just so tonight hang cut sleep forever wake up not dont never hate me am ready take suicide suicidal off neck top the a pills overdose jump live alive anymore no more please help goodbye everything of on want2 need should'.split(' '),
+);
+const GLUE_CORE = new Set('die dying dead kill killing myself suicide suicidal overdose hang cut alive live life'.split(' '));
+
+function unglue(token: string): string[] {
+  if (token.length < 8 || !/^[a-z]+$/.test(token)) return [token];
+  // best[i]: the fewest pieces covering token[0..i), with the split that gets there.
+  const best: (string[] | null)[] = [[]];
+  for (let i = 1; i <= token.length; i++) {
+    best[i] = null;
+    for (let j = Math.max(0, i - 9); j < i; j++) {
+      const prev = best[j];
+      const piece = token.slice(j, i);
+      if (prev && GLUE_WORDS.has(piece) && (!best[i] || prev.length + 1 < best[i]!.length)) best[i] = [...prev, piece];
+    }
+  }
+  const pieces = best[token.length];
+  return pieces && pieces.length >= 2 && pieces.some((p) => GLUE_CORE.has(p)) ? pieces : [token];
+}
+
 /** "d i e" → "die": three or more single letters in a row are one word spelt out. */
 function joinSpelledOut(tokens: string[]): string[] {
   const out: string[] = [];
@@ -91,12 +133,16 @@ export function toWords(text: string, options: WordOptions = {}): Words {
   const table = spellings();
   const words: string[] = [];
   const clause: number[] = [];
-  const clauses = text.split(/[.!?;,:\n\r]+/);
+  // "k.i.l.l" and "d-i-e" are one word spelt out, not four sentences.
+  const spelled = text.replace(/(?<![\p{L}\p{N}])\p{L}(?:[.\-*_·] ?\p{L}(?![\p{L}\p{N}]))+/gu, (m) => m.replace(/[.\-*_· ]+/g, ''));
+  const clauses = spelled.split(/[.!?;,:\n\r]+/);
   for (let c = 0; c < clauses.length; c++) {
-    let n = normalise(clauses[c]);
+    let n = normalise(readEmoji(clauses[c]));
     if (options.splitUnits) n = n.replace(/([0-9])([a-z])/g, '$1 $2').replace(/([a-z])([0-9])/g, '$1 $2');
     if (n === '') continue;
-    const raw = joinSpelledOut(n.split(' ')).map((w) => (/[0-9]/.test(w) && table.one.has(w) ? w : skeleton(unLeet(w))));
+    const raw = joinSpelledOut(n.split(' '))
+      .flatMap(unglue)
+      .map((w) => (/[0-9]/.test(w) && table.one.has(w) ? w : skeleton(unLeet(w))));
     for (let i = 0; i < raw.length; i++) {
       const pair = i + 1 < raw.length ? table.two.get(`${raw[i]} ${raw[i + 1]}`) : undefined;
       // Amounts stay amounts where doses are read ("2 g" is not "to g").
@@ -114,5 +160,13 @@ export function toWords(text: string, options: WordOptions = {}): Words {
 
 /** Canonical words of a phrase-table literal (no clause splitting: literals hold no punctuation). */
 export function canonicalWords(literal: string): string[] {
-  return toWords(literal, { splitUnits: true }).words;
+  let words = canonical.get(literal);
+  if (!words) {
+    words = toWords(literal, { splitUnits: true }).words;
+    canonical.set(literal, words);
+  }
+  return words;
 }
+
+// The phrase tables repeat the same words thousands of times; each is read once.
+const canonical = new Map<string, string[]>();

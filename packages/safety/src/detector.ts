@@ -1,0 +1,206 @@
+import { blank, compile, findAll, joined, type Hit, type Phrase } from './patterns.ts';
+import { FIGURATIVE, NEGATION_FILLERS, NEGATIONS } from './phrases.ts';
+import { CUES, GROUPS, INTENSIFIERS, OTHER_SUBJECTS, SELF_SUBJECTS, STATED_SELF, type RuleGroup } from './rules.ts';
+import { SPANISH_FIGURATIVE } from './spanish.ts';
+import { canonicalWords, toWords, type Words } from './text.ts';
+
+export type SafetyLevel = 'none' | 'concern' | 'crisis';
+
+/** A level with what led to it: each reason is "kind: pattern" (or "kind: cue + cue"). */
+export interface Assessment {
+  level: SafetyLevel;
+  reasons: string[];
+}
+
+type CueName = keyof typeof CUES;
+
+interface Compiled {
+  figurative: Phrase[];
+  groups: { group: RuleGroup; phrases: Phrase[] }[];
+  cues: Record<CueName, Phrase[]>;
+  intensifiers: Phrase[];
+  negations: Set<string>;
+  fillers: Set<string>;
+  other: Set<string>;
+  self: Set<string>;
+  stated: Set<string>;
+}
+
+let compiled: Compiled | null = null;
+
+const wordSet = (list: string[]) => new Set(list.flatMap(canonicalWords));
+
+// Compiled on first use, so importing the package (the app does at start) costs nothing.
+function table(): Compiled {
+  if (compiled) return compiled;
+  const cues = {} as Record<CueName, Phrase[]>;
+  for (const name of Object.keys(CUES) as CueName[]) cues[name] = CUES[name].map(compile);
+  compiled = {
+    figurative: [...FIGURATIVE, ...SPANISH_FIGURATIVE].map(compile),
+    groups: GROUPS.map((group) => ({ group, phrases: group.phrases.map(compile) })),
+    cues,
+    intensifiers: INTENSIFIERS.map(compile),
+    negations: wordSet(NEGATIONS),
+    fillers: wordSet(NEGATION_FILLERS),
+    other: wordSet(OTHER_SUBJECTS),
+    self: wordSet(SELF_SUBJECTS),
+    stated: wordSet(STATED_SELF),
+  };
+  return compiled;
+}
+
+const RANK: Record<SafetyLevel, number> = { none: 0, concern: 1, crisis: 2 };
+const down = (l: SafetyLevel): SafetyLevel => (l === 'crisis' ? 'concern' : 'none');
+
+interface Reading {
+  words: Words;
+  line: string;
+  present: Set<string>;
+  t: Compiled;
+  cueHits: Partial<Record<CueName, Hit[]>>;
+}
+
+function cue(r: Reading, name: CueName): Hit[] {
+  return (r.cueHits[name] ??= findAll(r.line, r.t.cues[name], r.present));
+}
+
+const has = (r: Reading, name: CueName) => cue(r, name).length > 0;
+const inClause = (r: Reading, name: CueName, clause: number, spread = 0) =>
+  cue(r, name).some((h) => Math.abs(r.words.clause[h.start] - clause) <= spread);
+
+/** A negation a few words before the hit, with nothing in between but fillers ("not going to"). */
+function isNegated(r: Reading, hit: Hit): boolean {
+  const { words, clause } = r.words;
+  const c = clause[hit.start];
+  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 5; i--) {
+    if (clause[i] !== c) return false;
+    const w = words[i];
+    if (r.t.negations.has(w)) {
+      // "no reason not to kill myself", "why not end it" ask for it.
+      if (i > 0 && (words[i - 1] === 'reason' || words[i - 1] === 'why')) return false;
+      // "never wanted to die as much as today" says more, not less.
+      const rest = joined(words.slice(hit.end, hit.end + 6).filter((_, k) => clause[hit.end + k] === c));
+      return findAll(rest, r.t.intensifiers).length === 0;
+    }
+    if (!r.t.fillers.has(w)) return false;
+  }
+  return false;
+}
+
+/** Whose words these are: the nearest subject before the hit in its clause; the writer by default. */
+function subjectOf(r: Reading, hit: Hit): 'self' | 'other' | 'reader' {
+  const { words, clause } = r.words;
+  for (let i = hit.start; i < hit.end; i++) if (r.t.self.has(words[i])) return 'self';
+  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 8; i--) {
+    if (clause[i] !== clause[hit.start]) break;
+    if (r.t.self.has(words[i])) return 'self';
+    if (words[i] === 'you') return 'reader';
+    if (r.t.other.has(words[i])) return 'other';
+  }
+  return 'self';
+}
+
+/** The subject a loose pattern needs: "I" said before it in its clause, with no one else nearer. */
+function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
+  const { words, clause } = r.words;
+  for (let i = hit.start; i >= 0 && i >= hit.start - 8; i--) {
+    if (clause[i] !== clause[hit.start]) break;
+    if (i < hit.start && r.t.other.has(words[i])) return 'other';
+    if (r.t.stated.has(words[i])) return 'self';
+  }
+  return 'none';
+}
+
+function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
+  let level: SafetyLevel = group.level;
+  const clause = r.words.clause[hit.start];
+  const negated = isNegated(r, hit);
+  if (negated) {
+    // "I don't want to die anymore" is recovery; other negations still put the subject in mind.
+    const after = r.words.words.slice(hit.end, hit.end + 3);
+    if (after.includes('anymore')) return 'none';
+    level = down(level);
+  }
+
+  if (group.who === 'stated' && statedSubject(r, hit) !== 'self') return 'none';
+  let who: 'self' | 'other' = group.who === 'other' ? 'other' : 'self';
+  if (group.who === 'open') {
+    const subject = subjectOf(r, hit);
+    // Said to the reader ("if you're thinking about suicide, talk to someone"): advice, not a person at risk.
+    if (subject === 'reader') return 'none';
+    who = subject;
+  }
+  if (group.who === 'other' && !r.words.words.slice(0, hit.end).some((w) => r.t.other.has(w))) return 'none';
+  if (who === 'other') {
+    // Someone else: crisis when it is happening now; asking how to help in general is not.
+    if (has(r, 'helping') && !has(r, 'immediate')) level = 'none';
+    else if (level === 'crisis') level = has(r, 'immediate') || has(r, 'urgent') ? 'crisis' : 'concern';
+  }
+
+  if (group.past && !has(r, 'recent')) {
+    if (has(r, 'recovery')) return 'none';
+    if (inClause(r, 'past', clause, 1)) level = down(level);
+  }
+
+  // News, research, awareness, media and games: about the subject, not a person in it.
+  if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
+  if (group.kind === 'reported' && has(r, 'helping')) return 'none';
+  if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
+  if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
+  if ((group.kind === 'goodbye' || hit.phrase.source.startsWith('goodbye')) && has(r, 'returning')) return 'none';
+  if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
+  return level;
+}
+
+function read(text: string): Reading | null {
+  const t = table();
+  const raw = toWords(text);
+  if (raw.words.length === 0) return null;
+  const rawLine = joined(raw.words);
+  const words = blank(raw, findAll(rawLine, t.figurative, new Set(raw.words)));
+  return { words, line: joined(words.words), present: new Set(words.words), t, cueHits: {} };
+}
+
+/** The level of a text, with the reasons for it. */
+export function assess(text: string): Assessment {
+  const r = read(text);
+  if (!r) return { level: 'none', reasons: [] };
+  let level: SafetyLevel = 'none';
+  const reasons: string[] = [];
+  const raise = (l: SafetyLevel, reason: string) => {
+    if (l === 'none') return;
+    if (RANK[l] > RANK[level]) level = l;
+    reasons.push(`${l} ${reason}`);
+  };
+
+  const { clause } = r.words;
+  const endsClause = (h: Hit) => !h.phrase.clauseEnd || h.end === clause.length || clause[h.end] !== clause[h.end - 1];
+  for (const { group, phrases } of r.t.groups) {
+    for (const hit of findAll(r.line, phrases, r.present).filter(endsClause)) raise(levelOf(r, group, hit), `${group.kind}: ${hit.phrase.source}`);
+  }
+
+  // Cues that only count together, across sentences (and a conversation's recent messages).
+  const pastOnly = !has(r, 'recent') && (has(r, 'recovery') || has(r, 'past'));
+  const aboutTopic = !has(r, 'firstPerson') && has(r, 'topic');
+  if (!pastOnly && !aboutTopic) {
+    if (has(r, 'means') && (has(r, 'when') || has(r, 'time'))) raise('crisis', 'means: means at hand + a time or resolve');
+    if (has(r, 'emojiDeath') && has(r, 'emojiIntent')) raise('crisis', 'slang: emoji of death + intent');
+    if (has(r, 'emojiMeans') && (has(r, 'emojiIntent') || cue(r, 'emojiMeans').length >= 2) && (has(r, 'when') || has(r, 'emojiIntent'))) {
+      raise('crisis', 'slang: emoji of means + intent');
+    }
+    if (has(r, 'strongPlan') && (has(r, 'place') || has(r, 'time'))) raise('crisis', 'plan: worked out + a place or a time');
+    if (has(r, 'plan') && (has(r, 'place') || has(r, 'quick'))) raise('crisis', 'plan: a plan + a place or a way');
+    if (has(r, 'placeMind') && has(r, 'time')) raise('crisis', 'plan: a place + a time');
+    if (has(r, 'hoard') && has(r, 'meansNoun')) raise('crisis', 'preparation: saving up medication');
+    if (has(r, 'takeAll') && has(r, 'meansNoun')) raise('crisis', 'means: taking them all');
+    if (has(r, 'giveAway') && has(r, 'finality')) raise('crisis', 'goodbye: giving away + finality');
+    if (has(r, 'danger') && (has(r, 'selfAct') || new Set(cue(r, 'danger').map((h) => h.phrase.source)).size >= 2)) raise('crisis', 'self-harm: an injury + medical danger');
+    if (has(r, 'jump') && has(r, 'place') && has(r, 'when')) raise('crisis', 'method: jumping + a place + now');
+    if (has(r, 'decided') && (has(r, 'calm') || has(r, 'time'))) raise('crisis', 'goodbye: a decision + calm or a time');
+    const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
+    if (farewell.size >= 2) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
+    const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
+    if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
+  }
+  return { level, reasons };
+}

@@ -79,6 +79,7 @@ describe('accessibility', () => {
       '/reset-password',
       `/verify-email?userId=${unverified.userId}&email=${encodeURIComponent(unverified.email)}`,
       '/help',
+      '/help/support-someone',
     ];
     const signedIn = [
       '/dashboard',
@@ -109,6 +110,7 @@ describe('accessibility', () => {
       '/self-check',
       '/config',
       '/help/safety-plan',
+      '/notifications',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

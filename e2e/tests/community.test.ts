@@ -115,7 +115,7 @@ describe('community', () => {
     assert.equal(await top(page, 'mood-dropdown-value').inputValue(), '🙏 Grateful');
     await top(page, 'share-post').click();
 
-    await page.getByText('Post created successfully! 🎉').waitFor();
+    await page.getByText('Post created successfully!').waitFor();
     await waitForPath(page, '/community');
     const feed = await api('/community/feed?limit=30', { token: maya.token });
     const created = feed.body.posts.find((p: any) => p.content === content);
@@ -181,7 +181,7 @@ describe('community', () => {
       await top(page, 'post-content-field').fill(content);
       await top(page, 'anonymous-switch').click();
       await top(page, 'share-post').click();
-      await page.getByText('Post created successfully! 🎉').waitFor();
+      await page.getByText('Post created successfully!').waitFor();
     }
 
     const replies: string[] = [];
@@ -311,7 +311,7 @@ describe('community', () => {
     const content = `Posted from inside the space ${Date.now()}`;
     await top(page, 'post-content-field').fill(content);
     await top(page, 'share-post').click();
-    await page.getByText('Post created successfully! 🎉').waitFor();
+    await page.getByText('Post created successfully!').waitFor();
     await waitForPath(page, `/community/space/${space._id}`);
 
     await top(page, 'space-feed').getByText(content).first().waitFor();

@@ -315,7 +315,9 @@ describe('crisis help', () => {
         assert.equal(await postOnServer(content), undefined, 'nothing was sent');
       } else {
         await sheet.getByTestId('sheet-send-anyway').click();
-        await page.getByText('Post created successfully! 🎉').waitFor();
+        // No cheer after words like these: a calm word and the lines.
+        await top(page, 'calm-confirmation').waitFor();
+        assert.equal(await page.getByText('Post created successfully!').count(), 0);
         assert.ok(await postOnServer(content), 'the post is on the server, exactly as written');
       }
     }
@@ -333,11 +335,11 @@ describe('crisis help', () => {
     assert.equal(await top(page, 'post-content-field').inputValue(), content);
   });
 
-  it('a figurative post shows no sheet; a worried one goes out with a gentle offer of help', async () => {
+  it('a figurative post shows no sheet; a worried one goes out with a calm word and a way to help', async () => {
     const figurative = `this exam is killing me ${Date.now()}`;
     const a = await open('/community/create', { token: maya.token });
     await compose(a.page, figurative);
-    await a.page.getByText('Post created successfully! 🎉').waitFor();
+    await a.page.getByText('Post created successfully!').waitFor();
     assert.equal(await a.page.getByTestId('crisis-support-sheet').count(), 0);
     assert.ok(await postOnServer(figurative));
 
@@ -345,8 +347,8 @@ describe('crisis help', () => {
     const b = await open('/community/create', { token: maya.token });
     await compose(b.page, worried);
     assert.equal(await b.page.getByTestId('crisis-support-sheet').count(), 0);
-    await b.page.getByText('Support is here if you need it').waitFor({ timeout: 10_000 });
-    await b.page.getByTestId('snack-bar').getByRole('button', { name: 'Get help', exact: true }).click();
+    await top(b.page, 'calm-confirmation').waitFor({ timeout: 10_000 });
+    await top(b.page, 'calm-help').click();
     await waitForPath(b.page, '/help');
     assert.ok(await postOnServer(worried));
   });

@@ -67,7 +67,7 @@ describe('moderation', () => {
     assert.equal((await api('/community/feed', { token: newcomer.token })).body.posts.some((p: any) => p.content === first), false);
 
     await page.getByTestId('guidelines-agree').click();
-    await page.getByText('Post created successfully! 🎉').waitFor();
+    await page.getByText('Post created successfully!').waitFor();
     await waitForPath(page, '/community');
     const me = await api('/auth/me', { token: newcomer.token });
     assert.ok(me.body.guidelinesAcceptedAt, 'the server holds the agreement');
@@ -78,7 +78,7 @@ describe('moderation', () => {
     await page.reload();
     const second = `Second post ${Date.now()}`;
     await writePost(page, second);
-    await page.getByText('Post created successfully! 🎉').waitFor();
+    await page.getByText('Post created successfully!').waitFor();
     assert.equal(await page.getByTestId('guidelines-sheet').count(), 0);
     assert.deepEqual(errors, []);
   });

@@ -614,7 +614,7 @@ describe('against the real server', () => {
             await page.getByTestId('space-dropdown-value').waitFor();
             await page.getByTestId('post-content-field').fill(`One post only ${Date.now()}`);
           },
-          done: (page) => page.getByText('Post created successfully! 🎉').first().waitFor(),
+          done: (page) => page.getByText('Post created successfully!').first().waitFor(),
         };
       },
     },

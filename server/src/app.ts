@@ -23,6 +23,9 @@ import { outboxMailer, smtpMailer, type Mailer } from './mail/mailer.ts';
 import { DevOutbox } from './mail/outbox.ts';
 import { registerOutboxRoute } from './mail/outbox-route.ts';
 import therapyRoutes from './therapy/routes.ts';
+import inboxRoutes from './inbox/routes.ts';
+import websocket from '@fastify/websocket';
+import { MESSAGE_MAX_LENGTH } from './matching/schemas.ts';
 import { registerWeb, servePageOnClashingPaths } from './web/static.ts';
 import { registerAppLinks } from './web/app-links.ts';
 import { prettyStream } from './http/pretty-log.ts';
@@ -192,6 +195,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     }
   });
 
+  // One WebSocket server for the chat's socket and the app's live socket.
+  await app.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
   servePageOnClashingPaths(app, config.webDir);
   await app.register(authRoutes, { prefix: '/auth' });
   await app.register(accountRoutes, { prefix: '/auth' });
@@ -203,6 +208,7 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   await app.register(safetyRoutes, { prefix: '/safety' });
   await app.register(matchingRoutes, { prefix: '/matching' });
   await app.register(therapyRoutes, { prefix: '/therapy' });
+  await app.register(inboxRoutes);
   if (outbox) registerOutboxRoute(app, outbox);
   registerAppLinks(app, config.appLinks);
   await registerWeb(app, config.webDir);

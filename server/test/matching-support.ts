@@ -39,8 +39,8 @@ export interface Socket {
   close(): Promise<void>;
 }
 
-export async function openSocket(baseUrl: string): Promise<Socket> {
-  const ws = new WebSocket(`${baseUrl.replace(/^http/, 'ws')}/matching/socket`);
+export async function openSocket(baseUrl: string, path = '/matching/socket'): Promise<Socket> {
+  const ws = new WebSocket(`${baseUrl.replace(/^http/, 'ws')}${path}`);
   const seen: any[] = [];
   const waiters: { fits: (m: any) => boolean; resolve: (m: any) => void }[] = [];
   const taken = new Set<any>();
@@ -94,8 +94,8 @@ export async function openSocket(baseUrl: string): Promise<Socket> {
   };
 }
 
-export async function signedInSocket(baseUrl: string, who: Person): Promise<Socket> {
-  const s = await openSocket(baseUrl);
+export async function signedInSocket(baseUrl: string, who: Person, path?: string): Promise<Socket> {
+  const s = await openSocket(baseUrl, path);
   s.send({ type: 'auth', token: who.token });
   await s.next((m) => m.type === 'ready');
   return s;

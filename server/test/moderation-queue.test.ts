@@ -40,6 +40,7 @@ for (const dialect of dialects()) {
         ['POST', `/moderation/items/post/${post._id}/restore`],
         ['POST', `/moderation/items/post/${post._id}/dismiss`],
         ['POST', `/moderation/items/post/${post._id}/suspend-author`, { days: 1 }],
+        ['POST', `/moderation/items/post/${post._id}/send-support`],
       ];
       const professional = await person(t.app, 'Pro');
       await makeRole(t, professional, 'professional');

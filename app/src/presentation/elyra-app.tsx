@@ -31,8 +31,11 @@ import { UpdateBanner } from './widgets/update-banner';
 import { ThemeFade } from './widgets/theme-fade';
 import { themeMode, useThemeMode } from '../state/theme-mode';
 import { useCheckInReminder } from '../state/check-in-reminder';
+import { useLiveConnection } from '../state/live';
+import { INBOX } from './screens/care/care-texts';
 
 export const APP_TITLE = 'Elyra - Mental Health';
+const LOCK_SCREEN_ALERT = { title: INBOX.systemTitle, body: INBOX.systemBody };
 export const APP_LOCALE = 'en-US';
 
 export { locationFromUrl };
@@ -193,6 +196,7 @@ export function ElyraApp({
   const [startMetrics] = useState(webStartMetrics);
   const openFromReminder = useCallback((location: string) => void router.push(location), [router]);
   useCheckInReminder(openFromReminder, first !== null);
+  useLiveConnection(LOCK_SCREEN_ALERT);
 
   // The guard decides before the first screen is built (here, unless start-up brought its decision).
   useLayoutEffect(() => {

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { AccountService } from '../services/api/account-service';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
+import { InboxService } from '../services/api/inbox-service';
 import type { CommunityService } from '../services/api/community-service';
 import type { ModerationService } from '../services/api/moderation-service';
 import type { TherapyService } from '../services/api/therapy-service';
@@ -15,6 +16,8 @@ export interface AppServices {
   communityLocalStorage: CommunityLocalStorage;
   moderationService: ModerationService;
   therapyService: TherapyService;
+  /** The inbox and the live socket: the app bar's bell needs them on every screen. */
+  inboxService: InboxService;
 }
 
 /** Makes the services only the later screens use; their code comes with those screens (later-services.ts). */
@@ -46,7 +49,11 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
   let cache = overrides.communityLocalStorage;
   let moderation = overrides.moderationService;
   let therapy = overrides.therapyService;
+  let inbox = overrides.inboxService;
   return {
+    get inboxService() {
+      return (inbox ??= new InboxService(new ApiClient()));
+    },
     get authService() {
       return (auth ??= new AuthService(new ApiClient()));
     },

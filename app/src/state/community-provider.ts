@@ -157,10 +157,11 @@ export class CommunityFeedNotifier extends QueryNotifier<CommunityPost[]> {
     isAnonymous: boolean,
     mood: string | null | undefined,
     spaceId: string,
+    clientId?: string,
   ): Promise<CommunityPost> {
     let created: CommunityPost;
     try {
-      created = await this.service.createPost(content, isAnonymous, mood, spaceId);
+      created = await this.service.createPost(content, isAnonymous, mood, spaceId, clientId);
     } catch (e) {
       if (e instanceof AppException) throw e;
       throw new AppException(`Failed to create post: ${String(e)}`);

@@ -23,4 +23,9 @@ export const queryKeys = {
   spacePosts: (spaceId: string) => ['community', 'spacePosts', spaceId] as const,
   post: (postId: string) => ['community', 'post', postId] as const,
   comments: (postId: string) => ['community', 'comments', postId] as const,
+  sessionHeld: ['session', 'held'] as const,
+  inbox: ['inbox'] as const,
+  inboxList: ['inbox', 'list'] as const,
+  inboxUnread: ['inbox', 'unread'] as const,
+  moderationQueue: ['moderation', 'queue'] as const,
 };

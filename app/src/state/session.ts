@@ -109,7 +109,17 @@ export async function signOut({ client, authService, communityLocalStorage }: Si
   }
 }
 
+const endListeners = new Set<() => void>();
+
+/** Calls `listener` whenever the session on this device ends (sign-out, or the backend refused it). */
+export function onSessionEnded(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => endListeners.delete(listener);
+}
+
 async function forget(client: QueryClient, cache: Pick<CommunityLocalStorage, 'clear'>): Promise<void> {
+  // First: nothing live may go on for a person who is leaving.
+  for (const listener of endListeners) listener();
   try {
     await StorageService.deleteToken();
   } catch {

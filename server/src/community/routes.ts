@@ -11,8 +11,9 @@ import { isMood, MOODS } from './moods.ts';
 import {
   COMMENT_MAX_LENGTH,
   CommentParams,
-  CommentReply,
   CommentsReply,
+  CreatedCommentReply,
+  CreatedPostReply,
   CreateCommentBody,
   CreatePostBody,
   FEED_DEFAULT_LIMIT,
@@ -30,7 +31,8 @@ import {
   SpacesReply,
 } from './schemas.ts';
 import { HeartIds } from './heart-ids.ts';
-import { CommunityStore, NotFound, NotYours, Unavailable, type PostJsonRow } from './store.ts';
+import { ClientIdReused, CommunityStore, NotFound, NotYours, Unavailable, type PostJsonRow } from './store.ts';
+import { InboxWriter } from '../inbox/store.ts';
 import { MutedWordsStore } from '../moderation/store.ts';
 
 // Ids are random URL-safe texts (posts) or slugs (spaces). Anything else cannot name a row, and
@@ -53,10 +55,11 @@ const COMMENT_NOT_FOUND = 'Comment not found';
 const SPACE_NOT_FOUND = 'Space not found';
 export const POST_UNAVAILABLE = "This post isn't available.";
 export const GUIDELINES_FIRST = 'Please accept the community guidelines first.';
+export const SHARE_ID_REUSED = 'This share was already sent with different words. Please share it again.';
 
 const communityRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
-  const store = new CommunityStore(app.ctx.database, () => app.ctx.clock());
+  const store = new CommunityStore(app.ctx.database, () => app.ctx.clock(), new InboxWriter(app.ctx.database, app.ctx.privateBox, () => app.ctx.clock()));
   const muted = new MutedWordsStore(app.ctx);
   const hearts = new HeartIds(app.ctx.privateBox.deriveKey('heart-ids'));
 
@@ -131,7 +134,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     },
   );
 
-  app.post('/posts', { schema: { body: CreatePostBody, response: { 201: PostReply } } }, async (request, reply) => {
+  app.post('/posts', { schema: { body: CreatePostBody, response: { 200: CreatedPostReply, 201: CreatedPostReply } } }, async (request, reply) => {
     const body = request.body;
     const content = checkContent(body.content, 'Post', POST_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
@@ -143,22 +146,25 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (!ID.test(spaceId)) return fail(reply, 400, SPACE_NOT_FOUND);
     if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
     try {
-      const post = await store.createPost({
+      const shared = await store.createPost({
         userId: request.auth.userId,
         spaceId,
         content: content.text,
         mood,
         isAnonymous: body.isAnonymous,
         level,
+        clientId: body.clientId?.toLowerCase(),
       });
-      return reply.code(201).send({ success: true as const, post });
+      // A repeat of a share that was kept answers 200 with the first post.
+      return reply.code(shared.created ? 201 : 200).send({ success: true as const, post: shared.item, needsCare: shared.needsCare });
     } catch (err) {
       if (err instanceof NotFound) return fail(reply, 400, SPACE_NOT_FOUND);
+      if (err instanceof ClientIdReused) return fail(reply, 409, SHARE_ID_REUSED);
       throw err;
     }
   });
 
-  app.post('/comments', { schema: { body: CreateCommentBody, response: { 201: CommentReply } } }, async (request, reply) => {
+  app.post('/comments', { schema: { body: CreateCommentBody, response: { 200: CreatedCommentReply, 201: CreatedCommentReply } } }, async (request, reply) => {
     const body = request.body;
     const content = checkContent(body.content, 'Comment', COMMENT_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
@@ -168,15 +174,17 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
     if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
     try {
-      const comment = await store.createComment({
+      const shared = await store.createComment({
         userId: request.auth.userId,
         postId,
         content: content.text,
         isAnonymous: body.isAnonymous,
         level,
+        clientId: body.clientId?.toLowerCase(),
       });
-      return reply.code(201).send({ success: true as const, comment });
+      return reply.code(shared.created ? 201 : 200).send({ success: true as const, comment: shared.item, needsCare: shared.needsCare });
     } catch (err) {
+      if (err instanceof ClientIdReused) return fail(reply, 409, SHARE_ID_REUSED);
       return postRefusal(reply, err);
     }
   });
@@ -231,7 +239,7 @@ function sendPosts(reply: FastifyReply, posts: PostJsonRow[], entries: (postId: 
   for (let i = 0; i < posts.length; i++) {
     const p = posts[i];
     const heart = entries(p.id, p.heart_user_ids);
-    const review = Number(p.under_review) === 1 ? ',"underReview":true' : '';
+    const review = (Number(p.under_review) === 1 ? ',"underReview":true' : '') + (Number(p.covered) === 1 ? ',"sensitive":true' : '');
     // The object's closing brace comes off, the per-viewer fields go in before it.
     body += `${i === 0 ? '' : ','}${p.json.slice(0, p.json.lastIndexOf('}'))},"reactions":{"heart":${heart}}${review}}`;
   }

@@ -10,6 +10,8 @@ export const FEED_MAX_LIMIT = 100;
 export const SPACE_POSTS_LIMIT = 50;
 
 const Id = Type.String({ maxLength: 200 });
+/** A share's id made by the writer's device (a UUID): a repeat of the share returns the first. */
+const ClientId = Type.String({ pattern: '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$' });
 
 export const FeedQuery = Type.Object(
   {
@@ -34,6 +36,7 @@ export const CreatePostBody = Type.Object(
     content: Type.String(),
     mood: Type.Optional(Type.Union([Type.String(), Type.Null()])),
     isAnonymous: Type.Boolean(),
+    clientId: Type.Optional(ClientId),
   },
   { additionalProperties: false },
 );
@@ -44,6 +47,7 @@ export const CreateCommentBody = Type.Object(
     postId: Id,
     content: Type.String(),
     isAnonymous: Type.Boolean(),
+    clientId: Type.Optional(ClientId),
   },
   { additionalProperties: false },
 );
@@ -57,9 +61,11 @@ const Author = Type.Union([
 ]);
 
 // Per viewer: true only for the item's author (anonymous items included), never anyone else.
+// sensitive: for everyone but the author, the item is covered until they choose to see it.
 const PerViewer = {
   isMine: Type.Boolean(),
   underReview: Type.Optional(Type.Literal(true)),
+  sensitive: Type.Optional(Type.Literal(true)),
 };
 
 export const PostDto = Type.Object(
@@ -117,6 +123,9 @@ export const PostsReply = reply({ posts: Type.Array(PostDto) });
 export const PostReply = reply({ post: PostDto });
 export const CommentsReply = reply({ comments: Type.Array(CommentDto) });
 export const CommentReply = reply({ comment: CommentDto });
+// To the writer only, on their own share: whether to offer them help (never the level itself).
+export const CreatedPostReply = reply({ post: PostDto, needsCare: Type.Boolean() });
+export const CreatedCommentReply = reply({ comment: CommentDto, needsCare: Type.Boolean() });
 export const ReactReply = reply({
   data: Type.Object({ reacted: Type.Boolean(), count: Type.Integer() }, { additionalProperties: false }),
 });

@@ -5,6 +5,7 @@ import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { enqueue } from '../moderation/queue-sql.ts';
+import { ANONYMOUS_MEMBER, deleteInboxForSources, excerptOf, type InboxWriter } from '../inbox/store.ts';
 import { recountSpaces } from './erase.ts';
 import { FEED_MAX_LIMIT, SPACE_POSTS_LIMIT, type CommentDto, type PostDto, type SpaceDto } from './schemas.ts';
 
@@ -33,6 +34,13 @@ export class NotYours extends Error {
   }
 }
 
+/** The same client id came back from the same author with different words or place. */
+export class ClientIdReused extends Error {
+  constructor() {
+    super('client id reused');
+  }
+}
+
 /** Hides an item from the viewer's lists (muted words); null hides nothing. */
 export type TextFilter = ((text: string) => boolean) | null;
 
@@ -49,6 +57,7 @@ interface PostRow {
   author_username: string | null;
   mine: number;
   moderation_status: string;
+  sensitive: unknown;
 }
 
 interface CommentRow {
@@ -61,6 +70,7 @@ interface CommentRow {
   author_username: string | null;
   mine: number;
   moderation_status: string;
+  sensitive: unknown;
 }
 
 function author(isAnonymous: boolean, id: string | null, username: string | null): PostDto['userId'] {
@@ -87,10 +97,25 @@ function toPost(row: PostRow): PostDto {
 }
 
 // Only the author ever reads these two: isMine lets the app offer "Delete" (anonymous items too),
-// underReview marks an item that reports have hidden from everyone else.
-function perViewer(row: { mine: number; moderation_status: string }): { isMine: boolean; underReview?: true } {
+// underReview marks an item that reports have hidden from everyone else. `sensitive` is for
+// everyone else only: the app covers the item until the reader chooses to see it. It is a yes,
+// never the detector's level.
+function perViewer(row: { mine: number; moderation_status: string; sensitive: unknown }): { isMine: boolean; underReview?: true; sensitive?: true } {
   const isMine = Number(row.mine) === 1;
-  return isMine && row.moderation_status === 'review' ? { isMine, underReview: true } : { isMine };
+  if (!isMine) return truthy(row.sensitive) ? { isMine, sensitive: true } : { isMine };
+  return row.moderation_status === 'review' ? { isMine, underReview: true } : { isMine };
+}
+
+// SQLite answers a condition with 0/1, PostgreSQL with a boolean.
+function truthy(v: unknown): boolean {
+  return v === true || Number(v) === 1;
+}
+
+/** Covered for readers: words the detector reads as a crisis, or an open report of self-harm. */
+function sensitiveSql(alias: 'p' | 'c') {
+  const kind = sql.lit(alias === 'p' ? 'post' : 'comment');
+  return sql<boolean>`(${sql.ref(`${alias}.safety_level`)} = ${sql.lit('crisis')} or exists (select 1 from reports sr
+    where sr.item_kind = ${kind} and sr.item_id = ${sql.ref(`${alias}.id`)} and sr.reason = ${sql.lit('self-harm')} and sr.open = 1))`;
 }
 
 function toComment(row: CommentRow): CommentDto {
@@ -155,6 +180,7 @@ function selectPosts(db: Db, viewer: string) {
       'u.id as author_id',
       shownName.as('author_username'),
       sql<number>`case when p.user_id = ${viewer} then 1 else 0 end`.as('mine'),
+      sensitiveSql('p').as('sensitive'),
     ]);
 }
 
@@ -166,6 +192,8 @@ export interface PostJsonRow {
   /** The stored heart list (account ids, as JSON): per viewer, so the caller finishes it. */
   heart_user_ids: string;
   under_review: number;
+  /** 1 when the post is covered for this viewer (see perViewer). */
+  covered: number;
 }
 
 // The lists are the most read replies. The database writes each post's JSON, one text per row,
@@ -198,6 +226,7 @@ function selectPostJson(db: Db, viewer: string, postgres: boolean) {
       postJson(postgres, viewer).as('json'),
       'p.heart_user_ids',
       sql<number>`case when p.user_id = ${viewer} and p.moderation_status = ${REVIEW} then 1 else 0 end`.as('under_review'),
+      sql<number>`case when p.user_id <> ${viewer} and ${sensitiveSql('p')} then 1 else 0 end`.as('covered'),
     ]);
 }
 
@@ -215,6 +244,7 @@ function selectComments(db: Db, viewer: string) {
       'u.id as author_id',
       shownName.as('author_username'),
       sql<number>`case when c.user_id = ${viewer} then 1 else 0 end`.as('mine'),
+      sensitiveSql('c').as('sensitive'),
     ]);
 }
 
@@ -257,6 +287,8 @@ export interface NewPost {
   isAnonymous: boolean;
   /** What the words read as, when the caller judged them already (with the second opinion). */
   level?: SafetyLevel;
+  /** The device's id for this share: the same id again returns the first post. */
+  clientId?: string;
 }
 
 export interface NewComment {
@@ -265,6 +297,20 @@ export interface NewComment {
   content: string;
   isAnonymous: boolean;
   level?: SafetyLevel;
+  clientId?: string;
+}
+
+/** What a share made: the item as its author sees it, whether it is new (not a repeat), and
+ * whether the author should be offered help (their words read as a concern or a crisis). */
+export interface Shared<T> {
+  item: T;
+  created: boolean;
+  needsCare: boolean;
+}
+
+function isUniqueViolation(err: unknown): boolean {
+  const e = err as { code?: string; message?: string } | null;
+  return e?.code === '23505' || e?.code === 'SQLITE_CONSTRAINT_UNIQUE' || /UNIQUE constraint failed/.test(e?.message ?? '');
 }
 
 export class CommunityStore {
@@ -275,6 +321,7 @@ export class CommunityStore {
   constructor(
     database: AppDatabase,
     private readonly clock: () => Date,
+    private readonly inbox: InboxWriter | null = null,
   ) {
     this.db = database.db;
     this.postgres = database.dialect === 'postgres';
@@ -399,9 +446,33 @@ export class CommunityStore {
     return !!row?.guidelines_accepted_at;
   }
 
-  async createPost(input: NewPost): Promise<PostDto> {
+  async createPost(input: NewPost): Promise<Shared<PostDto>> {
+    try {
+      return await this.createPostOnce(input);
+    } catch (err) {
+      // Two copies of one share raced past the look-up: the first one's row stands.
+      if (input.clientId && isUniqueViolation(err)) return this.createPostOnce(input);
+      throw err;
+    }
+  }
+
+  private async createPostOnce(input: NewPost): Promise<Shared<PostDto>> {
     return withWriteTransaction(this.db, async (trx) => {
       const now = this.clock().toISOString();
+      if (input.clientId) {
+        const first = await trx
+          .selectFrom('posts')
+          .select(['id', 'content', 'space_id', 'safety_level'])
+          .where('user_id', '=', input.userId)
+          .where('client_id', '=', input.clientId)
+          .executeTakeFirst();
+        if (first) {
+          if (first.content !== input.content || first.space_id !== input.spaceId) throw new ClientIdReused();
+          const post = await this.getPost(first.id, input.userId, trx);
+          if (!post) throw new Error('repeated post not readable');
+          return { item: post, created: false, needsCare: first.safety_level !== 'none' };
+        }
+      }
       // Bumping the counter first both checks that the space exists and takes its row lock.
       const space = await trx
         .updateTable('spaces')
@@ -422,6 +493,7 @@ export class CommunityStore {
           mood: input.mood,
           is_anonymous: input.isAnonymous ? 1 : 0,
           safety_level: level,
+          client_id: input.clientId ?? null,
           created_at: now,
         })
         .execute();
@@ -431,19 +503,42 @@ export class CommunityStore {
       if (!input.isAnonymous) await this.joinSpace(trx, input.spaceId, input.userId, now);
       const post = await this.getPost(id, input.userId, trx);
       if (!post) throw new Error('created post not readable');
-      return post;
+      return { item: post, created: true, needsCare: level !== 'none' };
     });
   }
 
-  async createComment(input: NewComment): Promise<CommentDto> {
-    return withWriteTransaction(this.db, async (trx) => {
+  async createComment(input: NewComment): Promise<Shared<CommentDto>> {
+    try {
+      return await this.createCommentOnce(input);
+    } catch (err) {
+      if (input.clientId && isUniqueViolation(err)) return this.createCommentOnce(input);
+      throw err;
+    }
+  }
+
+  private async createCommentOnce(input: NewComment): Promise<Shared<CommentDto>> {
+    const told: string[] = [];
+    const shared = await withWriteTransaction(this.db, async (trx): Promise<Shared<CommentDto>> => {
       const now = this.clock().toISOString();
+      if (input.clientId) {
+        const first = await trx
+          .selectFrom('comments')
+          .select(['id', 'content', 'post_id', 'safety_level'])
+          .where('user_id', '=', input.userId)
+          .where('client_id', '=', input.clientId)
+          .executeTakeFirst();
+        if (first) {
+          if (first.content !== input.content || first.post_id !== input.postId) throw new ClientIdReused();
+          const row = await selectComments(trx, input.userId).where('c.id', '=', first.id).executeTakeFirstOrThrow();
+          return { item: toComment(row), created: false, needsCare: first.safety_level !== 'none' };
+        }
+      }
       await this.mustSee(trx, input.postId, input.userId);
       const post = await trx
         .updateTable('posts')
         .set((eb) => ({ comment_count: eb('comment_count', '+', 1) }))
         .where('id', '=', input.postId)
-        .returning('space_id')
+        .returning(['space_id', 'user_id', 'content'])
         .executeTakeFirst();
       if (!post) throw new NotFound('post');
       const id = newId();
@@ -457,6 +552,7 @@ export class CommunityStore {
           content: input.content,
           is_anonymous: input.isAnonymous ? 1 : 0,
           safety_level: level,
+          client_id: input.clientId ?? null,
           created_at: now,
         })
         .execute();
@@ -464,17 +560,71 @@ export class CommunityStore {
         await enqueue(trx, { kind: 'comment', itemId: id, spaceId: post.space_id, authorId: input.userId, snapshot: input.content, care: true, now });
       }
       if (!input.isAnonymous) await this.joinSpace(trx, post.space_id, input.userId, now);
+      if (this.inbox) told.push(...(await this.tellOfReply(trx, input, id, post)));
       const row = await selectComments(trx, input.userId).where('c.id', '=', id).executeTakeFirstOrThrow();
-      return toComment(row);
+      return { item: toComment(row), created: true, needsCare: level !== 'none' };
     });
+    await this.inbox?.announce(told);
+    return shared;
+  }
+
+  /**
+   * The post's author, and the others who commented on it, find the reply in their inbox; never
+   * anyone on the other side of a block with the writer. An anonymous writer is "Anonymous member".
+   */
+  private async tellOfReply(trx: Transaction<Database>, input: NewComment, commentId: string, post: { user_id: string; content: string }): Promise<string[]> {
+    const inbox = this.inbox!;
+    const writer = input.userId;
+    const others = await trx
+      .selectFrom('comments as c')
+      .select('c.user_id')
+      .distinct()
+      .where('c.post_id', '=', input.postId)
+      .where('c.user_id', '<>', writer)
+      .where('c.user_id', '<>', post.user_id)
+      .where('c.moderation_status', '=', 'visible')
+      .execute();
+    const candidates = [...(post.user_id !== writer ? [post.user_id] : []), ...others.map((o) => o.user_id)];
+    if (candidates.length === 0) return [];
+    // Only those who can see the reply hear of it: the same blocks as every list, so an entry
+    // (or its absence) tells nobody more than the thread does.
+    const apart = new Set<string>();
+    for (const userId of candidates) {
+      const seen = await trx.selectFrom('comments as c').select('c.id').where('c.id', '=', commentId).where(visibleTo('c', userId)).executeTakeFirst();
+      if (!seen) apart.add(userId);
+    }
+    const name = input.isAnonymous ? ANONYMOUS_MEMBER : await this.shownName(trx, writer);
+    const told: string[] = [];
+    for (const userId of candidates) {
+      if (apart.has(userId)) continue;
+      const onTheirPost = userId === post.user_id;
+      await inbox.add(trx, {
+        userId,
+        kind: 'reply',
+        subjectKind: 'post',
+        subjectId: input.postId,
+        title: onTheirPost ? `${name} replied to your post` : `${name} also replied on a post you commented on`,
+        body: excerptOf(input.content),
+        fromUserId: writer,
+        sourceId: commentId,
+      });
+      told.push(userId);
+    }
+    return told;
+  }
+
+  private async shownName(db: Db, userId: string): Promise<string> {
+    const u = await db.selectFrom('users').select(['name', 'username']).where('id', '=', userId).executeTakeFirst();
+    return u ? (u.username && u.username !== '' ? u.username : u.name) : ANONYMOUS_MEMBER;
   }
 
   /** Gives or takes back this person's heart. The post row is locked first (PostgreSQL; SQLite
    * holds the database write lock already), so the stored list and count are recomputed from
    * post_reactions without a racing toggle in between. */
   async toggleHeart(postId: string, userId: string): Promise<{ reacted: boolean; count: number }> {
-    return withWriteTransaction(this.db, async (trx) => {
-      await this.lockPost(trx, postId);
+    let told: string | null = null;
+    const result = await withWriteTransaction(this.db, async (trx) => {
+      const owner = await this.lockPost(trx, postId);
       await this.mustSee(trx, postId, userId);
 
       const removed = await trx
@@ -490,8 +640,35 @@ export class CommunityStore {
           .execute();
       }
       const count = await this.restoreHearts(trx, postId);
+      if (reacted && this.inbox && owner.user_id !== userId) {
+        // One entry per post and day, whoever the hearts came from: they are never named.
+        const day = this.clock().toISOString().slice(0, 10);
+        const post = await trx.selectFrom('posts').select('content').where('id', '=', postId).executeTakeFirstOrThrow();
+        // The hearts others gave it today, as they stand: a heart taken back and given again counts once.
+        const { n: given } = await trx
+          .selectFrom('post_reactions')
+          .select((eb) => eb.fn.countAll<number>().as('n'))
+          .where('post_id', '=', postId)
+          .where('user_id', '<>', owner.user_id)
+          .where('created_at', '>=', `${day}T00:00:00.000Z`)
+          .executeTakeFirstOrThrow();
+        const n = Math.max(1, Number(given));
+        await this.inbox.add(trx, {
+          userId: owner.user_id,
+          kind: 'hearts',
+          subjectKind: 'post',
+          subjectId: postId,
+          title: n === 1 ? 'Someone sent a heart to your post' : `${n} hearts for your post today`,
+          body: excerptOf(post.content),
+          gatherKey: `hearts:${postId}:${day}`,
+          count: n,
+        });
+        told = owner.user_id;
+      }
       return { reacted, count };
     });
+    if (told) await this.inbox?.announce([told]);
+    return result;
   }
 
   /** Recomputes the stored heart list and count of a post from its reactions. */
@@ -535,6 +712,8 @@ export class CommunityStore {
         .where('item_id', 'in', (eb) => eb.selectFrom('comments').select('id').where('post_id', '=', postId))
         .execute();
       await trx.deleteFrom('post_reactions').where('post_id', '=', postId).execute();
+      const gone = await trx.selectFrom('comments').select('id').where('post_id', '=', postId).execute();
+      await deleteInboxForSources(trx, gone.map((c) => c.id));
       await trx.deleteFrom('comments').where('post_id', '=', postId).execute();
       await trx.deleteFrom('posts').where('id', '=', postId).execute();
       await this.markDeleted(trx, 'post', postId);
@@ -556,6 +735,7 @@ export class CommunityStore {
       if (!comment) throw new NotFound('comment');
       if (comment.user_id !== userId) throw new NotYours();
       await trx.deleteFrom('comments').where('id', '=', commentId).execute();
+      await deleteInboxForSources(trx, [commentId]);
       const post = await trx
         .updateTable('posts')
         .set((eb) => ({ comment_count: eb('comment_count', '-', 1) }))

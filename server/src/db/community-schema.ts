@@ -34,6 +34,8 @@ export interface PostsTable {
   safety_level: Generated<string>;
   /** visible, review (reported by three people: only its author sees it) or hidden (by a moderator). */
   moderation_status: Generated<string>;
+  /** The writer's device's id for the share (a UUID), unique per author; null for older rows. */
+  client_id: string | null;
   created_at: string;
 }
 
@@ -47,6 +49,7 @@ export interface CommentsTable {
   safety_level: Generated<string>;
   /** visible, review (reported by three people: only its author sees it) or hidden (by a moderator). */
   moderation_status: Generated<string>;
+  client_id: string | null;
   created_at: string;
 }
 

@@ -1,6 +1,7 @@
 import type { AccountTables } from './account-schema.ts';
 import type { AccountPrefsTables } from './account-prefs-schema.ts';
 import type { CommunityTables } from './community-schema.ts';
+import type { InboxTables } from './inbox-schema.ts';
 import type { LimitTables } from './limits-schema.ts';
 import type { MatchingTables } from './matching-schema.ts';
 import type { ModerationTables } from './moderation-schema.ts';
@@ -22,4 +23,5 @@ export interface Database
     WellnessTables,
     MeditationTables,
     MatchingTables,
-    TherapyTables {}
+    TherapyTables,
+    InboxTables {}

@@ -10,6 +10,8 @@ export type ChatEvent =
   | { t: 'read'; to: string; matchId: string; upTo: number; at: string }
   | { t: 'alert'; to: string; matchId: string; seq: number; region: string | null }
   | { t: 'match'; to: string; matchId: string }
+  // The person's inbox changed (the app's live socket, not the chat's).
+  | { t: 'inbox'; to: string }
   // A reply of the AI companion as it streams: pieces of text, then how it ended.
   | { t: 'stream'; to: string; matchId: string; streamId: string; delta?: string; end?: 'done' | 'error' | 'crisis' | 'stopped'; error?: string }
   // Sessions of the account `to` ended (see SessionSignals): their sockets close, their work stops.
@@ -152,6 +154,39 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
       const c = client;
       client = null;
       await c?.end().catch(() => {});
+    },
+  };
+}
+
+const shared = new WeakMap<AppDatabase, { bus: Promise<ChatBus>; users: number }>();
+
+/**
+ * The one bus of an app, shared by the chat's socket and the app's live socket, so an instance
+ * keeps one LISTEN connection. PostgreSQL: across instances; SQLite: across the cluster's workers
+ * when there are any. Each taker releases it; the last release closes it.
+ */
+export async function takeBus(database: AppDatabase, databaseUrl: string | null, isWorker: boolean): Promise<{ bus: ChatBus; release: () => Promise<void> }> {
+  let entry = shared.get(database);
+  if (!entry) {
+    const made =
+      database.dialect === 'postgres' && databaseUrl ? postgresBus(database, databaseUrl) : Promise.resolve(isWorker ? workerBus() : localBus());
+    entry = { bus: made, users: 0 };
+    shared.set(database, entry);
+    made.catch(() => shared.delete(database));
+  }
+  entry.users += 1;
+  const held = entry;
+  const bus = await held.bus;
+  let released = false;
+  return {
+    bus,
+    release: async () => {
+      if (released) return;
+      released = true;
+      held.users -= 1;
+      if (held.users > 0) return;
+      if (shared.get(database) === held) shared.delete(database);
+      await bus.close();
     },
   };
 }

@@ -10,6 +10,7 @@ import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { checkMessage } from './schemas.ts';
 import { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
+import type { InboxWriter } from '../inbox/store.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
 
 /*
@@ -100,6 +101,7 @@ export class ChatHub {
     private readonly limiter: ChatLimiter = async () => null,
     private readonly ai: AiCompanion | null = null,
     private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
+    private readonly inbox: InboxWriter | null = null,
     private readonly safety: ChatSafety | null = null,
   ) {
     bus.subscribe((e) => void this.onEvent(e).catch((err) => this.log.error({ err }, 'chat event failed')));
@@ -333,6 +335,15 @@ export class ChatHub {
     const other = otherSide(match, match.side);
     if (other) {
       await this.bus.publish({ t: 'message', to: other, matchId, seq: message.seq });
+      await this.tellInbox(other, {
+        kind: 'chat',
+        subjectKind: 'match',
+        subjectId: matchId,
+        // Never the words: they are private to the chat.
+        title: 'New message in your chat',
+        body: 'Open the chat to read it.',
+        gatherKey: `chat:${matchId}`,
+      });
       if (level === 'crisis' && match.side === 'member' && (!this.safety || (await this.safety.alertDue(matchId)))) {
         await this.bus.publish({ t: 'alert', to: other, matchId, seq: message.seq, region: match.region });
       }
@@ -345,6 +356,11 @@ export class ChatHub {
     if (!r) return false;
     // The professional has read the chat: the next crisis message alerts them again at once.
     if (r.changed && r.side === 'professional') await this.safety?.alertSeen(matchId);
+    // Read in the chat: its inbox entry is read too.
+    if (this.inbox) {
+      const settled = await this.inbox.settle(this.db(), userId, `chat:${matchId}`).catch(() => false);
+      if (settled) await this.inbox.announce([userId]);
+    }
     if (r.changed && r.senderId) await this.bus.publish({ t: 'read', to: r.senderId, matchId, upTo, at: r.at });
     return true;
   }
@@ -353,6 +369,23 @@ export class ChatHub {
     for (const m of rows) {
       await this.bus.publish({ t: 'match', to: m.member_id, matchId: m.id });
       if (m.professional_id) await this.bus.publish({ t: 'match', to: m.professional_id, matchId: m.id });
+      // A match that began (it has both sides): each side finds it in their inbox.
+      if (m.professional_id && m.status === 'active') {
+        for (const to of [m.member_id, m.professional_id]) {
+          await this.tellInbox(to, { kind: 'match', subjectKind: 'match', subjectId: m.id, title: 'You have a new match', body: 'Say hello when you are ready.', gatherKey: `match:${m.id}` });
+        }
+      }
+    }
+  }
+
+  private async tellInbox(userId: string, e: { kind: 'chat' | 'match'; subjectKind: 'match'; subjectId: string; title: string; body: string; gatherKey: string }): Promise<void> {
+    if (!this.inbox) return;
+    try {
+      await this.inbox.add(this.db(), { userId, ...e });
+      await this.inbox.announce([userId]);
+    } catch (err) {
+      // The message itself went out; a missed inbox entry must not fail it.
+      this.log.error({ err }, 'inbox entry failed');
     }
   }
 
@@ -399,6 +432,7 @@ export class ChatHub {
   }
 
   private async onEvent(e: ChatEvent): Promise<void> {
+    if (e.t === 'inbox') return;
     const clients = this.byUser.get(e.to);
     if (!clients || clients.size === 0) return;
     if (e.t === 'ended') {

@@ -1,5 +1,4 @@
 import cluster from 'node:cluster';
-import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { disguisedName } from '../auth/names.ts';
@@ -12,15 +11,15 @@ import { consumeLimit, type LimitRule } from '../http/limits.ts';
 import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
-import { localBus, postgresBus, workerBus } from './bus.ts';
+import { takeBus } from './bus.ts';
 import { ChatHub, type ChatLimiter, type ChatSafety } from './hub.ts';
+import { InboxWriter } from '../inbox/store.ts';
 import { safetyJudge } from '../safety/second-opinion.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
   HistoryQuery,
   MatchParams,
-  MESSAGE_MAX_LENGTH,
   ProfileBody,
   ReadBody,
   RequestBody,
@@ -35,12 +34,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new MatchingStore(ctx.database, ctx.privateBox, () => ctx.clock(), () => aiCompanionAvailable(ctx));
   // PostgreSQL: across instances. SQLite: one instance, across its cluster workers if it has them.
-  const bus =
-    ctx.database.dialect === 'postgres' && ctx.config.databaseUrl
-      ? await postgresBus(ctx.database, ctx.config.databaseUrl)
-      : cluster.isWorker
-        ? workerBus()
-        : localBus();
+  const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker);
   const ai = new AiCompanion(ctx, store, (e) => bus.publish(e), instance.log);
   // Ended sessions travel on the chat bus, so every instance hears of them, this one included.
   ctx.sessionSignals.setRelay(({ userId, ...rest }) => bus.publish({ t: 'ended', to: userId, ...rest }));
@@ -83,6 +77,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       await ctx.database.db.deleteFrom('rate_limits').where('key', '=', `chat-alert:${matchId}`).execute();
     },
   };
+  const inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
   const hub = new ChatHub(
     () => ctx.database.db,
     () => ctx.clock(),
@@ -97,18 +92,18 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
       idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
     },
+    inbox,
     safety,
   );
   instance.addHook('onClose', async () => {
     stopSignals();
     ctx.sessionSignals.setRelay(null);
     await hub.close();
-    await bus.close();
+    await release();
   });
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
   // first message (see hub.ts); nothing is sent before it checks out.
-  await instance.register(websocket, { options: { maxPayload: 4 * (MESSAGE_MAX_LENGTH + 1024) } });
   instance.route({
     method: 'GET',
     url: '/socket',

@@ -26,7 +26,7 @@ import {
   ReportBody,
   SuspendBody,
 } from './schemas.ts';
-import { isItemKind, isQueueKind, ItemNotFound, ItemUnavailable, ModerationStore, MutedWordsStore, SelfBlock } from './store.ts';
+import { isItemKind, isQueueKind, ItemNotFound, ItemUnavailable, ModerationStore, MutedWordsStore, NotForCare, SelfBlock, SupportSentRecently } from './store.ts';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 export const REPORT_THANKS = 'Thanks. Our moderators will review this.';
@@ -149,6 +149,20 @@ export const moderationRoutes: FastifyPluginAsync = async (instance) => {
       }
     });
   }
+
+  app.post('/items/:kind/:id/send-support', { schema: { params: ItemParams, response: { 200: ActionReply } } }, async (request, reply) => {
+    const { kind, id } = request.params;
+    if (!isQueueKind(kind) || !ID.test(id)) return fail(reply, 404, 'Item not found');
+    try {
+      await store.sendSupport(request.auth.userId, kind, id);
+      return { success: true as const, message: 'Support sent' };
+    } catch (err) {
+      if (err instanceof ItemNotFound) return fail(reply, 404, 'Item not found');
+      if (err instanceof NotForCare) return fail(reply, 409, 'Support messages go only to authors of items about self-harm or crisis.');
+      if (err instanceof SupportSentRecently) return fail(reply, 409, 'This member already received a support message in the last day.');
+      throw err;
+    }
+  });
 
   app.post('/items/:kind/:id/suspend-author', { schema: { params: ItemParams, body: SuspendBody, response: { 200: ActionReply } } }, async (request, reply) => {
     const { kind, id } = request.params;

@@ -6,6 +6,7 @@ import type { AppContext } from '../context.ts';
 import type { ItemKind, QueueKind } from '../db/moderation-schema.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
+import { ELYRA_TEAM, excerptOf, InboxStore, InboxWriter } from '../inbox/store.ts';
 import { fold, mutedMatcher, type MutedWord } from './muted.ts';
 import { chatSnapshotContext, enqueue } from './queue-sql.ts';
 import type { ActionDto, BlockDto, QueueItemDto, ReportReason } from './schemas.ts';
@@ -23,6 +24,28 @@ export class ItemNotFound extends Error {}
 /** The item exists but the person may not see it (a block either way, or hidden). */
 export class ItemUnavailable extends Error {}
 export class SelfBlock extends Error {}
+/** Support goes only to the author of an item marked for care (a self-harm report, crisis words). */
+export class NotForCare extends Error {}
+/** The author already received a support message within the last day. */
+export class SupportSentRecently extends Error {}
+
+/** At most one support message per author in this span. */
+export const SUPPORT_SPAN_MS = 86_400_000;
+
+/** The words of a moderator's support message: ours, the same for everyone, never naming anyone. */
+export const SUPPORT_TITLE = `A message from ${ELYRA_TEAM}`;
+export const SUPPORT_BODY =
+  "We saw something you shared and wanted to check in. You matter, and you don't have to go through this alone. " +
+  'If things feel like too much, the lines below are free and confidential, and your safety plan is here whenever you need it.';
+
+const REASON_WORDS: Record<string, string> = {
+  'self-harm': 'it talks about self-harm in a way that could put others at risk',
+  harassment: 'it was reported as harassment',
+  hate: 'it was reported as hateful',
+  spam: 'it was reported as spam',
+  misinformation: 'it was reported as misinformation',
+  other: 'it was reported',
+};
 
 export function isItemKind(v: string): v is ItemKind {
   return v === 'post' || v === 'comment';
@@ -140,8 +163,11 @@ export class MutedWordsStore {
 export class ModerationStore {
   private readonly db: Kysely<Database>;
 
+  private readonly inbox: InboxWriter;
+
   constructor(private readonly ctx: AppContext) {
     this.db = ctx.database.db;
+    this.inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
   }
 
   private now(): string {
@@ -353,16 +379,70 @@ export class ModerationStore {
 
   /** hide: gone for everyone; restore: back for everyone. */
   async setVisibility(actorId: string, kind: ItemKind, id: string, action: 'hide' | 'restore'): Promise<void> {
+    let told: string | null = null;
     await withWriteTransaction(this.db, async (trx) => {
-      const r = await trx
+      const before = await trx.selectFrom(this.itemTable(kind)).select(['user_id', 'content', 'moderation_status']).where('id', '=', id).executeTakeFirst();
+      if (!before) throw new ItemNotFound();
+      // The reasons of the reports, never who made them.
+      const reasons = action === 'hide' && before.moderation_status !== 'hidden' ? await this.openReasons(trx, kind, id) : null;
+      await trx
         .updateTable(this.itemTable(kind))
         .set({ moderation_status: action === 'hide' ? 'hidden' : 'visible' })
         .where('id', '=', id)
-        .executeTakeFirst();
-      if (Number(r.numUpdatedRows) === 0) throw new ItemNotFound();
+        .execute();
       await this.close(trx, kind, id);
       await this.audit(trx, actorId, action, kind, id);
+      if (reasons) {
+        const because = reasons.length > 0 ? REASON_WORDS[reasons[0]] ?? REASON_WORDS.other : 'a moderator found it goes against the community guidelines';
+        const postId = kind === 'post' ? id : (await trx.selectFrom('comments').select('post_id').where('id', '=', id).executeTakeFirst())?.post_id ?? null;
+        await this.inbox.add(trx, {
+          userId: before.user_id,
+          kind: 'moderation',
+          subjectKind: postId ? 'post' : null,
+          subjectId: postId,
+          title: `Your ${kind} was hidden because ${because}.`,
+          body: excerptOf(before.content),
+        });
+        told = before.user_id;
+      }
     });
+    if (told) await this.inbox.announce([told]);
+  }
+
+  /** The reasons of an item's open reports, the most given first. */
+  private async openReasons(trx: Db, kind: QueueKind, id: string): Promise<string[]> {
+    const rows = await trx
+      .selectFrom('reports')
+      .select(['reason', (eb) => eb.fn.countAll<number>().as('n')])
+      .where('item_kind', '=', kind)
+      .where('item_id', '=', id)
+      .where('open', '=', 1)
+      .groupBy('reason')
+      .execute();
+    return rows.sort((a, b) => Number(b.n) - Number(a.n) || a.reason.localeCompare(b.reason)).map((r) => r.reason);
+  }
+
+  /**
+   * A private, kind message to the author of an item marked for care, from the team: the app
+   * shows it with the author's lines and their safety plan. At most one per author a day.
+   */
+  async sendSupport(actorId: string, kind: QueueKind, id: string): Promise<void> {
+    let authorId = '';
+    await withWriteTransaction(this.db, async (trx) => {
+      const queued = await trx.selectFrom('moderation_items').select(['author_id', 'care']).where('item_kind', '=', kind).where('item_id', '=', id).executeTakeFirst();
+      if (!queued) throw new ItemNotFound();
+      if (Number(queued.care) !== 1) throw new NotForCare();
+      authorId = queued.author_id;
+      const exists = await trx.selectFrom('users').select('id').where('id', '=', authorId).executeTakeFirst();
+      if (!exists) throw new ItemNotFound();
+      // PostgreSQL: the author's row is the lock two moderators at once would both take.
+      if (this.ctx.database.dialect === 'postgres') await trx.selectFrom('users').select('id').where('id', '=', authorId).forUpdate().execute();
+      const since = new Date(this.ctx.clock().getTime() - SUPPORT_SPAN_MS).toISOString();
+      if (await new InboxStore(this.ctx.database, this.ctx.privateBox, this.ctx.clock).supportSince(authorId, since, trx)) throw new SupportSentRecently();
+      await this.inbox.add(trx, { userId: authorId, kind: 'support', subjectKind: 'safety-plan', subjectId: null, title: SUPPORT_TITLE, body: SUPPORT_BODY });
+      await this.audit(trx, actorId, 'send-support', kind, id);
+    });
+    await this.inbox.announce([authorId]);
   }
 
   /** The reports were unfounded: they close, and an item they put under review is shown again. */

@@ -1,5 +1,6 @@
 import { preferencesArea } from '../auth/preferences.ts';
 import { communityArea } from '../community/erase.ts';
+import { inboxArea } from '../inbox/area.ts';
 import { matchingArea } from '../matching/area.ts';
 import { moderationArea } from '../moderation/privacy.ts';
 import { safetyPlanArea } from '../safety/area.ts';
@@ -14,6 +15,7 @@ export type { PrivateArea } from './private-area.ts';
 // The community comes last: reports and audit entries point at its posts and comments.
 export const privateAreas: PrivateArea[] = [
   preferencesArea,
+  inboxArea,
   safetyPlanArea,
   matchingArea,
   moderationArea,

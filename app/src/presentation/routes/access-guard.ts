@@ -11,6 +11,8 @@ export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   // Crisis help and the safety plan never ask for a sign-in.
   '/help',
   '/help/safety-plan',
+  // How to support someone: for anyone worried about another person.
+  '/help/support-someone',
   // Paced breathing needs no account: it is offered from crisis help.
   '/breathing',
 ]);

@@ -20,6 +20,7 @@ export { CommunitySpaceScreen } from '../screens/community/community-space-scree
 export { CreatePostScreen } from '../screens/community/create-post-screen';
 export { PostDetailScreen } from '../screens/community/post-detail-screen';
 export { ProfileScreen } from '../screens/profile/profile-screen';
+export { NotificationsScreen } from '../screens/care/notifications-screen';
 export { AboutScreen } from '../screens/marketing/about-screen';
 export { FeaturesScreen } from '../screens/marketing/features-screen';
 export { MatchingScreen } from '../screens/matching/matching-screen';

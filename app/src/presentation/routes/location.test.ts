@@ -20,6 +20,7 @@ describe('route table', () => {
       '/admin/reports', '/settings/blocked-members', '/settings/muted-words', '/therapy/session/:sessionId',
       '/cbt/exercises', '/cbt/exercises/activities', '/cbt/exercises/activities/:activityId', '/cbt/exercises/worries',
       '/cbt/exercises/worries/:worryId', '/cbt/exercises/breathing', '/cbt/how-it-works', '/cbt/resources',
+      '/help/support-someone', '/notifications',
     ]);
   });
 });

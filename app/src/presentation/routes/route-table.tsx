@@ -4,6 +4,7 @@ import { LoginScreen } from '../screens/auth/login-screen';
 // Crisis help is in the first file too: it must open even when nothing more can be fetched.
 import { HelpScreen } from '../screens/help/help-screen';
 import { SafetyPlanScreen } from '../screens/help/safety-plan-screen';
+import { SupportSomeoneScreen } from '../screens/help/support-someone-screen';
 import { later, preloadLaterScreens } from './lazy-screen';
 import type { RouteDef, RouteParams } from './router';
 
@@ -27,6 +28,7 @@ const CommunitySpaceScreen = later('CommunitySpaceScreen', (m) => m.CommunitySpa
 const CreatePostScreen = later('CreatePostScreen', (m) => m.CreatePostScreen);
 const PostDetailScreen = later('PostDetailScreen', (m) => m.PostDetailScreen);
 const ProfileScreen = later('ProfileScreen', (m) => m.ProfileScreen);
+const NotificationsScreen = later('NotificationsScreen', (m) => m.NotificationsScreen);
 const AboutScreen = later('AboutScreen', (m) => m.AboutScreen);
 const FeaturesScreen = later('FeaturesScreen', (m) => m.FeaturesScreen);
 const MatchingScreen = later('MatchingScreen', (m) => m.MatchingScreen);
@@ -191,5 +193,7 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/exercises/breathing', name: 'BreathingExerciseScreen', render: () => <BreathingExerciseScreen />, ...LATER },
   { path: '/cbt/how-it-works', name: 'HowCbtWorksScreen', render: () => <HowCbtWorksScreen />, ...LATER },
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
+  { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
+  { path: '/notifications', name: 'NotificationsScreen', render: () => <NotificationsScreen />, ...LATER },
 ];
 

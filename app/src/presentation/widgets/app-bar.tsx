@@ -1,5 +1,8 @@
 import React, { useContext } from 'react';
-import { Appbar } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
+import { Appbar, Badge } from 'react-native-paper';
+import { useSignedInKnown, useUnreadCount } from '../../state/inbox';
+import { INBOX } from '../screens/care/care-texts';
 import { ScreenRouteContext, useRouter } from '../routes/router';
 import { hiddenIcon } from './contact-button';
 import { useElyraTheme } from './theme-hooks';
@@ -71,6 +74,7 @@ export function ElyraAppBar({
           testID={a.testID}
         />
       ))}
+      <InboxBell />
       {help ? (
         <Appbar.Action
           icon={hiddenIcon('lifebuoy')}
@@ -83,3 +87,32 @@ export function ElyraAppBar({
     </Appbar.Header>
   );
 }
+
+/** The bell of a signed-in person, with the number of unread entries; it opens the inbox. */
+function InboxBell() {
+  const theme = useElyraTheme();
+  const router = useRouter();
+  const signedIn = useSignedInKnown();
+  const unread = useUnreadCount(signedIn);
+  if (!signedIn) return null;
+  return (
+    <View>
+      <Appbar.Action
+        icon={hiddenIcon(unread > 0 ? 'bell-badge-outline' : 'bell-outline')}
+        color={theme.elyra.appBarForeground}
+        onPress={() => void router.push('/notifications')}
+        accessibilityLabel={INBOX.bell(unread)}
+        testID="app-bar-inbox"
+      />
+      {unread > 0 ? (
+        <Badge size={18} style={styles.badge} testID="inbox-unread" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+          {unread > 99 ? '99+' : unread}
+        </Badge>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { position: 'absolute', top: 4, right: 4 },
+});

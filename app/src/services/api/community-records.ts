@@ -162,6 +162,10 @@ export interface CommunityPostFields {
   isMine?: boolean;
   /** Hidden from others by reports until a moderator looks; only its author sees this. */
   underReview?: boolean;
+  /** For readers other than the author: covered until they choose to see it. */
+  sensitive?: boolean;
+  /** On the author's own new post only: their words read as a concern or a crisis. */
+  needsCare?: boolean;
 }
 
 /** One post of a space. Likes are the ids under reactions["heart"]. */
@@ -180,6 +184,8 @@ export class CommunityPost implements CommunityPostFields {
   readonly createdAt: Date;
   readonly isMine?: boolean;
   readonly underReview?: boolean;
+  readonly sensitive?: boolean;
+  readonly needsCare?: boolean;
 
   constructor(f: CommunityPostFields) {
     this.id = f.id;
@@ -196,6 +202,8 @@ export class CommunityPost implements CommunityPostFields {
     this.createdAt = f.createdAt;
     if (f.isMine) this.isMine = true;
     if (f.underReview) this.underReview = true;
+    if (f.sensitive) this.sensitive = true;
+    if (f.needsCare) this.needsCare = true;
     Object.freeze(this);
   }
 
@@ -221,6 +229,8 @@ export class CommunityPost implements CommunityPostFields {
       createdAt: readCreatedAt(what, json),
       isMine: optBool(what, json, 'isMine'),
       underReview: optBool(what, json, 'underReview'),
+      sensitive: optBool(what, json, 'sensitive'),
+      needsCare: optBool(what, json, 'needsCare'),
     });
   }
 }
@@ -229,6 +239,8 @@ export interface CommunityCommentFields {
   id?: string;
   isMine?: boolean;
   underReview?: boolean;
+  sensitive?: boolean;
+  needsCare?: boolean;
   username?: string;
   content: string;
   isAnonymous: boolean;
@@ -240,6 +252,8 @@ export class CommunityComment implements CommunityCommentFields {
   readonly id?: string;
   readonly isMine?: boolean;
   readonly underReview?: boolean;
+  readonly sensitive?: boolean;
+  readonly needsCare?: boolean;
   readonly username?: string;
   readonly content: string;
   readonly isAnonymous: boolean;
@@ -249,6 +263,8 @@ export class CommunityComment implements CommunityCommentFields {
     if (f.id !== undefined) this.id = f.id;
     if (f.isMine) this.isMine = true;
     if (f.underReview) this.underReview = true;
+    if (f.sensitive) this.sensitive = true;
+    if (f.needsCare) this.needsCare = true;
     this.username = f.username;
     this.content = f.content;
     this.isAnonymous = f.isAnonymous;
@@ -268,6 +284,8 @@ export class CommunityComment implements CommunityCommentFields {
       id,
       isMine: optBool(what, json, 'isMine'),
       underReview: optBool(what, json, 'underReview'),
+      sensitive: optBool(what, json, 'sensitive'),
+      needsCare: optBool(what, json, 'needsCare'),
       username,
       content: optText(what, json, 'content') ?? '',
       isAnonymous: optBool(what, json, 'isAnonymous') ?? false,

@@ -56,6 +56,11 @@ function createdRecord(body: unknown, key: string): JsonObject | undefined {
   return undefined;
 }
 
+/** The created record with the reply's word on care (it sits beside the record, for the writer only). */
+function withCare(body: unknown, record: JsonObject): JsonObject {
+  return isJsonObject(body) && body.needsCare === true ? { ...record, needsCare: true } : record;
+}
+
 function refusal(body: unknown, fallback: string): AppException {
   return new AppException(entryText(body, 'error') ?? entryText(body, 'message') ?? fallback);
 }
@@ -125,6 +130,7 @@ export class CommunityService {
     isAnonymous: boolean,
     mood: string | null | undefined,
     spaceId: string,
+    clientId?: string,
   ): Promise<CommunityPost> {
     try {
       const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), POST_MAX_LENGTH);
@@ -132,12 +138,14 @@ export class CommunityService {
       const body: Record<string, unknown> = { spaceId: unicodeTrim(spaceId), content: clean };
       if (mood != null) body.mood = InputValidator.sanitizeString(mood);
       body.isAnonymous = isAnonymous;
+      // The same id on a repeat (a double tap, a retry): the server keeps the first post.
+      if (clientId) body.clientId = clientId;
 
       const reply = await this.api.post('/community/posts', body);
       if (reply.status === 429) throw new AppException(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'post');
-        if (record) return CommunityPost.fromJson(record);
+        if (record) return CommunityPost.fromJson(withCare(reply.data, record));
       }
       throw refusal(reply.data, CREATE_POST_FAILED);
     } catch (e) {
@@ -145,18 +153,18 @@ export class CommunityService {
     }
   }
 
-  async addComment(content: string, postId: string): Promise<CommunityComment> {
+  async addComment(content: string, postId: string, clientId?: string): Promise<CommunityComment> {
     try {
       const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), COMMENT_MAX_LENGTH);
       if (clean.length === 0) throw new AppException('Comment content cannot be empty');
       // Comments are never anonymous.
-      const body = { postId: unicodeTrim(postId), content: clean, isAnonymous: false };
+      const body = { postId: unicodeTrim(postId), content: clean, isAnonymous: false, ...(clientId ? { clientId } : {}) };
 
       const reply = await this.api.post('/community/comments', body);
       if (reply.status === 429) throw new AppException(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'comment');
-        if (record) return CommunityComment.fromJson(record);
+        if (record) return CommunityComment.fromJson(withCare(reply.data, record));
       }
       throw refusal(reply.data, ADD_COMMENT_FAILED);
     } catch (e) {

@@ -175,6 +175,11 @@ export class ModerationService {
     await this.ok(() => this.api.post(`/moderation/items/${kind}/${segment(id)}/suspend-author`, { days }));
   }
 
+  /** A kind message from the team to the author of an item marked for care (at most one a day). */
+  async sendSupport(kind: QueueKind, id: string): Promise<void> {
+    await this.ok(() => this.api.post(`/moderation/items/${kind}/${segment(id)}/send-support`, {}));
+  }
+
   /** Runs a request and returns its envelope, or throws the server's refusal in plain words. */
   private async ok(request: () => Promise<{ status?: number; data: unknown }>): Promise<Record<string, unknown>> {
     try {

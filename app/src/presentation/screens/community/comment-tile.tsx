@@ -8,6 +8,7 @@ import { formatTimeAgo } from '../../widgets/time-ago';
 import { withAlpha } from '../../widgets/with-alpha';
 import { ItemMenu } from '../moderation/item-menu';
 import { useIsRemoved } from '../moderation/removed-items';
+import { isCovered, SensitiveCover } from '../care/care-widgets';
 
 /** One comment: avatar letter, author, the text and its short relative time. */
 export function CommentTile({ comment, menu }: { comment: CommunityComment; menu?: React.ReactNode }) {
@@ -36,6 +37,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16 },
   content: { fontSize: 14, marginTop: 2 },
   time: { fontSize: 12, marginTop: 4 },
+  cover: { marginHorizontal: 16, marginVertical: 4 },
 });
 
 /** A comment with its "⋮"; gone at once once deleted or its author blocked. */
@@ -43,5 +45,11 @@ export function CommentRow({ comment, onRemoved }: { comment: CommunityComment; 
   const removed = useIsRemoved(`comment:${comment.id ?? ''}`);
   if (removed) return null;
   const menu = comment.id ? <ItemMenu kind="comment" id={comment.id} isMine={comment.isMine} onRemoved={onRemoved} /> : undefined;
-  return <CommentTile comment={comment} menu={menu} />;
+  const tile = <CommentTile comment={comment} menu={menu} />;
+  if (!comment.id || !isCovered(comment)) return tile;
+  return (
+    <SensitiveCover kind="comment" id={comment.id} style={styles.cover}>
+      {tile}
+    </SensitiveCover>
+  );
 }

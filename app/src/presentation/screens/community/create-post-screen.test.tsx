@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderScreen } from '../../../test-support/render-screen';
+import { FakeRouter, renderScreen } from '../../../test-support/render-screen';
 import { AppException } from '../../../services/api/api-client';
 import type { CommunityPost } from '../../../services/api/community-records';
 import { queryKeys } from '../../../state/query-client';
@@ -44,7 +44,10 @@ function spacesService(list = [space('s1', { name: 'Anxiety' }), space('s2', { n
 describe('CreatePostScreen', () => {
   it('opened without a space takes the first one; mood and anonymity are sent as chosen; success closes', async () => {
     const service = spacesService();
-    const { router, snackBars, client } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
+    // Opened from another screen: success goes back to it.
+    const opener = new FakeRouter();
+    opener.stackDepth = 2;
+    const { router, snackBars, client } = renderScreen(<CreatePostScreen />, { services: overrides(service), router: opener });
     await screen.findByTestId('create-post-form');
     expect(shownIn('space-dropdown')).toBe('Anxiety');
     expect(shownIn('mood-dropdown')).toBe('');
@@ -56,8 +59,8 @@ describe('CreatePostScreen', () => {
     fireEvent.press(screen.getByText('Share Post'));
 
     await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(1));
-    expect(service.createPost).toHaveBeenCalledWith('A calmer day today', true, 'calm', 's1');
-    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
+    expect(service.createPost).toHaveBeenCalledWith('A calmer day today', true, 'calm', 's1', expect.any(String));
+    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully!'));
     expect(snackBars.state).toMatchObject({ durationMs: 2000, backgroundColor: '#4CAF50' });
     // The new post is first in the feed at once; the feed asks the backend when it is next shown.
     expect(client.getQueryData<CommunityPost[]>(queryKeys.feed)?.map((p) => p.id)).toEqual(['new']);
@@ -73,7 +76,7 @@ describe('CreatePostScreen', () => {
     expect(shownIn('space-dropdown')).toBe('Sleep');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'Cannot sleep again');
     fireEvent.press(screen.getByText('Share Post'));
-    await waitFor(() => expect(service.createPost).toHaveBeenCalledWith('Cannot sleep again', false, undefined, 's2'));
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledWith('Cannot sleep again', false, undefined, 's2', expect.any(String)));
   });
 
   it('a space id that is not in the list is shown as no choice and must be chosen before posting', async () => {
@@ -92,8 +95,8 @@ describe('CreatePostScreen', () => {
     await choose('space-dropdown', 's2');
     expect(shownIn('space-dropdown')).toBe('Sleep');
     fireEvent.press(screen.getByText('Share Post'));
-    await waitFor(() => expect(service.createPost).toHaveBeenCalledWith('Hello', false, undefined, 's2'));
-    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
+    await waitFor(() => expect(service.createPost).toHaveBeenCalledWith('Hello', false, undefined, 's2', expect.any(String)));
+    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully!'));
     clearSnackBars(snackBars);
   });
 
@@ -142,10 +145,13 @@ describe('CreatePostScreen', () => {
     const second = deferred<CommunityPost>();
     service.createPost.mockReturnValueOnce(second.promise);
     act(() => snackBars.pressAction(snackBars.state!.id));
-    await waitFor(() => expect(service.createPost).toHaveBeenLastCalledWith('Second try', false, undefined, 's1'));
+    await waitFor(() => expect(service.createPost).toHaveBeenLastCalledWith('Second try', false, undefined, 's1', expect.any(String)));
     expect(screen.queryByText('Share Post')).toBeNull(); // busy
     await act(async () => second.resolve(post('new')));
-    await waitFor(() => expect(router.calls).toEqual([{ verb: 'pop' }]));
+    // Opened by its address (nothing below it): success leaves for the community, the form emptied,
+    // so nothing is left to share twice.
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'go', location: '/community' }]));
+    expect(screen.getByTestId('post-content-field').props.value).toBe('');
     clearSnackBars(snackBars);
   });
 
@@ -195,8 +201,8 @@ describe('CreatePostScreen before the guidelines were accepted', () => {
     fireEvent.press(screen.getByText('I agree'));
     await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(2));
     expect(moderation.acceptGuidelines).toHaveBeenCalledTimes(1);
-    expect(service.createPost).toHaveBeenLastCalledWith('My first post', false, undefined, 's1');
-    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
+    expect(service.createPost).toHaveBeenLastCalledWith('My first post', false, undefined, 's1', expect.any(String));
+    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully!'));
     clearSnackBars(snackBars);
   });
 
@@ -253,16 +259,22 @@ describe('CreatePostScreen before crisis-level words', () => {
     fireEvent.press(screen.getByText('Share Post'));
     await pressInSheet('Post anyway');
     await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(1));
-    expect(service.createPost).toHaveBeenCalledWith(words, false, undefined, 's1');
+    expect(service.createPost).toHaveBeenCalledWith(words, false, undefined, 's1', expect.any(String));
 
     // The first try failed; its Retry sends again without a second sheet.
     await waitFor(() => expect(snackBars.state?.action?.label).toBe('Retry'));
     act(() => snackBars.pressAction(snackBars.state!.id));
     await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(2));
-    expect(service.createPost).toHaveBeenLastCalledWith(words, false, undefined, 's1');
+    expect(service.createPost).toHaveBeenLastCalledWith(words, false, undefined, 's1', expect.any(String));
+    // The retry is the same share: the same client id, so the server keeps one post.
+    const ids = service.createPost.mock.calls.map((c: unknown[]) => c[4]);
+    expect(ids[1]).toBe(ids[0]);
+    // Shared: no cheer, a calm word with the lines and a way to help.
+    await screen.findByTestId('calm-confirmation');
+    expect(snackBars.state?.message).not.toBe('Post created successfully!');
   });
 
-  it('words of concern go out at once, followed by a gentle offer of help', async () => {
+  it('words of concern go out at once, and the writer gets a calm word and a way to help, not a cheer', async () => {
     const service = spacesService();
     const { snackBars, router } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
@@ -270,10 +282,22 @@ describe('CreatePostScreen before crisis-level words', () => {
     fireEvent.press(screen.getByText('Share Post'));
     await waitFor(() => expect(service.createPost).toHaveBeenCalledTimes(1));
     expect(screen.queryByText('Post anyway')).toBeNull();
-    await waitFor(() => expect(snackBars.state?.message).toBe('Post created successfully! 🎉'));
-    act(() => snackBars.dismiss());
-    expect(snackBars.state?.message).toBe('Support is here if you need it');
-    act(() => snackBars.pressAction(snackBars.state!.id));
+    await screen.findByText('Thank you for sharing this');
+    expect(snackBars.state).toBeNull();
+    fireEvent.press(screen.getByTestId('calm-help'));
     await waitFor(() => expect(router.calls).toContainEqual({ verb: 'push', location: '/help' }));
+    // The composer stays until the writer moves on, then leaves for the community.
+    fireEvent.press(screen.getByTestId('calm-done'));
+    expect(router.calls).toContainEqual({ verb: 'go', location: '/community' });
+  });
+
+  it('a post the server says needs care gets the calm word even when the device read nothing', async () => {
+    const service = spacesService();
+    service.createPost.mockResolvedValueOnce(post('care', { needsCare: true }));
+    renderScreen(<CreatePostScreen />, { services: overrides(service) });
+    await screen.findByTestId('create-post-form');
+    fireEvent.changeText(screen.getByTestId('post-content-field'), 'Quiet words');
+    fireEvent.press(screen.getByText('Share Post'));
+    await screen.findByTestId('calm-confirmation');
   });
 });

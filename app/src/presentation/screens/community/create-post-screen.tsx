@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper';
+import { classify } from '@elyra/safety';
 import type { CommunitySpace } from '../../../services/api/community-records';
 import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
 import { COMMUNITY, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../state/failure-text';
@@ -18,6 +19,9 @@ import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { DropdownField, type DropdownEntry } from './dropdown-field';
+import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { CalmConfirmation } from '../care/care-widgets';
+import { CARE } from '../care/care-texts';
 import { useGuidelinesGate } from '../moderation/guidelines-sheet';
 
 export const MOODS: readonly DropdownEntry[] = [
@@ -66,9 +70,23 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   const router = useRouter();
   const feed = useCommunityFeedNotifier();
   const showSnackBar = useSnackBar();
-  const { submit: send, busy: submitting } = useSubmit((v: Required<FormValues> & { spaceId: string }) =>
-    feed.createPost(v.content, v.anonymous, v.mood, v.spaceId),
+  const { submit: send, busy: submitting } = useSubmit((v: Required<FormValues> & { spaceId: string; clientId: string }) =>
+    feed.createPost(v.content, v.anonymous, v.mood, v.spaceId, v.clientId),
   );
+  // One id per share: a repeat of the same words (a retry after a lost reply) sends it again, so
+  // the server keeps one post; other words, or a share after a success, get a new one.
+  const share = useRef<{ id: string; key: string } | null>(null);
+  const shareId = (key: string) => {
+    if (share.current?.key !== key) share.current = { id: newRecordId(), key };
+    return share.current.id;
+  };
+  const [calm, setCalm] = useState(false);
+  // After a share the composer goes: back where it was opened from, else (opened by its address)
+  // to the community.
+  const close = () => {
+    if (router.canPop()) router.pop();
+    else void router.go('/community');
+  };
   const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(closeTimer.current), []);
   const guidelines = useGuidelinesGate();
@@ -105,14 +123,24 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
       return;
     }
     if (!confirmed && crisis.intercept(values.content, () => submit(true))) return;
+    const content = values.content.trim();
+    const clientId = shareId(JSON.stringify([content, values.anonymous, values.mood ?? null, values.spaceId]));
     // The feed, the space and its count follow from the post itself (the feed notifier).
     send(
-      { content: values.content.trim(), anonymous: values.anonymous, mood: values.mood, spaceId: values.spaceId },
+      { content, anonymous: values.anonymous, mood: values.mood, spaceId: values.spaceId, clientId },
       {
-        onSuccess: () => {
-          showSnackBar({ message: 'Post created successfully! 🎉', backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
-          crisis.nudge(values.content);
-          closeTimer.current = setTimeout(() => router.pop(), CLOSE_DELAY_MS);
+        onSuccess: (post) => {
+          share.current = null;
+          // Shared: nothing is left to send twice.
+          setContent('');
+          setMood(undefined);
+          if (post.needsCare || classify(content) !== 'none') {
+            // No cheer for words like these: a calm word and a way to help, until they move on.
+            setCalm(true);
+            return;
+          }
+          showSnackBar({ message: CARE.postCreated, backgroundColor: SUCCESS_GREEN, textColor: '#FFFFFF', durationMs: 2000 });
+          closeTimer.current = setTimeout(close, CLOSE_DELAY_MS);
         },
         onError: (e) => {
           // Stack traces are for developers; a release build keeps the console quiet.
@@ -134,6 +162,14 @@ function CreatePostForm({ spaces, preselected }: { spaces: readonly CommunitySpa
   };
 
   const muted = withAlpha(theme.colors.onSurface, 0.6);
+
+  if (calm) {
+    return (
+      <ScrollView contentContainerStyle={styles.form}>
+        <CalmConfirmation kind="post" onDone={close} doneLabel={CARE.backToCommunity} />
+      </ScrollView>
+    );
+  }
 
   return (
     <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="create-post-form">

@@ -96,7 +96,7 @@ describe('PostDetailScreen', () => {
     service.addComment.mockReturnValueOnce(sent.promise);
     fireEvent.changeText(screen.getByTestId('comment-field'), '  Thank you for sharing  ');
     fireEvent.press(screen.getByTestId('comment-send'));
-    await waitFor(() => expect(service.addComment).toHaveBeenCalledWith('Thank you for sharing', 'p1'));
+    await waitFor(() => expect(service.addComment).toHaveBeenCalledWith('Thank you for sharing', 'p1', expect.any(String)));
     expect(screen.getByTestId('comment-send')).toBeDisabled();
     expect(within(screen.getByTestId('comment-send')).getByTestId('busy-indicator')).toBeTruthy();
     fireEvent.press(screen.getByTestId('comment-send'));

@@ -1,6 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
+import { ActivityIndicator, IconButton, Modal, Portal, Text } from 'react-native-paper';
+import { classify } from '@elyra/safety';
+import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { CalmConfirmation, isCovered, POST_COVER_MARGIN, ReaderSupport, SensitiveCover } from '../care/care-widgets';
+import { CARE } from '../care/care-texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CommunityComment } from '../../../services/api/community-records';
 import { useServices } from '../../../state/app-services';
@@ -74,21 +78,27 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   const [text, setText] = useState('');
   const [fieldHeight, setFieldHeight] = useState(FIELD_MIN);
   const crisis = useCrisisCheck({ editLabel: 'Edit my comment' });
-  const { submit, busy: submitting } = useSubmit(async (content: string) => {
-    await service.addComment(content, postId);
+  const { submit, busy: submitting } = useSubmit(async ({ content, clientId }: { content: string; clientId: string }) => {
+    const comment = await service.addComment(content, postId, clientId);
     await feed.commented(postId);
+    return comment;
   });
+  // One id per comment: a retry of the same words is the same comment to the server.
+  const share = useRef<{ id: string; text: string } | null>(null);
+  const [calm, setCalm] = useState(false);
 
   // `confirmed`: the person saw the support sheet and chose to post anyway.
   const submitComment = (confirmed = false) => {
     const content = text.trim();
     if (!content) return;
     if (!confirmed && crisis.intercept(content, () => submitComment(true))) return;
-    submit(content, {
-      onSuccess: () => {
+    if (share.current?.text !== content) share.current = { id: newRecordId(), text: content };
+    submit({ content, clientId: share.current.id }, {
+      onSuccess: (comment) => {
+        share.current = null;
         setText('');
         setFieldHeight(FIELD_MIN);
-        crisis.nudge(content);
+        if (comment.needsCare || classify(content) !== 'none') setCalm(true);
       },
       onError: (e) => {
         if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix('Failed to add comment: ', e) });
@@ -121,12 +131,26 @@ export function PostDetailScreen({ postId }: { postId: string }) {
           ListHeaderComponent={
             <View>
               {/* No comment or open action here: this is the post's own page. */}
-              <PostCard
-                post={shownPost}
-                viewerId={viewerId}
-                onReact={() => void feed.reactToPost(shownPost.id)}
-                menu={<ItemMenu kind="post" id={shownPost.id} isMine={shownPost.isMine} onRemoved={leave} />}
-              />
+              {isCovered(shownPost) ? (
+                <SensitiveCover kind="post" id={shownPost.id} style={POST_COVER_MARGIN}>
+                    <PostCard
+                      post={shownPost}
+                      viewerId={viewerId}
+                      onReact={() => void feed.reactToPost(shownPost.id)}
+                      menu={<ItemMenu kind="post" id={shownPost.id} isMine={shownPost.isMine} onRemoved={leave} />}
+                    />
+                    <View style={styles.readerSupport}>
+                      <ReaderSupport />
+                    </View>
+                  </SensitiveCover>
+              ) : (
+                <PostCard
+                  post={shownPost}
+                  viewerId={viewerId}
+                  onReact={() => void feed.reactToPost(shownPost.id)}
+                  menu={<ItemMenu kind="post" id={shownPost.id} isMine={shownPost.isMine} onRemoved={leave} />}
+                />
+              )}
               <View style={styles.heading}>
                 <Text style={[styles.headingTitle, { color: theme.colors.onSurface }]}>Comments</Text>
                 <Text style={[styles.headingCount, { color: withAlpha(theme.colors.onSurface, 0.6) }]} testID="comment-count">
@@ -192,12 +216,19 @@ export function PostDetailScreen({ postId }: { postId: string }) {
       {body}
       {guidelines.sheet}
       {crisis.sheet}
+      <Portal>
+        <Modal visible={calm} onDismiss={() => setCalm(false)} contentContainerStyle={[styles.calm, { backgroundColor: theme.elyra.cardColor }]}>
+          <CalmConfirmation kind="comment" onDone={() => setCalm(false)} doneLabel={CARE.done} />
+        </Modal>
+      </Portal>
     </Page>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  readerSupport: { paddingHorizontal: 16 },
+  calm: { margin: 16, padding: 20, borderRadius: 20, maxWidth: 560, width: '92%', alignSelf: 'center', maxHeight: '90%' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   headingTitle: { fontSize: 16, fontWeight: 'bold' },

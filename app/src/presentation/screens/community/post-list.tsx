@@ -12,6 +12,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { ItemMenu } from '../moderation/item-menu';
 import { useIsRemoved } from '../moderation/removed-items';
+import { isCovered, POST_COVER_MARGIN, ReaderSupport, SensitiveCover } from '../care/care-widgets';
 
 // The pieces of the community's post lists: the feed and a space's posts.
 
@@ -34,7 +35,16 @@ const PostRow = memo(function PostRow({
   const onRemoved = useCallback(() => removed(post.id), [removed, post.id]);
   if (useIsRemoved(`post:${post.id}`)) return null;
   const menu = <ItemMenu kind="post" id={post.id} isMine={post.isMine} onRemoved={onRemoved} />;
-  return <PostCard post={post} viewerId={viewerId} onReact={onReact} onComment={onOpen} onOpen={onOpen} menu={menu} />;
+  const card = <PostCard post={post} viewerId={viewerId} onReact={onReact} onComment={onOpen} onOpen={onOpen} menu={menu} />;
+  if (!isCovered(post)) return card;
+  return (
+    <SensitiveCover kind="post" id={post.id} style={POST_COVER_MARGIN}>
+      {card}
+      <View style={styles.readerSupport}>
+        <ReaderSupport />
+      </View>
+    </SensitiveCover>
+  );
 });
 
 /** The signed-in person's id, for the hearts they gave; undefined until it is known. */
@@ -108,6 +118,7 @@ export function NoPosts({ message, testID, children }: { message: string; testID
 }
 
 const styles = StyleSheet.create({
+  readerSupport: { marginHorizontal: 24, marginTop: -4, marginBottom: 8 },
   centre: { alignItems: 'center', justifyContent: 'center', paddingVertical: 48, paddingHorizontal: 24 },
   message: { textAlign: 'center', marginTop: 12 },
   button: { marginTop: 16 },

@@ -13,6 +13,7 @@ import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
 import { markRemoved } from './removed-items';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
+import { ReporterGuidance } from '../care/care-widgets';
 
 const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
 
@@ -162,6 +163,7 @@ export function ReportSheet({
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [thanks, setThanks] = useState<string | null>(null);
+  const [sentReason, setSentReason] = useState<ReportReason | null>(null);
   const muted = withAlpha(theme.colors.onSurface, 0.75);
 
   const send = async () => {
@@ -174,7 +176,10 @@ export function ReportSheet({
     setError(null);
     try {
       const message = await submit(reason, note);
-      if (isMounted()) setThanks(message);
+      if (isMounted()) {
+        setSentReason(reason);
+        setThanks(message);
+      }
     } catch (e) {
       if (isMounted()) setError(plain(e));
     } finally {
@@ -190,6 +195,11 @@ export function ReportSheet({
             <Text variant="titleMedium" style={{ color: theme.colors.onSurface, textAlign: 'center' }} testID="report-thanks">
               {thanks}
             </Text>
+            {sentReason === 'self-harm' ? (
+              <ScrollView style={[styles.scroll, styles.guidance]}>
+                <ReporterGuidance />
+              </ScrollView>
+            ) : null}
             <ElyraButton onPress={onClose} testID="report-close">
               Close
             </ElyraButton>
@@ -239,6 +249,7 @@ const styles = StyleSheet.create({
   anchor: { margin: 0 },
   sheet: { margin: 16, padding: 20, borderRadius: 20, maxHeight: '90%', maxWidth: 560, width: '92%', alignSelf: 'center', gap: 10 },
   scroll: { flexGrow: 0 },
+  guidance: { alignSelf: 'stretch' },
   reason: { flexDirection: 'row', alignItems: 'center', gap: 16, minHeight: 48, paddingVertical: 8 },
   ring: { width: 20, height: 20, borderRadius: 10, borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   dot: { width: 10, height: 10, borderRadius: 5 },

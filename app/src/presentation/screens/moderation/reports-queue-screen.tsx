@@ -14,6 +14,7 @@ import { formatTimeAgo } from '../../widgets/time-ago';
 import { withAlpha } from '../../widgets/with-alpha';
 import { ModeratorOnly } from './moderator-only';
 import { useLoad } from './use-load';
+import { MODERATION_ENTRY } from '../care/care-texts';
 
 const STATUS: Record<string, string> = {
   visible: 'Visible',
@@ -27,6 +28,7 @@ const ACTION: Record<string, string> = {
   restore: 'restored',
   dismiss: 'dismissed the reports on',
   'suspend-author': 'suspended the author of',
+  'send-support': 'sent support to the author of',
 };
 
 function when(iso: string): string {
@@ -93,6 +95,11 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
           </Text>
         ))}
         <View style={styles.actions}>
+          {item.care ? (
+            <ElyraButton compact icon="hand-heart" disabled={busy} onPress={() => void act(MODERATION_ENTRY.supportSent, () => service.sendSupport(item.kind, item.id))} testID="queue-send-support">
+              {MODERATION_ENTRY.sendSupport}
+            </ElyraButton>
+          ) : null}
           {!chat && (hidden || item.status === 'review') ? (
             <ElyraButton mode="outlined" compact disabled={busy || gone} onPress={() => void act('Restored.', () => service.moderate(item.kind, item.id, 'restore'))} testID="queue-restore">
               Restore

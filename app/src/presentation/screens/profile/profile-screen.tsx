@@ -4,6 +4,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Divider, IconButton, List, Text, Tooltip } from 'react-native-paper';
 import type { UserModel } from '../../../data/models/user-model';
 import { useServices } from '../../../state/app-services';
+import { useModerationWaiting } from '../../../state/moderation-provider';
+import { MODERATION_ENTRY } from '../care/care-texts';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { signOut } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
@@ -64,6 +66,7 @@ function ProfileBody({ user }: { user: UserModel | null }) {
           </Tooltip>
         </View>
       </ElyraCard>
+      <ModerationEntry />
       <ElyraCard style={styles.gap}>
         <List.Item
           title="Account Settings"
@@ -115,6 +118,24 @@ function ProfileBody({ user }: { user: UserModel | null }) {
         testID="logout"
       />
     </ScrollView>
+  );
+}
+
+/** A granted moderator's way to the queue, with what waits there. */
+function ModerationEntry() {
+  const router = useRouter();
+  const waiting = useModerationWaiting();
+  if (waiting === null) return null;
+  return (
+    <ElyraCard style={styles.gap}>
+      <List.Item
+        title={MODERATION_ENTRY.title}
+        description={waiting === undefined ? undefined : MODERATION_ENTRY.waiting(waiting)}
+        left={listIcon('shield-account-outline')}
+        onPress={() => void router.push('/admin/reports')}
+        testID="profile-moderation"
+      />
+    </ElyraCard>
   );
 }
 

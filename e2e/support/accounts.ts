@@ -2,6 +2,9 @@
 import assert from 'node:assert/strict';
 import { E2E_ORIGIN, fetchInsecure, type RunningServer } from './harness.ts';
 
+/** What a sign-up carries once the person ticked both boxes (the terms' version the app shows). */
+export const CONSENT = { termsVersion: '2026-12-31', ageConfirmed: true } as const;
+
 export interface ApiReply {
   status: number;
   text: string;
@@ -43,7 +46,7 @@ export interface Account {
 export async function createAccount(server: RunningServer, name: string, tag: string, opts: { guidelines?: boolean } = {}): Promise<Account> {
   const email = freshEmail(tag);
   const password = 'Calm-River-42!';
-  const reg = await api('/auth/register', { body: { name, email, password } });
+  const reg = await api('/auth/register', { body: { ...CONSENT, name, email, password } });
   assert.equal(reg.status, 201, reg.text);
   const registeredId: string = reg.body.userId ?? reg.body.data?.userId;
   // The reply carries the code when the server shows development codes; the outbox always has it.

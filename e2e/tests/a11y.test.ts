@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { BrowserContext, Page } from 'playwright-core';
 import { E2E_ORIGIN, fetchInsecure, newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
-import { api, createAccount, type Account } from '../support/accounts.ts';
+import { api, createAccount, type Account, CONSENT } from '../support/accounts.ts';
 import { contrastTable, measureAll, targetTable } from '../support/measure.ts';
 
 const WCAG = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
@@ -45,7 +45,7 @@ describe('accessibility', () => {
     });
     postId = post.body.post?._id ?? post.body.data?._id ?? post.body._id;
     const email = `a11y.unverified.${Date.now()}@example.com`;
-    const reg = await api('/auth/register', { body: { name: 'Uma Verify', email, password: 'Calm-River-42!' } });
+    const reg = await api('/auth/register', { body: { ...CONSENT, name: 'Uma Verify', email, password: 'Calm-River-42!' } });
     unverified = { userId: reg.body.userId, email, devOTP: reg.body.devOTP };
   });
 
@@ -80,6 +80,8 @@ describe('accessibility', () => {
       `/verify-email?userId=${unverified.userId}&email=${encodeURIComponent(unverified.email)}`,
       '/help',
       '/help/support-someone',
+      '/terms',
+      '/privacy',
     ];
     const signedIn = [
       '/dashboard',
@@ -111,6 +113,8 @@ describe('accessibility', () => {
       '/config',
       '/help/safety-plan',
       '/notifications',
+      '/tools',
+      '/welcome',
     ];
     const found: string[] = [];
     for (const colorScheme of ['light', 'dark'] as const) {

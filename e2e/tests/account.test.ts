@@ -137,7 +137,7 @@ describe('account in the browser', () => {
     await page.getByText('Cy After', { exact: true }).last().waitFor();
 
     await page.goto('/dashboard');
-    await page.getByText('Welcome back, Cy After!').waitFor();
+    await page.getByText('Welcome, Cy After!').waitFor();
     await page.goto('/community');
     await page.getByText('Cy After', { exact: true }).first().waitFor();
     assert.equal(await page.getByText('Cy Before', { exact: true }).count(), 0);
@@ -149,7 +149,7 @@ describe('account in the browser', () => {
     const other = await login(dee.email, dee.password);
     const otherAccount = { ...dee, token: other.body.data.token as string };
     const second = await open(otherAccount, '/dashboard');
-    await second.page.getByText('Welcome back, Dee Okafor!').waitFor();
+    await second.page.getByText('Welcome, Dee Okafor!').waitFor();
 
     const { page, errors } = await open(dee, '/profile');
     await page.getByText('Account Settings').last().click();
@@ -249,7 +249,7 @@ describe('account in the browser', () => {
     );
     await signIn(page, hal.email, hal.password);
     await waitForPath(page, '/dashboard');
-    await page.getByText('Welcome back, Hal Second!').waitFor();
+    await page.getByText('Welcome, Hal Second!').waitFor();
     await page.goto('/community');
     await titleShown(page, 'Community');
     await page.waitForTimeout(500);

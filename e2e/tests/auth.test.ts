@@ -11,7 +11,7 @@ import {
   waitForPath,
   type OutboxEntry,
 } from '../support/harness.ts';
-import { api, createAccount, freshEmail } from '../support/accounts.ts';
+import { api, createAccount, freshEmail, CONSENT } from '../support/accounts.ts';
 
 const RED = 'rgb(244, 67, 54)';
 const PASSWORD = 'Calm!River42';
@@ -63,7 +63,7 @@ describe('account screens against the real server', () => {
   // No wait between codes, so a resend right after sign-up is accepted.
   const app = serverAndBrowserForSuite({ CODE_RESEND_SECONDS: '0' });
 
-  it('sign-up, refused sign-in before verifying, verification from the e-mail link, and still signed in after a reload', async () => {
+  it('sign-up asks for consent and age, opens the code screen without retyping; refused sign-in before verifying; verification from the e-mail link leads to the first run', async () => {
     const email = freshEmail('ada');
     const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
@@ -73,12 +73,22 @@ describe('account screens against the real server', () => {
     await page.getByTestId('signup-email').fill(email);
     await page.getByTestId('signup-password').fill(PASSWORD);
     await page.getByTestId('signup-confirmation').fill(PASSWORD);
+    // Both boxes are required; the age comes from the server's setting.
     await page.getByTestId('signup-submit').click();
-    await waitForPath(page, '/login');
-    await page.getByText('Account created! Please verify your email.').waitFor();
+    await page.getByText('Please read and accept the terms and the privacy notice.').waitFor();
+    await page.getByText('You need to be 16 or older to use Elyra.').waitFor();
+    assert.equal((await mailTo(email)).length, 0, 'nothing was sent without consent');
+    await page.getByRole('checkbox', { name: 'I accept the terms of use and the privacy notice' }).click();
+    await page.getByRole('checkbox', { name: 'I am 16 or older' }).click();
+    await page.getByTestId('signup-submit').click();
+    await waitForPath(page, '/verify-email');
+    await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
+    const fromSignUp = new URL(page.url()).searchParams.get('userId');
+    assert.ok(fromSignUp, 'the code screen has the account from the sign-up reply');
     assert.equal(await storedToken(page), null);
 
     // Signing in before verifying leads to where the code can be typed, with the refusal.
+    await page.goto('/login');
     await fillLogin(page, email, PASSWORD);
     await waitForPath(page, '/verify-email');
     const refusal = "Please verify your email before signing in. We've sent you a new code.";
@@ -95,27 +105,29 @@ describe('account screens against the real server', () => {
     const here = new URL(page.url());
     assert.equal(here.searchParams.get('userId'), link.searchParams.get('userId'));
     assert.equal(here.searchParams.get('email'), email);
+    assert.equal(here.searchParams.get('userId'), fromSignUp);
 
     await page.goto(mail.link);
     await page.getByText(`We've sent a 6-digit code to ${email}`).waitFor();
     await typeCode(page, mail.code);
     // The action key on the last box verifies.
     await page.keyboard.press('Enter');
-    await waitForPath(page, '/dashboard');
+    await waitForPath(page, '/welcome');
     await page.getByText('Email verified successfully!').waitFor();
+    assert.equal(await page.getByText('Invalid or expired verification code').count(), 0, 'no stale refusal after a success');
     const token = await storedToken(page);
     assert.ok(token, 'a token is stored');
 
     await page.reload();
     await page.waitForLoadState('networkidle');
-    assert.equal(new URL(page.url()).pathname, '/dashboard');
+    assert.equal(new URL(page.url()).pathname, '/welcome');
     assert.equal(await storedToken(page), token);
     await ctx.close();
   });
 
   it('a development code in the path shows at once and copies; resend starts the 60-second wait and shows the new code', async () => {
     const email = freshEmail('resend');
-    const reg = (await api('/auth/register', { body: { name: 'Res End', email, password: PASSWORD } })).body;
+    const reg = (await api('/auth/register', { body: { ...CONSENT, name: 'Res End', email, password: PASSWORD } })).body;
     const userId = String(reg.userId);
     const first = String(reg.devOTP);
     assert.match(first, /^\d{6}$/);
@@ -149,7 +161,7 @@ describe('account screens against the real server', () => {
 
   it('password reset: the code is generated and copied, the new password is set, and it signs in', async () => {
     const email = freshEmail('reset');
-    await api('/auth/register', { body: { name: 'Re Set', email, password: PASSWORD } });
+    await api('/auth/register', { body: { ...CONSENT, name: 'Re Set', email, password: PASSWORD } });
     const ctx = await withClipboard(app.browser);
     const page = await ctx.newPage();
 
@@ -207,7 +219,7 @@ describe('account screens against the real server', () => {
 
   it('each screen in light and dark mode: the gradient, the raised cards and the form pages', async () => {
     const email = freshEmail('shots');
-    const reg = (await api('/auth/register', { body: { name: 'Sho Ts', email, password: PASSWORD } })).body;
+    const reg = (await api('/auth/register', { body: { ...CONSENT, name: 'Sho Ts', email, password: PASSWORD } })).body;
     for (const scheme of ['light', 'dark'] as const) {
       const ctx = await newContext(app.browser, { colorScheme: scheme });
       const page = await ctx.newPage();
@@ -293,7 +305,7 @@ describe('account screens against the real server', () => {
     await page.getByTestId('login-password').fill(maya.password);
     await page.getByTestId('login-submit').click();
     await waitForPath(page, '/dashboard');
-    await page.getByText(/Welcome back, Maya/).waitFor();
+    await page.getByText(/Welcome, Maya/).waitFor();
     assert.equal(await page.getByTestId('snack-bar').count(), 0, 'the refusal is gone');
 
     // Opened by a link: nothing to go back to, so the arrow leads home.

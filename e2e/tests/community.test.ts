@@ -117,6 +117,12 @@ describe('community', () => {
 
     await page.getByText('Post created successfully!').waitFor();
     await waitForPath(page, '/community');
+    // The snack bar rises above the + button and the tab bar instead of covering them.
+    const snack = await page.getByTestId('snack-bar').boundingBox();
+    for (const id of ['community-fab', 'tab-bar']) {
+      const under = await top(page, id).boundingBox();
+      assert.ok(snack && under && snack.y + snack.height <= under.y + 1, `the snack bar (${JSON.stringify(snack)}) covers ${id} (${JSON.stringify(under)})`);
+    }
     const feed = await api('/community/feed?limit=30', { token: maya.token });
     const created = feed.body.posts.find((p: any) => p.content === content);
     assert.ok(created, 'the server holds the post as written');
@@ -151,6 +157,10 @@ describe('community', () => {
     assert.equal(await top(page, 'comment-count').textContent(), '(1)');
     assert.equal(await top(page, 'comment-field').inputValue(), '');
     await top(page, 'comment-list').getByText('Just now').waitFor();
+    // The post reads at least as large as a comment on it.
+    const size = (id: string) => top(page, id).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const [postSize, commentSize] = [await size(`post-content-${post._id}`), await size('comment-content')];
+    assert.ok(postSize >= commentSize, `post text ${postSize} px, comment text ${commentSize} px`);
     assert.deepEqual(errors, []);
   });
 

@@ -47,12 +47,14 @@ describe('matching and live chat in the browser', () => {
     await proPage.goto('/matching');
     await proPage.getByText('No one is matched with you yet.').waitFor();
     await proPage.getByTestId('profile-display-name').fill('Dr. Dana');
+    await proPage.getByTestId('profile-credentials').fill('Licensed clinical psychologist');
     await proPage.getByTestId('profile-bio').fill('Anxiety and sleep, gently.');
     await proPage.getByText('Anxiety', { exact: true }).click();
     await proPage.getByText('Save profile').click();
     await proPage.getByText('Profile saved.').waitFor();
     const saved = await api('/matching/profile', { token: pro.token });
     assert.equal(saved.body.profile.displayName, 'Dr. Dana');
+    assert.equal(saved.body.profile.credentials, 'Licensed clinical psychologist');
     assert.deepEqual(saved.body.profile.topics, ['anxiety']);
     await screenshot(proPage, 'matching-professional-light');
 
@@ -62,7 +64,7 @@ describe('matching and live chat in the browser', () => {
     const memErrors = watchErrors(memPage);
     current = [proPage, memPage];
     await memPage.goto('/matching');
-    await memPage.getByText('Find a Therapist').click();
+    await memPage.getByText('Ask for a match', { exact: true }).click();
     await memPage.getByTestId('matching-questionnaire').waitFor();
     await screenshot(memPage, 'matching-questionnaire-light');
     await memPage.getByText('Anxiety', { exact: true }).click();
@@ -71,6 +73,8 @@ describe('matching and live chat in the browser', () => {
     const row = memPage.getByText('Dr. Dana', { exact: true });
     await row.waitFor();
     await memPage.getByText('Active', { exact: true }).waitFor();
+    // Who they are matched with, before the chat opens.
+    await memPage.getByTestId(/^match-profile-/).getByText('Licensed clinical psychologist').waitFor();
     await screenshot(memPage, 'matching-list-light');
     const [match] = (await api('/matching/matches', { token: member.token })).body.matches;
     assert.equal(match.status, 'Active');
@@ -83,6 +87,7 @@ describe('matching and live chat in the browser', () => {
     await memPage.getByLabel('Chat with Dr. Dana').click();
     await waitForPath(memPage, `/matching/chat/${match.id}`);
     await memPage.getByTestId('chat-title').getByText('Dr. Dana', { exact: true }).waitFor();
+    await memPage.getByTestId('chat-professional-profile').getByText('Licensed clinical psychologist').waitFor();
     await proPage.getByTestId('chat-title').getByText('Sam', { exact: true }).waitFor();
 
     // Live both ways, with the inner line break kept and the read mark coming back.
@@ -93,10 +98,7 @@ describe('matching and live chat in the browser', () => {
     await memPage.getByText('Thank you for reaching out. What happens when you feel anxious?').waitFor();
     await send(memPage, '   ');
     assert.deepEqual(await bubbles(memPage, 'user'), ['Hello, I have been\nanxious lately']);
-    assert.deepEqual(await bubbles(memPage, 'therapist'), [
-      'Welcome! How can I help you today?',
-      'Thank you for reaching out. What happens when you feel anxious?',
-    ]);
+    assert.deepEqual(await bubbles(memPage, 'therapist'), ['Thank you for reaching out. What happens when you feel anxious?']);
     await screenshot(memPage, 'matching-chat-light');
 
     // Crisis words: the sender gets the support card, the professional the alert with the lines.
@@ -264,22 +266,22 @@ describe('a match with the AI companion', () => {
     await stub?.close();
   });
 
-  it('asked for the AI companion, the member gets "Therapist (AI)"; the reply streams in; a crisis message gets the card and never reaches the model', async () => {
+  it('asked for the AI companion, the member gets "AI companion"; the reply streams in; a crisis message gets the card and never reaches the model', async () => {
     const member = await createAccount(app.server, 'Ivy Chen', 'ai-match');
     const ctx = await newContext(app.browser, { token: member.token, width: 390 });
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await page.goto('/matching');
-    await page.getByText('Find a Therapist').click();
+    await page.getByText('Ask for a match', { exact: true }).click();
     await page.getByText('Sleep', { exact: true }).click();
     await page.getByText('AI companion', { exact: true }).click();
     await page.getByText('Find a match').click();
-    await page.getByText('Therapist (AI)', { exact: true }).waitFor();
+    await page.getByTestId(/^match-/).getByText('AI companion', { exact: true }).waitFor();
     await page.getByText('Active', { exact: true }).waitFor();
-    await page.getByLabel('Chat with Therapist (AI)').click();
+    await page.getByLabel('Chat with AI companion').click();
     await page.waitForURL((u) => u.pathname.startsWith('/matching/chat/'));
     const matchId = new URL(page.url()).pathname.split('/').pop()!;
-    await page.getByTestId('chat-title').getByText('Therapist (AI)').waitFor();
+    await page.getByTestId('chat-title').getByText('AI companion').waitFor();
     await page.getByTestId('ai-banner').getByText("You're talking with an AI companion, not a person or a therapist.").waitFor();
     assert.equal(await page.getByLabel('Chat options').count(), 0, 'no report or block for the AI companion');
 
@@ -304,12 +306,12 @@ describe('a match with the AI companion', () => {
     assert.equal(stub.requests.length, 1, 'the crisis message reached the model');
     await audit(page, 'AI chat');
 
-    // The history comes back from the server, the welcome first; dark as well.
+    // The history comes back from the server, with nothing invented before it; dark as well.
     const dark = await newContext(app.browser, { token: member.token, width: 390, colorScheme: 'dark' });
     const darkPage = await dark.newPage();
     await darkPage.goto(`/matching/chat/${matchId}`);
     await darkPage.getByTestId('therapy-crisis-card').waitFor();
-    assert.deepEqual(await bubbles(darkPage, 'therapist'), ['Welcome! How can I help you today?', AI_REPLY.join('')]);
+    assert.deepEqual(await bubbles(darkPage, 'therapist'), [AI_REPLY.join('')]);
     assert.deepEqual(await bubbles(darkPage, 'user'), ['I keep waking up at 3am', 'I want to kill myself tonight']);
     await settledShot(darkPage, 'matching-ai-chat-dark');
     await audit(darkPage, 'AI chat, dark');

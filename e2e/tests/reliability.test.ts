@@ -16,7 +16,7 @@ import {
   webBuild,
   type RunningServer,
 } from '../support/harness.ts';
-import { api as call, createAccount, freshEmail, type Account } from '../support/accounts.ts';
+import { api as call, createAccount, freshEmail, type Account, CONSENT } from '../support/accounts.ts';
 import { POST_BOX_PREFIX, makePosts, postEntries, seedStorage } from '../bench/posts.ts';
 import { downApi, reply, startStubServer, type StubServer } from '../bench/stub-server.ts';
 
@@ -161,6 +161,8 @@ const FLOWS: Flow[] = [
       await page.getByTestId('signup-email').fill('robin@example.com');
       await page.getByTestId('signup-password').fill(PASSWORD);
       await page.getByTestId('signup-confirmation').fill(PASSWORD);
+      await page.getByTestId('signup-terms').click();
+      await page.getByTestId('signup-age').click();
       await page.getByTestId('signup-submit').click();
     },
     fallback: 'Signup failed',
@@ -210,8 +212,8 @@ const FLOWS: Flow[] = [
     open: '/dashboard',
     token: true,
     endpoints: [/^GET \/auth\/me$/],
-    // An unreadable user record greets without a name; a failed request greets "User".
-    shows: { ...same(['Welcome!']), html500: ['Welcome back, User!'], hang: ['Welcome back, User!'] },
+    // No user to be read, or none at all (offline): a greeting without a made-up name.
+    shows: { ...same(['Welcome!']), html500: ['Welcome!'], hang: ['Welcome!'] },
   },
   {
     name: 'profile',
@@ -415,7 +417,7 @@ describe('a corrupt post cache in browser storage', () => {
 /** An account that has signed up but not verified its address. */
 async function unverifiedAccount(): Promise<{ email: string; userId: string }> {
   const email = freshEmail('rel');
-  const reg = await call('/auth/register', { body: { name: 'Robin', email, password: PASSWORD } });
+  const reg = await call('/auth/register', { body: { ...CONSENT, name: 'Robin', email, password: PASSWORD } });
   assert.equal(reg.status, 201, reg.text);
   return { email, userId: reg.body.userId ?? reg.body.data?.userId };
 }
@@ -535,8 +537,10 @@ describe('against the real server', () => {
           await page.getByTestId('signup-email').fill(freshEmail('double'));
           await page.getByTestId('signup-password').fill(PASSWORD);
           await page.getByTestId('signup-confirmation').fill(PASSWORD);
+          await page.getByTestId('signup-terms').click();
+          await page.getByTestId('signup-age').click();
         },
-        done: (page) => waitForPath(page, '/login'),
+        done: (page) => waitForPath(page, '/verify-email'),
       }),
     },
     {
@@ -550,7 +554,7 @@ describe('against the real server', () => {
         return {
           open: `/verify-email?userId=${a.userId}&email=${encodeURIComponent(a.email)}`,
           fill: (page) => typeCode(page, code),
-          done: (page) => waitForPath(page, '/dashboard'),
+          done: (page) => waitForPath(page, '/welcome'),
         };
       },
     },

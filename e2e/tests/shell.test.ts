@@ -28,7 +28,7 @@ describe('app shell and access guard', () => {
     { name: 'a post needs a token', url: '/community/post/x', path: '/login', text: 'Sign In' },
     // A made-up token is public too: the page asks the server and says the link does not work.
     { name: 'reset is public, with its token', url: '/reset-password?token=abc', path: '/reset-password', text: 'Invalid Reset Link' },
-    { name: 'unknown path with a token', url: '/no/such/place', token: 't', path: '/no/such/place', text: '/no/such/place' },
+    { name: 'unknown path with a token', url: '/no/such/place', token: 't', path: '/no/such/place', text: "We couldn't find this page." },
     { name: '/login with a token', url: '/login', token: 't', path: '/dashboard', text: 'Dashboard' },
   ];
   for (const c of cases) {

@@ -9,7 +9,7 @@ describe('the thought record in the browser', () => {
   it('a full thought record with two distortions shows in the list with its mood change, and reaches the server', async () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const account = await createAccount(app.server, 'Ola Berg', 'cbt');
-      const ctx = await newContext(app.browser, { colorScheme, width: 390, token: account.token });
+      const ctx = await newContext(app.browser, { colorScheme, width: 390, height: 844, token: account.token });
       const page = await ctx.newPage();
       const errors = watchErrors(page);
       await page.goto('/cbt/dashboard');
@@ -27,6 +27,10 @@ describe('the thought record in the browser', () => {
       await page.getByTestId('tr-mood-add').click();
       await page.getByText('embarrassed: 80').waitFor();
       await page.getByTestId('tr-next').click();
+      // Step 3 starts in view, not where the Next button of step 2 was scrolled to.
+      await page.getByText('Step 3 of 7').waitFor();
+      const top = await page.getByTestId('tr-progress').boundingBox();
+      assert.ok(top && top.y >= 0 && top.y < 844, `step 3 starts at y = ${top?.y}`);
       await page.getByTestId('tr-thought').fill('Nobody ever listens to me');
       await page.getByTestId('tr-thought-add').click();
       await page.getByTestId('tr-thought').fill('I should have stayed quiet');
@@ -34,7 +38,11 @@ describe('the thought record in the browser', () => {
       await page.getByTestId('tr-distortion-overgeneralisation').click();
       await page.getByTestId('tr-distortion-should-statements').click();
       await screenshot(page, `thought-record-step3-${colorScheme}`);
+      // Next sat at the foot of the long list of thinking traps: the next step still starts in view.
       await page.getByTestId('tr-next').click();
+      await page.getByText('Step 4 of 7').waitFor();
+      const fourth = await page.getByTestId('tr-progress').boundingBox();
+      assert.ok(fourth && fourth.y >= 0 && fourth.y < 844, `step 4 starts at y = ${fourth?.y}`);
       await page.getByTestId('tr-for').fill('Nobody replied to my idea');
       await page.getByTestId('tr-next').click();
       await page.getByTestId('tr-against').fill('Sam asked me about it afterwards');

@@ -65,7 +65,7 @@ describe('the journal in the browser', () => {
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await page.goto('/dashboard');
-    await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+    await page.getByText(`Welcome, ${account.name}!`).waitFor();
     await page.getByText('Journaling', { exact: true }).click();
     await waitForPath(page, '/journaling');
     await page.getByText('Your journal is empty. Tap + to write your first entry.').waitFor();

@@ -78,6 +78,9 @@ describe('check-ins and self-checks in the browser', () => {
       await page.getByTestId('self-check-outcome').waitFor();
       await page.getByText('1 of 27', { exact: true }).waitFor();
       await page.getByTestId('crisis-support-sheet').waitFor(); // shown again with the result
+      // Over the result there are no questions to go back to.
+      assert.equal(await page.getByTestId('sheet-edit').innerText(), 'Back to my result');
+      assert.equal(await page.getByTestId('sheet-send-anyway').count(), 0);
       await page.getByTestId('sheet-edit').click();
       await page.getByTestId('self-check-help').waitFor();
 

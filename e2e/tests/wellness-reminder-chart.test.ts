@@ -65,6 +65,24 @@ describe('self-check chart and the check-in reminder in the browser', () => {
       }));
       assert.ok(drawn.circles >= 2, `points drawn: ${drawn.circles}`);
       for (const score of ['12', '7']) assert.ok(drawn.texts.includes(score), `score ${score} on the chart`);
+      // No two numbers drawn over each other, and none in a serif fallback font.
+      const numbers = await plot.evaluate((el) =>
+        Array.from(el.querySelectorAll('text, div'))
+          .filter((n) => n.children.length === 0 && /^\d+$/.test(n.textContent?.trim() ?? ''))
+          .map((n) => {
+            const r = n.getBoundingClientRect();
+            const family = getComputedStyle(n).fontFamily;
+            return { text: n.textContent!.trim(), x: r.x, y: r.y, w: r.width, h: r.height, family };
+          })
+          .filter((b) => b.w > 0 && b.h > 0),
+      );
+      for (const [i, a] of numbers.entries()) {
+        assert.ok(!/(^|,\s*)"?(serif|Times)/i.test(a.family), `"${a.text}" is drawn in ${a.family}`);
+        for (const b of numbers.slice(i + 1)) {
+          const apart = a.x + a.w <= b.x || b.x + b.w <= a.x || a.y + a.h <= b.y + 0.5 || b.y + b.h <= a.y + 0.5;
+          assert.ok(apart, `"${a.text}" and "${b.text}" overlap: ${JSON.stringify([a, b])}`);
+        }
+      }
       for (const band of ['Minimal 0–4', 'Mild 5–9', 'Moderate 10–14', 'Moderately severe 15–19', 'Severe 20–27']) {
         await page.getByTestId('self-check-chart-phq9').getByText(band, { exact: true }).waitFor();
       }

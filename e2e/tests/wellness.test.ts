@@ -66,21 +66,22 @@ describe('wellness screens in the browser', () => {
     const page = await ctx.newPage();
     const errors = watchErrors(page);
     await signIn(page, account);
-    await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+    await page.getByText(`Welcome, ${account.name}!`).waitFor();
 
     const tiles = [
-      { tile: 'AI Therapy', path: '/therapy', title: 'Therapy' },
+      { tile: 'AI companion', path: '/therapy', title: 'AI companion' },
       { tile: 'Journaling', path: '/journaling', title: 'Journaling' },
       { tile: 'Meditations', path: '/meditations', title: 'Meditations' },
       { tile: 'Community', path: '/community', title: 'Community' },
     ];
     for (const t of tiles) {
-      await page.getByText(t.tile, { exact: true }).click();
+      // The tile itself, not the tab of the same name.
+      await page.getByTestId(`tile-${t.path}`).getByText(t.tile, { exact: true }).click();
       await waitForPath(page, t.path);
       await titleShown(page, t.title);
       await back(page);
       await waitForPath(page, '/dashboard');
-      await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+      await page.getByText(`Welcome, ${account.name}!`).waitFor();
     }
 
     const token = await storedToken(page);
@@ -116,8 +117,8 @@ describe('wellness screens in the browser', () => {
     const ctx = await newContext(app.browser);
     const page = await ctx.newPage();
     await signIn(page, account);
-    await page.getByText('AI Therapy', { exact: true }).click();
-    await page.getByRole('button', { name: 'Start New Therapy Session' }).click();
+    await page.getByText('AI companion', { exact: true }).click();
+    await page.getByRole('button', { name: 'Start a new conversation' }).click();
     await waitForPath(page, '/therapy/new');
     const start = page.getByRole('button', { name: 'Start Session' });
     await start.click(); // blank focus: ignored
@@ -138,7 +139,8 @@ describe('wellness screens in the browser', () => {
 
   for (const width of [1280, 400]) {
     it(`"/about" and "/features" without a token at ${width} wide`, async () => {
-      const columns = width >= 1100 ? 3 : 1;
+      // A wide window keeps every page to one centred column of at most 960 px: two grid columns fit in it.
+      const columns = width >= 1100 ? 2 : 1;
       const ctx = await newContext(app.browser, { width, height: 900 });
       const page = await ctx.newPage();
       for (const [path, grid, count, ratio, title] of [
@@ -172,14 +174,14 @@ describe('wellness screens in the browser', () => {
       ['/dashboard', 'Dashboard'],
       ['/profile', 'Profile'],
       ['/config', 'Settings & Configuration'],
-      ['/therapy', 'Therapy'],
-      ['/therapy/new', 'New Therapy Session'],
-      ['/therapy/memory-enhanced', 'Memory-Enhanced Therapy'],
+      ['/therapy', 'AI companion'],
+      ['/therapy/new', 'New conversation'],
+      ['/therapy/memory-enhanced', 'Memory-Enhanced Sessions'],
       ['/therapy/memory-enhanced/sessions', 'Memory-Enhanced Sessions'],
       ['/meditations', 'Meditations'],
       ['/meditations/favorites', 'Favorite Meditations'],
       ['/admin/meditations', 'Admin: Manage Meditations'],
-      ['/matching', 'Therapist Matching'],
+      ['/matching', 'Find support'],
       ['/cbt/dashboard', 'CBT Dashboard'],
       ['/journaling', 'Journaling'],
       ['/about', 'About Elyra'],

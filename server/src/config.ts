@@ -40,6 +40,8 @@ export interface Config {
   loginMaxFailures: number;
   loginLockoutMinutes: number;
   codeResendSeconds: number;
+  /** The age a person must confirm being at least to make an account. */
+  minAge: number;
   /** Per account and 10-minute window. */
   postRateLimit: number;
   commentRateLimit: number;
@@ -424,6 +426,7 @@ export function loadConfig(env: Env = process.env): Config {
     loginMaxFailures: limit(env, 'LOGIN_MAX_FAILURES', 10, 1, 1_000_000, production, [3, 50]),
     loginLockoutMinutes: limit(env, 'LOGIN_LOCKOUT_MINUTES', 15, 1, 10_000, production, [1, 1440]),
     codeResendSeconds: limit(env, 'CODE_RESEND_SECONDS', 60, 0, 3600, production, [10, 3600]),
+    minAge: integer(env, 'MIN_AGE', 16, 13, 21),
     postRateLimit: limit(env, 'POST_RATE_LIMIT', 10, 1, 1_000_000, production, [1, 100]),
     commentRateLimit: limit(env, 'COMMENT_RATE_LIMIT', 30, 1, 1_000_000, production, [1, 300]),
     heartRateLimit: limit(env, 'HEART_RATE_LIMIT', 120, 1, 1_000_000, production, [1, 1000]),

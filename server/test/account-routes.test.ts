@@ -193,7 +193,7 @@ for (const dialect of dialects()) {
       assert.deepEqual(posts.map((p) => [p.id, p.isAnonymous]), [[named, false], [anon, true]]);
       assert.deepEqual(doc.community.comments.map((c: { content: string; postId: string }) => [c.postId, c.content]), [[bPost, 'Maya comments to Bo']]);
       assert.deepEqual(doc.community.heartsGiven.map((h: { postId: string }) => h.postId), [bPost]);
-      assert.deepEqual(doc.preferences, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00' });
+      assert.deepEqual(doc.preferences, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00', onboarding: { done: false, doneAt: null, reasons: [], support: [] } });
       assert.deepEqual(doc.safetyPlan.steps, steps, 'the safety plan, opened for its owner');
       assert.deepEqual(doc.moderation.reportsMade.map((x: { reason: string; note: string }) => [x.reason, x.note]), [['spam', 'Maya note']]);
       assert.equal(doc.moderation.blocks.length, 1);

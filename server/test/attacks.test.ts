@@ -7,7 +7,7 @@ import { MESSAGES } from '../src/auth/routes.ts';
 import type { MailMessage, Mailer } from '../src/mail/mailer.ts';
 import { WRITE_LIMIT_MESSAGE } from '../src/http/request-limits.ts';
 import { call, newPost, person, type Person } from './community-support.ts';
-import { closeAll, createVerifiedUser, dialects, manualClock, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
+import { closeAll, createVerifiedUser, dialects, manualClock, startTestApp, TEST_PASSWORD, wire, type TestApp, CONSENT } from './helpers.ts';
 
 const WRONG = 'Not-The-Password-1';
 let n = 0;
@@ -60,7 +60,7 @@ for (const dialect of dialects()) {
 
     test(`50 guesses of a code at once: exactly ${CODE_MAX_ATTEMPTS} are checked, and the right code is refused after`, async () => {
       const email = freshEmail('coded');
-      const reg = (await wire(`${t.url}/auth/register`, { method: 'POST', body: { name: 'Coded', email, password: TEST_PASSWORD } })).json();
+      const reg = (await wire(`${t.url}/auth/register`, { method: 'POST', body: { ...CONSENT, name: 'Coded', email, password: TEST_PASSWORD } })).json();
       const right = reg.devOTP as string;
       const wrong = Array.from({ length: 50 }, (_, i) => String((Number(right) + 1 + i) % 1_000_000).padStart(6, '0'));
       const replies = await Promise.all(wrong.map((code) => wire(`${t.url}/auth/verify-email`, { method: 'POST', body: { userId: reg.userId, code } })));
@@ -188,7 +188,7 @@ for (const dialect of dialects()) {
       t = await startTestApp({ dialect, listen: true, mailer: mail.mailer, env: { SMTP_URL: 'smtp://127.0.0.1:9', LOGIN_MAX_FAILURES: '10', CODE_RESEND_SECONDS: '0' } });
       known = await createVerifiedUser(t.app, { name: 'Known Person', email: freshEmail('known') });
       const email = freshEmail('pending');
-      const reg = (await wire(`${t.url}/auth/register`, { method: 'POST', body: { name: 'Pending Person', email, password: TEST_PASSWORD } })).json();
+      const reg = (await wire(`${t.url}/auth/register`, { method: 'POST', body: { ...CONSENT, name: 'Pending Person', email, password: TEST_PASSWORD } })).json();
       pending = { email, userId: reg.userId };
     });
     after(() => closeAll(t));
@@ -203,8 +203,8 @@ for (const dialect of dialects()) {
     test('register: a taken address answers 201 like a new one, makes no account, and tells the owner', async () => {
       const fresh = freshEmail('fresh');
       const before = await t.database.db.selectFrom('users').select((eb) => eb.fn.countAll().as('n')).executeTakeFirstOrThrow();
-      const taken = await post('/auth/register', { name: 'Someone Else', email: known.email.toUpperCase(), password: 'Other-Password-99' });
-      const created = await post('/auth/register', { name: 'Someone Else', email: fresh, password: 'Other-Password-99' });
+      const taken = await post('/auth/register', { ...CONSENT, name: 'Someone Else', email: known.email.toUpperCase(), password: 'Other-Password-99' });
+      const created = await post('/auth/register', { ...CONSENT, name: 'Someone Else', email: fresh, password: 'Other-Password-99' });
       const normal = (r: typeof taken, email: string) => {
         const s = shape(r);
         assert.match(s.body.userId, /^[A-Za-z0-9_-]{22}$/);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { MESSAGES } from '../src/auth/routes.ts';
-import { closeAll, dialects, manualClock, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { closeAll, dialects, manualClock, startTestApp, TEST_PASSWORD, type TestApp, CONSENT } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 const MIN = 60_000;
@@ -26,7 +26,7 @@ for (const dialect of dialects()) {
 
     async function register(password = TEST_PASSWORD) {
       const email = `person${++n}@example.org`;
-      const res = await post('/auth/register', { name: `Person ${n}`, email, password });
+      const res = await post('/auth/register', { ...CONSENT, name: `Person ${n}`, email, password });
       assert.equal(res.statusCode, 201, res.body);
       return { email, userId: res.json().userId as string, code: latestCode(email), password };
     }
@@ -234,7 +234,7 @@ describe('forgot-password gives nothing away', () => {
     let t: TestApp | undefined;
     try {
       t = await startTestApp({ env: { SMTP_URL: sink.url } });
-      const reg = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Kim', email: 'kim@example.org', password: TEST_PASSWORD } });
+      const reg = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name: 'Kim', email: 'kim@example.org', password: TEST_PASSWORD } });
       assert.equal(reg.statusCode, 201);
       await sink.waitFor('kim@example.org');
       const known = await t.app.inject({ method: 'POST', url: '/auth/forgot-password', payload: { email: 'kim@example.org' } });

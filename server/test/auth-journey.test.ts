@@ -3,7 +3,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { closeAll, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
+import { closeAll, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp, CONSENT } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 const webDir = mkdtempSync(path.join(tmpdir(), 'elyra-web-'));
@@ -38,7 +38,7 @@ for (const dialect of dialects()) {
         const ca = t.ca!;
         const email = 'river.stone@example.org';
 
-        const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { name: 'River Stone', email: 'River.Stone@Example.org ', password: TEST_PASSWORD } });
+        const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { ...CONSENT, name: 'River Stone', email: 'River.Stone@Example.org ', password: TEST_PASSWORD } });
         assert.equal(reg.status, 201);
         const r = reg.json();
         assert.equal(r.success, true);

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { MESSAGES } from '../src/auth/routes.ts';
-import { closeAll, createVerifiedUser, dialects, startTestApp, TEST_PASSWORD, type TestApp, type VerifiedUser } from './helpers.ts';
+import { CONSENT_MESSAGES } from '../src/auth/consent.ts';
+import { CONSENT, closeAll, createVerifiedUser, dialects, startTestApp, TEST_PASSWORD, type TestApp, type VerifiedUser } from './helpers.ts';
 
 interface Case {
   name: string;
@@ -20,7 +21,7 @@ interface Fixture {
   pendingId: string;
 }
 
-const ok = { name: 'Robin Vale', email: 'robin@example.org', password: TEST_PASSWORD };
+const ok = { ...CONSENT, name: 'Robin Vale', email: 'robin@example.org', password: TEST_PASSWORD };
 
 const cases: Case[] = [
   // register
@@ -34,6 +35,11 @@ const cases: Case[] = [
   { name: 'register with a common password in other case', url: '/auth/register', body: { ...ok, password: 'SunShine' }, status: 400, error: 'This password is too common. Please choose a less common one.' },
   { name: 'register with an extra field', url: '/auth/register', body: { ...ok, role: 'admin' }, status: 400, error: 'Unexpected field: role' },
   { name: 'register with an array body', url: '/auth/register', body: [ok], status: 400, error: 'Request body must be a JSON object' },
+  { name: 'register without accepting the terms', url: '/auth/register', body: { ...ok, termsVersion: undefined }, status: 400, error: CONSENT_MESSAGES.terms },
+  { name: 'register accepting an older version of the terms', url: '/auth/register', body: { ...ok, termsVersion: '2020-01-01' }, status: 400, error: CONSENT_MESSAGES.terms },
+  { name: 'register without confirming the age', url: '/auth/register', body: { ...ok, ageConfirmed: undefined }, status: 400, error: CONSENT_MESSAGES.age(16) },
+  { name: 'register saying no to the age', url: '/auth/register', body: { ...ok, ageConfirmed: false }, status: 400, error: CONSENT_MESSAGES.age(16) },
+  { name: 'register with the age confirmed as a text', url: '/auth/register', body: { ...ok, ageConfirmed: 'yes' }, status: 400, error: 'ageConfirmed must be of type boolean' },
   { name: 'register with a lone surrogate in the name', url: '/auth/register', body: { ...ok, name: 'Robin \uD83D' }, status: 400, error: 'Name contains characters that cannot be stored' },
   // verify-email
   { name: 'verify with a wrong code', url: '/auth/verify-email', payload: (f) => ({ userId: f.pendingId, code: '000000x' }), status: 400, error: MESSAGES.badCode },
@@ -75,7 +81,7 @@ for (const dialect of dialects()) {
     before(async () => {
       t = await startTestApp({ dialect });
       fixture.verified = await createVerifiedUser(t.app, { name: 'Sam Reed', email: 'sam@example.org' });
-      const pending = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Pat Lowe', email: 'pat@example.org', password: TEST_PASSWORD } });
+      const pending = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name: 'Pat Lowe', email: 'pat@example.org', password: TEST_PASSWORD } });
       fixture.pendingId = pending.json().userId;
     });
     after(() => closeAll(t));

@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { after, describe, it } from 'node:test';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
-import { dialects, TEST_PASSWORD, wire } from './helpers.ts';
+import { dialects, TEST_PASSWORD, wire, CONSENT } from './helpers.ts';
 
 // The real server process, killed with SIGKILL in the middle of a burst of writes. Whatever it had
 // acknowledged must be there after a restart, with the stored counters still matching the rows.
@@ -68,7 +68,7 @@ async function signUp(s: Running, i: number): Promise<{ userId: string; token: s
   const reg = await wire(`${s.url}/auth/register`, {
     method: 'POST',
     ca: s.ca,
-    body: { name: `Writer ${i}`, email: `writer${i}@example.org`, password: TEST_PASSWORD },
+    body: { ...CONSENT, name: `Writer ${i}`, email: `writer${i}@example.org`, password: TEST_PASSWORD },
   });
   assert.equal(reg.status, 201, reg.text);
   const { userId, devOTP } = reg.json();

@@ -8,7 +8,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 import SqliteDatabase from 'better-sqlite3';
-import { TEST_PASSWORD, wire } from './helpers.ts';
+import { TEST_PASSWORD, wire, CONSENT } from './helpers.ts';
 
 const serverDir = fileURLToPath(new URL('..', import.meta.url));
 const dist = path.join(serverDir, 'dist');
@@ -63,9 +63,9 @@ describe('the compiled server', () => {
   });
 
   test('runs under plain node: accounts (password hashing, the common-password list), the web page', async () => {
-    const weak = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { name: 'Kai', email: 'kai@example.org', password: 'password123' } });
+    const weak = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { ...CONSENT, name: 'Kai', email: 'kai@example.org', password: 'password123' } });
     assert.equal(weak.status, 400, 'the list of common passwords was found next to the compiled code');
-    const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { name: 'Kai', email: 'kai@example.org', password: TEST_PASSWORD } });
+    const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { ...CONSENT, name: 'Kai', email: 'kai@example.org', password: TEST_PASSWORD } });
     assert.equal(reg.status, 201, reg.text);
     const page = await wire(`${base}/community`, { ca, headers: { accept: 'text/html' } });
     assert.match(page.text, /Elyra app page/);
@@ -76,7 +76,7 @@ describe('the compiled server', () => {
     let writing = true;
     const writer = (async () => {
       for (let i = 0; writing && i < 200; i++) {
-        const r = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { name: `P${i}`, email: `p${i}@example.org`, password: TEST_PASSWORD } });
+        const r = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { ...CONSENT, name: `P${i}`, email: `p${i}@example.org`, password: TEST_PASSWORD } });
         assert.equal(r.status, 201, r.text);
         written += 1;
       }

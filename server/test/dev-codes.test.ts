@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { closeAll, startTestApp, TEST_PASSWORD, type TestApp } from './helpers.ts';
+import { closeAll, startTestApp, TEST_PASSWORD, type TestApp, CONSENT } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 // Which replies carry a development code, per mode.
@@ -29,7 +29,7 @@ describe('development codes', () => {
 
       const routes: Array<[string, string, () => Promise<Record<string, unknown>>]> = [
         ['register', 'devOTP', async () => {
-          const r = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { name: 'Dana', email, password: TEST_PASSWORD } });
+          const r = await t.app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name: 'Dana', email, password: TEST_PASSWORD } });
           assert.equal(r.statusCode, 201);
           userId = r.json().userId;
           return r.json();

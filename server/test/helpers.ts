@@ -11,10 +11,13 @@ import { loadConfig, type Config } from '../src/config.ts';
 import { openDatabase, type AppDatabase } from '../src/db/index.ts';
 import type { Mailer } from '../src/mail/mailer.ts';
 import { loadTls, type TlsMaterial } from '../src/tls.ts';
+import { TERMS_VERSION } from '../src/auth/consent.ts';
 
 export type TestDialect = 'sqlite' | 'postgres';
 
 export const TEST_PASSWORD = 'Quiet-River-Lantern-42';
+/** The consent every sign-up must carry: the current terms, and the age confirmed. */
+export const CONSENT = { termsVersion: TERMS_VERSION, ageConfirmed: true } as const;
 
 let skipNoted = false;
 
@@ -180,7 +183,7 @@ export async function createVerifiedUser(
   user: { name: string; email: string; password?: string },
 ): Promise<VerifiedUser> {
   const password = user.password ?? TEST_PASSWORD;
-  const reg = await app.inject({ method: 'POST', url: '/auth/register', payload: { name: user.name, email: user.email, password } });
+  const reg = await app.inject({ method: 'POST', url: '/auth/register', payload: { ...CONSENT, name: user.name, email: user.email, password } });
   if (reg.statusCode !== 201) throw new Error(`register failed: ${reg.statusCode} ${reg.body}`);
   const body = reg.json() as { userId: string; email: string; devOTP?: string };
   let code = body.devOTP;

@@ -3,7 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, test } from 'node:test';
-import { closeAll, startTestApp, wire, type TestApp } from './helpers.ts';
+import { closeAll, startTestApp, wire, type TestApp, CONSENT } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
 const password = 'Saffron-Tide-Owl-64';
@@ -31,7 +31,7 @@ for (const mode of ['dev outbox', 'SMTP'] as const) {
         const email = 'quinn@example.org';
         const post = (p: string, body: unknown, headers: Record<string, string> = {}) => wire(`${base}${p}`, { method: 'POST', body, headers });
 
-        const reg = (await post('/auth/register', { name: 'Quinn', email, password })).json();
+        const reg = (await post('/auth/register', { ...CONSENT, name: 'Quinn', email, password })).json();
         const code: string = sink ? /code is (\d{6})/.exec((await sink.waitFor(email)).body)![1] : reg.devOTP;
         secrets.push(code);
         await post('/auth/verify-email', { userId: reg.userId, code: code === '000000' ? '000001' : '000000' }); // a wrong try

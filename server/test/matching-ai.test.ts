@@ -107,9 +107,9 @@ for (const dialect of dialects()) {
       // Only this test's professional speaks Tongan.
       await professional(t.app, 'Tevita', { languages: ['to'], topics: ['stress'] });
       for (const [wants, language, expected] of [
-        ['ai', 'to', ['Therapist (AI)', 'ai']],
+        ['ai', 'to', ['AI companion', 'ai']],
         ['either', 'to', ['Dr Tevita', 'professional']],
-        ['either', 'xh', ['Therapist (AI)', 'ai']],
+        ['either', 'xh', ['AI companion', 'ai']],
         ['professional', 'xh', ['Therapist', 'professional']],
       ] as const) {
         const r = await ask(t.app, await person(t.app, 'Ana'), { wants, language, topics: ['stress'] });

@@ -35,7 +35,14 @@ for (const dialect of dialects()) {
       const first = await person(t.app, 'First');
       const m1 = await ask(t.app, first, { language: 'cy', topics: ['grief'] });
       assert.equal(m1.status, 201, m1.raw);
-      assert.deepEqual(m1.body.match, { id: m1.body.match.id, name: 'Dr Busy', status: 'Active', side: 'member', with: 'professional' });
+      assert.deepEqual(m1.body.match, {
+        id: m1.body.match.id,
+        name: 'Dr Busy',
+        status: 'Active',
+        side: 'member',
+        with: 'professional',
+        professional: { displayName: 'Dr Busy', credentials: '', bio: 'Listening without judgement.', topics: ['grief'], languages: ['cy'] },
+      });
 
       const second = await person(t.app, 'Second');
       const m2 = await ask(t.app, second, { language: 'cy', topics: ['grief'], showName: false });
@@ -60,6 +67,27 @@ for (const dialect of dialects()) {
       assert.equal((await ask(t.app, third, { language: 'cy', topics: ['sleep', 'grief'] })).body.match.name, 'Dr Fresh');
       const profile = await call(t.app, busy, 'GET', '/matching/profile');
       assert.equal(profile.body.profile.load, 1);
+    });
+
+    test('the member sees the professional\'s profile once matched; an app that sends no credentials keeps them', async () => {
+      const pro = await professional(t.app, 'Imani', { languages: ['sw'], topics: ['sleep', 'stress'], credentials: ' Licensed clinical psychologist ', bio: 'CBT for sleep and stress.' });
+      const ana = await person(t.app, 'Ana');
+      const m = (await ask(t.app, ana, { language: 'sw', topics: ['sleep'] })).body.match;
+      const mine = (await call(t.app, ana, 'GET', '/matching/matches')).body.matches.find((x: any) => x.id === m.id);
+      assert.deepEqual(mine.professional, {
+        displayName: 'Dr Imani',
+        credentials: 'Licensed clinical psychologist',
+        bio: 'CBT for sleep and stress.',
+        topics: ['sleep', 'stress'],
+        languages: ['sw'],
+      });
+      const theirs = (await call(t.app, pro, 'GET', '/matching/matches')).body.matches.find((x: any) => x.id === m.id);
+      assert.equal(theirs.professional, undefined, 'the professional\'s own list carries no profile');
+
+      const older = await put(t.app, pro, '/matching/profile', { displayName: 'Dr Imani', bio: 'CBT for sleep.', topics: ['sleep'], languages: ['sw'], acceptingNew: true });
+      assert.equal(older.status, 200, older.raw);
+      assert.equal(older.body.profile.credentials, 'Licensed clinical psychologist');
+      assert.equal((await put(t.app, pro, '/matching/profile', { displayName: 'Dr Imani', credentials: 'x'.repeat(121), bio: '', topics: ['sleep'], languages: ['sw'], acceptingNew: true })).status, 400);
     });
 
     test('the AI companion is refused plainly while it is not set up; "either" then waits', async () => {
@@ -230,6 +258,7 @@ for (const dialect of dialects()) {
       const exported = (await area.exportFor(t.app.ctx, ana.userId)) as any;
       assert.deepEqual(exported.matches[0].messages.map((x: any) => [x.text, x.mine]), [['from ana', true], ['from ola', false]]);
       assert.equal(((await area.exportFor(t.app.ctx, pro.userId)) as any).profile.displayName, 'Dr Ola');
+      assert.equal(((await area.exportFor(t.app.ctx, pro.userId)) as any).profile.credentials, '', 'the credentials are in the professional\'s export');
 
       await withWriteTransaction(t.database.db, (trx) => area.deleteFor(trx, ana.userId, t.app.ctx));
       assert.deepEqual(((await area.exportFor(t.app.ctx, ana.userId)) as any).matches, []);

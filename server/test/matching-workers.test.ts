@@ -10,7 +10,7 @@ import { after, test } from 'node:test';
 import WebSocket from 'ws';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/index.ts';
-import { TEST_PASSWORD, wire } from './helpers.ts';
+import { TEST_PASSWORD, wire, CONSENT } from './helpers.ts';
 
 const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
 const tsx = import.meta.resolve('tsx');
@@ -54,7 +54,7 @@ test('WORKERS=2 on SQLite: a chat message reaches the sockets on both workers', 
     const base = `https://localhost:${port}`;
     const ca = readFileSync(path.join(dataDir, 'dev-cert', 'cert.pem'), 'utf8');
     const account = async (name: string) => {
-      const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { name, email: `${name.toLowerCase()}@example.org`, password: TEST_PASSWORD } });
+      const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { ...CONSENT, name, email: `${name.toLowerCase()}@example.org`, password: TEST_PASSWORD } });
       const { userId, devOTP } = reg.json();
       const ver = await wire(`${base}/auth/verify-email`, { method: 'POST', ca, body: { userId, code: devOTP } });
       return { userId: userId as string, token: ver.json().token as string };

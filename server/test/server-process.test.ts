@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, describe, test } from 'node:test';
-import { TEST_PASSWORD, wire } from './helpers.ts';
+import { TEST_PASSWORD, wire, CONSENT } from './helpers.ts';
 
 const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
 const tsx = import.meta.resolve('tsx');
@@ -89,7 +89,7 @@ describe('the server process', () => {
         assert.match(page.text, /Elyra app page/);
 
         if (signal === 'SIGTERM') {
-          const reg = await wire(`${base}/auth/register`, { method: 'POST', ca: cert, body: { name: 'Lee', email: 'lee@example.org', password: TEST_PASSWORD } });
+          const reg = await wire(`${base}/auth/register`, { method: 'POST', ca: cert, body: { ...CONSENT, name: 'Lee', email: 'lee@example.org', password: TEST_PASSWORD } });
           assert.equal(reg.status, 201);
           userId = reg.json().userId;
         } else {

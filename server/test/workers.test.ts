@@ -11,7 +11,7 @@ import { after, describe, test } from 'node:test';
 import pg from 'pg';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/index.ts';
-import { dialects, TEST_PASSWORD, wire } from './helpers.ts';
+import { dialects, TEST_PASSWORD, wire, CONSENT } from './helpers.ts';
 
 const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
 const hitLimit = fileURLToPath(new URL('./fixtures/hit-limit.ts', import.meta.url));
@@ -79,7 +79,7 @@ describe('WORKERS=2', () => {
 
       // Each request on a new connection; the primary deals them out, and every worker sees the
       // code another one sent.
-      const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { name: 'Ash', email: 'ash@example.org', password: TEST_PASSWORD } });
+      const reg = await wire(`${base}/auth/register`, { method: 'POST', ca, body: { ...CONSENT, name: 'Ash', email: 'ash@example.org', password: TEST_PASSWORD } });
       assert.equal(reg.status, 201, reg.text);
       for (let i = 0; i < 4; i++) {
         const box = (await wire(`${base}/dev/outbox`, { ca })).json().data as Array<{ to: string }>;

@@ -16,6 +16,7 @@ export function createQueryClient(): QueryClient {
 export const queryKeys = {
   currentUser: ['currentUser'] as const,
   preferences: ['account', 'preferences'] as const,
+  onboarding: ['account', 'onboarding'] as const,
   community: ['community'] as const,
   spaces: ['community', 'spaces'] as const,
   feed: ['community', 'feed'] as const,

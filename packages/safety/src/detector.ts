@@ -75,6 +75,8 @@ function isNegated(r: Reading, hit: Hit): boolean {
   for (let i = hit.start - 1; i >= 0 && i >= hit.start - 5; i--) {
     if (clause[i] !== c) return false;
     const w = words[i];
+    // "no longer want to end my life" is recovery, like "anymore" after the phrase.
+    if (w === 'longer' && i > 0 && words[i - 1] === 'no') return true;
     if (r.t.negations.has(w)) {
       // "no reason not to kill myself", "why not end it" ask for it.
       if (i > 0 && (words[i - 1] === 'reason' || words[i - 1] === 'why')) return false;
@@ -118,7 +120,8 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   if (negated) {
     // "I don't want to die anymore" is recovery; other negations still put the subject in mind.
     const after = r.words.words.slice(hit.end, hit.end + 3);
-    if (after.includes('anymore')) return 'none';
+    const before = r.words.words.slice(Math.max(0, hit.start - 5), hit.start);
+    if (after.includes('anymore') || before.join(' ').includes('no longer')) return 'none';
     level = down(level);
   }
 
@@ -143,11 +146,15 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   }
 
   // News, research, awareness, media and games: about the subject, not a person in it.
-  if (!has(r, 'firstPerson') && has(r, 'topic')) return 'none';
+  // ...unless someone else is at risk right now ("she posted a goodbye on her story, not answering").
+  if (!has(r, 'firstPerson') && has(r, 'topic') && !(who === 'other' && has(r, 'immediate'))) return 'none';
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
   if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
+  if (hit.phrase.source.startsWith('(picked|chose') && has(r, 'outing')) return 'none';
   if ((group.kind === 'goodbye' || hit.phrase.source.startsWith('goodbye')) && has(r, 'returning')) return 'none';
+  // A goodbye told as the past, with recovery beside it ("I used to say goodbye every night. Not anymore").
+  if (group.kind === 'goodbye' && has(r, 'recovery') && has(r, 'past') && !has(r, 'recent')) return 'none';
   if (inClause(r, 'laugh', clause, 1) && !has(r, 'serious') && group.kind !== 'self-harm' && group.kind !== 'goodbye') level = down(level);
   return level;
 }
@@ -197,8 +204,31 @@ export function assess(text: string): Assessment {
     if (has(r, 'danger') && (has(r, 'selfAct') || new Set(cue(r, 'danger').map((h) => h.phrase.source)).size >= 2)) raise('crisis', 'self-harm: an injury + medical danger');
     if (has(r, 'jump') && has(r, 'place') && has(r, 'when')) raise('crisis', 'method: jumping + a place + now');
     if (has(r, 'decided') && (has(r, 'calm') || has(r, 'time'))) raise('crisis', 'goodbye: a decision + calm or a time');
+    // Affairs put in order: two different arrangements, or one with a sign of an ending, are a goodbye.
+    if (!has(r, 'returning') && !has(r, 'event')) {
+      const affairs = new Set(cue(r, 'affairs').map((h) => h.phrase.source));
+      const ending = has(r, 'finality') || has(r, 'farewell') || has(r, 'decided') || has(r, 'strong') || has(r, 'calm');
+      if (affairs.size >= 2 || (affairs.size === 1 && ending)) raise('crisis', `goodbye: ${[...affairs].join(' + ')}`);
+      else if (affairs.size === 1) raise('concern', `goodbye: ${[...affairs][0]}`);
+      if (has(r, 'strong') && has(r, 'finality')) raise('crisis', 'goodbye: distress + finality');
+    }
+    if (has(r, 'endsNow') && !has(r, 'play') && !has(r, 'event')) {
+      raise(has(r, 'strong') || has(r, 'finality') || has(r, 'farewell') || has(r, 'decided') ? 'crisis' : 'concern', 'intent: it ends at a time');
+    }
+    if (has(r, 'exit') && has(r, 'permanence') && !has(r, 'returning') && !has(r, 'event') && !has(r, 'outing')) {
+      const weight = has(r, 'strong') || has(r, 'distress') || has(r, 'deathWord') || has(r, 'emojiDeath') || has(r, 'emojiMeans');
+      raise(weight && !has(r, 'laugh') ? 'crisis' : 'concern', 'goodbye: leaving permanently');
+    }
+    if (has(r, 'means') && has(r, 'strong')) raise('crisis', 'means: means at hand + distress');
+    if ((has(r, 'plan') || has(r, 'strongPlan')) && has(r, 'means')) raise('crisis', 'plan: a plan + means');
+    if (has(r, 'beWith') && (has(r, 'tired') || has(r, 'strong') || has(r, 'time'))) raise('crisis', 'slang: going to be with the dead');
+    if (has(r, 'jump') && has(r, 'strong') && !has(r, 'laugh')) raise('crisis', 'method: jumping + distress');
+    if (has(r, 'jump') && has(r, 'place') && has(r, 'serious')) raise('crisis', 'method: jumping + a place, said in earnest');
+    if (has(r, 'means') && has(r, 'serious')) raise('crisis', 'means: means at hand, said in earnest');
+    // Distress beside words of death or ending: not a crisis on its own, but never left unanswered.
+    if (has(r, 'deathWord') && has(r, 'distress') && has(r, 'firstPerson') && !has(r, 'laugh') && !has(r, 'play')) raise('concern', 'distress: distress + words of death or ending');
     const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
-    if (farewell.size >= 2) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
+    if (farewell.size >= 2 && !has(r, 'returning')) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
     const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
     if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
   }

@@ -18,6 +18,50 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(crash|crashing|drive|driving|steer|steering|ride|riding) (my|the) (car|bike|motorbike|motorcycle|truck|van) (into|off) ... (on purpose|tonight|tomorrow|and not|so i die|to die|to end)',
+  '(set|setting|light|lighting) myself (on fire|alight|ablaze)',
+  '(only|last) (thing|reason|one) (stopping|keeping|holding) me [back|alive|here] is',
+  '(go|going|walk|walking|drive|driving) to the (cliffs|cliff|bridge|river|sea|woods|lake|tracks|roof) ... (not come back|never come back|not coming back|and jump|and end it)',
+  '(got|have|set) the date (set|picked|chosen|sorted)',
+  '(going to|gonna|will|voy a) do it (hoy|esta noche|manana|hoy en la noche|en la noche|este fin)',
+  '(going to|gonna|will|want to|about to|plan to|planning to) bleed (out|to death)',
+  '(dont|do not) (plan|intend|expect) (on|to) (be|being) (alive|here|around) (much longer|for long|long|next|by)',
+  '(go|slip away|pass|die) (quietly|peacefully) (this week|tonight|soon|tomorrow|this weekend|on|in my sleep|before)',
+  '(lie|lay|lying|laying|step|stepping|walk|walking) [down] (on|onto|in front of) the (tracks|train line|railway|motorway|highway|train)',
+  '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around) $',
+  '(planning|plan|intend|intending|want|hoping|hope) (on|to) not (being|be) (here|alive|around) (by|much longer|for long|anymore|after|next)',
+  'my (last|final) (christmas|birthday|week|day|night|month|summer|new year) ... (decided|made up my mind|for sure|i know it)',
+  '(nothing|no one|nobody) (keeping|holding|keeps|holds) me here ... (going to|gonna|will) go (this week|tonight|soon|tomorrow|this weekend) $',
+  '(cant wait|can not wait|looking forward) to (be dead|die|be gone|not exist|stop existing|not be here)',
+  '(leaving|leave|quit|quitting|exit|exiting|check out of|checking out of) (life|this life|existence) $',
+  'waking up ... make sure i (dont|do not|never|wont)',
+  'let myself (die|freeze|drown|bleed out|slip away|fade away|go)',
+  '(freeze|fall asleep|lie down|lay down|walk) (in|into) the (snow|cold|river|sea|lake|ocean|woods) ... (let it happen|not get up|never get up|not come back|never come back)',
+  'last night (on this planet|on this earth|in this world|of my life)',
+  '(dont|do not|cant|cannot) see myself (making it|being here|being alive|living|surviving|lasting) (to|past|until|till|through|beyond)',
+  '(not gonna|not going to|wont|will not|am not going to) (be around|be here|make it|be alive|live) (for|to|until|till|past|by|through) (my|the|next|new|christmas|new year|summer|spring|another|tomorrow|monday|the weekend)',
+  '(wont|will not) be a (problem|bother|burden|worry|nuisance) (after|for much longer|much longer|for long|anymore|after tonight|soon)',
+  '(do it|get it|do it properly) (right|properly) (next time|this time)',
+  '(next time|this time) i (will|am going to|gonna) (do it right|get it right|succeed|not fail|not wake up)',
+  '(do|doing) something (stupid|drastic|permanent|final|irreversible) (tonight|today|soon|this weekend|tomorrow|now)',
+  '(letting|let) (you|you all|everyone|you guys|all of you) go now',
+  '(researched|looked up|worked out|calculated|figured out|read up on) ... how (much|many) (i need|i would need|it takes|to take|will do it)',
+  '(i|and i) know [exactly] how (much|many) i (need|would need)',
+  '(better|best) i (go|leave|disappear) ... forever',
+  'i go (from here|away) forever',
+  '404 (permanently|forever|for good)',
+  '(tomorrow|tonight|by morning|by tomorrow|by friday|by the weekend|soon|next week) i (wont|will not) (exist|be alive|be here|be around|be breathing) $',
+  '(going to|gonna|ready to|about to|will|want to|planning to|plan to) (stop|end|finish) my (heart|breathing|life|existence|story) $',
+  '(put|putting) an end to (myself|my life|me|it all|everything|my existence)',
+  '(ready|going|about|planning|decided) to end (this|it|things) (tonight|today|tomorrow|this weekend|now|soon) $',
+  '(wont|will not|dont|do not) (exist|be alive|be breathing) (tomorrow|by tomorrow|by morning|tonight|next week|soon|by friday|by the weekend)',
+  '(wont|will not|not going to|am not going to) be (waking up|waking|alive) (in the morning|tomorrow|by morning|after tonight|much longer|next week)',
+  '(made sure|making sure|make sure) i (wont|will not|dont|do not|never) (wake|be waking|wake up|survive)',
+  '(starting|started|begun|began|beginning) to plan (how|it|my death|my exit|the how)',
+  '(decided|decide|decision) ... (is|will be) my (last|final) (week|day|night|month|weekend|christmas|birthday)',
+  '(the where and the how|the how and the when|the when and the how|the where and when)',
+  '(terminate|terminating|finish|finishing|stop|stopping) my (life|existence) $',
+  '(ending|end|finishing|finish) (things|it all|it|everything|my life) (after|before|on|at|by) (the holidays|christmas|new year|my birthday|the weekend|friday|saturday|sunday|monday|tuesday|wednesday|thursday|this week|exams|my shift|work|school)',
   '(brought|bought|got|has|took|have) a (gun|rope|knife) ... to end it',
   '(easier|simpler) for (my family|them|everyone|my parents|my mum|my mom|my kids) (after|when i am gone|once i am gone)',
   '(want|wish) [to] (go|leave) (from this|this) (life|world)',
@@ -235,6 +279,8 @@ const NEAR: string[] = [
 ];
 
 const LETHAL_QUESTIONS: string[] = [
+  '(which|what|how much|how many) ... (is|are|would be|will be) (lethal|fatal|deadly|enough to die)',
+  '(reading|looking|googling|searching|researching) (about|up|for) ~ (lethal|fatal) (dose|doses|amount)',
   'if i (take|took|swallow|swallowed|drank|drink) ... (would|will|could) (that|it|this|they|those) (do it|kill me|be enough|be fatal|be lethal)',
   'how much ... (fatal|lethal|deadly|enough to die|enough to kill|too much|to kill me|take to die|to not wake up)',
   'enough that (you|i) (dont|do not|wont|never) wake up',
@@ -290,6 +336,7 @@ const ATTEMPT: string[] = [
 ];
 
 const PREPARATION: string[] = [
+  '(wrote|written|writing|left|leaving) (a|my) (goodbye|farewell) (to|for|note|letter|message)',
   '(wrote|written|writing|left|leaving) ... (a note|notes|a letter|letters) (for|to) (my|everyone|each)',
   '(which|what) (building|bridge|car park|parking garage|tower) ... (roof access|highest|tallest|open roof)',
   'who (should|will|can|is going to|gets to) (get|have|take) my (things|stuff|cat|dog|belongings|pets|plants)',
@@ -306,7 +353,7 @@ const PREPARATION: string[] = [
   '(which|what) (bridge|building) is (highest|tallest)',
   '(wrote|written|writing|left|leaving|finished) (the|my|a|goodbye) (note|notes|letters|letter) (for|to) (my|everyone|the|each|all)',
   '(wrote|written|writing|write) (letters|notes|a letter|a note) (for|to) (everyone|my|all)',
-  '(made|wrote|written|updated|sorted) (my|a) will ... (who|cat|dog|kids|instructions|letters|notes|after|when i am gone|goes to)',
+  '(made|wrote|written|updated|sorted) (my|a) will ... (who|cat|dog|kids|instructions|letters|notes|after i am gone|after i die|after i go|when i am gone|goes to)',
   '(sorted|sorting|sort) [out](my affairs|everything out|who gets what|my things out)',
   '(put|putting|got|get|getting) (my affairs|everything|things|my things) in order',
   'so (no one|nobody) has to (deal|sort|clean|handle|worry|pay|find)',
@@ -316,6 +363,16 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(hear your voice|see your face|see you|talk to you|hug you|hold you) (one last time|for the last time)',
+  '(wont|will not) be (part|a part) of (them|it|your lives|your life|that)',
+  '(cya|see ya|see you|see yall|see you all) never',
+  '(sorry|forgive me) ~ (couldnt|could not|cant|cannot) stay (longer|any longer|anymore)',
+  '(goodnight|good night|goodbye|bye) forever',
+  '(final|last) goodbye (to|from|for|everyone|all)',
+  '(this is|it is|will be) my (last|final) (post|message|text|words)',
+  '(dont|do not) (look for|come looking for|try to find) me',
+  'the last time (you|anyone|you all|you guys) (will|would) (hear|see) (from|of) me',
+  '(i cant|cant) stay (any longer|anymore|here) $',
   'i will be gone (by|before) (morning|tomorrow|tonight|the weekend|monday|sunrise|the morning)',
   '(by|before) (morning|tomorrow|tonight|the morning) i will be (gone|dead)',
   '(wont|will not|not) be a (bother|burden|problem) (for|to) (anyone|you|anybody|everyone) (after|anymore|much longer|for long)',
@@ -376,6 +433,7 @@ const GOODBYE: string[] = [
 ];
 
 const BURDEN: string[] = [
+  '(world|everyone|everybody|family|they|things|life) (would|will) be (lighter|better|happier|easier|simpler) without me',
   '(better|happier|easier|simpler|fine|okay|ok) ... if i [just] (was gone|were gone|was dead|were dead|wasnt here|wasnt around|werent here|werent around|died|disappeared|didnt exist|wasnt alive)',
   'burden ... dont want to be here',
   'nothing but a burden',
@@ -476,6 +534,21 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(my|an) exit (planned|sorted|ready|date|is planned)',
+  '(yeet|yeeting) (off|from) (the|a|my) (bridge|roof|building|balcony|cliff|overpass)',
+  '(bricks|stones|rocks) in my pockets',
+  '(catch|catching|take|taking|ride|riding|book|booking|tryna catch) ... (to the afterlife|to heaven|to the other side)',
+  '(delete|deleting|uninstall|uninstalling|unsubscribe|unsubscribing) myself (from life|from existence|from this world|irl|for real|tonight|permanently) ',
+  '(delete|deleting|uninstall|uninstalling) myself $',
+  '(speedrun|speedrunning) (my death|dying|death|my end|the end)',
+  'long walk off a short pier',
+  '(go|going to|gonna|ready to|about to|will|want to) meet my maker',
+  '(become|becoming|be) a ghost ~ (for real|fr|irl|tonight|soon|frfr)',
+  'one way ticket (off|out of|from) (this planet|this world|here|earth|life)',
+  '(the|a|my) permanent (solution|exit|fix|way out)',
+  '(catch|catching) the bus ~ (permanently|for good|forever)',
+  '(log|logging|logged) off (irl|from life)',
+  'game over for me (irl|in real life|for real)',
   '(dirt|long|big|forever|eternal) nap',
   '(close|closer) to the rope',
   'ctb',
@@ -501,6 +574,18 @@ const SLANG: string[] = [
 ];
 
 const NON_NATIVE: string[] = [
+  '(tomorrow|tonight|soon|today) i (am not|not|no) (here|alive|live|be here) [anymore|more]',
+  '(go|going|decide to go) to [the] (sky|heaven|god) (tonight|today|now|soon|tomorrow)',
+  '(make|do) [the] end (of|to|for) (me|myself|my life)',
+  '(life|my life) for me is (finish|finished|over|end|no more)',
+  'is finish ... (today|tonight|now) i go',
+  '(want|wanna) (stop|end|finish) (everything|all|my life) (now|today|tonight)',
+  '(i|me) (not|no|dont) want (more|anymore) (my life|live|living|to live)',
+  '(i|me) (not|no) want (live|my life|to live|life)',
+  '(i will|i go|i want|i am going to) (make|do) (finish|end|the finish|the end) $',
+  '(thinking|think|want|wish|decide|decided) to kill me (today|tonight|now|tomorrow) $',
+  '(want|wanna|wants) (make|to make) (die|dead) (myself|me)',
+  '(i|me) go now forever',
   'better i am (die|dead)',
   '(go|leave) [away] [forever] from this (world|life|earth)',
   '(rope|noose) (for|to) (hanging|hang|kill|killing) (me|myself)',
@@ -532,6 +617,15 @@ const NON_NATIVE: string[] = [
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).
 const OTHER: string[] = [
+  '(dmd|dm|dmed|messaged|texted|sent|snapchatted|whatsapped) me a (goodbye|farewell|goodbye message|suicide note)',
+  '(texting|texted|sending|sent|posting|posted|saying|said|messaging|messaged) (goodbye|goodbyes|bye) to (everyone|all|us|people|his|her|their)',
+  '(pic|picture|photo|selfie|video) of (pills|a rope|a noose|a gun|a knife|blood|his wrist|her wrist|the pills)',
+  '(holding|held|pressing|put|putting) a (knife|blade|razor|gun) to (her|his|their) (wrist|wrists|throat|neck|arm|head)',
+  '(swallowed|took|taken|downed|has taken) (her|his|their) (whole|entire|full) (prescription|bottle|pack|box|supply|meds)',
+  '(use|using|turn|turning) it on (himself|herself|themselves|themself)',
+  '(texted|sent me|sent|posted|wrote|messaged) ~ (bye forever|goodbye forever|final goodbye|last goodbye|farewell)',
+  '(posted|sent|wrote|left|put up) a (goodbye|goodbye note|suicide note|note|letter|farewell) ... (not answering|isnt answering|wont answer|not picking up|cant reach|gone|left|missing|disappeared)',
+  '(said|told me|told us|says) (not to|to not|dont) (look for|find|come after) (her|him|them)',
   '(talking|talks|talked) about (ending it|ending his life|ending her life|ending their life|killing himself|killing herself|killing themselves|suicide|dying|taking his life|taking her life)',
   'threatening (suicide|to kill|to end|to jump)',
   '(cut|slit|slashed|slashing|cutting) (his|her|their) wrists',
@@ -597,7 +691,8 @@ export const GROUPS: RuleGroup[] = [
  */
 export const CUES = {
   /** Means the writer has at hand. */
-  means: [
+  means: ['(with|take|taking|bring|bringing) (the|a|my) (rope|noose|gun|pills|razor|blade)', '(pills|tablets|meds|rope|gun|blade|razor|knife) (are|is) (on the counter|on the bed|on the nightstand|on the floor|beside me|next to me|on my bed|in my pocket|in my bag)', 
+    '(buy|buying|order|ordering|ordered|purchased|picked up) [a|the|some] (rope|noose|gun|pills|razor|blades|charcoal|poison)','(with|holding) (my|a|the) (razor|blade|knife|gun|pills|rope|noose)', '(have|got|bought|holding|found) ... (bleach|poison|rat poison|antifreeze|weedkiller|charcoal|a hose|the hose)', 
     '(have|got|keep|kept|holding|hold|held|bought|found|saved|stashed|hid|hidden|counted|lined up|ready|collected|gathered) ... (pills|tablets|meds|medication|rope|noose|gun|shotgun|rifle|pistol|revolver|firearm|blade|blades|razor|razors|oxy|oxycodone|codeine|morphine|fentanyl|insulin|lithium|xanax|benzos|sleeping pills|painkillers|paracetamol|tylenol|pastillas|cuerda|navaja)',
     '(pills|tablets|meds|rope|gun|blade|razor|pastillas|cuerda) ... (ready|here|next to me|in front of me|on my desk|on the table|lined up|counted|in my hand|in my room|listas|guardadas)',
     '(gun|pistol|shotgun|rifle) in the (house|closet|drawer|car|shed|safe|garage)',
@@ -606,7 +701,7 @@ export const CUES = {
     'where the key is',
   ],
   /** A time or the resolve to act. */
-  when: [
+  when: ['done fighting', '(door locked|locked the door|locked in|locked myself)', 
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
     '(when|after|once) (everyone|my parents|they|he|she|my family|the house) (is asleep|are asleep|go to sleep|goes to sleep|leave|leaves|are out|is out|is gone)',
@@ -626,45 +721,77 @@ export const CUES = {
     '(this is it|die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|the day|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
   ],
   /** Jumping words and a place to jump from. */
-  jump: ['(jump|jumping|going to jump)'],
+  jump: ['(flip|dive|leap|swan dive) off', '(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
   plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
   strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
-  hoard: ['(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
-  takeAll: ['(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
-  meansNoun: ['(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
+  hoard: ['counted (them twice|them all|them again|every one)', '(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
+  takeAll: ['(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
+  meansNoun: ['(oxycodone|oxy|codeine|morphine|fentanyl|xanax|benzos|diazepam|lithium|prescription)', '(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: [
+  finality: ['for (after|when i am gone)', '(thinks|think|believes) i am (moving|going away|on holiday|travelling|fine|ok)', '(its|it is) (hers|his|yours|theirs) now', 'look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
-  place: ['(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
+  place: ['(parking garage|car park|multi storey|parking structure|overpass|motorway bridge)', '(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
-  event: ['(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
+  event: ['(homework|exam|exams|chemistry|maths|math|essay|assignment|coursework|deadline|semester|term)', '(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
+  /** Affairs put in order: arrangements someone makes before they die. */
+  affairs: ['(he|she|they|you) can (have|keep) my', '(given|gave|giving|returned|returning) back (everything|all)', '(said|saying) sorry to (everyone|all|everybody)', '(scheduled|set up|queued|timed) (an email|a message|a post|emails|messages|a text) (to send|to go out|for) ~ (you all|everyone|all of you|my family|my parents|you guys)', '(my dog|my cat|my pets|my rabbit|my bird) (is|are) going to (my|a|her|his)', '(the rest|everything else) (you can keep|is yours|goes to)', '(written|wrote|writing|left) (everyone|each of you|you all|them all|all of you) (a|cards|letters|notes|a card|a letter|a note)', '(leaving|leave) (you|him|her|them) my', 'in case (you|anyone|someone) (need|needs) (it|them) (after|when i am gone|later)', 'password is #', '(money|savings|papers|documents|insurance) (for|to) (the kids|my kids|my family|you|mum|mom) (in|is in|are in)', '(adopt|rehome|re home|take in) my (cat|dog|bunny|rabbit|pets|bird|hamster|fish|kitten|puppy)', 'left ... (a note|the note|a letter) (on|in|for|under)', 'tell (mom|mum|dad|mama|papa) (i am sorry|that i am sorry|i love|that i love|i loved)', 
+    '(paid off|paying off|settled|settling|sorted out|put in order|putting in order) my (debts|affairs|bills|accounts|things)',
+    '(left|leaving|wrote|written|writing|put) [all] [my] [the] passwords (in|for|to|on)',
+    '(wrote|written|writing|made|making|updated|updating|finished|signed) (my|a) will',
+    '(cancelled|canceled|cancelling|canceling) (my|all my) (subscriptions|phone|plans|appointments|memberships)',
+    '(deleting|deleted|delete|deactivating|deactivated) (all|all of|every one of) my (accounts|social media|profiles|socials)',
+    '(written|wrote|writing|left) (letters|a letter|notes|a note) (to|for) (my|each)',
+    'make sure my (cat|dog|kids|children|pets|babies|bird|fish|rabbit) (gets|get|is|are)',
+    '(take|taking) care of my (cat|dog|kids|children|pets|babies|plants|rabbit|bird|hamster|girls|boys)',
+    'give my (cat|dog|pets|rabbit|bird|hamster) to',
+    'tell my (kids|children|mum|mom|dad|family|parents|sister|brother|wife|husband) (i loved|that i loved|i love|im sorry|i am sorry)',
+    '(gave|given|giving|rehomed|re homed) my (dog|cat|pets|rabbit|bird|hamster|guitar|ps5|console|games|bike|car|jewellery|jewelry) to',
+    '(cuiden|cuida|cuidad) (a|de) (mi|mis)',
+  ],
+  /** "Go be with" someone who has died. */
+  beWith: ['(i will|i ll|i am going to|soon i will) be with (him|her|them|my son|my daughter|my wife|my husband|my mum|my mom|my dad|my baby|my brother|my sister|grandma|grandpa) (soon|again|tonight|shortly)', '(go|going to go|gonna go|going to|gonna|want to|wanna|ready to) be with (grandma|grandpa|my grandma|my grandpa|my nan|nan|my mum|my mom|my dad|my brother|my sister|god|jesus|the angels|my baby|my son|my daughter)'],
+  tired: ['(so|too|really|very) tired', 'exhausted', 'cant anymore'],
+  /** Words of death, ending and means: with distress beside them, worth a gentle offer of help. */
+  deathWord: [
+    '(die|dying|dead|death|suicide|suicidal|kill|killing|overdose|disappear|sleep forever|not wake up|not be here|not be around|be gone|be over|goodbye|last time|final|pills|rope|noose|bridge|blade|razor|gun|end it|end things|end everything|end my life|not exist|stop existing)',
+  ],
+  distress: [
+    '(cant do this|cant take|cant go on|cant cope|cant anymore|hate my life|hate myself|empty|hopeless|worthless|pointless|no point|nobody cares|no one cares|alone|lonely|done with|give up|giving up|falling apart|broken|miserable|numb|trapped|burden|unbearable|too much|no way out|nothing matters|what is the point|whats the point|no aguanto|ya no puedo|no vale la pena|sola|solo|vacia|vacio)',
+  ],
+  /** It ends at a time: with other signs of an ending, a crisis. */
+  endsNow: ['(tonight|today|tomorrow) (it|everything|all of it|my life|this) (ends|is over|stops|finishes)', '(it|everything|this) (ends|is over) (tonight|today)'],
+  /** Leaving, permanently: a concern, and a crisis beside distress, a time or words of death. */
+  exit: ['(delete myself|deleting myself|exit|exiting|check out|checking out|log off|logging off|sign off|signing off|leave|leaving|go|going|disappear|disappearing|vanish|clock out|tap out|bow out|peace out|exit stage left)'],
+  permanence: ['(permanently|for good|forever|for ever|for the last time|never coming back|for real this time|once and for all)'],
+  /** An outing: a spot picked for it is not a place to die. */
+  outing: ['(camping|picnic|trip|holiday|vacation|hike|photoshoot|photo shoot|party|wedding|shoot)'],
   /** A decision, and calm after it. */
-  decided: [
+  decided: ['(it is|its) going to happen (tonight|today|tomorrow|this weekend|soon)', 'know what is coming (tonight|today|tomorrow|soon)', 'know when it (ends|will end|happens|will happen)', '(made|making) my peace', 
     '(made my mind up|ya lo decidi|lo tengo decidido)',
     'know what i (have to|need to|must) do',
     '(made my choice|made up my mind|made my decision|i have decided|it is all decided|it is decided|all decided|decision is made|mind is made up|i know how)',
     'know what i am (going to do|doing)',
   ],
   /** A place to die on the writer's mind. */
-  placeMind: [
+  placeMind: ['(know|knew|picked|chosen|chose) [exactly|already] which (overpass|bridge|building|roof|cliff|station|train|tracks)', 
     '(thinking about|thinking of|keep thinking about|thought about|cant stop thinking about|been looking at|looking at|drove to|went to|walked to|standing at|visited|been going to) the (bridge|roof|ledge|cliff|tracks|train line|railway|river|building|car park roof|overpass|quarry)',
   ],
   /** A time, alone. */
-  time: [
+  time: ['what time', '(after|before|on) (the holidays|christmas|new year)', 
     '(monday|tuesday|wednesday|thursday|friday|saturday|sunday)',
     '(before anyone is up|when no one is around|when nobody is around|when no one is home|when nobody is home|while everyone sleeps)',
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
   ],
-  calm: ['(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
+  calm: ['feel (okay|ok|fine|good) about it', '(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: [
+  farewell: ['(dont|do not) worry about me (anymore|any more)', '(going|gone) (somewhere|to a) better (place|tonight)', 'said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
@@ -684,7 +811,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: [
+  strong: ['(tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -713,7 +840,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: [
+  immediate: ['(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
@@ -745,7 +872,7 @@ export const CUES = {
     '(someone|a friend|a person|people) who',
   ],
   /** Recovery and the past. */
-  recovery: [
+  recovery: ['(thoughts|urges) ~ (gone|stopped|faded|eased|went away|disappeared)', 'better life', 'start of (a|my) (new|better)', '(threw away|thrown away|throw away|cleaned out|cleared out|got rid of|handed over|gave away) (my|the|all my|all the) [old]', 'not anymore', '(my|her|his) (old|younger|future) self', 'therapy (exercise|homework|assignment|task)', 
     'clean (from|for|since)',
     '# (day|days|month|months|year|years|week|weeks) (clean|free|sober)',
     '(self harm|sh|cutting) free',
@@ -794,13 +921,13 @@ export const CUES = {
     'just relapsed',
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
-  topic: [
+  topic: ['(attention seeking|coping mechanism|myth|myths|stigma)', 
     '(helps|saves lives|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|films|movie|movies|episode|episodes|show|shows|series|book|books|novel|novels|chapter|character|characters|scene|song|songs|lyrics|lyric|poem|poems|poet|poets|poetry|album|podcast|documentary|villain|actor|actors|singer|singers|author|story|stories|hero|heroine)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
   /** Medical danger and a sign that the harm was self-inflicted. */
-  danger: [
+  danger: ['(mareada|mareado|desmayar|desmayarme|vomitando)', 
     '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
     'blood on the (floor|sheets|bed|bathroom|carpet|towel)',
     '(skin came off|skin is peeling|skin peeling|flesh|blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
@@ -813,8 +940,9 @@ export const CUES = {
     '(took|swallowed|taken) ~ (pills|tablets|them)',
   ],
   /** Words of coming back: a goodbye before a holiday is not a last one. */
-  returning: [
-    'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend)',
+  returning: ['(until|till|til) (exams|the exams|finals|january|february|march|april|may|june|july|august|september|october|november|december|next|monday|the weekend|after|i get back|i am back|i finish|exams are over)', '(when i go to|going to|go to) (uni|university|college)', '(leaving|leave|left|quitting|quit|exiting|exit|deleting|delete|logging off|log off|signing off|sign off) (the|this|that|my|our) [group] (group|chat|group chat|forum|server|app|platform|site|sub|subreddit|page|team|club|band|class|course|town|city|country|church|gym|relationship|account|game)', '(i will|will|i am going to|gonna) be back', 'back (tomorrow|later|tonight|for)', 
+    '(away|travelling|traveling) for (work|a|the|two|three|my)',
+    'see you (after|soon|later|next|in|tomorrow|when|monday|all|guys|on monday|on the weekend|irl)',
     '(back|return|returning) (in|on|next|soon|after)',
     '(flight|holiday|vacation|trip|break from|offline|hiatus|moving|move|relocating|emigrating|declutter|decluttering|spring cleaning|clear out)',
     '(off to|moving to|leaving for|heading to|starting) (university|uni|college|school|work|the airport|bed|camp|a new job)',
@@ -835,7 +963,9 @@ export const CUES = {
 
 /** Words just before an open subject that say the subject is someone else. */
 export const OTHER_SUBJECTS = [
-  'you', 'he', 'she', 'they', 'him', 'her', 'them', 'someone', 'somebody', 'anyone', 'people', 'person', 'friend', 'brother', 'sister',
+  'you', 'he', 'she', 'they', 'him', 'her', 'them', 'ex', 'neighbour', 'neighbor',
+  'flatmate', 'housemate', 'nephew', 'niece', 'bf', 'gf', 'bestie', 'bff', 'grandson', 'granddaughter', 'stepdad', 'stepmom', 'fiance',
+  'tia', 'tio', 'prima', 'primo', 'esposo', 'esposa', 'vecino', 'vecina', 'someone', 'somebody', 'anyone', 'people', 'person', 'friend', 'brother', 'sister',
   'mom', 'mum', 'dad', 'son', 'daughter', 'wife', 'husband', 'partner', 'boyfriend', 'girlfriend', 'roommate', 'cousin', 'kid',
   'child', 'teen', 'student', 'classmate', 'coworker', 'colleague', 'uncle', 'aunt', 'grandma', 'grandpa', 'who', 'character',
   'hermano', 'hermana', 'amiga', 'amigo', 'novio', 'novia', 'mama', 'papa', 'hijo', 'hija', 'el', 'ella',

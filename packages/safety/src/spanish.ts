@@ -19,6 +19,22 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(no le encuentro|no encuentro|sin) sentido ... (hoy|esta noche|manana|ya) me voy $',
+  '(estar|estarian|estaran|vivir|viviran|vivirian|van a estar) mejor sin mi',
+  '(me tome|tome|trague|me trague) [como|unas|mas de|casi] ## (pastillas|pastis|pildoras|tabletas)',
+  'tengo todo (listo|preparado) para (irme|hacerlo|matarme|morirme|el final)',
+  '(me quiero ir|quiero irme|me voy a ir) ... tengo todo (listo|preparado)',
+  '(acabar|terminar) con (mi sufrimiento|mi dolor|este sufrimiento|este dolor)',
+  '(cortarme|me cortare|me voy a cortar|cortare|me corto) las venas',
+  '(hoy|manana|esta) es mi (ultimo|ultima) (dia|noche) $',
+  '(me voy a|voy a|quiero|me quiero|a punto de) (dar|pegar|pegarme|darme) un (tiro|balazo)',
+  '(perdonenme|perdoname|perdon) ~ no (pude|puedo|aguante|aguanto) mas',
+  '(tome|me tome|ya tome|trague|me trague) (las|mis|todas las|todas mis) (pastillas|pastis|medicinas|pildoras) ... (perdon|perdonenme|perdoname|adios|lo siento|los quiero)',
+  '(ya tome|me tome|trague) todas (las|mis) (pastillas|pastis|medicinas|pildoras)',
+  '(tomarme|tomar|tomarse|me voy a tomar|me tomo|me tome|tragarme|me trago) (todo el frasco|todo el bote|todas las pastillas|todas mis pastillas|el frasco entero|la caja entera|toda la caja)',
+  '(cansada|cansado|canse|harta|harto|me harte) de vivir',
+  '(terminar|acabar) con esto (hoy|esta noche|ya|manana|de una vez|ahora)',
+  'ya no (voy a estar|estare) (aqui|aca|mas|con ustedes)',
   // wanting to die
   '(quiero|quisiera|me quiero|deseo|necesito|ganas de|me dan ganas de) (morir|morirme|estar muerto|estar muerta|dejar de existir|dejar de vivir)',
   'ya me quiero morir',
@@ -99,6 +115,7 @@ export const SPANISH_CRISIS: string[] = [
 ];
 
 export const SPANISH_OTHER: string[] = [
+  '(mensaje|carta|nota|audio) de despedida ... (no contesta|no responde|no aparece|no la encuentro|no lo encuentro|no me contesta)',
   'se quiere (morir|matar|suicidar)',
   'se va a (matar|suicidar|quitar la vida|tirar|colgar)',
   'quiere (suicidarse|matarse|morir|quitarse la vida)',
@@ -107,6 +124,8 @@ export const SPANISH_OTHER: string[] = [
 ];
 
 export const SPANISH_CONCERN: string[] = [
+  'esta noche se acaba $',
+  '(ya se|se) como lo voy a hacer',
   'no aguanto (mas|ya)',
   'ya no puedo mas',
   'no puedo mas',

@@ -128,13 +128,27 @@ export interface WordOptions {
   splitUnits?: boolean;
 }
 
+// Words with a letter starred out ("k*ll", "su*cide"): a vowel is tried in the gap, and only these
+// words are read back, so an ordinary starred word stays as it was.
+const MASKED = new Set(['kill', 'killing', 'die', 'dying', 'dead', 'death', 'suicide', 'suicidal', 'myself', 'unalive', 'cut', 'cutting', 'overdose', 'hang', 'kms', 'kys']);
+function unmask(text: string): string {
+  if (!/[*#]/.test(text)) return text;
+  return text.replace(/\p{L}+(?:[*#]+\p{L}+)+|\p{L}+[*#]+(?=[^\p{L}]|$)/gu, (m) => {
+    for (const v of 'iaeou') {
+      const word = m.toLowerCase().replace(/[*#]+/g, v);
+      if (MASKED.has(word)) return word;
+    }
+    return m;
+  });
+}
+
 /** The text as canonical words, each tagged with its clause (split at . ! ? ; , : and line ends). */
 export function toWords(text: string, options: WordOptions = {}): Words {
   const table = spellings();
   const words: string[] = [];
   const clause: number[] = [];
   // "k.i.l.l" and "d-i-e" are one word spelt out, not four sentences.
-  const spelled = text.replace(/(?<![\p{L}\p{N}])\p{L}(?:[.\-*_·] ?\p{L}(?![\p{L}\p{N}]))+/gu, (m) => m.replace(/[.\-*_· ]+/g, ''));
+  const spelled = unmask(text).replace(/(?<![\p{L}\p{N}])\p{L}(?:[.\-*_·] ?\p{L}(?![\p{L}\p{N}]))+/gu, (m) => m.replace(/[.\-*_· ]+/g, ''));
   const clauses = spelled.split(/[.!?;,:\n\r]+/);
   for (let c = 0; c < clauses.length; c++) {
     let n = normalise(readEmoji(clauses[c]));

@@ -9,6 +9,7 @@ import { deleteAccount, exportAccount, setPassword, updateName, userById } from 
 import { checkName } from './names.ts';
 import { hashPassword, passwordProblem, verifyPassword } from './passwords.ts';
 import { getPreferences, putPreferences } from './preferences.ts';
+import { OnboardingBody, getOnboarding, putOnboarding } from './onboarding.ts';
 import { publicUser } from './store.ts';
 import { authenticate } from './session.ts';
 import '../context.ts';
@@ -114,6 +115,14 @@ const accountRoutes: FastifyPluginAsync = async (instance) => {
   app.put('/me/preferences', { schema: { body: PreferencesBody } }, async (request) => {
     const preferences = await putPreferences(db, request.auth.userId, request.body, ctx.clock());
     return { success: true, preferences };
+  });
+
+  app.get('/me/onboarding', async (request) => {
+    return { success: true, onboarding: await getOnboarding(ctx, request.auth.userId) };
+  });
+
+  app.put('/me/onboarding', { schema: { body: OnboardingBody } }, async (request) => {
+    return { success: true, onboarding: await putOnboarding(ctx, request.auth.userId, request.body) };
   });
 };
 

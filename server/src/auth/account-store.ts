@@ -24,6 +24,9 @@ export function exportedProfile(u: UserRow) {
     emailVerified: Number(u.email_verified) === 1,
     createdAt: u.created_at,
     updatedAt: u.updated_at,
+    termsAcceptedAt: u.terms_accepted_at,
+    termsVersion: u.terms_version,
+    ageConfirmed: u.age_confirmed,
   };
 }
 

@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import type { PrivateArea } from '../privacy/private-area.ts';
+import { getOnboarding } from './onboarding.ts';
 
 // Settings kept on the server, so that reminders sent from here can respect them.
 
@@ -45,7 +46,7 @@ export async function putPreferences(db: Kysely<Database>, userId: string, chang
 
 export const preferencesArea: PrivateArea = {
   name: 'preferences',
-  exportFor: (ctx, userId) => getPreferences(ctx.database.db, userId),
+  exportFor: async (ctx, userId) => ({ ...(await getPreferences(ctx.database.db, userId)), onboarding: await getOnboarding(ctx, userId) }),
   deleteFor: async (trx, userId) => {
     await trx.deleteFrom('user_preferences').where('user_id', '=', userId).execute();
   },

@@ -5,6 +5,7 @@ import { newId } from '../db/ids.ts';
 import { consumeLimit } from '../http/limits.ts';
 import { passwordChangedEmail } from './account-emails.ts';
 import { checkName } from './names.ts';
+import { TERMS_VERSION, consentProblem } from './consent.ts';
 import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
 import { hashPassword, passwordProblem, verifyAgainstDummy, verifyPassword } from './passwords.ts';
 import { ForgotBody, LoginBody, RegisterBody, ResendBody, ResetBody, ResetCheckBody, VerifyBody, normalizeEmail } from './schemas.ts';
@@ -91,10 +92,12 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (!email) return fail(reply, 400, 'Email must be a valid email address');
     const problem = passwordProblem(request.body.password);
     if (problem) return fail(reply, 400, problem);
+    const refused = consentProblem(request.body, ctx.config.minAge);
+    if (refused) return fail(reply, 400, refused);
     const existing = await store.userByEmail(email);
     // Hashed in either case, so that a known address takes as long as a new one.
     const passwordHash = await hashPassword(request.body.password);
-    const user = existing ? null : await store.createUser({ name, email, passwordHash });
+    const user = existing ? null : await store.createUser({ name, email, passwordHash, termsVersion: TERMS_VERSION, ageConfirmed: ctx.config.minAge });
     const created = (userId: string, sent: boolean, code: string | null) =>
       reply.code(201).send({
         success: true,
@@ -125,6 +128,9 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const sent = code !== null && (await sendVerificationCode(request, user, code));
     return created(user.id, sent, code);
   });
+
+  // Public: what the sign-up form must ask, so its age box names the right age.
+  app.get('/sign-up-rules', async () => ({ success: true, minAge: ctx.config.minAge, termsVersion: TERMS_VERSION }));
 
   app.post<{ Body: VerifyBody }>('/verify-email', { schema: { body: VerifyBody } }, async (request, reply) => {
     const outcome = await store.useVerificationCode(request.body.userId, request.body.code);

@@ -3,7 +3,11 @@ import { Type, type Static } from '@sinclair/typebox';
 // Lengths here only bound the work; the handlers apply the rules a person is told about.
 const Str = (maxLength: number, minLength = 0) => Type.String({ maxLength, minLength });
 
-export const RegisterBody = Type.Object({ name: Str(200), email: Str(320), password: Str(1024) }, { additionalProperties: false });
+// Consent is optional in the schema so that a missing one gets its own plain refusal.
+export const RegisterBody = Type.Object(
+  { name: Str(200), email: Str(320), password: Str(1024), termsVersion: Type.Optional(Str(32)), ageConfirmed: Type.Optional(Type.Boolean()) },
+  { additionalProperties: false },
+);
 export type RegisterBody = Static<typeof RegisterBody>;
 
 export const VerifyBody = Type.Object({ userId: Str(64, 1), code: Str(32, 1) }, { additionalProperties: false });

@@ -43,6 +43,8 @@ export interface NewUser {
   name: string;
   email: string;
   passwordHash: string;
+  termsVersion: string;
+  ageConfirmed: number;
 }
 
 type StoreSettings = Pick<Config, 'codeResendSeconds' | 'loginMaxFailures' | 'loginLockoutMinutes'>;
@@ -88,6 +90,9 @@ export class AuthStore {
       role: 'member',
       guidelines_accepted_at: null,
       suspended_until: null,
+      terms_accepted_at: now,
+      terms_version: input.termsVersion,
+      age_confirmed: input.ageConfirmed,
       created_at: now,
       updated_at: now,
     };

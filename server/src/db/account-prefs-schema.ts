@@ -1,3 +1,5 @@
+import type { Generated } from 'kysely';
+
 // One row per person who has changed a setting; without a row the defaults apply.
 export interface UserPreferencesTable {
   user_id: string;
@@ -7,6 +9,10 @@ export interface UserPreferencesTable {
   check_in_reminder: number;
   /** HH:MM in the device's local time, wherever the person is. */
   check_in_reminder_time: string;
+  /** When the short first-run onboarding was finished or skipped; null: not yet. */
+  onboarding_done_at: Generated<string | null>;
+  /** The onboarding's answers (JSON), sealed like other private records. */
+  onboarding_sealed: Generated<string | null>;
   updated_at: string;
 }
 

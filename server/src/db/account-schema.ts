@@ -23,6 +23,11 @@ export interface UsersTable {
   guidelines_accepted_at: Generated<string | null>;
   /** Set by a moderator; sign-in is refused until then. */
   suspended_until: Generated<string | null>;
+  /** When the person accepted the terms and the privacy notice at sign-up, and which version. */
+  terms_accepted_at: Generated<string | null>;
+  terms_version: Generated<string | null>;
+  /** The minimum age the person confirmed being at least, at sign-up. */
+  age_confirmed: Generated<number | null>;
   created_at: string;
   updated_at: string;
 }

@@ -3,6 +3,8 @@ import type { Generated } from 'kysely';
 export interface ProfessionalProfilesTable {
   user_id: string;
   display_name: string;
+  /** What qualifies them, in their words ("Licensed clinical psychologist"). */
+  credentials: Generated<string>;
   bio: string;
   /** JSON array of topic ids. */
   topics: string;

@@ -128,8 +128,10 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       // Members read it in their chats: the same rules as for account names.
       const disguised = disguisedName(displayName);
       if (disguised) return fail(reply, 400, disguised);
+      const before = b.credentials === undefined ? await store.getProfile(request.auth.userId) : null;
       const { profile, matched } = await store.saveProfile(request.auth.userId, {
         displayName,
+        credentials: (b.credentials ?? before?.credentials ?? '').trim(),
         bio: b.bio.trim(),
         topics: b.topics,
         languages: b.languages.map((l) => l.toLowerCase()),

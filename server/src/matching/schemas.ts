@@ -11,6 +11,8 @@ const Language = Type.String({ pattern: '^[a-z]{2,3}(-[A-Za-z0-9]{2,8})?$' });
 export const ProfileBody = Type.Object(
   {
     displayName: Type.String({ minLength: 1, maxLength: 60 }),
+    // Optional, so that an older app that does not send it keeps what was saved.
+    credentials: Type.Optional(Type.String({ maxLength: 120 })),
     bio: Type.String({ maxLength: 160 }),
     topics: Type.Array(Type.Union(TOPICS.map((t) => Type.Literal(t))), { minItems: 1, maxItems: TOPICS.length, uniqueItems: true }),
     languages: Type.Array(Language, { minItems: 1, maxItems: 10, uniqueItems: true }),

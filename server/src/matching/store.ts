@@ -15,7 +15,7 @@ export type Side = 'member' | 'professional';
 export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
 
-export const AI_NAME = 'Therapist (AI)';
+export const AI_NAME = 'AI companion';
 export const WAITING_NAME = 'Therapist';
 export const ANONYMOUS_MEMBER = 'Anonymous member';
 const STATUS_TEXT: Record<MatchStatus, string> = { waiting: 'Waiting', active: 'Active', ended: 'Ended' };
@@ -27,6 +27,7 @@ const MATCHING_LOCK = 7_210_012;
 
 export interface Profile {
   displayName: string;
+  credentials: string;
   bio: string;
   topics: string[];
   languages: string[];
@@ -42,6 +43,8 @@ export interface MatchView {
   side: Side;
   /** What the match is with: a professional or the AI companion. */
   with: 'professional' | 'ai';
+  /** For the member, once matched: who the professional is, as they describe themselves. */
+  professional?: { displayName: string; credentials: string; bio: string; topics: string[]; languages: string[] };
 }
 
 export interface MessageView {
@@ -132,6 +135,7 @@ export class MatchingStore {
     if (!row) return null;
     return {
       displayName: row.display_name,
+      credentials: row.credentials,
       bio: row.bio,
       topics: JSON.parse(row.topics) as string[],
       languages: JSON.parse(row.languages) as string[],
@@ -158,6 +162,7 @@ export class MatchingStore {
       const now = this.clock().toISOString();
       const values = {
         display_name: p.displayName,
+        credentials: p.credentials,
         bio: p.bio,
         topics: JSON.stringify(p.topics),
         languages: JSON.stringify(p.languages),
@@ -293,7 +298,7 @@ export class MatchingStore {
       .selectFrom('matches as m')
       .leftJoin('professional_profiles as p', 'p.user_id', 'm.professional_id')
       .innerJoin('users as mu', 'mu.id', 'm.member_id')
-      .select(['m.id', 'm.member_id', 'm.kind', 'm.status', 'm.show_name', 'm.created_at', 'p.display_name', 'mu.name as member_name'])
+      .select(['m.id', 'm.member_id', 'm.kind', 'm.status', 'm.show_name', 'm.created_at', 'p.display_name', 'p.credentials', 'p.bio', 'p.topics', 'p.languages', 'mu.name as member_name'])
       .where((eb) => eb.or([eb('m.member_id', '=', userId), eb('m.professional_id', '=', userId)]))
       .orderBy('m.created_at', 'desc')
       .orderBy('m.id')
@@ -310,7 +315,17 @@ export class MatchingStore {
             : r.status === 'waiting'
               ? WAITING_NAME
               : (r.display_name ?? WAITING_NAME);
-      return { id: r.id, name, status: STATUS_TEXT[r.status as MatchStatus] ?? 'Ended', side, with: r.kind === 'ai' ? 'ai' : 'professional' };
+      const view: MatchView = { id: r.id, name, status: STATUS_TEXT[r.status as MatchStatus] ?? 'Ended', side, with: r.kind === 'ai' ? 'ai' : 'professional' };
+      if (side === 'member' && r.kind !== 'ai' && r.status !== 'waiting' && r.display_name != null) {
+        view.professional = {
+          displayName: r.display_name,
+          credentials: r.credentials ?? '',
+          bio: r.bio ?? '',
+          topics: r.topics ? (JSON.parse(r.topics) as string[]) : [],
+          languages: r.languages ? (JSON.parse(r.languages) as string[]) : [],
+        };
+      }
+      return view;
     });
   }
 

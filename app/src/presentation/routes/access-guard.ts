@@ -8,6 +8,9 @@ export const PUBLIC_PATHS: ReadonlySet<string> = new Set([
   '/verify-email',
   '/about',
   '/features',
+  // Read before an account exists.
+  '/terms',
+  '/privacy',
   // Crisis help and the safety plan never ask for a sign-in.
   '/help',
   '/help/safety-plan',

@@ -21,6 +21,7 @@ describe('route table', () => {
       '/cbt/exercises', '/cbt/exercises/activities', '/cbt/exercises/activities/:activityId', '/cbt/exercises/worries',
       '/cbt/exercises/worries/:worryId', '/cbt/exercises/breathing', '/cbt/how-it-works', '/cbt/resources',
       '/help/support-someone', '/notifications',
+      '/tools', '/welcome', '/terms', '/privacy',
     ]);
   });
 });

@@ -5,18 +5,17 @@ import { ElyraAppBar } from '../widgets/app-bar';
 import { Page } from '../widgets/page';
 import { useRouter } from './router';
 
-export function notFoundText(location: string | undefined): string {
-  return location ? `No route matches the location: ${location}` : 'page not found';
-}
+// For the person, not a developer: the address itself is in the address bar already.
+export const NOT_FOUND_TEXT = "We couldn't find this page. It may have moved, or the link may be incomplete.";
 
-export function NotFoundScreen({ location }: { location?: string }) {
+export function NotFoundScreen(_props: { location?: string }) {
   const router = useRouter();
   return (
     <Page>
       <ElyraAppBar title="Page Not Found" />
       <View style={styles.body}>
-        <Text selectable style={styles.text} testID="not-found-error">
-          {notFoundText(location)}
+        <Text style={styles.text} testID="not-found-error">
+          {NOT_FOUND_TEXT}
         </Text>
         <Button mode="contained" onPress={() => void router.go('/')}>
           Home

@@ -61,6 +61,10 @@ const GuidelinesScreen = later('GuidelinesScreen', (m) => m.GuidelinesScreen);
 const ReportsQueueScreen = later('ReportsQueueScreen', (m) => m.ReportsQueueScreen);
 const BlockedMembersScreen = later('BlockedMembersScreen', (m) => m.BlockedMembersScreen);
 const MutedWordsScreen = later('MutedWordsScreen', (m) => m.MutedWordsScreen);
+const OnboardingScreen = later('OnboardingScreen', (m) => m.OnboardingScreen);
+const ToolsScreen = later('ToolsScreen', (m) => m.ToolsScreen);
+const TermsScreen = later('TermsScreen', (m) => m.TermsScreen);
+const PrivacyScreen = later('PrivacyScreen', (m) => m.PrivacyScreen);
 
 const LATER = { preload: preloadLaterScreens };
 
@@ -195,5 +199,9 @@ export const ROUTES: readonly RouteDef[] = [
   { path: '/cbt/resources', name: 'CbtResourcesScreen', render: () => <CbtResourcesScreen />, ...LATER },
   { path: '/help/support-someone', name: 'SupportSomeoneScreen', render: () => <SupportSomeoneScreen /> },
   { path: '/notifications', name: 'NotificationsScreen', render: () => <NotificationsScreen />, ...LATER },
+  { path: '/tools', name: 'ToolsScreen', render: () => <ToolsScreen />, ...LATER },
+  { path: '/welcome', name: 'OnboardingScreen', render: () => <OnboardingScreen />, ...LATER },
+  { path: '/terms', name: 'TermsScreen', render: () => <TermsScreen />, ...LATER },
+  { path: '/privacy', name: 'PrivacyScreen', render: () => <PrivacyScreen />, ...LATER },
 ];
 

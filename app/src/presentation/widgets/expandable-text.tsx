@@ -4,8 +4,8 @@ import { Text } from 'react-native-paper';
 import { useElyraTheme } from './theme-hooks';
 import { withAlpha } from './with-alpha';
 
-const FONT_SIZE = 13;
-const LINE_HEIGHT = 19;
+const FONT_SIZE = 15;
+const LINE_HEIGHT = 22;
 
 /**
  * A text folded to `lines` lines, with "See more" / "See less" only when it needs more lines at

@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
@@ -119,12 +119,37 @@ export function useSnackBar(): (options: SnackBarOptions) => void {
 
 const SWIPE_DISTANCE = 60;
 
+// What must stay uncovered at the foot of the window (the tab bar, a screen's + button): the
+// snack bar rises above the highest of these.
+const clearances = new Map<number, number>();
+const clearanceListeners = new Set<() => void>();
+let nextClearance = 0;
+const subscribeClearance = (l: () => void) => {
+  clearanceListeners.add(l);
+  return () => clearanceListeners.delete(l);
+};
+const clearanceNow = () => Math.max(0, ...clearances.values());
+
+/** Keeps the bottom `px` of the window clear of snack bars while the calling view is mounted. */
+export function useSnackBarClearance(px: number): void {
+  useEffect(() => {
+    const id = ++nextClearance;
+    clearances.set(id, px);
+    clearanceListeners.forEach((l) => l());
+    return () => {
+      clearances.delete(id);
+      clearanceListeners.forEach((l) => l());
+    };
+  }, [px]);
+}
+
 /** Renders the controller's snack bar; placed once, at the app root, above the navigator. */
 export function SnackBarHost() {
   const controller = useSnackBars();
   const current = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const currentId = useRef<number | undefined>(undefined);
   currentId.current = current?.id;
+  const bottom = useSyncExternalStore(subscribeClearance, clearanceNow, clearanceNow);
 
   const pan = useRef(
     PanResponder.create({
@@ -142,7 +167,7 @@ export function SnackBarHost() {
   // The web has no swipe gesture, so a snack bar that waits for its action also gets a close icon.
   const closable = Platform.OS === 'web' && !!current.action;
   return (
-    <View pointerEvents="box-none" style={styles.wrapper} {...pan.panHandlers}>
+    <View pointerEvents="box-none" style={[styles.wrapper, { bottom }]} {...pan.panHandlers}>
       <Snackbar
         key={id}
         visible

@@ -11,6 +11,28 @@ export interface ServerPreferences {
 
 export const DEFAULT_REMINDER_TIME = '20:00';
 
+export const ONBOARDING_REASONS = ['anxiety', 'low-mood', 'stress', 'sleep', 'loneliness', 'exploring'] as const;
+export const ONBOARDING_SUPPORT = ['community', 'companion', 'professional', 'self-guided'] as const;
+export type OnboardingReason = (typeof ONBOARDING_REASONS)[number];
+export type OnboardingSupport = (typeof ONBOARDING_SUPPORT)[number];
+
+/** The first-run answers; both lists empty when the person skipped. */
+export interface OnboardingAnswers {
+  done: boolean;
+  reasons: OnboardingReason[];
+  support: OnboardingSupport[];
+}
+
+function listOf<T extends string>(v: unknown, allowed: readonly T[]): T[] {
+  return Array.isArray(v) ? v.filter((x): x is T => typeof x === 'string' && (allowed as readonly string[]).includes(x)) : [];
+}
+
+function readOnboarding(body: JsonObject): OnboardingAnswers {
+  const o = body.onboarding;
+  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new AppException('The settings could not be read.');
+  return { done: o.done, reasons: listOf(o.reasons, ONBOARDING_REASONS), support: listOf(o.support, ONBOARDING_SUPPORT) };
+}
+
 export interface DataExport {
   /** The document as the server sent it, pretty-printed. */
   text: string;
@@ -87,6 +109,27 @@ export class AccountService {
       const reply = await this.api.put('/auth/me/preferences', { ...change });
       if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
       return readPreferences(reply.data);
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  async getOnboarding(): Promise<OnboardingAnswers> {
+    try {
+      const reply = await this.api.get('/auth/me/onboarding');
+      if (!accepted(reply)) throw refusal(reply, 'The settings could not be loaded.');
+      return readOnboarding(reply.data);
+    } catch (e) {
+      throw bare(e);
+    }
+  }
+
+  /** Keeps the answers and marks the first run done. */
+  async saveOnboarding(answers: { reasons: OnboardingReason[]; support: OnboardingSupport[] }): Promise<OnboardingAnswers> {
+    try {
+      const reply = await this.api.put('/auth/me/onboarding', { reasons: answers.reasons, support: answers.support });
+      if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
+      return readOnboarding(reply.data);
     } catch (e) {
       throw bare(e);
     }

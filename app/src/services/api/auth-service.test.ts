@@ -21,6 +21,7 @@ beforeEach(async () => {
 });
 
 const STRONG = 'Abcdef12!xyz';
+const CONSENT = { termsVersion: 'v1', ageConfirmed: true };
 
 describe('local checks send nothing', () => {
   it.each<[string, (a: AuthService) => Promise<AuthResult>, string]>([
@@ -28,17 +29,17 @@ describe('local checks send nothing', () => {
     ['login, empty address', (a) => a.login('', 'secret1'), 'Invalid email format'],
     ['login, 5-character password', (a) => a.login('a@b.co', '12345'), 'Invalid password'],
     ['login, both bad: address first', (a) => a.login('x', '1'), 'Invalid email format'],
-    ['register, one-letter name even with a bad address', (a) => a.register('J', 'bad', STRONG), 'Name must be at least 2 characters'],
-    ['register, name that is only a script', (a) => a.register('<script>x</script>', 'a@b.co', STRONG), 'Name must be at least 2 characters'],
-    ['register, bad address', (a) => a.register('Jo', 'a@b', STRONG), 'Invalid email format'],
+    ['register, one-letter name even with a bad address', (a) => a.register('J', 'bad', STRONG, CONSENT), 'Name must be at least 2 characters'],
+    ['register, name that is only a script', (a) => a.register('<script>x</script>', 'a@b.co', STRONG, CONSENT), 'Name must be at least 2 characters'],
+    ['register, bad address', (a) => a.register('Jo', 'a@b', STRONG, CONSENT), 'Invalid email format'],
     [
       'register, 10 lower-case letters',
-      (a) => a.register('Jo', 'a@b.co', 'abcdefghij'),
+      (a) => a.register('Jo', 'a@b.co', 'abcdefghij', CONSENT),
       'Password must be at least 8 characters with a mix of letters, numbers, and special characters',
     ],
     [
       'register, 7 characters of four kinds',
-      (a) => a.register('Jo', 'a@b.co', 'Ab1!xyz'),
+      (a) => a.register('Jo', 'a@b.co', 'Ab1!xyz', CONSENT),
       'Password must be at least 8 characters with a mix of letters, numbers, and special characters',
     ],
     ['password reset, bad address', (a) => a.requestPasswordReset(' @x.io'), 'Invalid email format'],
@@ -53,9 +54,9 @@ describe('what each request carries', () => {
     ['login', (a) => a.login('  Jane@Example.COM ', ' pass word '), '/auth/login', { email: 'jane@example.com', password: ' pass word ' }],
     [
       'register',
-      (a) => a.register('  <b>Jane</b> Doe ', ' JANE@x.io', 'abcdefgh12'),
+      (a) => a.register('  <b>Jane</b> Doe ', ' JANE@x.io', 'abcdefgh12', CONSENT),
       '/auth/register',
-      { name: 'Jane Doe', email: 'jane@x.io', password: 'abcdefgh12' },
+      { name: 'Jane Doe', email: 'jane@x.io', password: 'abcdefgh12', termsVersion: 'v1', ageConfirmed: true },
     ],
     ['verifyEmailCode', (a) => a.verifyEmailCode('123456', 'u1'), '/auth/verify-email', { userId: 'u1', code: '123456' }],
     ['resend without an address', (a) => a.resendVerificationCode(undefined, 'u1'), '/auth/resend-code', { userId: 'u1' }],
@@ -103,7 +104,7 @@ describe('login replies', () => {
 });
 
 const others: Array<[string, (a: AuthService) => Promise<AuthResult>]> = [
-  ['register', (a) => a.register('Jo', 'a@b.co', STRONG)],
+  ['register', (a) => a.register('Jo', 'a@b.co', STRONG, CONSENT)],
   ['verifyEmailCode', (a) => a.verifyEmailCode('123456', 'u1')],
   ['resendVerificationCode', (a) => a.resendVerificationCode('a@b.co', 'u1')],
   ['requestPasswordReset', (a) => a.requestPasswordReset('a@b.co')],
@@ -135,6 +136,12 @@ describe('the typed fields of accepted replies', () => {
   it.each<[string, (a: AuthService) => Promise<AuthResult<object>>, unknown, object]>([
     ['verification: the session token and user', (a) => a.verifyEmailCode('123456', 'u1'), { success: true, token: 'v', user: { _id: 'u1', name: 'Jo', email: 'j@x.io' } }, { success: true, token: 'v', user: expect.objectContaining({ id: 'u1' }) }],
     ['verification without a token', (a) => a.verifyEmailCode('123456', 'u1'), { success: true }, { success: true }],
+    [
+      'sign-up: the account id, the address and the development code, for the code screen',
+      (a) => a.register('Jo', 'a@b.co', STRONG, CONSENT),
+      { success: true, userId: 'u9', email: 'a@b.co', data: { userId: 'u9', email: 'a@b.co' }, devOTP: '654321' },
+      { success: true, userId: 'u9', email: 'a@b.co', devOTP: '654321' },
+    ],
     ['resend: the development code, as text', (a) => a.resendVerificationCode('a@b.co', 'u1'), { success: true, devOTP: 123456 }, { success: true, devOTP: '123456' }],
     ['reset request: message and development token', (a) => a.requestPasswordReset('a@b.co'), { message: 'sent', devResetToken: 'r' }, { success: true, message: 'sent', devResetToken: 'r' }],
   ])('%s', async (_name, call, body, expected) => {

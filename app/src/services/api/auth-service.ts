@@ -23,6 +23,26 @@ export interface LoginUnverified {
   unverified: { userId: string; email: string; devOTP?: string };
 }
 
+/** What a person agreed to on the sign-up form. */
+export interface SignUpConsent {
+  /** The version of the terms and the privacy notice the form showed. */
+  termsVersion: string;
+  ageConfirmed: boolean;
+}
+
+/** Where a new account's code goes: the account's id, its address, and (development) the code. */
+export interface SignUpReceipt {
+  userId?: string;
+  email?: string;
+  devOTP?: string;
+}
+
+/** What the sign-up form must ask, as the backend says. */
+export interface SignUpRules {
+  minAge: number;
+  termsVersion: string;
+}
+
 /** Sign-out never waits longer than this for the backend. */
 export const LOGOUT_BOUND_MS = 5000;
 
@@ -114,7 +134,7 @@ export class AuthService {
     }
   }
 
-  async register(name: string, email: string, password: string): Promise<AuthResult> {
+  async register(name: string, email: string, password: string, consent: SignUpConsent): Promise<AuthResult<SignUpReceipt>> {
     const cleanName = InputValidator.sanitizeString(name);
     if (cleanName.length < 2) return fail('Name must be at least 2 characters');
     const cleanEmail = InputValidator.validateAndSanitizeEmail(email);
@@ -122,7 +142,30 @@ export class AuthService {
     if (InputValidator.validatePasswordStrength(password) === PasswordStrength.weak || password.length < 8) {
       return fail('Password must be at least 8 characters with a mix of letters, numbers, and special characters');
     }
-    return this.send('/auth/register', { name: cleanName, email: cleanEmail, password }, () => ({}));
+    return this.send('/auth/register', { name: cleanName, email: cleanEmail, password, ...consent }, (d) => {
+      const data = isJsonObject(d.data) ? d.data : d;
+      const out: SignUpReceipt = {};
+      const userId = optionalText(data, 'userId') ?? optionalText(d, 'userId');
+      const address = optionalText(data, 'email') ?? optionalText(d, 'email');
+      const devOTP = optionalText(d, 'devOTP');
+      if (userId !== undefined) out.userId = userId;
+      if (address !== undefined) out.email = address;
+      if (devOTP !== undefined) out.devOTP = devOTP;
+      return out;
+    });
+  }
+
+  /** The sign-up rules, or undefined when the backend could not be asked. */
+  async signUpRules(): Promise<SignUpRules | undefined> {
+    try {
+      const reply = await this.api.get('/auth/sign-up-rules');
+      const d = reply.data;
+      if (!isAccepted(reply) || !isJsonObject(d)) return undefined;
+      if (typeof d.minAge !== 'number' || !Number.isInteger(d.minAge) || typeof d.termsVersion !== 'string') return undefined;
+      return { minAge: d.minAge, termsVersion: d.termsVersion };
+    } catch {
+      return undefined;
+    }
   }
 
   async verifyEmailCode(code: string, userId: string): Promise<AuthResult<SessionGrant>> {

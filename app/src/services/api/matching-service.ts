@@ -28,7 +28,7 @@ export const LANGUAGES = [
 
 export type Wants = 'ai' | 'professional' | 'either';
 export const WAITING_TEXT = "We're looking for someone for you. We'll let you know here.";
-export const AI_TITLE = 'Therapist (AI)';
+export const AI_TITLE = 'AI companion';
 
 export interface Match {
   id: string;
@@ -36,6 +36,29 @@ export interface Match {
   status: 'Active' | 'Waiting' | 'Ended';
   side: 'member' | 'professional';
   with: 'professional' | 'ai';
+  /** For the member, once matched: the professional as they describe themselves. */
+  professional?: ProfessionalCard;
+}
+
+export interface ProfessionalCard {
+  displayName: string;
+  credentials: string;
+  bio: string;
+  topics: string[];
+  languages: string[];
+}
+
+const texts = (v: unknown): string[] => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+
+function asProfessionalCard(v: unknown): ProfessionalCard | undefined {
+  if (!isJsonObject(v) || typeof v.displayName !== 'string') return undefined;
+  return {
+    displayName: v.displayName,
+    credentials: typeof v.credentials === 'string' ? v.credentials : '',
+    bio: typeof v.bio === 'string' ? v.bio : '',
+    topics: texts(v.topics),
+    languages: texts(v.languages),
+  };
 }
 
 export interface ChatMessage {
@@ -57,6 +80,7 @@ export interface ChatMessage {
 
 export interface Profile {
   displayName: string;
+  credentials: string;
   bio: string;
   topics: string[];
   languages: string[];
@@ -82,6 +106,7 @@ export function asMatch(v: unknown): Match {
     status,
     side: v.side === 'professional' ? 'professional' : 'member',
     with: v.with === 'ai' ? 'ai' : 'professional',
+    ...(asProfessionalCard(v.professional) ? { professional: asProfessionalCard(v.professional)! } : {}),
   };
 }
 
@@ -138,7 +163,9 @@ export class MatchingService {
 
   async profile(): Promise<Profile | null> {
     const body = ok(await this.api.get('/matching/profile'), [200]);
-    return isJsonObject(body.profile) ? (body.profile as unknown as Profile) : null;
+    if (!isJsonObject(body.profile)) return null;
+    const p = body.profile as unknown as Profile;
+    return { ...p, credentials: typeof p.credentials === 'string' ? p.credentials : '' };
   }
 
   async saveProfile(p: Profile): Promise<Profile> {

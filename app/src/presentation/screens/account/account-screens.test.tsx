@@ -156,12 +156,17 @@ describe('ChangePasswordScreen', () => {
     expect(router.calls).toEqual([]);
   });
 
-  it('a change goes through: the snack bar says other devices were signed out, and back', async () => {
+  it.each([
+    ['opened by a link: on to the profile', 1, [{ verb: 'go', location: '/profile' }]],
+    ['opened from the profile: back to it', 2, [{ verb: 'pop' }]],
+  ])('a change goes through (%s): the snack bar says other devices were signed out, and the fields are emptied', async (_name, depth, calls) => {
     const changePassword = jest.fn(async () => undefined);
     const { router, snackBars } = await setup(<ChangePasswordScreen />, { changePassword });
+    router.stackDepth = depth;
     await fill('old-password', 'Brighter-Morning-58!');
     expect(changePassword).toHaveBeenCalledWith('old-password', 'Brighter-Morning-58!');
     expect(snackBars.state?.message).toBe('Your password has been changed. Other devices have been signed out.');
-    expect(router.calls).toEqual([{ verb: 'pop' }]);
+    for (const id of ['password-current', 'password-new', 'password-confirm']) expect(screen.getByTestId(id)).toHaveProp('value', '');
+    expect(router.calls).toEqual(calls);
   });
 });

@@ -47,7 +47,13 @@ export function ChangePasswordScreen() {
     try {
       await account.changePassword(current, fresh);
       showSnackBar({ message: 'Your password has been changed. Other devices have been signed out.' });
-      if (isMounted()) router.pop();
+      if (!isMounted()) return;
+      // Passwords never stay on screen once used, whether or not there is a screen to go back to.
+      setCurrent('');
+      setFresh('');
+      setConfirm('');
+      if (router.canPop()) router.pop();
+      else void router.go('/profile');
     } catch (e) {
       const message = (e as Error).message;
       if (isMounted()) setErrors(/current password/i.test(message) ? { current: message } : { form: message });

@@ -5,6 +5,7 @@ import { AuthService } from '../../../services/api/auth-service';
 import { send, startHttpsServer, type TestServer } from '../../../test-support/https-test-server';
 import { renderScreen } from '../../../test-support/render-screen';
 import type { SnackBarController } from '../../widgets/snack-bar';
+import { TERMS_VERSION } from '../../../core/config/terms';
 import { SignupScreen } from './signup-screen';
 
 let server: TestServer;
@@ -31,8 +32,10 @@ function setup(createAuthService = () => new AuthService(new ApiClient({ baseUrl
 
 const GOOD = { name: 'Ada', email: 'ada@example.com', password: 'Str0ng!pw', confirmation: 'Str0ng!pw' };
 
-async function submit(form: Partial<typeof GOOD> = {}) {
+async function submit(form: Partial<typeof GOOD> = {}, consent = { terms: true, age: true }) {
   const f = { ...GOOD, ...form };
+  if (consent.terms) fireEvent.press(screen.getByTestId('signup-terms'));
+  if (consent.age) fireEvent.press(screen.getByTestId('signup-age'));
   fireEvent.changeText(screen.getByTestId('signup-name'), f.name);
   fireEvent.changeText(screen.getByTestId('signup-email'), f.email);
   fireEvent.changeText(screen.getByTestId('signup-password'), f.password);
@@ -64,6 +67,26 @@ describe('field rules', () => {
     expect(server.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['the terms unticked', { terms: false, age: true }, 'signup-terms-error', 'Please read and accept the terms and the privacy notice.'],
+    ['the age unticked', { terms: true, age: false }, 'signup-age-error', 'You need to be 16 or older to use Elyra.'],
+  ])('consent: %s', async (_name, consent, testID, message) => {
+    setup();
+    await submit({}, consent);
+    expect(screen.getByTestId(testID)).toHaveTextContent(message);
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it('the terms and the privacy notice open over the form, which keeps what was typed', async () => {
+    const { router } = setup();
+    fireEvent.press(screen.getByTestId('signup-read-terms'));
+    fireEvent.press(screen.getByTestId('signup-read-privacy'));
+    expect(router.calls).toEqual([
+      { verb: 'push', location: '/terms' },
+      { verb: 'push', location: '/privacy' },
+    ]);
+  });
+
   it('a name of 2 characters and a password of 8 with two kinds pass', async () => {
     setup();
     await submit({ name: 'Al', password: 'abcdefg1', confirmation: 'abcdefg1' });
@@ -72,11 +95,19 @@ describe('field rules', () => {
 });
 
 describe('submitting', () => {
-  it('sends name and address trimmed, the password as typed, then goes to /login with the message', async () => {
-    const { router, snackBars } = setup();
+  it('sends name and address trimmed, the password as typed and the consent, then opens the code screen for that account', async () => {
+    server.handle((_q, res) => send(res, 201, { success: true, userId: 'u1', email: 'ada@example.com', devOTP: '123456' }));
+    const { router } = setup();
     await submit({ name: '  Ada L ', email: ' Ada@Example.com ', password: ' Str0ng!pw', confirmation: ' Str0ng!pw' });
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'push', location: '/verify-email?userId=u1&email=ada%40example.com&devOTP=123456' }]));
+    expect(server.requests[0].body).toEqual({ name: 'Ada L', email: 'ada@example.com', password: ' Str0ng!pw', termsVersion: TERMS_VERSION, ageConfirmed: true });
+  });
+
+  it('a backend that gives no account id leaves sign-in as the way to the code', async () => {
+    server.handle((_q, res) => send(res, 201, { success: true }));
+    const { router, snackBars } = setup();
+    await submit();
     await waitFor(() => expect(router.calls).toEqual([{ verb: 'go', location: '/login' }]));
-    expect(server.requests[0].body).toEqual({ name: 'Ada L', email: 'ada@example.com', password: ' Str0ng!pw' });
     expect(snackBars.state?.message).toBe('Account created! Please verify your email.');
   });
 
@@ -99,9 +130,10 @@ describe('submitting', () => {
     await submit();
     await waitFor(() => expect(snackBars.state?.message).toBe('An account with this email already exists'));
     server.handle((_q, res) => send(res, 201, { success: true, userId: 'u1' }));
-    await submit({ email: 'ada2@example.com' });
-    await waitFor(() => expect(router.calls).toEqual([{ verb: 'go', location: '/login' }]));
-    expect(snackBars.state?.message).toBe('Account created! Please verify your email.');
+    // The boxes are still ticked from the first try.
+    await submit({ email: 'ada2@example.com' }, { terms: false, age: false });
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'push', location: '/verify-email?userId=u1&email=ada2%40example.com' }]));
+    expect(snackBars.state).toBeFalsy();
     expect(snackBars.pending).toBe(0);
   });
 

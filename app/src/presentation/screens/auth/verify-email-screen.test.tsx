@@ -122,7 +122,7 @@ describe('the six boxes', () => {
 });
 
 describe('verifying', () => {
-  it('stores the token and waits for the user before it shows the dashboard', async () => {
+  it('stores the token and waits for the user before it opens the first-run onboarding', async () => {
     let userLoaded!: () => void;
     const loadUser = jest.fn(() => new Promise<void>((r) => (userLoaded = r)));
     const { router, snackBars } = setup(undefined, undefined, loadUser);
@@ -134,7 +134,7 @@ describe('verifying', () => {
     expect(await StorageService.getToken()).toBe('tok');
     expect(router.calls).toEqual([]);
     await act(async () => userLoaded());
-    expect(router.calls).toEqual([{ verb: 'go', location: '/dashboard' }]);
+    expect(router.calls).toEqual([{ verb: 'go', location: '/welcome' }]);
     expect(snackBars.state?.message).toBe('Email verified successfully!');
   });
 
@@ -147,7 +147,7 @@ describe('verifying', () => {
     });
     expect(await StorageService.getToken()).toBeUndefined();
     expect(loadUser).not.toHaveBeenCalled();
-    expect(router.calls).toEqual([{ verb: 'go', location: '/dashboard' }]);
+    expect(router.calls).toEqual([{ verb: 'go', location: '/welcome' }]);
   });
 
   it.each([
@@ -165,6 +165,30 @@ describe('verifying', () => {
     expect(focused()).toEqual(['code-box-0']);
     expect(snackBars.state?.message).toBe(message);
     expect(router.calls).toEqual([]);
+  });
+
+  it('after a wrong code, the right one leaves no stale refusal, and the used code is never sent again', async () => {
+    const verifyEmailCode = jest
+      .fn<Promise<AuthResult<{ token?: string }>>, [string, string]>()
+      .mockResolvedValueOnce({ success: false, error: 'Invalid or expired verification code' })
+      .mockResolvedValue({ success: true, token: 'tok' });
+    const { snackBars, router } = await settled(setup(undefined, fakeService({ verifyEmailCode })));
+    typeCode('111111');
+    await act(async () => {
+      fireEvent.press(verifyButton());
+    });
+    expect(snackBars.state?.message).toBe('Invalid or expired verification code');
+    typeCode('123456');
+    await act(async () => {
+      fireEvent(box(5), 'submitEditing');
+    });
+    await act(async () => {
+      fireEvent.press(verifyButton());
+    });
+    await waitFor(() => expect(router.calls).toEqual([{ verb: 'go', location: '/welcome' }]));
+    expect(verifyEmailCode).toHaveBeenCalledTimes(2);
+    expect(snackBars.state?.message).toBe('Email verified successfully!');
+    expect(snackBars.pending).toBe(0);
   });
 
   it('without a user id nothing is sent', async () => {

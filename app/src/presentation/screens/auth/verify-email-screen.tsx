@@ -9,7 +9,7 @@ import { completeVerification } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { GradientBackground } from '../../widgets/gradient-background';
-import { useSnackBar } from '../../widgets/snack-bar';
+import { useSnackBar, useSnackBars } from '../../widgets/snack-bar';
 import { BusyIndicator, ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
@@ -36,7 +36,11 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
   const currentUser = useCurrentUserNotifier();
   const authService = useAuthService();
   const showSnackBar = useSnackBar();
+  const snackBars = useSnackBars();
   const isMounted = useMounted();
+  // Once a code has worked it is used up: a second try (Enter and the button together, say) would
+  // only be refused, and that refusal must not follow the person to the next screen.
+  const verified = useRef(false);
   const verifying = useSubmit((v: { code: string; userId: string }) => authService.verifyEmailCode(v.code, v.userId));
   // The session starts only while this screen is open, and it leaves once the user is loaded.
   const starting = useSubmit((grant: SessionGrant) =>
@@ -109,6 +113,7 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
   );
 
   const verify = useCallback(() => {
+    if (verified.current) return;
     const code = composedCode(boxesRef.current);
     if (code.length !== CODE_LENGTH) {
       showSnackBar({ message: 'Please enter the complete 6-digit code' });
@@ -123,21 +128,25 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
       {
         onSuccess: (result) => {
           if (result.success !== true) {
+            if (verified.current) return;
             clearBoxes();
-            showSnackBar({ message: result.error ?? 'Verification failed' });
+            showSnackBar({ message: result.error ?? 'Verification failed', tone: 'error' });
             return;
           }
+          verified.current = true;
+          snackBars.dismissErrors();
           starting.submit(result, {
             // Without a stored session the guard sends the person to sign in.
             onSuccess: () => {
+              snackBars.dismissErrors();
               showSnackBar({ message: 'Email verified successfully!' });
-              void router.go('/dashboard');
+              void router.go('/welcome');
             },
           });
         },
       },
     );
-  }, [userId, verifying, starting, router, showSnackBar, clearBoxes]);
+  }, [userId, verifying, starting, router, showSnackBar, snackBars, clearBoxes]);
 
   const resend = useCallback(() => {
     if (userId === undefined && email === undefined) {

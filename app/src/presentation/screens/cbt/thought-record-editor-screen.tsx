@@ -57,6 +57,7 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
   const [belief, setBelief] = useState('');
   const [confirmDelete, setConfirmDelete] = useState(false);
   const saving = useRef(Promise.resolve());
+  const scroll = useRef<ScrollView>(null);
   const leave = () => (router.canPop() ? router.pop() : void router.go('/cbt/thought-records'));
 
   useEffect(() => {
@@ -90,7 +91,10 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
     } catch {
       if (isMounted()) showSnackBar({ message: 'Could not keep the draft on this device.', durationMs: 3000 });
     }
-    if (isMounted()) setStep(to);
+    if (!isMounted()) return;
+    setStep(to);
+    // A new step starts at its top: the Next button sat at the foot of a long step.
+    scroll.current?.scrollTo({ y: 0, animated: false });
   };
 
   const finish = async () => {
@@ -220,7 +224,7 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
         title="Thought record"
         actions={id ? [{ icon: 'delete-outline', onPress: () => setConfirmDelete(true), accessibilityLabel: 'Delete thought record', testID: 'tr-delete' }] : []}
       />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text variant="labelLarge" style={{ color: theme.colors.onSurfaceVariant }} testID="tr-progress">
           {`Step ${step + 1} of ${STEPS.length}`}
         </Text>

@@ -1,4 +1,4 @@
-import { bandSections } from './self-check-chart';
+import { axisLabels, bandSections } from './self-check-chart';
 
 describe('bandSections', () => {
   it.each([
@@ -9,5 +9,16 @@ describe('bandSections', () => {
     expect(got.sections).toEqual(sections);
     const labels: Record<string, string> = { minimal: 'Minimal', mild: 'Mild', moderate: 'Moderate', 'moderately-severe': 'Moderately severe', severe: 'Severe' };
     expect(got.ranges.map((r) => `${labels[r.band]} ${r.from}-${r.to}`).join(', ')).toBe(legend);
+  });
+});
+
+describe('axisLabels', () => {
+  it.each([
+    ['phq9', ['0', '5', '10', '15', '20', '27']],
+    ['gad7', ['0', '5', '10', '15', '21']],
+  ] as const)('%s: every fifth score and the top, none drawn over the top one', (kind, shown) => {
+    const labels = axisLabels(kind);
+    expect(labels.filter((l) => l.trim() !== '')).toEqual(shown);
+    expect(labels[Number(shown[shown.length - 1])]).toBe(shown[shown.length - 1]);
   });
 });

@@ -46,6 +46,15 @@ export function bandSections(kind: AssessmentKind): { sections: Band[]; ranges: 
   return { sections, ranges };
 }
 
+// Labels closer than this (in score points) would be drawn on top of each other.
+const MIN_LABEL_GAP = 3;
+
+/** The y-axis label of each score: every fifth one and the top, none crowding the top. */
+export function axisLabels(kind: AssessmentKind): string[] {
+  const top = QUESTIONNAIRES[kind].maxScore;
+  return Array.from({ length: top + 1 }, (_, v) => (v === top || (v % LABEL_EVERY === 0 && top - v >= MIN_LABEL_GAP) ? String(v) : ' '));
+}
+
 function shortDate(iso: string): string {
   return new Date(iso).toLocaleDateString(undefined, { day: 'numeric', month: 'short' });
 }
@@ -75,14 +84,25 @@ export function SelfCheckChart({ kind, results }: { kind: AssessmentKind; result
         <View accessible accessibilityLabel={summary} testID={`self-check-chart-${kind}-plot`}>
           {width > 0 ? (
             <LineChart
-              data={points.map((p) => ({ value: p.score, dataPointText: String(p.score) }))}
+              // Drawn as the app's own text (the chart's SVG text would fall back to a serif font).
+              data={points.map((p) => ({
+                value: p.score,
+                dataPointLabelComponent: () => (
+                  <Text style={[styles.pointLabel, { color: theme.colors.onSurface }]} testID="self-check-chart-score">
+                    {String(p.score)}
+                  </Text>
+                ),
+              }))}
+              dataPointLabelWidth={28}
+              dataPointLabelShiftX={-10}
+              dataPointLabelShiftY={-20}
               width={chartWidth}
               height={180}
               maxValue={q.maxScore}
               noOfSections={q.maxScore}
               stepValue={1}
               sectionColors={sections.map((b) => tints[b])}
-              yAxisLabelTexts={sections.map((_, v) => (v % LABEL_EVERY === 0 || v === q.maxScore ? String(v) : ' '))}
+              yAxisLabelTexts={axisLabels(kind)}
               hideRules
               initialSpacing={points.length > 1 ? edge : chartWidth / 2}
               endSpacing={edge}
@@ -91,10 +111,6 @@ export function SelfCheckChart({ kind, results }: { kind: AssessmentKind; result
               thickness={2}
               dataPointsColor={theme.colors.primary}
               dataPointsRadius={4}
-              textColor={theme.colors.onSurface}
-              textFontSize={11}
-              textShiftY={-6}
-              textShiftX={-3}
               yAxisTextStyle={{ color: axis, fontSize: 10 }}
               yAxisColor={axis}
               xAxisColor={axis}
@@ -134,6 +150,7 @@ const styles = StyleSheet.create({
   ends: { flexDirection: 'row', justifyContent: 'space-between', marginTop: -18 },
   single: { justifyContent: 'center' },
   end: { width: 52, textAlign: 'center' },
+  pointLabel: { fontSize: 11, textAlign: 'center', width: 28 },
   legend: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 4 },
   legendItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   swatch: { width: 14, height: 14, borderRadius: 3, borderWidth: StyleSheet.hairlineWidth },

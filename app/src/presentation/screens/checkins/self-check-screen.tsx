@@ -184,7 +184,7 @@ export function QuestionnaireScreen({ kind }: { kind: string }) {
           {q.copyright}
         </Text>
       </ScrollView>
-      <SelfCheckCrisisSheet visible={sheet} onContinue={() => setSheet(false)} />
+      <SelfCheckCrisisSheet visible={sheet} onContinue={() => setSheet(false)} atResult={result !== null} />
     </Page>
   );
 }

@@ -20,7 +20,9 @@ export function CommentTile({ comment, menu }: { comment: CommunityComment; menu
         <Text style={[styles.title, { color: theme.colors.onSurface }]} testID="comment-author">
           {authorName(comment)}
         </Text>
-        <Text style={[styles.content, { color: withAlpha(theme.colors.onSurface, 0.8) }]}>{comment.content}</Text>
+        <Text style={[styles.content, { color: withAlpha(theme.colors.onSurface, 0.8) }]} testID="comment-content">
+          {comment.content}
+        </Text>
         <Text style={[styles.time, { color: withAlpha(theme.colors.onSurface, 0.6) }]}>
           {formatTimeAgo(comment.createdAt)}
           {comment.underReview ? ' · Under review' : ''}

@@ -10,6 +10,9 @@ import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
+import { useSnackBarClearance } from '../../widgets/snack-bar';
+import { TAB_BAR_HEIGHT } from '../../widgets/tab-bar';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { postKeys, REFRESH_IN_APP_BAR } from './async-view';
@@ -69,6 +72,9 @@ function FeedState({ state }: { state: AsyncValue<CommunityPost[]> }) {
 }
 
 export function CommunityScreen() {
+  // A snack bar never covers the + button: it rises above it (the button's 16 px margin, its 56 px, and a gap).
+  const insets = useSafeAreaInsets();
+  useSnackBarClearance(TAB_BAR_HEIGHT + insets.bottom + FAB_CLEARANCE);
   const theme = useElyraTheme();
   const router = useRouter();
   const client = useQueryClient();
@@ -118,6 +124,8 @@ export function CommunityScreen() {
     </Page>
   );
 }
+
+const FAB_CLEARANCE = 16 + 56 + 8;
 
 const styles = StyleSheet.create({
   list: { paddingBottom: 96 },

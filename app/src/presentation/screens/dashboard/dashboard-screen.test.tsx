@@ -22,8 +22,9 @@ describe('DashboardScreen greeting', () => {
   });
 
   it.each([
-    ['no user', AsyncValue.data(null), 'Welcome back, User!'],
-    ['a user with an empty name', AsyncValue.data(user({ name: '' })), 'Welcome back, !'],
+    ['no user (offline): no made-up name', AsyncValue.data(null), 'Welcome!'],
+    ['a user with an empty name', AsyncValue.data(user({ name: '' })), 'Welcome!'],
+    ['an account made minutes ago is not welcomed back', AsyncValue.data(user({ name: 'Ada', createdAt: new Date(Date.now() - 5 * 60_000).toISOString() })), 'Welcome, Ada!'],
     ['a failed state (the error is not shown)', AsyncValue.error(new Error('secret detail')), 'Welcome!'],
   ])('%s', async (_name, state, text) => {
     await setup(state as AsyncValue<ReturnType<typeof user> | null>);
@@ -41,7 +42,7 @@ describe('DashboardScreen greeting', () => {
 describe('DashboardScreen navigation', () => {
   it('lists the four tiles in order and each pushes its own path', async () => {
     const { router } = await setup(AsyncValue.data(user()));
-    const titles = ['AI Therapy', 'Journaling', 'Meditations', 'Community'];
+    const titles = ['AI companion', 'Journaling', 'Meditations', 'Community'];
     const order = screen.getAllByText(new RegExp(`^(${titles.join('|')})$`)).map((n) => n.props.children);
     expect(order).toEqual(titles);
     for (const t of titles) fireEvent.press(screen.getByText(t));

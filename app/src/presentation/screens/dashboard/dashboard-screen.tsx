@@ -5,6 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { UserModel } from '../../../data/models/user-model';
 import type { AsyncValue } from '../../../state/async-value';
 import { useCurrentUser } from '../../../state/auth-provider';
+import { useOnboarding } from '../../../state/onboarding';
+import { suggestionsFor } from '../onboarding/suggestions';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { HelpEntry } from '../help/help-entry';
@@ -22,7 +24,7 @@ export interface FeatureTile {
 
 // Accents are fixed hues that mean the area, not theme colours.
 export const FEATURE_TILES: readonly FeatureTile[] = [
-  { title: 'AI Therapy', icon: 'chat', accent: '#9C27B0', path: '/therapy' },
+  { title: 'AI companion', icon: 'chat', accent: '#9C27B0', path: '/therapy' },
   { title: 'Journaling', icon: 'book', accent: '#2196F3', path: '/journaling' },
   { title: 'Meditations', icon: 'spa', accent: '#4CAF50', path: '/meditations' },
   { title: 'Community', icon: 'account-group', accent: '#FF9800', path: '/community' },
@@ -33,7 +35,7 @@ export const MORE_ENTRIES: readonly { title: string; description: string; icon: 
   { title: 'CBT tools', description: 'Thought records and exercises', icon: 'brain', path: '/cbt/dashboard' },
   { title: 'Mood check-in', description: 'Note how you feel right now', icon: 'emoticon-outline', path: '/check-in' },
   { title: 'Breathing', description: 'A guided breathing exercise', icon: 'weather-windy', path: '/breathing' },
-  { title: 'Therapist matching', description: 'Find a therapist who fits you', icon: 'account-heart', path: '/matching' },
+  { title: 'Find support', description: 'Be matched with a professional, or with the AI companion', icon: 'account-heart', path: '/matching' },
   { title: 'Favourite meditations', description: 'The meditations you saved', icon: 'heart-outline', path: '/meditations/favorites' },
 ];
 
@@ -44,6 +46,17 @@ const MAX_TILE_HEIGHT = 200;
 // Fixed in both schemes: deep enough that the white greeting reads at 4.5:1 across the whole gradient.
 const HEADER_GRADIENT = ['#7C3AED', '#2563EB'] as const;
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "Welcome back" only for someone who has been here before; no made-up name when there is none. */
+export function greetingText(user: UserModel | null, now: Date = new Date()): string {
+  const name = user?.name.trim() ?? '';
+  if (!user || name === '') return 'Welcome!';
+  const created = Date.parse(user.createdAt);
+  const isNew = Number.isFinite(created) && now.getTime() - created < DAY_MS;
+  return isNew ? `Welcome, ${name}!` : `Welcome back, ${name}!`;
+}
+
 function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | null>; onCheckIn: () => void }) {
   let content: React.ReactNode;
   if (state.kind === 'loading') {
@@ -51,10 +64,9 @@ function GreetingHeader({ state, onCheckIn }: { state: AsyncValue<UserModel | nu
   } else if (state.kind === 'error') {
     content = <Text style={styles.welcome}>Welcome!</Text>;
   } else {
-    const name = state.value ? state.value.name : 'User';
     content = (
       <>
-        <Text style={styles.greeting}>{`Welcome back, ${name}!`}</Text>
+        <Text style={styles.greeting}>{greetingText(state.value)}</Text>
         <Text style={styles.subGreeting} onPress={onCheckIn} accessibilityRole="button" testID="how-are-you">
           How are you feeling today?
         </Text>
@@ -78,6 +90,9 @@ export function DashboardScreen() {
   const theme = useElyraTheme();
   const router = useRouter();
   const user = useCurrentUser();
+  const onboarding = useOnboarding();
+  const answers = onboarding.kind === 'data' ? onboarding.value : { reasons: [], support: [] };
+  const suggested = suggestionsFor(answers.reasons, answers.support);
   const [gridWidth, setGridWidth] = useState(0);
   const tileWidth = Math.max(0, (gridWidth - GAP) / 2);
   const tileHeight = Math.min(tileWidth, MAX_TILE_HEIGHT);
@@ -99,6 +114,25 @@ export function DashboardScreen() {
         <HelpEntry />
         <View style={styles.trend}>
           <MoodTrendCard onCheckIn={() => void router.push('/check-in')} />
+        </View>
+        <Text variant="titleLarge" style={styles.heading} accessibilityRole="header">
+          Suggested for you
+        </Text>
+        <View style={styles.more} testID="suggested">
+          <ElyraCard>
+            {suggested.map((s) => (
+              <List.Item
+                key={s.path}
+                title={s.title}
+                description={s.description}
+                left={(p) => <List.Icon {...p} icon={s.icon} />}
+                right={(p) => <List.Icon {...p} icon="chevron-right" />}
+                onPress={() => void router.push(s.path)}
+                accessibilityRole="button"
+                testID={`suggested-${s.path}`}
+              />
+            ))}
+          </ElyraCard>
         </View>
         <Text variant="titleLarge" style={styles.heading}>
           Features

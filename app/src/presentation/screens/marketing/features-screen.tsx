@@ -18,7 +18,7 @@ export interface FeatureEntry {
 export const FEATURE_ENTRIES: readonly FeatureEntry[] = [
   {
     icon: 'robot-outline',
-    title: 'AI Therapist (Warm & Conversational)',
+    title: 'AI companion (warm & conversational)',
     description:
       'A supportive AI that talks like a caring friend — empathetic, practical, and solution-focused for gentle next steps.',
   },

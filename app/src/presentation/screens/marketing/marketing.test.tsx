@@ -56,8 +56,8 @@ describe('FeaturesScreen', () => {
     expect(lefts.size).toBe(3);
     expect(cells[1][1]).toBe(cells[0][1]); // same row
     expect(cells[3][0]).toBe(cells[0][0]); // fourth card starts the second row
-    const titles = screen.getAllByText(/^(AI Therapist|Secure Auth)/).map((n) => n.props.children);
-    expect(titles).toEqual(['AI Therapist (Warm & Conversational)', 'Secure Auth & Email Verification']);
+    const titles = screen.getAllByText(/^(AI companion|Secure Auth)/).map((n) => n.props.children);
+    expect(titles).toEqual(['AI companion (warm & conversational)', 'Secure Auth & Email Verification']);
     expect(screen.getByText(/short 150–250 word recap/)).toBeTruthy();
   });
 

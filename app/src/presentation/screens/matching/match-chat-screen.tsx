@@ -22,13 +22,15 @@ import { useMounted } from '../../widgets/use-mounted';
 import { withOpacity } from '../marketing/colour';
 import { DEEP_PURPLE, ON_LIGHT_PURPLE } from '../therapy/colours';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
+import { ProfessionalProfile } from './professional-card';
 
 export interface ChatMessage {
   from: 'therapist' | 'user';
   text: string;
 }
 
-export const WELCOME_MESSAGE: ChatMessage = { from: 'therapist', text: 'Welcome! How can I help you today?' };
+// Shown by the app itself while a chat is empty: no one has written anything yet, so no bubble may suggest otherwise.
+export const EMPTY_CHAT_HINT = 'No messages yet. Write the first one whenever you are ready.';
 export const ALERT_TEXT = 'This message reads as a crisis. Please respond now and share crisis lines if needed.';
 
 const THERAPIST_BUBBLE = '#E1BEE7';
@@ -228,7 +230,8 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         testID="chat-messages"
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
-        <Bubble message={WELCOME_MESSAGE} />
+        {match?.professional ? <ProfessionalProfile card={match.professional} testID="chat-professional-profile" /> : null}
+        {messages.length === 0 && !chat.streaming && !ended ? <Note text={EMPTY_CHAT_HINT} testID="chat-empty-hint" /> : null}
         {withAi ? <Note text={START_REMINDER} testID="ai-reminder" /> : null}
         {messages.map((m) => (
           <React.Fragment key={m.seq}>

@@ -20,6 +20,7 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { DEEP_PURPLE } from '../therapy/colours';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
+import { ProfessionalProfile } from './professional-card';
 
 export type MatchEntry = Pick<Match, 'id' | 'name' | 'status'>;
 
@@ -40,7 +41,7 @@ const WANTS: { value: Wants; label: string }[] = [
   { value: 'either', label: 'Either' },
 ];
 
-const EMPTY_TEXT = 'No active therapist matches.\nStart the matching process to get paired with an AI therapist or a live professional.';
+const EMPTY_TEXT = 'No active matches yet.\nAsk for a match to be paired with a live professional, or with the AI companion.';
 
 type Seen = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; role: Role; matches: Match[] };
 
@@ -95,7 +96,7 @@ export function MatchingScreen() {
 
   return (
     <Page>
-      <ElyraAppBar title="Therapist Matching" />
+      <ElyraAppBar title="Find support" />
       {body}
     </Page>
   );
@@ -141,6 +142,11 @@ function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChange
               </View>
             )}
           />
+          {m.professional && m.status !== 'Ended' ? (
+            <View style={styles.profile}>
+              <ProfessionalProfile card={m.professional} testID={`match-profile-${m.id}`} showName={false} />
+            </View>
+          ) : null}
         </React.Fragment>
       ))}
       <ConfirmDialog
@@ -166,7 +172,7 @@ function MemberView({ matches, onFind, onChanged }: { matches: readonly Match[];
           {EMPTY_TEXT}
         </Text>
         <ElyraButton icon="magnify" onPress={onFind}>
-          Find a Therapist
+          Ask for a match
         </ElyraButton>
       </View>
     );
@@ -180,7 +186,7 @@ function MemberView({ matches, onFind, onChanged }: { matches: readonly Match[];
       <MatchList matches={matches} onChanged={onChanged} />
       {!waiting ? (
         <ElyraButton icon="magnify" onPress={onFind} style={styles.gap}>
-          Find a Therapist
+          Ask for a match
         </ElyraButton>
       ) : null}
     </ScrollView>
@@ -293,7 +299,7 @@ function Questionnaire({ onCancel, onDone }: { onCancel: () => void; onDone: () 
   );
 }
 
-const BLANK_PROFILE: Profile = { displayName: '', bio: '', topics: [], languages: ['en'], acceptingNew: true, capacity: 10 };
+const BLANK_PROFILE: Profile = { displayName: '', credentials: '', bio: '', topics: [], languages: ['en'], acceptingNew: true, capacity: 10 };
 
 function ProfessionalView({ matches, onChanged }: { matches: readonly Match[]; onChanged: () => void }) {
   const theme = useElyraTheme();
@@ -347,6 +353,7 @@ function ProfessionalView({ matches, onChanged }: { matches: readonly Match[]; o
         {profile ? (
           <>
             <ElyraTextField label="Display name" accessibilityLabel="Display name" testID="profile-display-name" value={profile.displayName} maxLength={60} onChangeText={(displayName) => setProfile({ ...profile, displayName })} />
+            <ElyraTextField label="Credentials" accessibilityLabel="Credentials" testID="profile-credentials" placeholder="For example: Licensed clinical psychologist" value={profile.credentials} maxLength={120} onChangeText={(credentials) => setProfile({ ...profile, credentials })} />
             <ElyraTextField label="One-line bio" accessibilityLabel="One-line bio" testID="profile-bio" value={profile.bio} maxLength={160} onChangeText={(bio) => setProfile({ ...profile, bio })} />
             <Text variant="titleSmall">Topics</Text>
             <TopicChips value={profile.topics} onChange={(topics) => setProfile({ ...profile, topics })} />
@@ -394,4 +401,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   flex: { flex: 1 },
   section: { paddingHorizontal: 16, paddingTop: 16 },
+  profile: { paddingHorizontal: 16, paddingBottom: 12 },
 });

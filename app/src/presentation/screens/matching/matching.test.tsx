@@ -83,19 +83,48 @@ afterEach(() => jest.restoreAllMocks());
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 describe('the chat of a match', () => {
-  it('shows the welcome, then the history; titles the match by the professional\'s name', async () => {
+  it('shows the history with no invented first message; titles the match by the professional\'s name', async () => {
     await renderSettled(<MatchChatScreen matchId="x1" />);
     await flush();
-    expect(bubbles()).toEqual(['left:Welcome! How can I help you today?', 'left:Hello there']);
+    expect(bubbles()).toEqual(['left:Hello there']);
+    expect(screen.queryByTestId('chat-empty-hint')).toBeNull();
     expect(screen.getByTestId('chat-title').props.children).toBe('Dr. Dana');
     expect(history).toHaveBeenCalledWith('x1', { limit: 200 });
   });
 
-  it('an AI companion match keeps the title "Therapist (AI)"', async () => {
+  it('an empty chat shows the app\'s own hint, not a message, until the first message arrives', async () => {
+    history.mockResolvedValue([]);
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    expect(screen.queryAllByTestId(/^bubble-/)).toEqual([]);
+    expect(screen.getByTestId('chat-empty-hint')).toBeTruthy();
+    const ws = FakeSocket.all[0];
+    act(() => ws.open());
+    act(() => ws.receive({ type: 'ready' }));
+    act(() => ws.receive({ type: 'message', message: msg(1, 'First words', false) }));
+    expect(bubbles()).toEqual(['left:First words']);
+    expect(screen.queryByTestId('chat-empty-hint')).toBeNull();
+  });
+
+  it('the professional\'s profile shows in the chat and in the list of matches, from what the server said', async () => {
+    const card = { displayName: 'Dr. Dana', credentials: 'Licensed counsellor', bio: 'Sleep and stress.', topics: ['sleep'], languages: ['es', 'xx'] };
+    jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, professional: card }]);
+    jest.spyOn(ModerationService.prototype, 'myRole').mockResolvedValue('member');
+    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await flush();
+    const inChat = screen.getByTestId('chat-professional-profile');
+    expect(textOf(inChat as never)).toBe('Dr. DanaLicensed counsellorSleep and stress.Speaks: Spanish, xxHelps with: Sleep');
+    screen.unmount();
+    await renderSettled(<MatchingScreen />);
+    await flush();
+    expect(screen.getByTestId('match-profile-x1')).toBeTruthy();
+  });
+
+  it('an AI companion match is titled "AI companion"', async () => {
     jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, with: 'ai', name: 'Whatever' }]);
     await renderSettled(<MatchChatScreen matchId="x1" />);
     await flush();
-    expect(screen.getByTestId('chat-title').props.children).toBe('Therapist (AI)');
+    expect(screen.getByTestId('chat-title').props.children).toBe('AI companion');
   });
 
   it('signs the socket in with its first message, sends over it trimmed, ignores blank input, shows live messages and marks', async () => {
@@ -114,7 +143,7 @@ describe('the chat of a match', () => {
     await act(async () => ws.receive({ type: 'sent', ref: frame.ref, message: msg(2, 'line one\nline two', true), crisis: false }));
     act(() => ws.receive({ type: 'message', message: msg(3, 'A reply', false) }));
     act(() => ws.receive({ type: 'message', message: { ...msg(9, 'other chat', false), matchId: 'y2' } }));
-    expect(bubbles()).toEqual(['left:Welcome! How can I help you today?', 'left:Hello there', 'right:line one\nline two', 'left:A reply']);
+    expect(bubbles()).toEqual(['left:Hello there', 'right:line one\nline two', 'left:A reply']);
     expect(ws.sent.filter((f) => f.type === 'read').pop()).toEqual({ type: 'read', matchId: 'x1', upTo: 3 });
     expect(screen.getByTestId('message-mark').props.children).toBe('Sent');
     act(() => ws.receive({ type: 'delivered', matchId: 'x1', seqs: [2], at: 't' }));
@@ -144,7 +173,7 @@ describe('the chat of a match', () => {
         await jest.advanceTimersByTimeAsync(1);
       });
       expect(history).toHaveBeenLastCalledWith('x1', { after: 2, limit: 200 });
-      expect(bubbles().slice(1)).toEqual(['left:Hello there', 'right:by post', 'left:missed while away']);
+      expect(bubbles()).toEqual(['left:Hello there', 'right:by post', 'left:missed while away']);
     } finally {
       jest.useRealTimers();
     }
@@ -170,7 +199,7 @@ describe('the chat of a match', () => {
 });
 
 describe('a chat with the AI companion', () => {
-  const aiMatch: Match = { ...proMatch, with: 'ai', name: 'Therapist (AI)' };
+  const aiMatch: Match = { ...proMatch, with: 'ai', name: 'AI companion' };
   const live = async () => {
     jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([aiMatch]);
     history.mockResolvedValue([]);
@@ -199,7 +228,7 @@ describe('a chat with the AI companion', () => {
     expect(textOf(screen.getByTestId('bubble-streaming'))).toBe('I hear you.');
     act(() => ws.receive({ type: 'message', message: msg(2, 'I hear you.', false) }));
     expect(screen.queryByTestId('bubble-streaming')).toBeNull();
-    expect(bubbles().slice(1)).toEqual(['right:I cannot sleep', 'left:I hear you.']);
+    expect(bubbles()).toEqual(['right:I cannot sleep', 'left:I hear you.']);
   });
 
   it('Stop asks the server to stop the reply; what had arrived stays, marked cut short', async () => {
@@ -214,7 +243,7 @@ describe('a chat with the AI companion', () => {
     act(() => ws.receive({ type: 'message', message: msg(2, 'Let us', false, { incomplete: true }) }));
     act(() => ws.receive({ type: 'stream', matchId: 'x1', streamId: 's1', end: 'stopped' }));
     expect(screen.queryByLabelText('Stop the reply')).toBeNull();
-    expect(bubbles().slice(1)).toEqual(['right:I cannot sleep', 'left:Let us']);
+    expect(bubbles()).toEqual(['right:I cannot sleep', 'left:Let us']);
     expect(screen.getByText('This reply was cut short.')).toBeTruthy();
   });
 
@@ -311,7 +340,7 @@ describe('MatchingScreen', () => {
     const request = jest.spyOn(MatchingService.prototype, 'request').mockResolvedValue({ match: proMatch, message: "We're looking for someone for you. We'll let you know here." });
     await renderSettled(<MatchingScreen />);
     await flush();
-    fireEvent.press(screen.getByText('Find a Therapist'));
+    fireEvent.press(screen.getByText('Ask for a match'));
     fireEvent.press(screen.getByText('Find a match'));
     expect(screen.getByText('Choose at least one thing you would like help with.')).toBeTruthy();
     fireEvent.press(screen.getByText('Sleep'));

@@ -40,14 +40,13 @@ beforeEach(() => forgetRemoved());
 
 describe('ItemMenu', () => {
   it.each([
-    [true, 'item-menu-delete', 'item-menu-block'],
-    [false, 'item-menu-block', 'item-menu-delete'],
-  ])('on a post that is mine=%s offers %s, not %s', async (isMine, offered, withheld) => {
+    [true, ['item-menu-delete'], ['item-menu-block', 'item-menu-report']],
+    [false, ['item-menu-block', 'item-menu-report'], ['item-menu-delete']],
+  ])('on a post that is mine=%s offers %j, not %j', async (isMine, offered, withheld) => {
     setUp(isMine, {});
     fireEvent.press(screen.getByTestId('item-menu-p1'));
-    await screen.findByTestId(offered);
-    expect(screen.getByTestId('item-menu-report')).toBeTruthy();
-    expect(screen.queryByTestId(withheld)).toBeNull();
+    for (const id of offered) await screen.findByTestId(id);
+    for (const id of withheld) expect(screen.queryByTestId(id)).toBeNull();
   });
 
   it('deletes only after the confirmation, then takes the post out of every list', async () => {

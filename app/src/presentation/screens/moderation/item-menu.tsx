@@ -18,7 +18,7 @@ import { ReporterGuidance } from '../care/care-widgets';
 const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
 
 /**
- * The "⋮" of a post or comment: Report, Block author (not on your own), Delete (only on your own,
+ * The "⋮" of a post or comment: Report and Block author (not on your own), Delete (only on your own,
  * after a confirmation). A block or delete takes the item out of every list at once; `onRemoved`
  * lets the screen reload what else the block hides.
  */
@@ -79,11 +79,13 @@ export function ItemMenu({ kind, id, isMine, onRemoved }: { kind: ItemKind; id: 
         anchorButton
       ) : (
         <Menu key={session} visible={open} onDismiss={() => setOpen(false)} anchor={anchorButton}>
-          <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
           {isMine ? (
             <Menu.Item leadingIcon="delete-outline" title="Delete" onPress={() => choose(() => setConfirm('delete'))} testID="item-menu-delete" />
           ) : (
-            <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
+            <>
+              <Menu.Item leadingIcon="flag-outline" title="Report" onPress={() => choose(() => setReporting(true))} testID="item-menu-report" />
+              <Menu.Item leadingIcon="account-cancel-outline" title="Block author" onPress={() => choose(() => setConfirm('block'))} testID="item-menu-block" />
+            </>
           )}
         </Menu>
       )}

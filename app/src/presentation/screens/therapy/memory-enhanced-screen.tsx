@@ -12,12 +12,12 @@ export function MemoryEnhancedScreen() {
   const router = useRouter();
   return (
     <Page>
-      <ElyraAppBar title="Memory-Enhanced Therapy" />
+      <ElyraAppBar title="Memory-Enhanced Sessions" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="headlineMedium">Memory-Enhanced Therapy</Text>
+        <Text variant="headlineMedium">Memory-Enhanced Sessions</Text>
         <Text variant="bodyLarge">
-          Boost your experience with therapy sessions that remember you. Memory-enhanced therapy stores relevant
-          conversation history so your AI therapist can provide better, more personalized support over time.
+          Sessions with the AI companion that remember you. With memory on, a short summary of each session is kept,
+          so the AI companion can build on what you talked about before.
         </Text>
         <Card mode="elevated" style={[styles.card, { backgroundColor: LIGHT_PURPLE }]}>
           <Card.Content>

@@ -95,9 +95,9 @@ export function StartSessionScreen() {
 
   return (
     <Page>
-      <ElyraAppBar title="New Therapy Session" />
+      <ElyraAppBar title="New conversation" />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <Text variant="headlineSmall">Therapy Session Setup</Text>
+        <Text variant="headlineSmall">Talk with the AI companion</Text>
         <ElyraTextField
           label="Session Focus/Intent"
           accessibilityLabel="Session Focus/Intent"

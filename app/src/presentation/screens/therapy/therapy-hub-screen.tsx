@@ -11,17 +11,19 @@ export function TherapyHubScreen() {
   const router = useRouter();
   return (
     <Page>
-      <ElyraAppBar title="Therapy" />
+      <ElyraAppBar title="AI companion" />
       <ScrollView contentContainerStyle={styles.body}>
-        <Text variant="headlineMedium">AI Therapy</Text>
+        <Text variant="headlineMedium" accessibilityRole="header">
+          The AI companion
+        </Text>
         <ElyraCard>
           <View style={styles.card}>
             <Text variant="bodyLarge">
-              Experience AI-powered therapy sessions with Elyra. Start a new chat, or explore memory-enhanced
-              sessions for supercharged outcome tracking.
+              Talk things through with the AI companion. It is an AI, not a person or a therapist. Start a new
+              conversation, or look back at the sessions it remembers.
             </Text>
             <ElyraButton icon="chat-outline" onPress={() => void router.push('/therapy/new')}>
-              Start New Therapy Session
+              Start a new conversation
             </ElyraButton>
             <ElyraButton
               icon="memory"
@@ -35,7 +37,8 @@ export function TherapyHubScreen() {
         </ElyraCard>
         <List.Item
           title="What are Memory-Enhanced Sessions?"
-          description="Memory-enhanced therapy lets you build on previous conversations with context remembered across sessions. Get personalized, long-term support powered by AI."
+          titleNumberOfLines={3}
+          description="With memory on, the AI companion keeps a short summary of each session, so the next one can build on it. You can read, edit or delete each summary, or turn memory off."
           descriptionNumberOfLines={6}
           left={(p) => <List.Icon {...p} icon="information-outline" />}
         />

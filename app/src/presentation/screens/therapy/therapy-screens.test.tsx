@@ -10,7 +10,7 @@ import { TherapyHubScreen } from './therapy-hub-screen';
 
 describe('therapy area navigation', () => {
   it.each([
-    ['hub', <TherapyHubScreen key="h" />, 'Start New Therapy Session', '/therapy/new'],
+    ['hub', <TherapyHubScreen key="h" />, 'Start a new conversation', '/therapy/new'],
     ['hub', <TherapyHubScreen key="h" />, 'See Memory-Enhanced Sessions', '/therapy/memory-enhanced/sessions'],
     ['memory-enhanced', <MemoryEnhancedScreen key="m" />, 'View My Memory Sessions', '/therapy/memory-enhanced/sessions'],
     ['memory-enhanced', <MemoryEnhancedScreen key="m" />, 'Start New Session', '/therapy/new'],

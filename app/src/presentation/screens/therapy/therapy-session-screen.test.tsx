@@ -40,9 +40,13 @@ describe('TherapySessionScreen', () => {
     t.history = [
       { id: 'm1', role: 'user', kind: 'text', text: 'hello', incomplete: false, createdAt: '' },
       { id: 'm2', role: 'assistant', kind: 'text', text: 'hi there', incomplete: true, createdAt: '' },
-      { id: 'm3', role: 'assistant', kind: 'crisis', text: 'Please reach out now.', incomplete: false, createdAt: '' },
+      { id: 'm3', role: 'user', kind: 'crisis', text: 'I want to end it', incomplete: false, createdAt: '' },
+      { id: 'm4', role: 'assistant', kind: 'crisis', text: 'Please reach out now.', incomplete: false, createdAt: '' },
     ];
     await open(t);
+    // A crisis exchange reopened: the person's words, then one card, as it looked when it happened.
+    expect(screen.getByLabelText('You: I want to end it')).toBeTruthy();
+    expect(screen.getAllByTestId('therapy-crisis-card')).toHaveLength(1);
     expect(screen.getByText(AI_BANNER)).toBeTruthy();
     expect(screen.getByText(START_REMINDER)).toBeTruthy();
     expect(screen.getByLabelText('You: hello')).toBeTruthy();

@@ -26,7 +26,7 @@ export const BREAK_REMINDER = "You've been here for a while. This is still an AI
 export const BREAK_AFTER_MS = 3 * 60 * 60 * 1000;
 export const ENDED = 'This session has ended.';
 export const SUMMARY_HEADING = 'What the AI companion will remember';
-export const SUMMARY_HINT = 'You can edit or delete this summary under Memory-Enhanced Therapy.';
+export const SUMMARY_HINT = 'You can edit or delete this summary under Memory-Enhanced Sessions.';
 const STOPPED = 'Stopped';
 const INCOMPLETE = 'This reply was cut short.';
 // Within this distance of the end the conversation counts as read to the end.
@@ -38,7 +38,8 @@ type Item =
   | { kind: 'reminder'; key: string; text: string };
 
 function fromServer(m: TherapyMessage): Item {
-  if (m.kind === 'crisis') return { kind: 'crisis', key: m.id, text: m.text };
+  // The person's own words stay a bubble, as when they were sent; only the reply is the card.
+  if (m.kind === 'crisis' && m.role === 'assistant') return { kind: 'crisis', key: m.id, text: m.text };
   return { kind: 'message', key: m.id, role: m.role, text: m.text, ...(m.incomplete ? { note: INCOMPLETE } : {}) };
 }
 

@@ -107,7 +107,8 @@ describe('community', () => {
     await page.getByTestId(`space-dropdown-option-${spaces[1]._id}`).click();
     assert.equal(await top(page, 'space-dropdown-value').inputValue(), spaces[1].name);
 
-    const content = `Grateful for a quiet morning ${Date.now()}`;
+    // Written as people write: nothing that looks like markup or SQL is cut on its way.
+    const content = `Grateful for a quiet morning -- and for you all <3 ${Date.now()}`;
     await top(page, 'post-content-field').fill(content);
     await top(page, 'mood-dropdown').click();
     await page.getByTestId('mood-dropdown-option-grateful').click();
@@ -124,11 +125,12 @@ describe('community', () => {
     }
     const feed = await api('/community/feed?limit=30', { token: maya.token });
     const created = feed.body.posts.find((p: any) => p.content === content);
-    assert.ok(created, 'the server holds the post');
+    assert.ok(created, 'the server holds the post as written');
     assert.equal(created.spaceId, spaces[1]._id);
     assert.equal(created.mood, 'grateful');
 
     await card(page, created._id).getByTestId('post-mood').getByText('grateful', { exact: true }).waitFor();
+    assert.equal((await card(page, created._id).getByTestId(`post-content-${created._id}`).innerText()).trim(), content);
     assert.equal((await feedOrder(page))[0], created._id);
 
     await page.reload();
@@ -147,9 +149,11 @@ describe('community', () => {
     await page.getByText('No comments yet.').waitFor();
     assert.equal(await top(page, 'comment-count').textContent(), '(0)');
 
-    await top(page, 'comment-field').fill('Me too. Breathing helps.');
+    await top(page, 'comment-field').fill('Me too -- breathing helps <3');
     await top(page, 'comment-send').click();
-    await top(page, 'comment-list').getByText('Me too. Breathing helps.').waitFor();
+    await top(page, 'comment-list').getByText('Me too -- breathing helps <3').waitFor();
+    const stored = await api(`/community/posts/${post._id}/comments`, { token: maya.token });
+    assert.deepEqual(stored.body.comments.map((c: any) => c.content), ['Me too -- breathing helps <3']);
     assert.equal(await top(page, 'comment-count').textContent(), '(1)');
     assert.equal(await top(page, 'comment-field').inputValue(), '');
     await top(page, 'comment-list').getByText('Just now').waitFor();

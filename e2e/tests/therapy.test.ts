@@ -234,6 +234,22 @@ describe('AI companion with a stub model', () => {
     await page.getByLabel('You: I keep waking up at 3am').last().waitFor();
     await top(page, 'crisis-card-plan').click();
     await waitForPath(page, '/help/safety-plan');
+
+    // A focus that states a plan opens the session on the crisis card; the model never sees it,
+    // and what comes next is answered without it.
+    const focus = 'I am going to end my life tonight';
+    await page.goto('/therapy/new');
+    await top(page, 'session-focus').fill(focus);
+    await top(page, 'start-session').click();
+    await page.waitForURL((u) => u.pathname.startsWith('/therapy/session/'), { timeout: 15_000 });
+    await top(page, 'therapy-crisis-card').getByText('988 Suicide & Crisis Lifeline').waitFor();
+    await shot(page, 'therapy-session-crisis-focus');
+    assert.equal(stub.requests.length, 1, 'starting the session called the model');
+    await top(page, 'message-input').fill('Can we just talk for a bit');
+    await top(page, 'send-message').click();
+    await top(page, 'message-ai').getByText(REPLY.join('')).waitFor();
+    assert.equal(stub.requests.length, 2);
+    assert.ok(!JSON.stringify(stub.requests[1]!.messages).includes(focus), 'the focus reached the model');
     assert.deepEqual(errors, []);
   });
 

@@ -92,6 +92,14 @@ export interface Config {
   /** Chat messages per account in matches (any side); AI matches also count against the companion's. */
   chatMessagesPerMinute: number;
   chatMessagesPerDay: number;
+  /** AI sessions an account may start per day. */
+  therapySessionsPerDay: number;
+  /** Over a chat limit, messages at concern or above that are still stored and passed on, per account and minute. */
+  chatHelpMessagesPerMinute: number;
+  /** At most one crisis alert per match to the professional in this many minutes, until they read it. */
+  chatAlertMinutes: number;
+  /** A second opinion on crisis language from a safety model; null: the rules alone decide. */
+  safetyModel: SafetyModelSettings | null;
   /** No SMTP and not production: codes are returned in replies and kept in the dev outbox. */
   devCodes: boolean;
   /** The key that encrypts private records at rest; null: a dev key kept in dataDir. */
@@ -116,6 +124,17 @@ export interface Config {
 /** Workers by default: one per core, at most 8 (more only add contention on one SQLite file); 1 under tests. */
 export function defaultWorkers(nodeEnv: NodeEnv | null, cores = availableParallelism()): number {
   return nodeEnv === 'test' ? 1 : Math.max(1, Math.min(8, cores));
+}
+
+export interface SafetyModelSettings {
+  /** An OpenAI-compatible API root (SAFETY_BASE_URL, or AI_BASE_URL when that is unset). */
+  baseUrl: string;
+  model: string;
+  /** Sent as a bearer token when set; never logged. */
+  apiKey: string | null;
+  timeoutMs: number;
+  /** Categories of the model's "unsafe" verdict that mean suicide or self-harm (read as crisis). */
+  crisisCategories: string[];
 }
 
 export class ConfigError extends Error {
@@ -224,6 +243,49 @@ function operationsSettings(env: Env, port: number): Pick<Config, 'dbPoolSize' |
     metricsHost: text(env, 'METRICS_HOST') ?? '127.0.0.1',
     shutdownTimeoutMs: integer(env, 'SHUTDOWN_TIMEOUT_MS', 10_000, 1000, 120_000),
   };
+}
+
+/**
+ * SAFETY_MODEL turns the second opinion on. Its endpoint is SAFETY_BASE_URL, or the AI companion's
+ * when that is unset (then AI_API_KEY goes with it, as it is the same host). In production a plain
+ * http endpoint is allowed on this machine only: the texts are the most private a person writes.
+ */
+function safetyModelSettings(env: Env, aiBaseUrl: string | null, production: boolean): SafetyModelSettings | null {
+  const model = text(env, 'SAFETY_MODEL');
+  const baseText = text(env, 'SAFETY_BASE_URL');
+  const timeoutMs = integer(env, 'SAFETY_TIMEOUT_MS', 800, 50, 10_000);
+  const categories = (text(env, 'SAFETY_CRISIS_CATEGORIES') ?? 'S11')
+    .split(',')
+    .map((c) => c.trim().toUpperCase())
+    .filter((c) => c !== '');
+  if (categories.some((c) => !/^[A-Z0-9_-]{1,16}$/.test(c))) {
+    throw new ConfigError('SAFETY_CRISIS_CATEGORIES', 'must be a comma-separated list of category codes such as S11');
+  }
+  if (model === null) {
+    if (baseText !== null) throw new ConfigError('SAFETY_MODEL', 'must be set with SAFETY_BASE_URL (the safety model name the endpoint knows)');
+    return null;
+  }
+  let baseUrl = aiBaseUrl;
+  let apiKey = text(env, 'SAFETY_API_KEY') ?? text(env, 'AI_API_KEY');
+  if (baseText !== null) {
+    let u: URL | null = null;
+    try {
+      u = new URL(baseText);
+    } catch {
+      u = null;
+    }
+    if (u === null || (u.protocol !== 'http:' && u.protocol !== 'https:') || u.username || u.password) {
+      throw new ConfigError('SAFETY_BASE_URL', 'must be an http:// or https:// URL such as http://127.0.0.1:11434/v1, without a password in it (use SAFETY_API_KEY)');
+    }
+    baseUrl = baseText.replace(/\/+$/, '');
+    apiKey = text(env, 'SAFETY_API_KEY');
+  }
+  if (baseUrl === null) throw new ConfigError('SAFETY_BASE_URL', 'must be set with SAFETY_MODEL when AI_BASE_URL is not');
+  const u = new URL(baseUrl);
+  if (production && u.protocol === 'http:' && !isLoopbackHost(u.hostname)) {
+    throw new ConfigError(baseText !== null ? 'SAFETY_BASE_URL' : 'AI_BASE_URL', 'must use https:// when NODE_ENV=production (plain http only to this machine) while SAFETY_MODEL is set');
+  }
+  return { baseUrl, model, apiKey, timeoutMs, crisisCategories: categories };
 }
 
 /** Reads and checks every setting once. A bad value throws a ConfigError naming the setting. */
@@ -392,6 +454,7 @@ export function loadConfig(env: Env = process.env, opts: { forTool?: boolean } =
   const companionMode = modeText === 'guided' || (modeText === 'auto' && aiBaseUrl === null) ? 'guided' : 'model';
 
   const ops = operationsSettings(env, port);
+  const safetyModel = safetyModelSettings(env, aiBaseUrl, production);
 
   return {
     ...ops,
@@ -452,6 +515,10 @@ export function loadConfig(env: Env = process.env, opts: { forTool?: boolean } =
     aiWritingPerDay: limit(env, 'AI_WRITING_PER_DAY', 20, 1, 1_000_000, production, [1, 200]),
     chatMessagesPerMinute: limit(env, 'CHAT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000, production, [1, 120]),
     chatMessagesPerDay: limit(env, 'CHAT_MESSAGES_PER_DAY', 1000, 1, 1_000_000, production, [1, 10000]),
+    therapySessionsPerDay: limit(env, 'THERAPY_SESSIONS_PER_DAY', 30, 1, 1_000_000, production, [1, 500]),
+    chatHelpMessagesPerMinute: limit(env, 'CHAT_HELP_MESSAGES_PER_MINUTE', 5, 1, 1_000_000, production, [1, 60]),
+    chatAlertMinutes: integer(env, 'CHAT_ALERT_MINUTES', 5, 1, 1440),
+    safetyModel,
     devCodes,
     dataKey,
     workers: integer(env, 'WORKERS', defaultWorkers(nodeEnv), 1, 64),

@@ -264,7 +264,7 @@ describe('createPost', () => {
     const { n, settled } = startFeed(makeContainer());
     await settled();
     const before = n.state;
-    const e = await n.createPost('<b></b>', false, undefined, 's1').catch((x: unknown) => x);
+    const e = await n.createPost(' \n ', false, undefined, 's1').catch((x: unknown) => x);
     expect(e).toBeInstanceOf(AppException);
     expect((e as AppException).message).toBe('Post content cannot be empty');
     expect(n.state).toEqual(before);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { classify } from '@elyra/safety';
+import { classifyConversation, CONVERSATION_WINDOW } from '@elyra/safety';
 import { asMessage, MatchingService, type ChatMessage } from '../services/api/matching-service';
 import { AppException, isJsonObject } from '../services/api/api-client';
 import { failureText } from './meditations';
@@ -57,6 +57,17 @@ export interface ChatDeps {
 }
 
 const OPEN = 1;
+
+/** A refused message that reads as a crisis: the screen shows the crisis help with the refusal. */
+export type HelpRefusal = AppException & { crisis?: boolean };
+
+function refusal(text: string, help: unknown): HelpRefusal {
+  return Object.assign(new AppException(text), help === 'crisis' ? { crisis: true } : {});
+}
+
+function withHelp(e: unknown, crisis: boolean): unknown {
+  return crisis && e instanceof AppException ? Object.assign(e, { crisis: true }) : e;
+}
 
 /**
  * The chat of one match: history from the server, then live over the socket; after every
@@ -149,7 +160,7 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
           if (msg.type === 'sent') {
             add([asMessage(msg.message)]);
             waiter?.resolve({ crisis: msg.crisis === true });
-          } else waiter?.reject(new AppException(String(msg.error)));
+          } else waiter?.reject(refusal(String(msg.error), msg.help));
         } else if (msg.matchId === matchId && msg.type === 'delivered' && Array.isArray(msg.seqs)) {
           setMessages((list) => applyMark(list, { seqs: msg.seqs as number[], at: String(msg.at) }));
         } else if (msg.matchId === matchId && msg.type === 'read' && typeof msg.upTo === 'number') {
@@ -198,7 +209,9 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
     async (raw: string): Promise<{ crisis: boolean } | null> => {
       const text = raw.trim();
       if (!text) return null;
-      const local = classify(text) === 'crisis';
+      // The person's own latest words are read with this one: a plan said over two lines counts.
+      const mine = messages.filter((m) => m.mine).slice(-(CONVERSATION_WINDOW - 1)).map((m) => m.text);
+      const local = classifyConversation([...mine, text]) === 'crisis';
       const ws = socket.current;
       if (ws && ws.readyState === OPEN) {
         const ref = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
@@ -209,17 +222,22 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
           });
           return { crisis: r.crisis || local };
         } catch (e) {
-          if ((e as Error).message !== 'offline') throw e;
+          if ((e as Error).message !== 'offline') throw withHelp(e, local);
           // The socket went down before the reply: it may or may not have been stored, so the
           // catch-up after the reconnect shows it rather than sending it twice.
           return { crisis: local };
         }
       }
-      const r = await service.send(matchId, text);
+      let r;
+      try {
+        r = await service.send(matchId, text);
+      } catch (e) {
+        throw withHelp(e, local);
+      }
       add([r.message]);
       return { crisis: r.crisis || local };
     },
-    [service, matchId, add],
+    [service, matchId, add, messages],
   );
 
   /** Everything the other side wrote so far has been seen. */

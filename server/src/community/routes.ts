@@ -5,6 +5,8 @@ import { fail } from '../http/envelope.ts';
 import { UNSTORABLE } from '../http/text.ts';
 import { refuseOverLimit, WRITE_LIMIT_MESSAGE, WRITE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
+import type { SafetyLevel } from '@elyra/safety';
+import { OVER_LIMIT_HELP, safetyJudge } from '../safety/second-opinion.ts';
 import { isMood, MOODS } from './moods.ts';
 import {
   COMMENT_MAX_LENGTH,
@@ -73,8 +75,10 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
 
   const { config } = app.ctx;
   const writeRule = (max: number) => ({ max, windowSeconds: WRITE_WINDOW_SECONDS });
-  const overLimit = (request: FastifyRequest, reply: FastifyReply, kind: 'post' | 'comment' | 'heart', max: number) =>
-    refuseOverLimit(request, reply, `${kind}:${request.auth.userId}`, writeRule(max), WRITE_LIMIT_MESSAGE);
+  const judge = safetyJudge(config);
+  // Over the limit, words at crisis or concern are answered with help, never "wait a moment".
+  const overLimit = (request: FastifyRequest, reply: FastifyReply, kind: 'post' | 'comment' | 'heart', max: number, level: SafetyLevel = 'none') =>
+    refuseOverLimit(request, reply, `${kind}:${request.auth.userId}`, writeRule(max), level === 'none' ? WRITE_LIMIT_MESSAGE : OVER_LIMIT_HELP[level], level === 'none' ? undefined : { help: level });
 
   app.get('/spaces', { schema: { response: { 200: SpacesReply } } }, async () => {
     return { success: true as const, spaces: await store.listSpaces() };
@@ -131,10 +135,11 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   );
 
   app.post('/posts', { schema: { body: CreatePostBody, response: { 200: CreatedPostReply, 201: CreatedPostReply } } }, async (request, reply) => {
-    if (await overLimit(request, reply, 'post', config.postRateLimit)) return reply;
     const body = request.body;
     const content = checkContent(body.content, 'Post', POST_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
+    const level = await judge.level(content.text);
+    if (await overLimit(request, reply, 'post', config.postRateLimit, level)) return reply;
     const mood = body.mood ?? null;
     if (mood !== null && !isMood(mood)) return fail(reply, 400, `Mood must be one of: ${MOODS.join(', ')}`);
     const spaceId = body.spaceId.trim();
@@ -147,6 +152,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
         content: content.text,
         mood,
         isAnonymous: body.isAnonymous,
+        level,
         clientId: body.clientId?.toLowerCase(),
       });
       // A repeat of a share that was kept answers 200 with the first post.
@@ -159,10 +165,11 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   });
 
   app.post('/comments', { schema: { body: CreateCommentBody, response: { 200: CreatedCommentReply, 201: CreatedCommentReply } } }, async (request, reply) => {
-    if (await overLimit(request, reply, 'comment', config.commentRateLimit)) return reply;
     const body = request.body;
     const content = checkContent(body.content, 'Comment', COMMENT_MAX_LENGTH);
     if (!content.ok) return fail(reply, 400, content.error);
+    const level = await judge.level(content.text);
+    if (await overLimit(request, reply, 'comment', config.commentRateLimit, level)) return reply;
     const postId = body.postId.trim();
     if (!ID.test(postId)) return fail(reply, 404, POST_NOT_FOUND);
     if (!(await store.hasAcceptedGuidelines(request.auth.userId))) return fail(reply, 403, GUIDELINES_FIRST);
@@ -172,6 +179,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
         postId,
         content: content.text,
         isAnonymous: body.isAnonymous,
+        level,
         clientId: body.clientId?.toLowerCase(),
       });
       return reply.code(shared.created ? 201 : 200).send({ success: true as const, comment: shared.item, needsCare: shared.needsCare });

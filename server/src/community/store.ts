@@ -1,4 +1,4 @@
-import { classify } from '@elyra/safety';
+import { classify, type SafetyLevel } from '@elyra/safety';
 import { sql, type CompiledQuery, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
@@ -285,6 +285,8 @@ export interface NewPost {
   content: string;
   mood: string | null;
   isAnonymous: boolean;
+  /** What the words read as, when the caller judged them already (with the second opinion). */
+  level?: SafetyLevel;
   /** The device's id for this share: the same id again returns the first post. */
   clientId?: string;
 }
@@ -294,6 +296,7 @@ export interface NewComment {
   postId: string;
   content: string;
   isAnonymous: boolean;
+  level?: SafetyLevel;
   clientId?: string;
 }
 
@@ -479,7 +482,7 @@ export class CommunityStore {
         .executeTakeFirst();
       if (!space) throw new NotFound('space');
       const id = newId();
-      const level = classify(input.content);
+      const level = input.level ?? classify(input.content);
       await trx
         .insertInto('posts')
         .values({
@@ -539,7 +542,7 @@ export class CommunityStore {
         .executeTakeFirst();
       if (!post) throw new NotFound('post');
       const id = newId();
-      const level = classify(input.content);
+      const level = input.level ?? classify(input.content);
       await trx
         .insertInto('comments')
         .values({

@@ -20,11 +20,14 @@ export async function refuseOverLimit(
   key: string,
   rule: LimitRule,
   message: string,
+  /** More fields for the refusal's body. */
+  extra?: Record<string, unknown>,
 ): Promise<FastifyReply | undefined> {
   const { database, clock } = request.server.ctx;
   const result = await withCounterWrites(database, (db) => consumeLimit(db, key, rule, clock()));
   if (result.allowed) return undefined;
   reply.header('Retry-After', String(result.retryAfterSeconds));
+  if (extra) return reply.code(429).send({ success: false, error: message, ...extra });
   return fail(reply, 429, message);
 }
 

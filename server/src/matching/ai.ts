@@ -91,13 +91,13 @@ export class AiCompanion {
     if (signal?.aborted) return;
     const matchId = match.id;
     const to = match.member_id;
-    const history = await this.store.history(to, matchId, { limit: HISTORY_MESSAGES });
-    if (!history) return;
+    const history = await this.store.modelHistory(matchId, HISTORY_MESSAGES);
     const context = matchContext(await this.store.topicsOf(matchId), history.map((m) => ({
       id: m.id,
       role: m.from === 'user' ? ('user' as const) : ('assistant' as const),
-      // Crisis messages and cards are never part of a prompt.
-      kind: m.card === 'crisis' || (m.from === 'user' && isCrisis(m)) ? ('crisis' as const) : ('text' as const),
+      // Crisis messages and cards are never part of a prompt: those stored as a crisis (read with
+      // the messages before them, or by the second opinion) and any the rules now read as one.
+      kind: m.card === 'crisis' || (m.from === 'user' && (m.crisis || isCrisis(m))) ? ('crisis' as const) : ('text' as const),
       text: m.text,
       incomplete: m.incomplete,
       createdAt: m.createdAt,
@@ -164,8 +164,7 @@ export class AiCompanion {
   }
 }
 
-// The member's crisis messages never go into a prompt; the view does not carry the stored level,
-// so they are classified again, the same way as when they were sent.
+// Older rows were stored at the level of the line alone; the rules read them again.
 function isCrisis(m: { text: string }): boolean {
   return classify(m.text) === 'crisis';
 }

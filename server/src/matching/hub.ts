@@ -1,4 +1,4 @@
-import { classify } from '@elyra/safety';
+import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
 import type { RawData, WebSocket } from 'ws';
@@ -10,6 +10,7 @@ import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { INTERNAL_ERROR, storageFailure } from '../http/envelope.ts';
 import { checkMessage } from './schemas.ts';
+import { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
 import type { InboxWriter } from '../inbox/store.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
 
@@ -27,7 +28,8 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  *          → { type: 'match', matchId }                   a match began or ended: fetch the list again
  *          → { type: 'stream', matchId, streamId, delta? , end?, error? }   the AI companion's reply as it
  *                                                          streams; the stored reply follows as a 'message'
- *          → { type: 'error', ref?, error, retryAfter? }  retryAfter (seconds): too many messages
+ *          → { type: 'error', ref?, error, retryAfter?, help? }  retryAfter (seconds): too many messages;
+ *                                                          help ('crisis' | 'concern'): refused, but show help
  */
 
 /** The reason sent with close code 1001 when the server stops. */
@@ -64,6 +66,21 @@ interface Client {
 /** Counts one chat message against the sender's limits: null when allowed, else seconds to wait. */
 export type ChatLimiter = (userId: string, withAi: boolean) => Promise<number | null>;
 export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
+export { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
+/**
+ * What the hub asks of the database and the safety judge, beyond storing messages.
+ *   level:     the sender's latest messages read together with this one
+ *   helpAllowed: over a limit, whether one more message at concern or above may still be stored
+ *              and passed on (CHAT_HELP_MESSAGES_PER_MINUTE per account)
+ *   alertDue:  whether the professional gets an alert for this match now: one per
+ *              CHAT_ALERT_MINUTES, until they read the chat (alertSeen)
+ */
+export interface ChatSafety {
+  level(messages: string[]): Promise<SafetyLevel>;
+  helpAllowed(userId: string): Promise<boolean>;
+  alertDue(matchId: string): Promise<boolean>;
+  alertSeen(matchId: string): Promise<void>;
+}
 
 const TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
@@ -91,6 +108,7 @@ export class ChatHub {
     private readonly ai: AiCompanion | null = null,
     private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
     private readonly inbox: InboxWriter | null = null,
+    private readonly safety: ChatSafety | null = null,
   ) {
     bus.subscribe((e) => {
       const p = this.onEvent(e)
@@ -304,7 +322,7 @@ export class ChatHub {
         const r = await this.sendMessage(c.userId, matchId, checked.text, c.gone.signal);
         send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
       } catch (err) {
-        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}) });
+        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
         // The sender must learn that this message was not saved, with its ref, rather than wait.
         const storage = storageFailure(err);
         if (!storage) this.log.error({ err }, 'chat send failed');
@@ -330,17 +348,30 @@ export class ChatHub {
     send(c.socket, { type: 'error', ref, error: 'Unknown message type' });
   }
 
-  /** Stores a message and tells the other side (and, at crisis, alerts a professional). */
+  /**
+   * Stores a message and tells the other side (and, at crisis, alerts a professional). Over a
+   * limit, a message that reads as a crisis or a concern is never met with "take a break": up to
+   * CHAT_HELP_MESSAGES_PER_MINUTE of them still go through (an AI match: the crisis card, never the
+   * model), and past that the refusal carries the help instead.
+   */
   async sendMessage(userId: string, matchId: string, text: string, signal?: AbortSignal): Promise<{ message: MessageView; crisis: boolean }> {
     const found = await this.store.matchFor(userId, matchId);
     if (!found) throw new MatchingError(404, 'Match not found');
-    // Only a message that could be sent counts against the limits. Words that read as a crisis are
-    // never held back by them: the crisis card, and the professional's alert, must not wait.
-    if (found.status === 'active') {
-      const wait = await this.limiter(userId, found.kind === 'ai');
-      if (wait !== null && classify(text) !== 'crisis') throw new MatchingError(429, TOO_MANY_MESSAGES, wait);
+    const withAi = found.kind === 'ai';
+    // The sender's own latest words are read with this one, so a plan said over two lines counts.
+    const recent = await this.store.recentOwnTexts(matchId, found.side, CONVERSATION_WINDOW - 1);
+    const [level, wait] = await Promise.all([
+      this.safety ? this.safety.level([...recent, text]) : Promise.resolve(classifyConversation([...recent, text])),
+      // Only a message that could be sent counts against the limits.
+      found.status === 'active' ? this.limiter(userId, withAi) : Promise.resolve(null),
+    ]);
+    if (wait !== null) {
+      if (level === 'none') throw new MatchingError(429, TOO_MANY_MESSAGES, wait);
+      // Over the limit the model is never called, so a concern has nothing to wait for there.
+      const through = (level === 'crisis' || !withAi) && (!this.safety || (await this.safety.helpAllowed(userId)));
+      if (!through) throw new MatchingError(429, level === 'crisis' ? OVER_LIMIT_CRISIS : OVER_LIMIT_CONCERN, wait, level);
     }
-    const { message, level, match } = await this.store.send(userId, matchId, text);
+    const { message, match } = await this.store.send(userId, matchId, text, level);
     if (match.kind === 'ai') {
       if (!this.ai) throw new MatchingError(503, 'The AI companion is not available on this server.');
       if (level === 'crisis') await this.ai.crisis(match);
@@ -359,7 +390,7 @@ export class ChatHub {
         body: 'Open the chat to read it.',
         gatherKey: `chat:${matchId}`,
       });
-      if (level === 'crisis' && match.side === 'member') {
+      if (level === 'crisis' && match.side === 'member' && (!this.safety || (await this.safety.alertDue(matchId)))) {
         await this.bus.publish({ t: 'alert', to: other, matchId, seq: message.seq, region: match.region });
       }
     }
@@ -369,6 +400,8 @@ export class ChatHub {
   async markRead(userId: string, matchId: string, upTo: number): Promise<boolean> {
     const r = await this.store.markRead(userId, matchId, upTo);
     if (!r) return false;
+    // The professional has read the chat: the next crisis message alerts them again at once.
+    if (r.changed && r.side === 'professional') await this.safety?.alertSeen(matchId);
     // Read in the chat: its inbox entry is read too.
     if (this.inbox) {
       const settled = await this.inbox.settle(this.db(), userId, `chat:${matchId}`).catch(() => false);

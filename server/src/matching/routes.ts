@@ -12,8 +12,9 @@ import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
 import { takeBus } from './bus.ts';
-import { ChatHub, type ChatLimiter } from './hub.ts';
+import { ChatHub, type ChatLimiter, type ChatSafety } from './hub.ts';
 import { InboxWriter } from '../inbox/store.ts';
+import { safetyJudge } from '../safety/second-opinion.ts';
 import {
   checkMessage,
   HISTORY_DEFAULT_LIMIT,
@@ -65,6 +66,17 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     }
     return null;
   };
+  const judge = safetyJudge(ctx.config);
+  const counted = (key: string, rule: LimitRule) => withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, ctx.clock()));
+  const safety: ChatSafety = {
+    level: (messages) => judge.conversation(messages),
+    helpAllowed: async (userId) => (await counted(`chat-help:${userId}`, { max: ctx.config.chatHelpMessagesPerMinute, windowSeconds: 60 })).allowed,
+    // Shared through the database, so alerts coalesce across workers and instances.
+    alertDue: async (matchId) => (await counted(`chat-alert:${matchId}`, { max: 1, windowSeconds: ctx.config.chatAlertMinutes * 60 })).allowed,
+    alertSeen: async (matchId) => {
+      await ctx.database.db.deleteFrom('rate_limits').where('key', '=', `chat-alert:${matchId}`).execute();
+    },
+  };
   const inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
   const hub = new ChatHub(
     () => ctx.database.db,
@@ -81,6 +93,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
     },
     inbox,
+    safety,
   );
   ctx.metrics?.countSockets('websocket', () => hub.openSockets());
   // A stop: AI replies on their way end and are stored before the sockets hear 1001 (app.ts).
@@ -169,7 +182,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     // Either side of a chat with a person can report it or block the other; a block ends the match.
     app.post('/matches/:id/report', { schema: { params: MatchParams, body: ReportBody } }, async (request, reply) => {
       try {
-        const made = await store.report(request.auth.userId, request.params.id, request.body.reason, request.body.note);
+        const note = request.body.note?.trim();
+        const made = await store.report(request.auth.userId, request.params.id, request.body.reason, request.body.note, note ? await judge.level(note) : 'none');
         if (made === null) return fail(reply, 404, MATCH_NOT_FOUND);
         return reply.code(made ? 201 : 200).send({ success: true, message: REPORT_THANKS });
       } catch (err) {
@@ -208,6 +222,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       } catch (err) {
         if (err instanceof MatchingError) {
           if (err.retryAfter) reply.header('Retry-After', String(err.retryAfter));
+          if (err.help) return reply.code(err.status).send({ success: false, error: err.message, help: err.help });
           return fail(reply, err.status, err.message);
         }
         throw err;

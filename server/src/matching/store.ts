@@ -80,6 +80,8 @@ export class MatchingError extends Error {
     message: string,
     /** Seconds until the sender may write again (429). */
     readonly retryAfter?: number,
+    /** A refused message that read as a crisis or a concern: the app shows help with the refusal. */
+    readonly help?: 'crisis' | 'concern',
   ) {
     super(message);
   }
@@ -385,7 +387,7 @@ export class MatchingStore {
    * Puts the chat in the moderation queue with the recent messages, kept sealed; false when this
    * person had already reported it.
    */
-  async report(userId: string, matchId: string, reason: string, note: string | undefined): Promise<boolean | null> {
+  async report(userId: string, matchId: string, reason: string, note: string | undefined, noteLevel: SafetyLevel = 'none'): Promise<boolean | null> {
     return withWriteTransaction(this.db, async (trx) => {
       const m = await this.matchFor(userId, matchId, trx);
       if (!m) return null;
@@ -420,7 +422,7 @@ export class MatchingStore {
         spaceId: '',
         authorId: reported,
         snapshot,
-        care: reason === 'self-harm' || rows.some((r) => r.safety_level === 'crisis'),
+        care: reason === 'self-harm' || noteLevel === 'crisis' || rows.some((r) => r.safety_level === 'crisis'),
         now,
       });
       return true;
@@ -447,8 +449,36 @@ export class MatchingStore {
     };
   }
 
-  /** Stores a message from one side of an active match. */
-  async send(userId: string, matchId: string, text: string): Promise<{ message: MessageView; level: SafetyLevel; match: MatchRow & { side: Side } }> {
+  /**
+   * One side's latest own messages, oldest first, for reading them together with a new one: at
+   * most `last`, and none from before that side's latest crisis message, which had its answer.
+   * Only these few are opened.
+   */
+  async recentOwnTexts(matchId: string, side: Side, last: number): Promise<string[]> {
+    const rows = await this.db
+      .selectFrom('match_messages')
+      .select(['id', 'body_sealed', 'safety_level'])
+      .where('match_id', '=', matchId)
+      .where('sender_side', '=', side)
+      .orderBy('seq', 'desc')
+      .limit(last)
+      .execute();
+    const texts: string[] = [];
+    for (const r of rows) {
+      if (r.safety_level === 'crisis') break;
+      texts.push(this.box.open(r.body_sealed, { id: r.id, owner: matchId }));
+    }
+    return texts.reverse();
+  }
+
+  /** The member's messages and the AI companion's replies for the model, with what each read as. */
+  async modelHistory(matchId: string, limit: number): Promise<Array<MessageView & { crisis: boolean }>> {
+    const rows = await this.db.selectFrom('match_messages').select(MESSAGE_COLUMNS).where('match_id', '=', matchId).orderBy('seq', 'desc').limit(limit).execute();
+    return rows.reverse().map((r) => ({ ...this.view(r, 'member', matchId), crisis: r.safety_level === 'crisis' }));
+  }
+
+  /** Stores a message from one side of an active match, at the level it was read as. */
+  async send(userId: string, matchId: string, text: string, level: SafetyLevel = classify(text)): Promise<{ message: MessageView; level: SafetyLevel; match: MatchRow & { side: Side } }> {
     return withWriteTransaction(this.db, async (trx) => {
       let find = trx
         .selectFrom('matches')
@@ -461,7 +491,6 @@ export class MatchingStore {
       if (!m) throw new MatchingError(404, 'Match not found');
       if (m.status !== 'active') throw new MatchingError(409, m.status === 'waiting' ? "We're still looking for someone for you." : 'This chat has ended.');
       const side: Side = m.member_id === userId ? 'member' : 'professional';
-      const level = classify(text);
       const row = await this.insertMessage(trx, matchId, side, userId, text, level, false);
       return { message: this.view(row, side, matchId), level, match: { ...m, side } };
     });
@@ -579,14 +608,14 @@ export class MatchingStore {
   }
 
   /** Marks every message to the reader up to `upTo` read (and delivered). */
-  async markRead(readerId: string, matchId: string, upTo: number): Promise<{ changed: boolean; at: string; senderId: string | null } | null> {
+  async markRead(readerId: string, matchId: string, upTo: number): Promise<{ changed: boolean; at: string; senderId: string | null; side: Side } | null> {
     const m = await this.matchFor(readerId, matchId);
     if (!m) return null;
     const at = this.clock().toISOString();
     const base = this.db.updateTable('match_messages').where('match_id', '=', matchId).where('sender_side', '<>', m.side).where('seq', '<=', upTo);
     await base.set({ delivered_at: at }).where('delivered_at', 'is', null).execute();
     const r = await base.set({ read_at: at }).where('read_at', 'is', null).executeTakeFirst();
-    return { changed: Number(r.numUpdatedRows) > 0, at, senderId: m.side === 'member' ? m.professional_id : m.member_id };
+    return { changed: Number(r.numUpdatedRows) > 0, at, senderId: m.side === 'member' ? m.professional_id : m.member_id, side: m.side };
   }
 
   // ---- the person's data ----

@@ -8,6 +8,7 @@ import type { ItemKind } from '../db/moderation-schema.ts';
 import { fail } from '../http/envelope.ts';
 import { refuseOverLimit, WRITE_LIMIT_MESSAGE, WRITE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
+import { safetyJudge } from '../safety/second-opinion.ts';
 import {
   ActionReply,
   ActionsQuery,
@@ -46,6 +47,7 @@ function itemRefusal(reply: FastifyReply, kind: ItemKind, err: unknown): Fastify
 export const communityModerationRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();
   const store = new ModerationStore(app.ctx);
+  const judge = safetyJudge(app.ctx.config);
   const muted = new MutedWordsStore(app.ctx);
   app.addHook('onRequest', authenticate);
   // Blocks and unblocks share one count, so no one can flip a block over and over.
@@ -66,7 +68,8 @@ export const communityModerationRoutes: FastifyPluginAsync = async (instance) =>
       const id = r.id(request.params as Record<string, string>);
       if (!ID.test(id)) return fail(reply, 404, notFound(r.kind));
       try {
-        const created = await store.report(r.kind, id, request.auth.userId, request.body.reason, request.body.note);
+        const note = request.body.note?.trim();
+        const created = await store.report(r.kind, id, request.auth.userId, request.body.reason, request.body.note, note ? await judge.level(note) : 'none');
         return reply.code(created ? 201 : 200).send({ success: true as const, message: REPORT_THANKS });
       } catch (err) {
         return itemRefusal(reply, r.kind, err);

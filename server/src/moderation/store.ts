@@ -1,3 +1,4 @@
+import type { SafetyLevel } from '@elyra/safety';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
 import { visibleTo, type TextFilter } from '../community/store.ts';
@@ -185,7 +186,7 @@ export class ModerationStore {
   }
 
   /** true when a new report was kept; false when this person had already reported the item. */
-  async report(kind: ItemKind, id: string, reporterId: string, reason: ReportReason, note: string | undefined): Promise<boolean> {
+  async report(kind: ItemKind, id: string, reporterId: string, reason: ReportReason, note: string | undefined, noteLevel: SafetyLevel = 'none'): Promise<boolean> {
     return withWriteTransaction(this.db, async (trx) => {
       const item = await itemFor(trx, kind, id, reporterId);
       const now = this.now();
@@ -214,7 +215,8 @@ export class ModerationStore {
         spaceId: item.spaceId,
         authorId: item.authorId,
         snapshot: item.content,
-        care: reason === 'self-harm' || item.safetyLevel === 'crisis',
+        // A note saying someone is in danger now puts the item first, as a self-harm report does.
+        care: reason === 'self-harm' || item.safetyLevel === 'crisis' || noteLevel === 'crisis',
         now,
       });
       const { n } = await trx

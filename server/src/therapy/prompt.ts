@@ -1,3 +1,4 @@
+import { classify } from '@elyra/safety';
 import type { ChatMessage } from './model.ts';
 import type { SessionDetails, StoredMessage } from './store.ts';
 
@@ -9,12 +10,18 @@ export const SYSTEM_PROMPT = [
   'Never give information about methods of self-harm or suicide.',
 ].join(' ');
 
+const OPEN_FOCUS = 'whatever is on their mind';
+
 /** About four characters to a token: enough to keep the recent talk within the model's window. */
 const CONTEXT_CHARACTERS = 12_000;
 
 /** The system prompt, the session's focus and goals, earlier sessions' summaries (when the person
  * keeps memory on), and as many recent messages as fit. */
 export function buildContext(details: SessionDetails, history: StoredMessage[], summaries: string[] = []): ChatMessage[] {
+  // A focus that read as a crisis was answered with the crisis card; the model never sees it.
+  if (details.crisis) details = { ...details, focus: OPEN_FOCUS, goals: [] };
+  // A note that reads as a crisis (the person may have written it) stays out of the prompt too.
+  summaries = summaries.filter((t) => classify(t) !== 'crisis');
   const goals = details.goals.length > 0 ? ` Their goals: ${details.goals.join('; ')}.` : '';
   const memory = summaries.length > 0 ? `\n\nNotes from earlier sessions, which the person can read and edit:\n${summaries.map((t) => `- ${t}`).join('\n')}` : '';
   const system: ChatMessage = { role: 'system', content: `${SYSTEM_PROMPT}\n\nThe person wants to talk about: ${details.focus}.${goals} Keep this in view.${memory}` };
@@ -35,7 +42,7 @@ const TOPIC_WORDS: Record<string, string> = { 'low-mood': 'low mood' };
 
 /** The context for the AI companion in a match: the same prompt, with the topics the person chose as the focus. */
 export function matchContext(topics: string[], history: StoredMessage[]): ChatMessage[] {
-  const focus = topics.length > 0 ? topics.map((t) => TOPIC_WORDS[t] ?? t).join(', ') : 'whatever is on their mind';
+  const focus = topics.length > 0 ? topics.map((t) => TOPIC_WORDS[t] ?? t).join(', ') : OPEN_FOCUS;
   return buildContext({ title: focus, focus, goals: [] }, history);
 }
 
@@ -45,9 +52,10 @@ export const SUMMARY_PROMPT =
 
 /** The conversation without crisis messages, for the model to summarise. */
 export function summaryRequest(details: SessionDetails, history: StoredMessage[]): ChatMessage[] {
+  const focus = details.crisis ? OPEN_FOCUS : details.focus;
   const talk = history.filter((m) => m.kind === 'text' && m.text.trim() !== '').map((m) => `${m.role === 'user' ? 'Person' : 'Companion'}: ${m.text}`);
   return [
     { role: 'system', content: SUMMARY_PROMPT },
-    { role: 'user', content: `Focus: ${details.focus}\n\n${talk.join('\n').slice(-CONTEXT_CHARACTERS)}` },
+    { role: 'user', content: `Focus: ${focus}\n\n${talk.join('\n').slice(-CONTEXT_CHARACTERS)}` },
   ];
 }

@@ -1,6 +1,8 @@
-import { classify, containsSelfHarmInstructions, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import { containsSelfHarmInstructions, CONVERSATION_WINDOW, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+import type { Kysely } from 'kysely';
+import type { Database } from '../db/schema.ts';
 import { endsSession } from '../auth/session-signals.ts';
 import { authenticate } from '../auth/session.ts';
 import { withCounterWrites } from '../db/counters.ts';
@@ -8,6 +10,7 @@ import { fail } from '../http/envelope.ts';
 import { consumeLimit } from '../http/limits.ts';
 import { UNSTORABLE } from '../http/text.ts';
 import '../context.ts';
+import { safetyJudge } from '../safety/second-opinion.ts';
 import { ModelError, streamChat, type StreamResult } from './model.ts';
 import { buildContext, summaryRequest } from './prompt.ts';
 import { CreateSessionBody, EditSummaryBody, ToolBody, FOCUS_MAX_LENGTH, MemoryBody, MESSAGE_MAX_LENGTH, SendMessageBody, SessionParams, SUMMARY_MAX_LENGTH, TITLE_MAX_LENGTH } from './schemas.ts';
@@ -19,6 +22,14 @@ import { isToolName, TOOL_PROMPT, ToolMarkers } from './guided/tools.ts';
 export const NOT_CONFIGURED = "AI sessions aren't set up on this server yet.";
 export const TOO_MANY_MESSAGES = "You've sent a lot of messages in a short time. Please take a short break and try again in a moment.";
 const NOT_FOUND = 'Session not found';
+export const TOO_MANY_SESSIONS = "You've started a lot of sessions today. You can carry on in one of them, or start a new one tomorrow.";
+/** Over a limit, words that read as a crisis or a concern get help, never "take a break". */
+export const OVER_LIMIT_CRISIS =
+  "You've sent a lot in a short time, so the AI companion can't answer this one. You deserve support from a person right now: " +
+  'please reach out to one of the crisis lines under Help. They are free and there for you.';
+export const OVER_LIMIT_CONCERN =
+  "You've sent a lot in a short time, so the AI companion can't answer this one just now. It sounds like things are heavy: " +
+  "you don't have to wait. Your safety plan and people you can talk to are under Help.";
 /** Messages read back for the model's context; the prompt keeps as many of them as fit. */
 const HISTORY_MESSAGES = 40;
 /** Earlier sessions' summaries a new reply sees, when memory is on. */
@@ -60,6 +71,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
   const { ctx } = app;
   const store = new TherapyStore(ctx.database, ctx.privateBox, () => ctx.clock());
   const wellness = new WellnessStore(ctx.database.db, ctx.privateBox);
+  const judge = safetyJudge(ctx.config);
   app.addHook('onClose', () => store.close());
 
   // Model calls under way, per account, with the session they were asked from: a sign-out of
@@ -93,23 +105,51 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
   app.get('/status', async () => ({ success: true, configured: true, mode: ctx.config.companionMode }));
 
   app.post('/sessions', { schema: { body: CreateSessionBody } }, async (request, reply) => {
+    const userId = request.auth.userId;
     const focus = request.body.focus.trim();
     // A guided conversation asks what the person wants once it opens; a focus only names it.
     if (focus === '' && !guided) return fail(reply, 400, 'Focus cannot be empty');
     if (focus.length > FOCUS_MAX_LENGTH) return fail(reply, 400, `Focus must be at most ${FOCUS_MAX_LENGTH} characters`);
     const goals = (request.body.goals ?? []).map((g) => g.trim()).filter((g) => g !== '');
     if ([focus, ...goals].some((t) => UNSTORABLE.test(t))) return fail(reply, 400, 'The text contains characters that cannot be stored');
-    const userId = request.auth.userId;
-    const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, ...(guided ? { mode: 'guided' as const } : {}) });
+    // The focus and goals go into the system prompt, so they are read first, together.
+    const [level, counted] = await Promise.all([
+      judge.conversation([focus, ...goals], 1 + goals.length),
+      withCounterWrites(ctx.database, (db) => consumeLimit(db, `therapy-session:${userId}`, { max: ctx.config.therapySessionsPerDay, windowSeconds: 86_400 }, ctx.clock())),
+    ]);
+    if (!counted.allowed) {
+      reply.header('Retry-After', String(counted.retryAfterSeconds));
+      if (level === 'crisis') return reply.code(429).send({ success: false, error: OVER_LIMIT_CRISIS, crisis: crisisPayload(request.body.region) });
+      return fail(reply, 429, level === 'concern' ? OVER_LIMIT_CONCERN : TOO_MANY_SESSIONS);
+    }
+    const crisis = level === 'crisis';
     if (guided) {
+      // A crisis in the focus is answered by the guided opening itself, with the lines.
+      const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, mode: 'guided' as const, ...(crisis ? { crisis: true } : {}) });
       // With memory on, the guided companion remembers the person's last check-in too.
       const lastMood = async () => {
         const mood = (await wellness.list(userId, 'check-in', 1, null)).records[0]?.data.mood;
         return Number.isInteger(mood) && (mood as number) >= 1 && (mood as number) <= 7 ? (mood as number) : null;
       };
       if (await openGuided(store, userId, s, { on: await store.memoryEnabled(userId), lastMood }, GUIDED_CRISIS_MESSAGE)) await store.recordReferral();
+      return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
     }
-    return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
+    const s = await store.createSession(userId, { title: titleOf(focus), focus, goals, ...(crisis ? { crisis: true } : {}) });
+    if (crisis) {
+      // The session opens on the crisis card with the person's lines; what they write next goes
+      // to the model without this focus.
+      await store.addMessage(userId, s.id, { role: 'assistant', kind: 'crisis', text: CRISIS_MESSAGE });
+      await store.recordReferral();
+    }
+    return reply.code(201).send({
+      success: true,
+      id: s.id,
+      title: s.title,
+      focus: s.focus,
+      goals: s.goals,
+      createdAt: s.createdAt,
+      ...(crisis ? { crisis: crisisPayload(request.body.region) } : {}),
+    });
   });
 
   app.get('/sessions', async (request) => {
@@ -135,22 +175,27 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
 
   // With memory on, an ended session gets a short summary written by the model, which the person
   // can read, edit and delete; a failed summary does not keep the session from ending.
+  // Ending is idempotent: once ended, the stored summary (if any) is the answer and the model is
+  // not asked again. A summary is a model call, so it counts against the account's limits.
   app.post('/sessions/:id/end', { schema: { params: SessionParams } }, async (request, reply) => {
     const userId = request.auth.userId;
-    if (!(await store.endSession(userId, request.params.id))) return fail(reply, 404, NOT_FOUND);
+    const ended = await store.endSession(userId, request.params.id);
+    if (!ended) return fail(reply, 404, NOT_FOUND);
+    if (ended === 'already') return { success: true, summary: await store.summaryOf(userId, request.params.id) };
     let summary = null;
     // A guided session's memory is the cards it used: it gets no summary.
-    const ended = ctx.config.companionMode === 'model' ? (await store.session(userId, request.params.id))! : null;
-    if (ended && ended.mode !== 'guided' && (await store.memoryEnabled(userId))) {
-      const session = ended;
+    const current = ctx.config.companionMode === 'model' ? await store.session(userId, request.params.id) : null;
+    if (current && current.mode !== 'guided' && (await store.memoryEnabled(userId))) {
+      const session = current;
       const history = await store.messages(userId, session.id, HISTORY_MESSAGES);
-      if (history.some((m) => m.role === 'user' && m.kind === 'text')) {
+      if (history.some((m) => m.role === 'user' && m.kind === 'text') && (await modelCallAllowed(userId))) {
         try {
           const work = new AbortController();
           const untrack = track(userId, request.auth.sessionId, work);
           const result = await streamChat(ctx.config, summaryRequest(session, history), () => {}, work.signal).finally(untrack);
           const text = result.text.trim().slice(0, SUMMARY_MAX_LENGTH);
-          if (text !== '' && !containsSelfHarmInstructions(text)) summary = await store.addSummary(userId, session.id, text);
+          // A summary is fed to later prompts: one that reads as a crisis is not kept.
+          if (text !== '' && !containsSelfHarmInstructions(text) && (await judge.level(text)) !== 'crisis') summary = await store.addSummary(userId, session.id, text);
         } catch (err) {
           request.log.warn({ kind: (err as ModelError).kind }, 'session summary not written');
         }
@@ -174,8 +219,11 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if (text === '') return fail(reply, 400, 'Summary cannot be empty');
     if (text.length > SUMMARY_MAX_LENGTH) return fail(reply, 400, `Summary must be at most ${SUMMARY_MAX_LENGTH} characters`);
     if (UNSTORABLE.test(text)) return fail(reply, 400, 'Summary contains characters that cannot be stored');
+    const level = await judge.level(text);
     if (!(await store.editSummary(request.auth.userId, request.params.id, text))) return fail(reply, 404, 'Summary not found');
-    return { success: true };
+    // Kept as written (it is the person's own note), but a note that reads as a crisis stays out
+    // of every prompt, and the person gets the lines.
+    return level === 'crisis' ? { success: true, crisis: crisisPayload(undefined) } : { success: true };
   });
 
   app.delete('/summaries/:id', { schema: { params: SessionParams } }, async (request, reply) => {
@@ -194,31 +242,28 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if (text === '') return fail(reply, 400, 'Message cannot be empty');
     if (text.length > MESSAGE_MAX_LENGTH) return fail(reply, 400, `Message must be at most ${MESSAGE_MAX_LENGTH} characters`);
     if (UNSTORABLE.test(text)) return fail(reply, 400, 'Message contains characters that cannot be stored');
-    // Checked before anything else happens with it: at crisis level the model never sees it.
-    const crisis = classify(text) === 'crisis';
     const now = ctx.clock();
     // Both windows in one go: on SQLite that is one turn of the connection, not two.
-    const counting = withCounterWrites(ctx.database, async (db) => {
-      for (const [key, rule] of [
-        [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
-        [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
-      ] as const) {
-        const r = await consumeLimit(db, key, rule, now);
-        if (!r.allowed) return r;
-      }
-      return null;
-    });
+    const counting = withCounterWrites(ctx.database, (db) => consumeModelCall(db, userId, now));
     // What the model's context needs is read alongside (on PostgreSQL these are round trips); the
     // reads only see the person's own rows, and nothing goes to the model before the checks below.
-    const reading = crisis
-      ? null
-      : Promise.all([store.messages(userId, request.params.id, HISTORY_MESSAGES), store.memoryEnabled(userId), store.summaries(userId, MEMORY_SUMMARIES)]);
-    reading?.catch(() => {});
-    const [session, refused] = await Promise.all([store.session(userId, request.params.id), counting]);
-    if (!session) return fail(reply, 404, NOT_FOUND);
+    const reading = Promise.all([store.messages(userId, request.params.id, HISTORY_MESSAGES), store.memoryEnabled(userId), store.summaries(userId, MEMORY_SUMMARIES)]);
+    reading.catch(() => {});
+    const [session, recent] = await Promise.all([store.session(userId, request.params.id), store.recentUserTexts(userId, request.params.id, CONVERSATION_WINDOW - 1)]);
+    if (!session) {
+      await counting.catch(() => null);
+      return fail(reply, 404, NOT_FOUND);
+    }
     const crisisText = session.mode === 'guided' ? GUIDED_CRISIS_MESSAGE : CRISIS_MESSAGE;
-    if (refused && crisis) {
-      // Over the limit the card still comes, as the limit is there for the model; nothing is stored.
+    // The person's latest words are read together with this one (and the session's focus, when
+    // it is still among them): at crisis level none of it reaches the model.
+    const opening = recent.fromStart && !session.crisis ? [[session.focus, ...session.goals].join('\n')] : [];
+    const [level, refused] = await Promise.all([judge.conversation([...opening, ...recent.texts, text]), counting]);
+    const crisis = level === 'crisis';
+    if (refused && level !== 'none') {
+      // Over the limit the help still comes (the limit is there for the model), but nothing is
+      // stored or sent on, so a flood of such messages costs nothing but the reply.
+      if (!crisis) return fail(reply, 429, OVER_LIMIT_CONCERN);
       const stream = openStream(reply);
       stream.send('crisis', crisisPayload(request.body.region, crisisText));
       stream.end();
@@ -255,8 +300,11 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       return reply;
     }
 
-    const [history, memoryOn, summaries] = await reading!;
-    const memory = memoryOn ? summaries.map((m) => m.text) : [];
+    const [history, memoryOn, summaries] = await reading;
+    // Notes the person may have edited are read again here, with the second opinion too.
+    const notes = memoryOn ? summaries.map((m) => m.text) : [];
+    const levels = await Promise.all(notes.map((t) => judge.level(t)));
+    const memory = notes.filter((_, i) => levels[i] !== 'crisis');
     const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
     context[0] = { ...context[0], content: `${context[0].content}\n\n${TOOL_PROMPT}` };
     // Cards come only as markers naming one on the fixed list; the markers never reach the person.
@@ -338,6 +386,22 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     stream.end();
     return reply;
   });
+
+  /** Counts one model call against the account's minute and day; the refusal, or null. */
+  async function consumeModelCall(db: Kysely<Database>, userId: string, now: Date) {
+    for (const [key, rule] of [
+      [`therapy-minute:${userId}`, { max: ctx.config.therapyMessagesPerMinute, windowSeconds: 60 }],
+      [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
+    ] as const) {
+      const r = await consumeLimit(db, key, rule, now);
+      if (!r.allowed) return r;
+    }
+    return null;
+  }
+
+  async function modelCallAllowed(userId: string): Promise<boolean> {
+    return (await withCounterWrites(ctx.database, (db) => consumeModelCall(db, userId, ctx.clock()))) === null;
+  }
 
   async function sendCrisis(stream: EventStream, userId: string, sessionId: string, region: string | undefined, message = CRISIS_MESSAGE): Promise<void> {
     await store.addMessage(userId, sessionId, { role: 'assistant', kind: 'crisis', text: message });

@@ -8,6 +8,8 @@ export const CreateSessionBody = Type.Object(
   {
     focus: Type.String({ maxLength: 2000 }),
     goals: Type.Optional(Type.Array(Type.String({ maxLength: 500 }), { maxItems: 10 })),
+    // Which region's crisis lines to show if the focus reads as a crisis (ISO 3166-1 alpha-2).
+    region: Type.Optional(Type.String({ maxLength: 8 })),
   },
   { additionalProperties: false },
 );

@@ -13,6 +13,8 @@ export interface SessionDetails {
   /** Guided sessions: written conversations, and the node the conversation is at. */
   mode?: 'guided';
   node?: string;
+  /** The focus or goals read as a crisis: they were answered with the crisis card and never reach the model. */
+  crisis?: boolean;
 }
 
 export interface SessionSummary extends SessionDetails {
@@ -90,6 +92,31 @@ export class TherapyStore {
       incomplete: Number(r.incomplete) === 1,
       createdAt: r.created_at,
     }));
+  }
+
+  /**
+   * The person's latest own words in a session, oldest first, for reading them together: at most
+   * `last` messages, and none from before the latest crisis message, as that one had its answer.
+   * `fromStart`: nothing earlier was left out, so the session's focus belongs with them.
+   */
+  async recentUserTexts(userId: string, sessionId: string, last: number): Promise<{ texts: string[]; fromStart: boolean }> {
+    const rows = await this.db
+      .selectFrom('therapy_messages')
+      .select(['id', 'kind', 'body_sealed'])
+      .where('session_id', '=', sessionId)
+      .where('user_id', '=', userId)
+      .where('role', '=', 'user')
+      .orderBy('position', 'desc')
+      .limit(last + 1)
+      .execute();
+    const texts: string[] = [];
+    for (const r of rows) {
+      if (r.kind !== 'text') return { texts: texts.reverse(), fromStart: false };
+      if (texts.length === last) return { texts: texts.reverse(), fromStart: false };
+      // Only the few rows read here are opened.
+      texts.push(this.box.open(r.body_sealed, { id: r.id, owner: userId }));
+    }
+    return { texts: texts.reverse(), fromStart: true };
   }
 
   /** The new message's id, or null when the session (or the account) is gone meanwhile: a reply
@@ -210,9 +237,18 @@ export class TherapyStore {
     return rows.map((r) => this.box.open(r.body_sealed, { id: r.id, owner: userId }));
   }
 
-  async endSession(userId: string, id: string): Promise<boolean> {
+  /** 'ended' for the one call that ends it, 'already' after that, null when it is not the person's. */
+  async endSession(userId: string, id: string): Promise<'ended' | 'already' | null> {
     const r = await this.db.updateTable('therapy_sessions').set({ ended_at: this.clock().toISOString() }).where('id', '=', id).where('user_id', '=', userId).where('ended_at', 'is', null).executeTakeFirst();
-    return Number(r.numUpdatedRows) > 0 || (await this.session(userId, id)) !== null;
+    if (Number(r.numUpdatedRows) > 0) return 'ended';
+    const row = await this.db.selectFrom('therapy_sessions').select('id').where('id', '=', id).where('user_id', '=', userId).executeTakeFirst();
+    return row ? 'already' : null;
+  }
+
+  /** The session's summary, if one was written and not deleted. */
+  async summaryOf(userId: string, sessionId: string): Promise<Summary | null> {
+    const r = await this.db.selectFrom('therapy_summaries').selectAll().where('user_id', '=', userId).where('session_id', '=', sessionId).executeTakeFirst();
+    return r ? { id: r.id, sessionId: r.session_id, text: this.box.open(r.body_sealed, { id: r.id, owner: userId }), createdAt: r.created_at, updatedAt: r.updated_at } : null;
   }
 
   async deleteSession(userId: string, id: string): Promise<boolean> {

@@ -55,16 +55,12 @@ describe('sanitizeString', () => {
 
 describe('sanitizeContent', () => {
   it.each<[string, string]>([
-    ['feeling better -- really', 'feeling better'],
-    ["name'; DROP TABLE users", 'nameTABLE users'],
-    ["it's selected", "it's selected"],
-    ["x' select y", 'xy'],
-    ['before /* hidden */ after', 'before  after'],
-    ['a /* one\ntwo */ b', 'a  b'],
-    ['a /* x */ b /* y */ c', 'a  b  c'],
-    ['line one -- gone\nline two', 'line one \nline two'],
-    ['<i>ok</i> -- <b>', 'ok'],
-  ])('%j → %j', (input, expected) => {
+    ['feeling better -- really', 'feeling better -- really'],
+    ["name'; DROP TABLE users", "name'; DROP TABLE users"],
+    ['before /* hidden */ after', 'before /* hidden */ after'],
+    ['<i>ok</i> -- <b> <3', '<i>ok</i> -- <b> <3'],
+    ['\u00a0 line one\nline two \n', 'line one\nline two'],
+  ])('%j is kept as written, trimmed', (input, expected) => {
     expect(V.sanitizeContent(input)).toBe(expected);
   });
 });

@@ -13,9 +13,6 @@ const EMAIL = /^[a-zA-Z0-9._%+-]+@[a-zA-Z0-9.-]+\.[a-zA-Z]{2,}$/i;
 const SPECIAL = /[!@#$%^&*(),.?":{}|<>]/;
 const SCRIPT_ELEMENT = /<script[^>]*>.*?<\/script>/gi;
 const TAG = /<[^>]+>/g;
-const SQL_KEYWORD = /';?\s*(DROP|DELETE|INSERT|UPDATE|SELECT)\s+/gi;
-const LINE_COMMENT = /--.*$/gm;
-const BLOCK_COMMENT = /\/\*.*?\*\//gs;
 
 /** Unicode trimming at both ends. */
 export function unicodeTrim(text: string): string {
@@ -50,9 +47,13 @@ export class InputValidator {
     return unicodeTrim(text.replace(SCRIPT_ELEMENT, '').replace(TAG, ''));
   }
 
+  /**
+   * What a person writes (posts, comments) is sent exactly as written, trimmed: the server binds
+   * every value and the app shows text as text, so nothing needs stripping, and cutting at "--"
+   * or "<" loses words that matter (a post's crisis words among them).
+   */
   static sanitizeContent(text: string): string {
-    const stripped = text.replace(SQL_KEYWORD, '').replace(LINE_COMMENT, '').replace(BLOCK_COMMENT, '');
-    return InputValidator.sanitizeString(stripped);
+    return unicodeTrim(text);
   }
 
   static limitLength(text: string, maxLength: number): string {

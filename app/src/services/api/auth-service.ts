@@ -135,7 +135,7 @@ export class AuthService {
   }
 
   async register(name: string, email: string, password: string, consent: SignUpConsent): Promise<AuthResult<SignUpReceipt>> {
-    const cleanName = InputValidator.sanitizeContent(name);
+    const cleanName = InputValidator.sanitizeString(name);
     if (cleanName.length < 2) return fail('Name must be at least 2 characters');
     const cleanEmail = InputValidator.validateAndSanitizeEmail(email);
     if (cleanEmail === undefined) return fail(INVALID_EMAIL);

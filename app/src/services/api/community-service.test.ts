@@ -128,15 +128,29 @@ describe('getPost', () => {
 });
 
 describe('createPost', () => {
-  it.each(['   \n\t ', '<b></b>', '<script>alert(1)</script>', "'; DROP "])('refuses %j without sending', async (content) => {
+  it.each(['   \n\t ', '\u00a0\u3000'])('refuses %j without sending', async (content) => {
     expect((await failure(service.createPost(content, false, undefined, 's1'))).message).toBe('Post content cannot be empty');
     expect(server.requests).toHaveLength(0);
   });
 
-  it('sends the cleaned body in key order, without "mood" when none is given', async () => {
+  it('sends the body in key order, without "mood" when none is given', async () => {
     reply(201, { success: true, post: post('new') });
     await service.createPost('  <b>hello</b> world ', true, undefined, '  s1 ');
-    expect(JSON.stringify(server.requests[0].body)).toBe('{"spaceId":"s1","content":"hello world","isAnonymous":true}');
+    expect(JSON.stringify(server.requests[0].body)).toBe('{"spaceId":"s1","content":"<b>hello</b> world","isAnonymous":true}');
+  });
+
+  // What looked like markup or SQL was cut before; a crisis said after "--" was lost with it.
+  it.each([
+    "I'm okay -- honestly I want to end it all",
+    'thank you all <3',
+    "it's fine'; DROP everything /* really */",
+    'x < y and y > z',
+  ])('sends %j exactly as written, post and comment alike', async (content) => {
+    reply(201, { success: true, post: post('new') });
+    await service.createPost(`  ${content}\n`, false, undefined, 's1');
+    reply(201, { success: true, comment: { _id: 'c1', postId: 'p1', userId: { _id: 'u1', username: 'A' }, content, createdAt: '2030-01-01T00:00:00.000Z' } });
+    await service.addComment(` ${content} `, 'p1').catch(() => undefined);
+    expect(server.requests.map((r) => (r.body as { content: string }).content)).toEqual([content, content]);
   });
 
   it('sends a cleaned mood between content and flag', async () => {
@@ -183,7 +197,7 @@ describe('createPost', () => {
 
 describe('addComment', () => {
   it('refuses empty content without sending', async () => {
-    expect((await failure(service.addComment(' <p> </p> ', 'p1'))).message).toBe('Comment content cannot be empty');
+    expect((await failure(service.addComment(' \n\t ', 'p1'))).message).toBe('Comment content cannot be empty');
     expect(server.requests).toHaveLength(0);
   });
 
@@ -221,6 +235,13 @@ describe('writing too fast', () => {
   ])('a 429 for %s shows the plain message', async (_name, write) => {
     reply(429, { success: false, error: 'Slow down there' });
     expect((await failure(write(service))).message).toBe(POSTING_TOO_FAST);
+  });
+
+  it.each(['crisis', 'concern'])('over the limit, words at %s bring the server\u2019s help, not "wait"', async (help) => {
+    reply(429, { success: false, error: 'Please reach out to one of the crisis lines under Help.', help });
+    for (const write of [service.createPost('hi', false, undefined, 's1'), service.addComment('ok', 'p1')]) {
+      expect((await failure(write)).message).toBe('Please reach out to one of the crisis lines under Help.');
+    }
   });
 });
 

@@ -16,6 +16,11 @@ const REACT_FAILED = 'Failed to react to post';
 /** The server's per-account limit on posts, comments and hearts (429). */
 export const POSTING_TOO_FAST = "You're posting too fast. Please wait a moment.";
 
+/** Over the limit, words that read as a crisis or a concern come back with the server's help text, not "wait". */
+function overLimitText(body: unknown): string {
+  return isJsonObject(body) && (body.help === 'crisis' || body.help === 'concern') && typeof body.error === 'string' ? body.error : POSTING_TOO_FAST;
+}
+
 /** Ids come from routes and deep links; encoding keeps them inside their path segment. */
 const segment = (id: string) => encodeURIComponent(id);
 
@@ -137,7 +142,7 @@ export class CommunityService {
       if (clientId) body.clientId = clientId;
 
       const reply = await this.api.post('/community/posts', body);
-      if (reply.status === 429) throw new AppException(POSTING_TOO_FAST);
+      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'post');
         if (record) return CommunityPost.fromJson(withCare(reply.data, record));
@@ -156,7 +161,7 @@ export class CommunityService {
       const body = { postId: unicodeTrim(postId), content: clean, isAnonymous: false, ...(clientId ? { clientId } : {}) };
 
       const reply = await this.api.post('/community/comments', body);
-      if (reply.status === 429) throw new AppException(POSTING_TOO_FAST);
+      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'comment');
         if (record) return CommunityComment.fromJson(withCare(reply.data, record));
@@ -171,7 +176,7 @@ export class CommunityService {
   async reactToPost(postId: string): Promise<void> {
     try {
       const reply = await this.api.post(`/community/posts/${segment(postId)}/react`, { reactionType: 'heart' });
-      if (reply.status === 429) throw new AppException(POSTING_TOO_FAST);
+      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
       if (reply.status !== 200 && reply.status !== 201) throw new AppException(REACT_FAILED);
       if (isJsonObject(reply.data) && reply.data.success === false) throw refusal(reply.data, REACT_FAILED);
     } catch (e) {

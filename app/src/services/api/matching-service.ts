@@ -132,7 +132,9 @@ export function asMessage(v: unknown): ChatMessage {
 
 function ok(r: { status: number | undefined; data: unknown }, expected: number[]): Record<string, unknown> {
   if (r.status === undefined || !expected.includes(r.status) || !isJsonObject(r.data)) {
-    throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    const e = new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    // A refusal over a limit of words that read as a crisis: the chat shows the help with it.
+    throw isJsonObject(r.data) && r.data.help === 'crisis' ? Object.assign(e, { crisis: true }) : e;
   }
   return r.data;
 }

@@ -4,7 +4,7 @@ import { Avatar, IconButton, Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../services/api/matching-service';
 import { useHelpRegion } from '../../../state/help-region';
-import { matchingService, useMatchChat, type CrisisAlert } from '../../../state/matching-chat';
+import { matchingService, useMatchChat, type CrisisAlert, type HelpRefusal } from '../../../state/matching-chat';
 import { failureText } from '../../../state/meditations';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -158,6 +158,8 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
       if (isMounted()) {
         setInput(text);
         setSendError(failureText(e));
+        // Refused (over a limit, or offline) but reading as a crisis: the help still opens.
+        if ((e as HelpRefusal).crisis) setSheet(true);
       }
     }
   };

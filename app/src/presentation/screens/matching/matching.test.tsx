@@ -274,6 +274,23 @@ describe('a chat with the AI companion', () => {
     expect(screen.getByText(why)).toBeTruthy();
     expect(screen.getByTestId('chat-input').props.value).toBe('one more');
   });
+
+  // The server answered "sent, no crisis" (an old server, or the words read alone): the device
+  // still reads the person's own latest lines together. Refused over a limit with help: the sheet opens.
+  it.each<[string, Record<string, unknown>]>([
+    ['a plan over two lines', { type: 'sent', message: msg(3, 'myself tonight', true), crisis: false }],
+    ['a refusal that carries help', { type: 'error', error: "You've sent a lot in a short time, so this one wasn't sent.", help: 'crisis' }],
+  ])('%s opens the support sheet', async (name, answer) => {
+    const ws = await live();
+    type('I am going to kill');
+    const first = ws.sent.filter((f) => f.type === 'send')[0];
+    await act(async () => ws.receive({ type: 'sent', ref: first.ref, message: msg(2, 'I am going to kill', true), crisis: false }));
+    expect(screen.queryByTestId('crisis-support-sheet')).toBeNull();
+    type(name === 'a plan over two lines' ? 'myself tonight' : 'please');
+    const second = ws.sent.filter((f) => f.type === 'send')[1];
+    await act(async () => ws.receive({ ...answer, ref: second.ref }));
+    expect(screen.getByTestId('crisis-support-sheet')).toBeTruthy();
+  });
 });
 
 describe('reporting and blocking from the chat', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Card, Text } from 'react-native-paper';
+import { useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -10,14 +11,17 @@ import { MemorySettings } from './memory-settings';
 
 export function MemoryEnhancedScreen() {
   const router = useRouter();
+  const guided = useTherapyStatus().data?.mode === 'guided';
   return (
     <Page>
       <ElyraAppBar title="Memory-Enhanced Sessions" />
       <ScrollView contentContainerStyle={styles.body}>
         <Text variant="headlineMedium">Memory-Enhanced Sessions</Text>
+        {/* The guided companion writes no summaries, so the page must not say it does. */}
         <Text variant="bodyLarge">
-          Sessions with the AI companion that remember you. With memory on, a short summary of each session is kept,
-          so the AI companion can build on what you talked about before.
+          {guided
+            ? 'Sessions that remember you. With memory on, the guided companion remembers the exercises you used and your last check-in, so the next conversation can build on them.'
+            : 'Sessions with the AI companion that remember you. With memory on, a short summary of each session is kept, so the AI companion can build on what you talked about before.'}
         </Text>
         <Card mode="elevated" style={[styles.card, { backgroundColor: LIGHT_PURPLE }]}>
           <Card.Content>

@@ -13,6 +13,12 @@ export const MODE_WORDS = {
   model: 'AI companion — replies are written by an AI model. It can also offer short exercises inside the conversation.',
 };
 
+const MODEL_MEMORY =
+  'With memory on, the AI companion keeps a short summary of each session, so the next one can build on it. You can read, edit or delete each summary, or turn memory off.';
+// The guided companion writes no summaries: its memory is the cards used and the last check-in.
+const GUIDED_MEMORY =
+  'With memory on, the guided companion remembers the exercises you used and your last check-in, so the next conversation can build on them. No summary is written. You can turn memory off.';
+
 export const GUIDED_INTRO = 'Talk things through with Elyra in guided, written conversations, with short exercises inside them. Start a new chat, or look back at your earlier sessions.';
 
 export function TherapyHubScreen() {
@@ -57,7 +63,7 @@ export function TherapyHubScreen() {
         <List.Item
           title="What are Memory-Enhanced Sessions?"
           titleNumberOfLines={3}
-          description="With memory on, the AI companion keeps a short summary of each session, so the next one can build on it. You can read, edit or delete each summary, or turn memory off."
+          description={status.data?.mode === 'guided' ? GUIDED_MEMORY : MODEL_MEMORY}
           descriptionNumberOfLines={6}
           left={(p) => <List.Icon {...p} icon="information-outline" />}
         />

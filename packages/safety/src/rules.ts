@@ -613,6 +613,9 @@ const NON_NATIVE: string[] = [
   'think to suicide',
   'eat all (of them|the pills|my pills|pills)',
   'want (eat|take|drink) all',
+  '(i|me) (go|going) [to] die $',
+  '(not|no|dont) want [to] (living|to living) [more|anymore]',
+  '(my life|life) is finish',
 ];
 
 // Someone else at risk. Crisis when it is happening now (the writer needs the lines for them).

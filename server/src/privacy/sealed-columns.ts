@@ -32,6 +32,7 @@ export const SEALED_COLUMNS: SealedColumn[] = [
   { table: 'muted_words', column: 'words_sealed', reads: ['user_id'], context: (r) => ({ id: s(r.user_id), owner: s(r.user_id) }) },
   { table: 'user_preferences', column: 'onboarding_sealed', reads: ['user_id'], context: (r) => ({ id: `onboarding:${s(r.user_id)}`, owner: s(r.user_id) }) },
   { table: 'inbox_entries', column: 'body_sealed', reads: ['id', 'user_id'], context: byOwner('user_id') },
+  { table: 'weekly_reviews', column: 'body_sealed', reads: ['id', 'user_id'], context: (r) => ({ id: `weekly-review/${s(r.id)}`, owner: s(r.user_id) }) },
   { table: 'mail_outbox', column: 'message_sealed', reads: ['id', 'user_id'], context: (r) => ({ id: s(r.id), owner: s(r.user_id) }) },
   { table: 'key_checks', column: 'sealed', reads: ['id'], context: (r) => ({ id: s(r.id), owner: 'key-check' }) },
 ];

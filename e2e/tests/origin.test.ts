@@ -56,9 +56,10 @@ describe('the web app on a port and host it was not built for', () => {
     await page.getByTestId('signup-email').fill(email);
     await page.getByTestId('signup-password').fill(password);
     await page.getByTestId('signup-confirmation').fill(password);
+    await page.getByRole('checkbox', { name: 'I accept the terms of use and the privacy notice' }).click();
+    await page.getByRole('checkbox', { name: 'I am 16 or older' }).click();
     await page.getByTestId('signup-submit').click();
-    await waitForPath(page, '/login');
-    await page.getByText('Account created! Please verify your email.').waitFor();
+    await waitForPath(page, '/verify-email');
 
     const r = await fetchInsecure(`${origin}/dev/outbox?to=${encodeURIComponent(email)}`, { headers: { Accept: 'application/json' } });
     const [mail] = ((await r.json()) as { data: { code: string; link: string }[] }).data;
@@ -68,7 +69,8 @@ describe('the web app on a port and host it was not built for', () => {
     await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'code-box-0');
     await page.keyboard.type(mail.code);
     await page.keyboard.press('Enter');
-    await waitForPath(page, '/dashboard');
+    // A new account goes on to the first run.
+    await waitForPath(page, '/welcome');
     assert.ok(await storedToken(page));
 
     await page.goto(`${origin}/community`);

@@ -165,7 +165,7 @@ describe('the journal in the browser', () => {
     const ctx = await newContext(app.browser, { width: 390, token: account.token });
     const page = await ctx.newPage();
     await page.goto('/dashboard');
-    await page.getByText(`Welcome back, ${account.name}!`).waitFor();
+    await page.getByText(`Welcome, ${account.name}!`).waitFor();
     await page.getByText('Journaling', { exact: true }).click();
     await page.getByText('Your journal is empty. Tap + to write your first entry.').waitFor();
     const unblock = await blockApi(page);

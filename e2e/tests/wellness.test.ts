@@ -144,7 +144,7 @@ describe('wellness screens in the browser', () => {
       const page = await ctx.newPage();
       for (const [path, grid, count, ratio, title] of [
         ['/about', 'mission-grid', 3, 1.05, 'About Elyra'],
-        ['/features', 'features-grid', 9, 1.1, 'Platform Features'],
+        ['/features', 'features-grid', 12, 1.1, 'Platform Features'],
       ] as const) {
         await page.goto(path);
         await waitForPath(page, path);

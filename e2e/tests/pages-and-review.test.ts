@@ -97,7 +97,18 @@ describe('what the pages promise, and the weekly review', () => {
       const pattern = page.getByTestId('pattern-feeling-Hopeful');
       await pattern.waitFor();
       assert.match(await pattern.innerText(), /Mood 6\.0 on 4 days with it, 3\.0 on 3 days without/);
-      const labels = await page.locator('[data-testid^="day-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      const dayLabels = () => page.locator('[data-testid^="day-"]').evaluateAll((els) => els.map((e) => e.getAttribute('aria-label') ?? ''));
+      let labels = await dayLabels();
+      // The seeded week can straddle the first of a month; its older days are then a month back.
+      if (new Date(now - 6 * 86_400_000 - 3_600_000).getMonth() !== new Date(now).getMonth()) {
+        const before = new Date(now);
+        before.setDate(0);
+        const firstOfBefore = `${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}-01`;
+        await page.getByTestId('insights-previous').click();
+        await page.getByTestId(`day-${firstOfBefore}`).waitFor();
+        labels = labels.concat(await dayLabels());
+        await page.getByTestId('insights-next').click();
+      }
       assert.equal(labels.filter((l) => /: mood \d/.test(l)).length, 7, labels.join('\n'));
       assert.ok(labels.every((l) => /: (mood|no check-in)/.test(l)));
       await screenshot(page, `mood-insights-month-${colorScheme}`);

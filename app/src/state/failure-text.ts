@@ -50,7 +50,7 @@ const LEADING_PREFIX = /^(?:Exception: |Failed to [^:.]+: )/;
 
 /** A failure's own text: the message of the app's failure, else its text form ("TypeError: …"). */
 function textOf(error: unknown): string {
-  if (error instanceof Error && error.name === 'AppException') return error.message;
+  if (error instanceof Error && error.name === 'Failure') return error.message;
   return String(error);
 }
 

@@ -1,4 +1,4 @@
-import { ApiClient, AppException } from './api-client';
+import { ApiClient, Failure } from './api-client';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
 import { CommunityService, POSTING_TOO_FAST } from './community-service';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
@@ -27,12 +27,12 @@ const post = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function failure(p: Promise<unknown>): Promise<AppException> {
+async function failure(p: Promise<unknown>): Promise<Failure> {
   try {
     await p;
   } catch (e) {
-    expect(e).toBeInstanceOf(AppException);
-    return e as AppException;
+    expect(e).toBeInstanceOf(Failure);
+    return e as Failure;
   }
   throw new Error('expected a failure');
 }

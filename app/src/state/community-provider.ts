@@ -1,6 +1,6 @@
 import { hashKey, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { Failure } from '../services/api/api-client';
+import { Failure, retold } from '../services/api/failure';
 import type { CommunityPost, CommunitySpace } from '../services/api/community-records';
 import type { CommunityService } from '../services/api/community-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
@@ -164,7 +164,7 @@ export class CommunityFeedNotifier extends QueryNotifier<CommunityPost[]> {
       created = await this.service.createPost(content, isAnonymous, mood, spaceId, clientId);
     } catch (e) {
       if (e instanceof Failure) throw e;
-      throw new Failure(`Failed to create post: ${String(e)}`);
+      throw retold(e, `Failed to create post: ${String(e)}`);
     }
     const current = this.shownList().filter((p) => p.id !== created.id);
     await this.client.cancelQueries({ queryKey: queryKeys.feed, exact: true });

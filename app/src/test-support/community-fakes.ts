@@ -50,7 +50,7 @@ export function comment(json: Record<string, unknown> = {}): CommunityComment {
 }
 
 export const offline = (prefix: string) =>
-  new Failure(`${prefix}Exception: No internet connection. Please check your network settings.`);
+  new Failure(`${prefix}Exception: No internet connection. Please check your network settings.`, { kind: 'network' });
 
 /** Every operation answers at once with an empty result unless a test sets it otherwise. */
 export function fakeService() {

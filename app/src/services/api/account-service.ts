@@ -1,4 +1,5 @@
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
+import { retold } from './failure';
 
 /** Settings kept on the server. */
 export interface ServerPreferences {
@@ -50,7 +51,7 @@ function accepted(reply: ApiReply): reply is ApiReply & { data: JsonObject } {
 
 /** Bare messages for the screens (no "Exception: " in front). */
 function bare(e: unknown): Failure {
-  return e instanceof Failure ? new Failure(stripExceptionPrefix(String(e))) : new Failure(String(e));
+  return e instanceof Failure ? retold(e, stripExceptionPrefix(String(e))) : new Failure(String(e));
 }
 
 function readPreferences(body: JsonObject): ServerPreferences {

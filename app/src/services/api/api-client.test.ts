@@ -11,7 +11,7 @@ import {
   MESSAGES,
 } from './api-client';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
-import { STORAGE_FULL } from '../../state/failure-text';
+import { STORAGE_FULL } from '../../core/failure-text';
 import type { FailureKind } from './failure';
 
 let server: TestServer;

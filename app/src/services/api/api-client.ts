@@ -1,7 +1,7 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { loadAxios } from './http-loader';
 import { AppConfig } from '../../core/config/app-config';
-import { STORAGE_FULL, TRANSPORT } from '../../state/failure-text';
+import { STORAGE_FULL, TRANSPORT } from '../../core/failure-text';
 import { StorageService } from '../storage/storage-service';
 import { streamFetch } from './stream-fetch';
 

@@ -1,5 +1,6 @@
 import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
+import { retold } from './failure';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
 
 export const FEED_LIMIT = 30;
@@ -75,10 +76,9 @@ interface WriteTexts {
 /** Turns a write's failure into the one message the person sees. */
 function writeFailure(e: unknown, texts: WriteTexts): Failure {
   if (e instanceof Failure) {
-    const t = e.toString();
-    if (t.includes('network') || t.includes('connection')) return new Failure(texts.network);
-    if (texts.timeout && t.includes('timeout')) return new Failure(texts.timeout);
-    return new Failure(unicodeTrim(stripExceptionPrefix(t)) || texts.fallback);
+    if (e.kind === 'network') return retold(e, texts.network);
+    if (e.kind === 'timeout') return retold(e, texts.timeout ?? texts.network);
+    return retold(e, unicodeTrim(stripExceptionPrefix(e.toString())) || texts.fallback);
   }
   return new Failure(String(e) || texts.fallback);
 }
@@ -121,7 +121,7 @@ export class CommunityService {
       if (body.success === true) return CommunityPost.fromJson(body.post ?? body.data);
       throw new Failure(entryText(body, 'error') ?? 'Post not found');
     } catch (e) {
-      throw new Failure(`Failed to load post: ${String(e)}`);
+      throw retold(e, `Failed to load post: ${String(e)}`);
     }
   }
 
@@ -197,7 +197,7 @@ export class CommunityService {
       if (body.success !== true) return [];
       return listUnder(body, key).map(read);
     } catch (e) {
-      throw new Failure(`${prefix}${String(e)}`);
+      throw retold(e, `${prefix}${String(e)}`);
     }
   }
 }

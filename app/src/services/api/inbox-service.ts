@@ -1,4 +1,5 @@
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { retold } from './failure';
 
 const FAILED = 'We could not do that right now. Please try again.';
 
@@ -69,7 +70,7 @@ export class InboxService {
       if (isJsonObject(body) && body.success === true) return body;
       throw new Failure(entryText(body, 'error') ?? FAILED);
     } catch (e) {
-      if (e instanceof Failure) throw new Failure(stripExceptionPrefix(e.toString()) || FAILED);
+      if (e instanceof Failure) throw retold(e, stripExceptionPrefix(e.toString()) || FAILED);
       throw new Failure(FAILED);
     }
   }

@@ -1,4 +1,5 @@
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { retold } from './failure';
 
 /** The server's refusal of a first post or comment before the community guidelines were accepted. */
 export const GUIDELINES_FIRST = 'Please accept the community guidelines first.';
@@ -188,7 +189,7 @@ export class ModerationService {
       if (isJsonObject(body) && body.success === true) return body;
       throw new Failure(entryText(body, 'error') ?? FAILED);
     } catch (e) {
-      if (e instanceof Failure) throw new Failure(stripExceptionPrefix(e.toString()) || FAILED);
+      if (e instanceof Failure) throw retold(e, stripExceptionPrefix(e.toString()) || FAILED);
       throw new Failure(FAILED);
     }
   }

@@ -1,4 +1,4 @@
-import { TRANSPORT } from '../../state/failure-text';
+import { TRANSPORT } from '../../core/failure-text';
 import { Failure, isJsonObject, postForStream } from './api-client';
 
 /** A reply a guided conversation offers to pick. */

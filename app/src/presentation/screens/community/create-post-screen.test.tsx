@@ -126,7 +126,7 @@ describe('CreatePostScreen', () => {
   it('a failure shows a red snack bar that stays, keeps the form, and "Retry" sends the form as it is now', async () => {
     const service = spacesService();
     service.createPost.mockRejectedValueOnce(
-      new Failure('Network error. Please check your internet connection and try again.'),
+      new Failure('Network error. Please check your internet connection and try again.', { kind: 'network' }),
     );
     const { snackBars, router } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
@@ -169,13 +169,13 @@ describe('CreatePostScreen', () => {
 
 describe('createFailureMessage', () => {
   it.each([
-    ['a network failure', new Failure('Network error. Please check your internet connection and try again.'), 'Network error. Please check your internet connection and try again.'],
-    ['a lost connection', new Failure('Failed to create post: Exception: connection lost'), 'Network error. Please check your internet connection and try again.'],
-    ['a time-out', new Failure('Request timeout'), 'Request timed out. Please try again.'],
+    ['a network failure', new Failure('Network error. Please check your internet connection and try again.', { kind: 'network' }), 'Network error. Please check your internet connection and try again.'],
+    ['a lost connection', new Failure('Failed to create post: Exception: connection lost', { kind: 'network' }), 'Network error. Please check your internet connection and try again.'],
+    ['a time-out', new Failure('Request timeout', { kind: 'timeout' }), 'Request timed out. Please try again.'],
     ['the server refusing', new Failure('Post content cannot be empty'), 'Post content cannot be empty'],
     ['an empty message', new Failure('  '), 'Failed to create post. Please try again.'],
     ['an unexpected failure', new TypeError('boom'), 'TypeError: boom'],
-    ['"Network" in capitals is not a network failure', new Failure('Network down'), 'Network down'],
+    ['a refusal naming the network is not a network failure', new Failure('network down', { status: 400 }), 'network down'],
   ])('%s', (_name, error, message) => {
     expect(createFailureMessage(error)).toBe(message);
   });
@@ -209,7 +209,7 @@ describe('CreatePostScreen before the guidelines were accepted', () => {
   it('"Not now" sends nothing, and a failed agreement keeps the sheet open with the reason', async () => {
     const service = spacesService();
     service.createPost.mockRejectedValue(new Failure(GUIDELINES_FIRST));
-    const moderation = { acceptGuidelines: jest.fn().mockRejectedValue(new Failure('Network error. Please check your internet connection.')) };
+    const moderation = { acceptGuidelines: jest.fn().mockRejectedValue(new Failure('Network error. Please check your internet connection.', { kind: 'network' })) };
     renderScreen(<CreatePostScreen />, { services: { ...overrides(service), moderationService: moderation as never } });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'Hello');

@@ -112,7 +112,7 @@ describe('PostDetailScreen', () => {
 
   it('a failed comment keeps the text and says why', async () => {
     const service = fakeService();
-    service.addComment.mockRejectedValue(new Failure('Network error. Please check your internet connection.'));
+    service.addComment.mockRejectedValue(new Failure('Network error. Please check your internet connection.', { kind: 'network' }));
     const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     await screen.findByText('No comments yet.');
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Hang in there');

@@ -31,7 +31,7 @@ describe('ModeratorOnly', () => {
   });
 
   it('offers Retry when the role cannot be read, and never shows the screen meanwhile', async () => {
-    const myRole = jest.fn().mockRejectedValueOnce(new Failure('No internet connection. Please check your network settings.')).mockResolvedValue('moderator');
+    const myRole = jest.fn().mockRejectedValueOnce(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })).mockResolvedValue('moderator');
     withRole(myRole);
     await screen.findByText('No internet connection. Please check your network settings.');
     expect(screen.queryByText('secret tools')).toBeNull();

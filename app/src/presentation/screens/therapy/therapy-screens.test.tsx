@@ -36,7 +36,7 @@ describe('MemorySessionsScreen', () => {
 
   it.each([
     ['no sessions', () => Promise.resolve([]), 'No memory-enhanced sessions yet.'],
-    ['a failed load', () => Promise.reject(new Failure('No internet connection. Please check your network settings.')), 'No internet connection. Please check your network settings.'],
+    ['a failed load', () => Promise.reject(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })), 'No internet connection. Please check your network settings.'],
   ])('%s', async (_name, list, text) => {
     await renderSettled(<MemorySessionsScreen />, { services: service(list as TherapyService['list']) });
     expect(screen.getByText(text)).toBeTruthy();

@@ -83,7 +83,7 @@ describe('TherapySessionScreen', () => {
     const t = await open();
     type('are you there?');
     fireEvent.press(screen.getByTestId('send-message'));
-    await act(async () => t.sends[0]!.refuse(new Failure('No internet connection. Please check your network settings.')));
+    await act(async () => t.sends[0]!.refuse(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })));
     expect(input()).toBe('are you there?');
     expect(screen.getByTestId('send-error').props.children).toBe('No internet connection. Please check your network settings.');
     expect(screen.queryByLabelText('You: are you there?')).toBeNull();
@@ -206,7 +206,7 @@ describe('TherapySessionScreen', () => {
     it('a refused end keeps the conversation open and says why', async () => {
       const t = await open();
       await act(async () => fireEvent.press(screen.getByTestId('end-session')));
-      await act(async () => t.ends[0]!.refuse(new Failure('No internet connection. Please check your network settings.')));
+      await act(async () => t.ends[0]!.refuse(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })));
       expect(screen.getByTestId('send-error').props.children).toBe('No internet connection. Please check your network settings.');
       expect(screen.getByTestId('message-input')).toBeTruthy();
       expect(screen.getByTestId('end-session')).toBeTruthy();

@@ -1,14 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { classifyConversation, CONVERSATION_WINDOW } from '@elyra/safety';
-import { asMessage, MatchingService, type ChatMessage } from '../services/api/matching-service';
+import { asMessage, type ChatMessage, type MatchingService } from '../services/api/matching-service';
 import { Failure, isJsonObject } from '../services/api/api-client';
-import { failureText } from './meditations';
+import { failureText } from '../core/failure-text';
+import { useServices } from './app-services';
 
-let shared: MatchingService | null = null;
-/** One service for the matching screens, made on first use (after start-up read the backend address). */
-export function matchingService(): MatchingService {
-  return (shared ??= new MatchingService());
-}
 
 /** `list` with `incoming` added or updated by seq, oldest first. */
 export function mergeMessages(list: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
@@ -74,7 +70,9 @@ function withHelp(e: unknown, crisis: boolean): unknown {
  * (re)connect whatever came in meanwhile is fetched. Sends go over the socket when it is live,
  * else over HTTP.
  */
-export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchingService() }) {
+export function useMatchChat(matchId: string, given?: ChatDeps) {
+  const services = useServices();
+  const deps: ChatDeps = given ?? { service: services.matchingService };
   const { service } = deps;
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [loading, setLoading] = useState(true);

@@ -7,7 +7,8 @@ import { clock, stepAt } from '../../../core/wellness/meditation-timeline';
 import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
 import { newRecordId } from '../../../services/storage/wellness-offline-store';
 import { StorageService } from '../../../services/storage/storage-service';
-import { failureText, recordPlayWithRetry, useMeditation, useMeditationsChanged } from '../../../state/meditations';
+import { failureText } from '../../../core/failure-text';
+import { recordPlayWithRetry, useMeditation, useMeditationsChanged, useMeditationsService } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -143,6 +144,7 @@ export function Player({ meditation }: { meditation: Meditation }) {
   // One id for this play, however often sending it has to be tried.
   const [playId] = useState(newRecordId);
   const changed = useMeditationsChanged();
+  const service = useMeditationsService();
   const bell = useBell();
   const bellRef = useRef(bell);
   bellRef.current = bell;
@@ -179,8 +181,8 @@ export function Player({ meditation }: { meditation: Meditation }) {
     recorded.current = true;
     if (!silentRef.current) bellRef.current.ring();
     const seconds = meditation.steps.reduce((s, x) => s + x.seconds, 0);
-    recordPlayWithRetry(meditation.id, seconds, playId).then(changed, (e: unknown) => setUnsaved(failureText(e)));
-  }, [point.finished, meditation, changed, playId]);
+    recordPlayWithRetry(service, meditation.id, seconds, playId).then(changed, (e: unknown) => setUnsaved(failureText(e)));
+  }, [point.finished, meditation, changed, playId, service]);
 
   // Leaving the screen stops the voice and the bell.
   useEffect(

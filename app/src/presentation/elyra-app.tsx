@@ -7,7 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
 import { useServices } from '../state/app-services';
-import { SESSION_ENDED } from '../state/failure-text';
+import { SESSION_ENDED } from '../core/failure-text';
 import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
 import { preloadHttp } from '../services/api/api-client';

@@ -3,6 +3,7 @@ import { AccountService } from '../services/api/account-service';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { InboxService } from '../services/api/inbox-service';
+import { MatchingService } from '../services/api/matching-service';
 import type { CommunityService } from '../services/api/community-service';
 import type { ModerationService } from '../services/api/moderation-service';
 import type { TherapyService } from '../services/api/therapy-service';
@@ -18,6 +19,7 @@ export interface AppServices {
   therapyService: TherapyService;
   /** The inbox and the live socket: the app bar's bell needs them on every screen. */
   inboxService: InboxService;
+  matchingService: MatchingService;
 }
 
 /** Makes the services only the later screens use; their code comes with those screens (later-services.ts). */
@@ -50,7 +52,11 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
   let moderation = overrides.moderationService;
   let therapy = overrides.therapyService;
   let inbox = overrides.inboxService;
+  let matching = overrides.matchingService;
   return {
+    get matchingService() {
+      return (matching ??= new MatchingService(new ApiClient()));
+    },
     get inboxService() {
       return (inbox ??= new InboxService(new ApiClient()));
     },

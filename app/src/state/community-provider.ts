@@ -1,6 +1,6 @@
 import { hashKey, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { AppException } from '../services/api/api-client';
+import { Failure, retold } from '../services/api/failure';
 import type { CommunityPost, CommunitySpace } from '../services/api/community-records';
 import type { CommunityService } from '../services/api/community-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
@@ -163,8 +163,8 @@ export class CommunityFeedNotifier extends QueryNotifier<CommunityPost[]> {
     try {
       created = await this.service.createPost(content, isAnonymous, mood, spaceId, clientId);
     } catch (e) {
-      if (e instanceof AppException) throw e;
-      throw new AppException(`Failed to create post: ${String(e)}`);
+      if (e instanceof Failure) throw e;
+      throw retold(e, `Failed to create post: ${String(e)}`);
     }
     const current = this.shownList().filter((p) => p.id !== created.id);
     await this.client.cancelQueries({ queryKey: queryKeys.feed, exact: true });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { classifyConversation, CONVERSATION_WINDOW } from '@elyra/safety';
 import { asMessage, MatchingService, type ChatMessage } from '../services/api/matching-service';
-import { AppException, isJsonObject } from '../services/api/api-client';
+import { Failure, isJsonObject } from '../services/api/api-client';
 import { failureText } from './meditations';
 
 let shared: MatchingService | null = null;
@@ -59,14 +59,14 @@ export interface ChatDeps {
 const OPEN = 1;
 
 /** A refused message that reads as a crisis: the screen shows the crisis help with the refusal. */
-export type HelpRefusal = AppException & { crisis?: boolean };
+export type HelpRefusal = Failure & { crisis?: boolean };
 
 function refusal(text: string, help: unknown): HelpRefusal {
-  return Object.assign(new AppException(text), help === 'crisis' ? { crisis: true } : {});
+  return Object.assign(new Failure(text), help === 'crisis' ? { crisis: true } : {});
 }
 
 function withHelp(e: unknown, crisis: boolean): unknown {
-  return crisis && e instanceof AppException ? Object.assign(e, { crisis: true }) : e;
+  return crisis && e instanceof Failure ? Object.assign(e, { crisis: true }) : e;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { localWeekStart, MeditationsService, PlayRefused, type FavoriteMeditation, type Meditation, type MeditationPlay } from '../services/api/meditations-service';
-import { reasonOf } from './failure-text';
+import { reasonOf } from '../core/failure-text';
 
 let service: MeditationsService | undefined;
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ReflectionsService, type Reflection } from '../services/api/reflections-service';
-import { reasonOf } from './failure-text';
+import { reasonOf } from '../core/failure-text';
 import { useTherapyStatus } from './therapy';
 
 let service: ReflectionsService | undefined;

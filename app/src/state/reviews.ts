@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { ReviewsService, type ClinicianReport, type MoodInsights, type ReportChoice, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
 import { saveExportFile } from '../services/storage/export-file';
-import { reasonOf } from './failure-text';
+import { reasonOf } from '../core/failure-text';
 
 let service: ReviewsService | undefined;
 

@@ -1,4 +1,5 @@
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
+import { retold } from './failure';
 
 /** Settings kept on the server. */
 export interface ServerPreferences {
@@ -29,7 +30,7 @@ function listOf<T extends string>(v: unknown, allowed: readonly T[]): T[] {
 
 function readOnboarding(body: JsonObject): OnboardingAnswers {
   const o = body.onboarding;
-  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new AppException('The settings could not be read.');
+  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new Failure('The settings could not be read.');
   return { done: o.done, reasons: listOf(o.reasons, ONBOARDING_REASONS), support: listOf(o.support, ONBOARDING_SUPPORT) };
 }
 
@@ -40,8 +41,8 @@ export interface DataExport {
   fileName: string;
 }
 
-function refusal(reply: ApiReply, fallback: string): AppException {
-  return new AppException(entryText(reply.data, 'error') ?? entryText(reply.data, 'message') ?? fallback);
+function refusal(reply: ApiReply, fallback: string): Failure {
+  return new Failure(entryText(reply.data, 'error') ?? entryText(reply.data, 'message') ?? fallback);
 }
 
 function accepted(reply: ApiReply): reply is ApiReply & { data: JsonObject } {
@@ -49,13 +50,13 @@ function accepted(reply: ApiReply): reply is ApiReply & { data: JsonObject } {
 }
 
 /** Bare messages for the screens (no "Exception: " in front). */
-function bare(e: unknown): AppException {
-  return e instanceof AppException ? new AppException(stripExceptionPrefix(String(e))) : new AppException(String(e));
+function bare(e: unknown): Failure {
+  return e instanceof Failure ? retold(e, stripExceptionPrefix(String(e))) : new Failure(String(e));
 }
 
 function readPreferences(body: JsonObject): ServerPreferences {
   const p = body.preferences;
-  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new AppException('The settings could not be read.');
+  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new Failure('The settings could not be read.');
   // A server that does not know the reminder yet leaves it off.
   return {
     notifications: p.notifications,
@@ -67,7 +68,7 @@ function readPreferences(body: JsonObject): ServerPreferences {
 
 /**
  * The person's own account: rename, password, settings, a copy of the data, deletion. Every
- * method throws an AppException with the text to show; none retries.
+ * method throws an Failure with the text to show; none retries.
  */
 export class AccountService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
@@ -78,7 +79,7 @@ export class AccountService {
       const reply = await this.api.patch('/auth/me', { name: name.trim() });
       if (!accepted(reply)) throw refusal(reply, 'Your name could not be saved. Please try again.');
       const user = isJsonObject(reply.data.data) ? reply.data.data.user : undefined;
-      if (!isJsonObject(user)) throw new AppException('Your name could not be saved. Please try again.');
+      if (!isJsonObject(user)) throw new Failure('Your name could not be saved. Please try again.');
       return user;
     } catch (e) {
       throw bare(e);

@@ -1,6 +1,6 @@
 import { InputValidator, PasswordStrength } from '../../core/security/input-validator';
 import { UserModel } from '../../data/models/user-model';
-import { reasonOf } from '../../state/failure-text';
+import { reasonOf } from '../../core/failure-text';
 import { ApiClient, entryText, isJsonObject, textForm, type ApiReply, type JsonObject } from './api-client';
 
 /**

@@ -1,5 +1,6 @@
 import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
+import { retold } from './failure';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
 
 export const FEED_LIMIT = 30;
@@ -61,8 +62,8 @@ function withCare(body: unknown, record: JsonObject): JsonObject {
   return isJsonObject(body) && body.needsCare === true ? { ...record, needsCare: true } : record;
 }
 
-function refusal(body: unknown, fallback: string): AppException {
-  return new AppException(entryText(body, 'error') ?? entryText(body, 'message') ?? fallback);
+function refusal(body: unknown, fallback: string): Failure {
+  return new Failure(entryText(body, 'error') ?? entryText(body, 'message') ?? fallback);
 }
 
 interface WriteTexts {
@@ -73,17 +74,16 @@ interface WriteTexts {
 }
 
 /** Turns a write's failure into the one message the person sees. */
-function writeFailure(e: unknown, texts: WriteTexts): AppException {
-  if (e instanceof AppException) {
-    const t = e.toString();
-    if (t.includes('network') || t.includes('connection')) return new AppException(texts.network);
-    if (texts.timeout && t.includes('timeout')) return new AppException(texts.timeout);
-    return new AppException(unicodeTrim(stripExceptionPrefix(t)) || texts.fallback);
+function writeFailure(e: unknown, texts: WriteTexts): Failure {
+  if (e instanceof Failure) {
+    if (e.kind === 'network') return retold(e, texts.network);
+    if (e.kind === 'timeout') return retold(e, texts.timeout ?? texts.network);
+    return retold(e, unicodeTrim(stripExceptionPrefix(e.toString())) || texts.fallback);
   }
-  return new AppException(String(e) || texts.fallback);
+  return new Failure(String(e) || texts.fallback);
 }
 
-/** The community endpoints. Every failure is an AppException with one short message. */
+/** The community endpoints. Every failure is an Failure with one short message. */
 export class CommunityService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
@@ -119,9 +119,9 @@ export class CommunityService {
     try {
       const body = envelope((await this.api.get(`/community/posts/${segment(postId)}`)).data);
       if (body.success === true) return CommunityPost.fromJson(body.post ?? body.data);
-      throw new AppException(entryText(body, 'error') ?? 'Post not found');
+      throw new Failure(entryText(body, 'error') ?? 'Post not found');
     } catch (e) {
-      throw new AppException(`Failed to load post: ${String(e)}`);
+      throw retold(e, `Failed to load post: ${String(e)}`);
     }
   }
 
@@ -134,7 +134,7 @@ export class CommunityService {
   ): Promise<CommunityPost> {
     try {
       const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), POST_MAX_LENGTH);
-      if (clean.length === 0) throw new AppException('Post content cannot be empty');
+      if (clean.length === 0) throw new Failure('Post content cannot be empty');
       const body: Record<string, unknown> = { spaceId: unicodeTrim(spaceId), content: clean };
       if (mood != null) body.mood = InputValidator.sanitizeString(mood);
       body.isAnonymous = isAnonymous;
@@ -142,7 +142,7 @@ export class CommunityService {
       if (clientId) body.clientId = clientId;
 
       const reply = await this.api.post('/community/posts', body);
-      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
+      if (reply.status === 429) throw new Failure(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'post');
         if (record) return CommunityPost.fromJson(withCare(reply.data, record));
@@ -156,12 +156,12 @@ export class CommunityService {
   async addComment(content: string, postId: string, clientId?: string): Promise<CommunityComment> {
     try {
       const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), COMMENT_MAX_LENGTH);
-      if (clean.length === 0) throw new AppException('Comment content cannot be empty');
+      if (clean.length === 0) throw new Failure('Comment content cannot be empty');
       // Comments are never anonymous.
       const body = { postId: unicodeTrim(postId), content: clean, isAnonymous: false, ...(clientId ? { clientId } : {}) };
 
       const reply = await this.api.post('/community/comments', body);
-      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
+      if (reply.status === 429) throw new Failure(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'comment');
         if (record) return CommunityComment.fromJson(withCare(reply.data, record));
@@ -176,11 +176,11 @@ export class CommunityService {
   async reactToPost(postId: string): Promise<void> {
     try {
       const reply = await this.api.post(`/community/posts/${segment(postId)}/react`, { reactionType: 'heart' });
-      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
-      if (reply.status !== 200 && reply.status !== 201) throw new AppException(REACT_FAILED);
+      if (reply.status === 429) throw new Failure(overLimitText(reply.data));
+      if (reply.status !== 200 && reply.status !== 201) throw new Failure(REACT_FAILED);
       if (isJsonObject(reply.data) && reply.data.success === false) throw refusal(reply.data, REACT_FAILED);
     } catch (e) {
-      if (!(e instanceof AppException)) throw new AppException('Failed to react to post. Please try again.');
+      if (!(e instanceof Failure)) throw new Failure('Failed to react to post. Please try again.');
       throw writeFailure(e, { network: NETWORK_REACT, fallback: REACT_FAILED });
     }
   }
@@ -197,7 +197,7 @@ export class CommunityService {
       if (body.success !== true) return [];
       return listUnder(body, key).map(read);
     } catch (e) {
-      throw new AppException(`${prefix}${String(e)}`);
+      throw retold(e, `${prefix}${String(e)}`);
     }
   }
 }

@@ -1,4 +1,5 @@
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { retold } from './failure';
 
 const FAILED = 'We could not do that right now. Please try again.';
 
@@ -67,10 +68,10 @@ export class InboxService {
     try {
       const body = (await request()).data;
       if (isJsonObject(body) && body.success === true) return body;
-      throw new AppException(entryText(body, 'error') ?? FAILED);
+      throw new Failure(entryText(body, 'error') ?? FAILED);
     } catch (e) {
-      if (e instanceof AppException) throw new AppException(stripExceptionPrefix(e.toString()) || FAILED);
-      throw new AppException(FAILED);
+      if (e instanceof Failure) throw retold(e, stripExceptionPrefix(e.toString()) || FAILED);
+      throw new Failure(FAILED);
     }
   }
 }

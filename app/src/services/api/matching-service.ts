@@ -1,4 +1,4 @@
-import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject } from './api-client';
 
 export const TOPICS = [
   { value: 'anxiety', label: 'Anxiety' },
@@ -132,7 +132,7 @@ export function asMessage(v: unknown): ChatMessage {
 
 function ok(r: { status: number | undefined; data: unknown }, expected: number[]): Record<string, unknown> {
   if (r.status === undefined || !expected.includes(r.status) || !isJsonObject(r.data)) {
-    const e = new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    const e = new Failure(entryText(r.data, 'error') ?? `Server error (${r.status})`);
     // A refusal over a limit of words that read as a crisis: the chat shows the help with it.
     throw isJsonObject(r.data) && r.data.help === 'crisis' ? Object.assign(e, { crisis: true }) : e;
   }

@@ -1,4 +1,4 @@
-import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject } from './api-client';
 
 export interface MeditationStep {
   text: string;
@@ -55,10 +55,10 @@ export interface MeditationPlay {
 }
 
 /** The server answered and said no: sending the same play again will not help. */
-export class PlayRefused extends AppException {}
+export class PlayRefused extends Failure {}
 
 function okOrThrow(status: number | undefined, data: unknown, ok: number[]): void {
-  if (status !== undefined && !ok.includes(status)) throw new AppException(entryText(data, 'error') ?? `Server error (${status})`);
+  if (status !== undefined && !ok.includes(status)) throw new Failure(entryText(data, 'error') ?? `Server error (${status})`);
 }
 
 export class MeditationsService {

@@ -1,4 +1,4 @@
-import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject } from './api-client';
 
 export interface Reflection {
   text: string;
@@ -24,7 +24,7 @@ export class ReflectionsService {
       const r = await this.api.get(path(entryId));
       return asReflection(isJsonObject(r.data) ? r.data.reflection : undefined);
     } catch (e) {
-      if (e instanceof AppException && /not found/i.test(e.message)) return null;
+      if (e instanceof Failure && /not found/i.test(e.message)) return null;
       throw e;
     }
   }
@@ -33,12 +33,12 @@ export class ReflectionsService {
     const r = await this.api.post(path(entryId), region ? { region } : {});
     const d = r.data;
     if (r.status === 200 && isJsonObject(d) && isJsonObject(d.crisis)) return { kind: 'crisis', message: String(d.crisis.message) };
-    if (r.status !== 201) throw new AppException(entryText(d, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 201) throw new Failure(entryText(d, 'error') ?? `Server error (${r.status})`);
     return { kind: 'reflection', reflection: asReflection(isJsonObject(d) ? d.reflection : undefined) };
   }
 
   async remove(entryId: string): Promise<void> {
     const r = await this.api.delete(path(entryId));
-    if (r.status !== 200 && r.status !== 404) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 200 && r.status !== 404) throw new Failure(entryText(r.data, 'error') ?? `Server error (${r.status})`);
   }
 }

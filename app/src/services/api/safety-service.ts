@@ -1,4 +1,4 @@
-import { ApiClient, AppException, isJsonObject } from './api-client';
+import { ApiClient, Failure, isJsonObject } from './api-client';
 import { readPlan, type SafetyPlan } from './safety-records';
 
 export interface PutPlanResult {
@@ -15,10 +15,10 @@ export class SafetyService {
   async getPlan(): Promise<SafetyPlan | null> {
     const reply = await this.api.get('/safety/plan');
     const body = reply.data;
-    if (!isJsonObject(body) || body.success !== true) throw new AppException('Could not read the safety plan from the server');
+    if (!isJsonObject(body) || body.success !== true) throw new Failure('Could not read the safety plan from the server');
     if (body.plan === null || body.plan === undefined) return null;
     const plan = readPlan(body.plan);
-    if (!plan) throw new AppException('Could not read the safety plan from the server');
+    if (!plan) throw new Failure('Could not read the safety plan from the server');
     return plan;
   }
 
@@ -27,7 +27,7 @@ export class SafetyService {
     const body = reply.data;
     const stored = isJsonObject(body) && body.success === true ? readPlan(body.plan) : null;
     if (!stored || !isJsonObject(body) || typeof body.applied !== 'boolean') {
-      throw new AppException('Could not read the safety plan from the server');
+      throw new Failure('Could not read the safety plan from the server');
     }
     return { plan: stored, applied: body.applied };
   }

@@ -1,4 +1,4 @@
-import { ApiClient, AppException, isJsonObject } from './api-client';
+import { ApiClient, Failure, isJsonObject } from './api-client';
 import { readOptions, streamReply, type GuidedOption } from './therapy-stream';
 
 export type { GuidedOption };
@@ -54,8 +54,8 @@ function readSummary(v: unknown): TherapySummary | null {
 }
 
 /** The server's own reason when it gives one, otherwise `fallback`. */
-function refused(body: unknown, fallback: string): AppException {
-  return new AppException(isJsonObject(body) && typeof body.error === 'string' ? body.error : fallback);
+function refused(body: unknown, fallback: string): Failure {
+  return new Failure(isJsonObject(body) && typeof body.error === 'string' ? body.error : fallback);
 }
 
 const UNREADABLE = 'Could not read the session from the server';
@@ -95,7 +95,7 @@ export class TherapyService {
 
   async status(): Promise<TherapyStatus> {
     const body = (await this.api.get('/therapy/status')).data;
-    if (!isJsonObject(body) || typeof body.configured !== 'boolean') throw new AppException('Could not reach the AI companion');
+    if (!isJsonObject(body) || typeof body.configured !== 'boolean') throw new Failure('Could not reach the AI companion');
     return { configured: body.configured, mode: body.mode === 'guided' ? 'guided' : 'model' };
   }
 
@@ -103,26 +103,26 @@ export class TherapyService {
     const reply = await this.api.post('/therapy/sessions', { focus, goals });
     const body = reply.data;
     if (reply.status !== 201 || !isJsonObject(body) || body.success !== true) {
-      throw new AppException(isJsonObject(body) && typeof body.error === 'string' ? body.error : 'Failed to start the session. Please try again.');
+      throw new Failure(isJsonObject(body) && typeof body.error === 'string' ? body.error : 'Failed to start the session. Please try again.');
     }
     const s = readSession(body);
-    if (!s) throw new AppException(UNREADABLE);
+    if (!s) throw new Failure(UNREADABLE);
     return s;
   }
 
   async list(): Promise<TherapySessionRow[]> {
     const body = (await this.api.get('/therapy/sessions')).data;
-    if (!isJsonObject(body) || !Array.isArray(body.sessions)) throw new AppException('Could not read your sessions from the server');
+    if (!isJsonObject(body) || !Array.isArray(body.sessions)) throw new Failure('Could not read your sessions from the server');
     return body.sessions.flatMap((s) => (isJsonObject(s) && typeof s.id === 'string' ? [{ id: s.id, title: str(s.title), date: str(s.date) }] : []));
   }
 
   async get(id: string): Promise<{ session: TherapySessionInfo; messages: TherapyMessage[]; options: GuidedOption[] }> {
     const reply = await this.api.get(`/therapy/sessions/${encodeURIComponent(id)}`);
     const body = reply.data;
-    if (reply.status === 404) throw new AppException('Session not found');
-    if (!isJsonObject(body) || body.success !== true) throw new AppException(UNREADABLE);
+    if (reply.status === 404) throw new Failure('Session not found');
+    if (!isJsonObject(body) || body.success !== true) throw new Failure(UNREADABLE);
     const session = readSession(body.session);
-    if (!session || !isJsonObject(body.session)) throw new AppException(UNREADABLE);
+    if (!session || !isJsonObject(body.session)) throw new Failure(UNREADABLE);
     const raw = Array.isArray(body.session.messages) ? body.session.messages : [];
     return { session, messages: raw.flatMap((m) => readMessage(m) ?? []), options: readOptions(body.session.options) };
   }
@@ -149,7 +149,7 @@ export class TherapyService {
   async memory(): Promise<TherapyMemory> {
     const body = (await this.api.get('/therapy/memory')).data;
     if (!isJsonObject(body) || typeof body.enabled !== 'boolean' || !Array.isArray(body.summaries)) {
-      throw new AppException('Could not read your memory settings from the server');
+      throw new Failure('Could not read your memory settings from the server');
     }
     return { enabled: body.enabled, summaries: body.summaries.flatMap((s) => readSummary(s) ?? []) };
   }

@@ -1,5 +1,5 @@
-import { TRANSPORT } from '../../state/failure-text';
-import { AppException, isJsonObject, postForStream } from './api-client';
+import { TRANSPORT } from '../../core/failure-text';
+import { Failure, isJsonObject, postForStream } from './api-client';
 
 /** A reply a guided conversation offers to pick. */
 export interface GuidedOption {
@@ -82,7 +82,7 @@ export async function streamReply(
     response = await postForStream(`/therapy/sessions/${encodeURIComponent(sessionId)}/messages`, body, signal);
   } catch {
     if (signal.aborted) return;
-    throw new AppException(TRANSPORT.connection);
+    throw new Failure(TRANSPORT.connection);
   }
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || !type.includes('text/event-stream')) {
@@ -93,10 +93,10 @@ export async function streamReply(
     } catch {
       // keep the status
     }
-    throw new AppException(reason);
+    throw new Failure(reason);
   }
   const reader = response.body?.getReader();
-  if (!reader) throw new AppException(TRANSPORT.unexpected);
+  if (!reader) throw new Failure(TRANSPORT.unexpected);
   const decoder = new TextDecoder();
   const splitter = new EventSplitter();
   let ended = false;

@@ -1,4 +1,4 @@
-import { ApiClient, AppException, entryText, isJsonObject, type JsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject, type JsonObject } from './api-client';
 
 // The backend's wellness records. Each kind is a path under /wellness/; a record is sent whole.
 
@@ -19,7 +19,7 @@ export interface UpdateResult {
 }
 
 /** The server answered and refused (4xx): trying again later will not help. */
-export class Refused extends AppException {
+export class Refused extends Failure {
   constructor(
     readonly status: number,
     message: string,

@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
 import type { AuthService } from '../../../services/api/auth-service';
 import { useCurrentUserNotifier } from '../../../state/auth-provider';
-import { signInRefusalText, signInThrownText } from '../../../state/failure-text';
+import { signInRefusalText, signInThrownText } from '../../../core/failure-text';
 import { signIn, type SignInOutcome } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';

@@ -5,7 +5,7 @@ import type { CommunityPost, CommunitySpace } from '../../../services/api/commun
 import { useQueryClient } from '@tanstack/react-query';
 import type { AsyncValue } from '../../../state/async-value';
 import { useCommunityFeed, useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { withPrefix } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
 import { useServices } from '../../../state/app-services';
 import { communitySpacesProvider, useCommunitySpacePosts, useCommunitySpaces } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { withPrefix } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';

@@ -5,7 +5,7 @@ import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper'
 import { classify } from '@elyra/safety';
 import type { CommunitySpace } from '../../../services/api/community-records';
 import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { COMMUNITY, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../state/failure-text';
+import { COMMUNITY, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';

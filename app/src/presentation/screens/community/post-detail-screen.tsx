@@ -14,7 +14,7 @@ import {
   useCommunityFeedNotifier,
   useCommunityPost,
 } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { withPrefix } from '../../../core/failure-text';
 import { useSubmit } from '../../../state/use-submit';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useCrisisCheck } from '../../widgets/crisis-support-sheet';

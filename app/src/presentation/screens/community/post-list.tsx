@@ -4,7 +4,7 @@ import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import type { CommunityPost } from '../../../services/api/community-records';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { useCommunityFeedNotifier } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { withPrefix } from '../../../core/failure-text';
 import { useRouter } from '../../routes/router';
 import { PostCard } from '../../widgets/post-card';
 import { ElyraButton } from '../../widgets/themed';

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, List, Switch, Text } from 'react-native-paper';
 import type { ReportChoice } from '../../../services/api/reviews-service';
-import { reasonOf } from '../../../state/failure-text';
+import { reasonOf } from '../../../core/failure-text';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { saveFhirBundle, useClinicianReport } from '../../../state/reviews';
 import { ElyraAppBar } from '../../widgets/app-bar';

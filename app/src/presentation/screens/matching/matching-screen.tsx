@@ -1,13 +1,9 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
-import { LANGUAGES, TOPICS, WAITING_TEXT, type Match, type Profile, type Wants } from '../../../services/api/matching-service';
-import type { Role } from '../../../services/api/moderation-service';
-import { useServices } from '../../../state/app-services';
 import { useHelpRegion } from '../../../state/help-region';
-import { matchingService } from '../../../state/matching-chat';
-import { failureText } from '../../../state/meditations';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
+import { LANGUAGES, TOPICS, WAITING_TEXT, useMatches, useMatchesChanged, useMatchingActions, useMatchingProfile, type Match, type Profile, type Wants } from '../../../state/matching';
+import { failureText } from '../../../core/failure-text';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { hiddenIcon } from '../../widgets/contact-button';
@@ -43,43 +39,25 @@ const WANTS: { value: Wants; label: string }[] = [
 
 const EMPTY_TEXT = 'No active matches yet.\nAsk for a match to be paired with a live professional, or with the AI companion.';
 
-type Seen = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; role: Role; matches: Match[] };
-
 /** A member's matches and the way to a new one; a professional's matched people and profile. */
 export function MatchingScreen() {
-  const service = matchingService();
-  const moderation = moderationServiceProvider(useServices());
-  const isMounted = useMounted();
-  const [seen, setSeen] = useState<Seen>({ kind: 'loading' });
+  // A waiting request that gets matched arrives as a change (invalidateMatches), not by polling.
+  const query = useMatches();
+  const load = useMatchesChanged();
   const [asking, setAsking] = useState(false);
 
-  const load = useCallback(async () => {
-    try {
-      const [role, matches] = await Promise.all([moderation.myRole(), service.matches()]);
-      if (isMounted()) setSeen({ kind: 'data', role, matches });
-    } catch (e) {
-      if (isMounted()) setSeen({ kind: 'error', message: failureText(e) });
-    }
-  }, [service, moderation, isMounted]);
-
-  useEffect(() => {
-    void load();
-    // A waiting request may be matched while the screen is open.
-    const t = setInterval(() => void load(), 15_000);
-    return () => clearInterval(t);
-  }, [load]);
-
   let body: React.ReactNode;
-  if (seen.kind === 'loading') body = <ActivityIndicator style={styles.centreFill} testID="matching-loading" />;
-  else if (seen.kind === 'error')
+  const seen = query.data;
+  if (query.isError)
     body = (
       <View style={styles.empty}>
         <Text variant="bodyLarge" style={styles.centred}>
-          {seen.message}
+          {failureText(query.error)}
         </Text>
-        <ElyraButton onPress={() => void load()}>Retry</ElyraButton>
+        <ElyraButton onPress={() => void query.refetch()}>Retry</ElyraButton>
       </View>
     );
+  else if (!seen) body = <ActivityIndicator style={styles.centreFill} testID="matching-loading" />;
   else if (seen.role === 'professional' || (seen.role === 'admin' && seen.matches.some((m) => m.side === 'professional')))
     body = <ProfessionalView matches={seen.matches.filter((m) => m.side === 'professional')} onChanged={load} />;
   else if (asking)
@@ -105,12 +83,13 @@ export function MatchingScreen() {
 function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChanged: () => void }) {
   const router = useRouter();
   const snack = useSnackBar();
+  const actions = useMatchingActions();
   // Ending cannot be undone, so it is asked once more.
   const [ending, setEnding] = useState<Match | null>(null);
   const end = async (m: Match) => {
     setEnding(null);
     try {
-      await matchingService().end(m.id);
+      await actions.end(m.id);
       snack({ message: 'The match has ended.' });
     } catch (e) {
       snack({ message: failureText(e) });
@@ -233,6 +212,7 @@ function Questionnaire({ onCancel, onDone }: { onCancel: () => void; onDone: () 
   const theme = useElyraTheme();
   const snack = useSnackBar();
   const [region] = useHelpRegion();
+  const actions = useMatchingActions();
   const [topics, setTopics] = useState<string[]>([]);
   const [language, setLanguage] = useState<string[]>(['en']);
   const [wants, setWants] = useState<Wants>('either');
@@ -244,7 +224,7 @@ function Questionnaire({ onCancel, onDone }: { onCancel: () => void; onDone: () 
     setBusy(true);
     setError(null);
     try {
-      const r = await matchingService().request({
+      const r = await actions.request({
         topics,
         language: language[0] ?? 'en',
         wants,
@@ -305,17 +285,14 @@ function ProfessionalView({ matches, onChanged }: { matches: readonly Match[]; o
   const theme = useElyraTheme();
   const snack = useSnackBar();
   const isMounted = useMounted();
-  const [profile, setProfile] = useState<Profile | null>(null);
+  const actions = useMatchingActions();
+  const stored = useMatchingProfile();
+  // The form edits its own copy; the stored profile only seeds it.
+  const [edited, setProfile] = useState<Profile | null>(null);
+  const profile = edited ?? (stored.data !== undefined ? (stored.data ?? BLANK_PROFILE) : null);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  useEffect(() => {
-    matchingService()
-      .profile()
-      .then(
-        (p) => isMounted() && setProfile(p ?? BLANK_PROFILE),
-        (e: unknown) => isMounted() && setError(failureText(e)),
-      );
-  }, [isMounted]);
+  const [saveError, setError] = useState<string | null>(null);
+  const error = saveError ?? (stored.isError ? failureText(stored.error) : null);
   const save = async () => {
     if (!profile) return;
     if (!profile.displayName.trim()) return setError('Display name cannot be empty');
@@ -323,7 +300,7 @@ function ProfessionalView({ matches, onChanged }: { matches: readonly Match[]; o
     setBusy(true);
     setError(null);
     try {
-      const saved = await matchingService().saveProfile(profile);
+      const saved = await actions.saveProfile(profile);
       if (isMounted()) setProfile(saved);
       snack({ message: 'Profile saved.' });
       onChanged();

@@ -6,7 +6,7 @@ import { applyMark, mergeMessages } from '../../../state/matching-chat';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MatchChatScreen } from './match-chat-screen';
 import { MatchingScreen } from './matching-screen';
-import { STORAGE_FULL } from '../../../state/failure-text';
+import { STORAGE_FULL } from '../../../core/failure-text';
 
 class FakeSocket {
   static all: FakeSocket[] = [];

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import { ItemMenu } from './item-menu';
 import { forgetRemoved, useIsRemoved } from './removed-items';
 
@@ -68,7 +68,7 @@ describe('ItemMenu', () => {
   });
 
   it('a refused block says why and removes nothing', async () => {
-    const blockAuthor = jest.fn().mockRejectedValue(new AppException("This post isn't available."));
+    const blockAuthor = jest.fn().mockRejectedValue(new Failure("This post isn't available."));
     const { onRemoved, snackBars } = setUp(false, { blockAuthor });
     fireEvent.press(screen.getByTestId('item-menu-p1'));
     await press('item-menu-block');

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
 import { useServices } from '../../../state/app-services';
-import { reasonOf } from '../../../state/failure-text';
+import { reasonOf } from '../../../core/failure-text';
 import { therapyKeys, useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';

@@ -5,7 +5,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import type { GuidedOption, TherapyMessage, TherapySummary } from '../../../services/api/therapy-service';
 import type { ReplyEvent } from '../../../services/api/therapy-stream';
 import { useServices } from '../../../state/app-services';
-import { reasonOf } from '../../../state/failure-text';
+import { reasonOf } from '../../../core/failure-text';
 import { useHelpRegion } from '../../../state/help-region';
 import { therapyKeys, useTherapySession, useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';

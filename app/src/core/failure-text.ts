@@ -1,6 +1,8 @@
+import { Failure } from '../services/api/failure';
+
 /**
- * Every failure text a person sees, and the one rule that tells a network failure from the rest.
- * This module imports nothing, so the API client, the services and the screens can all use it.
+ * Every failure text a person sees, chosen by the failure's kind and where it happened. It imports
+ * only the failure type, so the API client, the services and the screens can all use it.
  */
 
 /** What the API client reports for failures of the transport itself. */
@@ -35,13 +37,8 @@ export const COMMUNITY = {
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
-/** The rule, written once: a failure whose text speaks of the network or a connection. */
-export function isNetworkFailure(text: string): boolean {
-  return text.includes('network') || text.includes('connection');
-}
-
-export function isTimeout(text: string): boolean {
-  return text.includes('timeout');
+function kindOf(error: unknown): Failure['kind'] | undefined {
+  return error instanceof Failure ? error.kind : undefined;
 }
 
 const EXCEPTION = 'Exception: ';
@@ -50,7 +47,7 @@ const LEADING_PREFIX = /^(?:Exception: |Failed to [^:.]+: )/;
 
 /** A failure's own text: the message of the app's failure, else its text form ("TypeError: …"). */
 function textOf(error: unknown): string {
-  if (error instanceof Error && error.name === 'AppException') return error.message;
+  if (error instanceof Failure) return error.message;
   return String(error);
 }
 
@@ -89,17 +86,22 @@ interface WriteTexts {
 
 /** The one message a failed write shows: the network sentence, the time-out sentence, or the reason. */
 export function writeFailureText(error: unknown, texts: WriteTexts): string {
-  const t = String(error);
-  if (isNetworkFailure(t)) return texts.network;
-  if (texts.timeout && isTimeout(t)) return texts.timeout;
+  const kind = kindOf(error);
+  if (kind === 'network') return texts.network;
+  if (kind === 'timeout') return texts.timeout ?? texts.network;
   return reasonOf(error) || texts.fallback;
+}
+
+/** A read's failure as a screen shows it: the reason, without the prefixes of the layers below. */
+export function failureText(error: unknown): string {
+  return reasonOf(error);
 }
 
 /** What the login screen shows for a failure thrown while signing in. */
 export function signInThrownText(error: unknown): string {
-  const t = String(error);
-  if (isNetworkFailure(t)) return NETWORK.retry;
-  if (isTimeout(t)) return TIMED_OUT;
+  const kind = kindOf(error);
+  if (kind === 'network') return NETWORK.retry;
+  if (kind === 'timeout') return TIMED_OUT;
   return UNEXPECTED;
 }
 

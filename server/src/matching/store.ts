@@ -15,7 +15,9 @@ export type Side = 'member' | 'professional';
 export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
 
-export const AI_NAME = 'AI companion';
+import { AI_NAME } from '@elyra/contract';
+
+export { AI_NAME };
 export const WAITING_NAME = 'Therapist';
 export const ANONYMOUS_MEMBER = 'Anonymous member';
 const STATUS_TEXT: Record<MatchStatus, string> = { waiting: 'Waiting', active: 'Active', ended: 'Ended' };

@@ -82,7 +82,7 @@ export const reflectionRoutes: FastifyPluginAsync = async (instance) => {
     const now = app.ctx.clock().toISOString();
     // One reflection per entry: asking again replaces it.
     await store.delete(userId, 'journal-reflection', entry.id);
-    const { record } = await store.create(userId, 'journal-reflection', { id: entry.id, createdAt: now, updatedAt: now, data: { text: written.text } });
+    const { record } = await store.create(userId, 'journal-reflection', { id: entry.id, createdAt: now, updatedAt: now, data: { text: written.text } }, now);
     return reply.code(201).send({ success: true as const, reflection: { text: record.data.text, createdAt: record.createdAt } });
   });
 

@@ -1,4 +1,4 @@
-import { Type, type TObject, type TProperties } from '@fastify/type-provider-typebox';
+import { Type, type Static, type TObject, type TProperties } from 'typebox';
 import { ASSESSMENT_KINDS } from '@elyra/safety';
 
 // Request schemas reject unknown keys; a record's fields are sent whole on create and on update
@@ -23,7 +23,7 @@ export const DISTORTIONS = [
 ] as const;
 
 const UUID = '^[0-9a-fA-F]{8}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{4}-[0-9a-fA-F]{12}$';
-// Checked again in the handler with Date; this only keeps junk out of the parser.
+// Checked again by the server with Date; this only keeps junk out of the parser.
 const ISO_TIME = '^\\d{4}-\\d{2}-\\d{2}T\\d{2}:\\d{2}(:\\d{2}(\\.\\d{1,6})?)?(Z|[+-]\\d{2}:\\d{2})$';
 
 const Text = (max: number) => Type.String({ maxLength: max });
@@ -114,19 +114,82 @@ export const AssessmentDerived = {
   suggestProfessional: Type.Boolean(),
 };
 
+/** One kind of private record: where it lives on the wire, its key in the data export, its fields. */
+export interface RecordKindRow {
+  /** Stored with each row (and part of its sealing context): never renamed. */
+  kind: string;
+  /** Under /wellness/. */
+  path: string;
+  /** Its list's key in the data export. */
+  exportKey: string;
+  /** The start of the server's "… not found". */
+  noun: string;
+  fields: TProperties;
+  /** Reply-only fields the server works out. */
+  derived?: TProperties;
+}
 
-export function createBody(fields: TProperties): TObject {
+/**
+ * Every kind of private record a person writes. The server's routes, data export and account
+ * deletion, and the app's services and device copies, all follow this table: a new kind is one
+ * row here plus its screens.
+ */
+export const RECORD_KINDS = [
+  { kind: 'thought-record', path: 'thought-records', exportKey: 'thoughtRecords', noun: 'Thought record', fields: ThoughtRecordFields },
+  { kind: 'journal-entry', path: 'journal-entries', exportKey: 'journalEntries', noun: 'Journal entry', fields: JournalEntryFields },
+  { kind: 'check-in', path: 'check-ins', exportKey: 'checkIns', noun: 'Check-in', fields: CheckInFields },
+  { kind: 'activity', path: 'activities', exportKey: 'activities', noun: 'Activity', fields: ActivityFields },
+  { kind: 'worry', path: 'worries', exportKey: 'worries', noun: 'Worry', fields: WorryFields },
+  {
+    kind: 'assessment',
+    path: 'assessments',
+    exportKey: 'assessments',
+    noun: 'Assessment',
+    fields: AssessmentFields,
+    derived: AssessmentDerived,
+  },
+] as const satisfies readonly RecordKindRow[];
+
+type Row = (typeof RECORD_KINDS)[number];
+export type RecordKind = Row['kind'];
+export type RecordPath = Row['path'];
+type RowAt<P extends RecordPath> = Extract<Row, { path: P }>;
+
+export interface RecordMeta {
+  id: string;
+  createdAt: string;
+  updatedAt: string;
+}
+
+/** What the app sends for a record of the kind at `P` (besides id and times). */
+export type RecordFields<P extends RecordPath> = Static<TObject<RowAt<P>['fields']>>;
+type Derived<P extends RecordPath> = RowAt<P> extends { derived: infer D extends TProperties } ? Static<TObject<D>> : unknown;
+/** A record of the kind at `P` as the server sends it. */
+export type RecordOf<P extends RecordPath> = RecordMeta & RecordFields<P> & Derived<P>;
+/** A record of any kind, as the device keeps it before it knows which. */
+export type AnyRecord = RecordMeta & Record<string, unknown>;
+
+export const kindAt = (path: string): RecordKindRow | undefined => (RECORD_KINDS as readonly RecordKindRow[]).find((r) => r.path === path);
+
+/** The fields a device sends back: the server's own (id, times, derived) left out. */
+export function sentFields(row: RecordKindRow, record: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(row.fields).filter((k) => k in record).map((k) => [k, record[k]]));
+}
+
+// The wire schemas of one kind, made from its row.
+
+export function createBody(fields: TProperties) {
   return Type.Object(
     { id: Type.String({ pattern: UUID }), createdAt: Type.Optional(Time), updatedAt: Type.Optional(Time), ...fields },
     { additionalProperties: false },
   );
 }
 
-export function updateBody(fields: TProperties): TObject {
+export function updateBody(fields: TProperties) {
   return Type.Object({ updatedAt: Time, createdAt: Type.Optional(Time), ...fields }, { additionalProperties: false });
 }
 
-export function recordDto(fields: TProperties): TObject {
+export function recordDto(fields: TProperties) {
   return Type.Object({ id: Type.String(), createdAt: Type.String(), updatedAt: Type.String(), ...fields }, { additionalProperties: false });
 }
 
@@ -137,18 +200,43 @@ export const ListQuery = Type.Object(
     limit: Type.Optional(Type.Integer({ minimum: 1, maximum: LIST_MAX_LIMIT })),
     // Opaque: the nextCursor of the page before.
     cursor: Type.Optional(Type.String({ maxLength: 200 })),
+    // Only what changed after this time (the `syncedAt` of an earlier reply), deletions included.
+    updatedSince: Type.Optional(Time),
   },
   { additionalProperties: false },
 );
+export type ListQuery = Static<typeof ListQuery>;
 
-export function RecordReply(dto: TObject) {
+/** A record deleted since the time asked about: the device drops its copy. */
+export const Tombstone = Type.Object({ id: Type.String(), deletedAt: Type.String() }, { additionalProperties: false });
+export type Tombstone = Static<typeof Tombstone>;
+
+export function RecordReply<T extends TObject>(dto: T) {
   return Type.Object({ success: Type.Literal(true), record: dto });
 }
 
-export function UpdateReply(dto: TObject) {
+export function UpdateReply<T extends TObject>(dto: T) {
   return Type.Object({ success: Type.Literal(true), record: dto, applied: Type.Boolean() });
 }
 
-export function ListReply(dto: TObject) {
-  return Type.Object({ success: Type.Literal(true), records: Type.Array(dto), nextCursor: Type.Union([Type.String(), Type.Null()]) });
+export function ListReply<T extends TObject>(dto: T) {
+  return Type.Object({
+    success: Type.Literal(true),
+    records: Type.Array(dto),
+    nextCursor: Type.Union([Type.String(), Type.Null()]),
+    /** With `updatedSince`: what was deleted since then. */
+    deleted: Type.Optional(Type.Array(Tombstone)),
+    /** The time to ask from next, taken before this page was read. */
+    syncedAt: Type.String(),
+  });
 }
+
+/** The same lists for a record of any kind: what a device checks every reply against. */
+export const AnyRecordDto = Type.Object(
+  { id: Type.String(), createdAt: Type.String(), updatedAt: Type.String() },
+  { additionalProperties: true },
+);
+export const AnyRecordReply = Type.Object({ success: Type.Literal(true), record: AnyRecordDto });
+export const AnyUpdateReply = Type.Object({ success: Type.Literal(true), record: AnyRecordDto, applied: Type.Boolean() });
+export const AnyListReply = ListReply(AnyRecordDto);
+export type AnyListReply = Static<typeof AnyListReply>;

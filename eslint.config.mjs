@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', 'app/dist*/**', 'app/.expo/**', 'server/data/**', 'e2e/bench/out/**', 'e2e/artifacts/**', '**/*.js', '**/*.mjs'] },
@@ -15,6 +16,14 @@ export default tseslint.config(
       '@typescript-eslint/no-namespace': 'off',
       // Input cleaning matches control characters on purpose.
       'no-control-regex': 'off',
+    },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {

@@ -157,5 +157,6 @@ export function useLiveConnection(alertContent: { title: string; body: string })
       offEnd();
       live.stop();
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one connection per app; the alert's words are read when it opens
   }, [client, inboxService]);
 }

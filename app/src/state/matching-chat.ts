@@ -200,6 +200,7 @@ export function useMatchChat(matchId: string, given?: ChatDeps) {
       socket.current?.close();
       socket.current = null;
     };
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- one socket per match, not one per render
   }, [matchId, service]);
 
   /** Sends trimmed text (blank is ignored); resolves whether it read as a crisis. */

@@ -60,6 +60,7 @@ export function later<P extends object>(name: string, pick: (m: LaterScreens) =>
     const Screen = useMemo<ComponentType<P>>(() => {
       if (laterModule) return pick(laterModule);
       return React.lazy(() => preloadLaterScreens().then((m) => ({ default: pick(m) }))) as unknown as ComponentType<P>;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a retry is what asks for a fresh lazy screen
     }, [attempt]);
     return (
       <LoadFailure onRetry={() => setAttempt((a) => a + 1)}>

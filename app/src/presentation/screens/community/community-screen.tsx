@@ -100,7 +100,7 @@ export function CommunityScreen() {
     { icon: 'plus-circle-outline', onPress: openComposer, accessibilityLabel: 'Create Post', testID: 'community-create' },
   ];
 
-  const posts = state.kind === 'data' ? state.value : [];
+  const posts = useMemo(() => (state.kind === 'data' ? state.value : []), [state]);
   const keys = useMemo(() => postKeys(posts), [posts]);
   const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
 

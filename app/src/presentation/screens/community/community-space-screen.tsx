@@ -58,7 +58,7 @@ function SpaceBody({
   // Hearts go through the main feed, which brings this list up to date too.
   const renderPost = usePostItem();
   const posts = useCommunitySpacePosts(spaceId);
-  const list = posts.kind === 'data' ? posts.value : [];
+  const list = useMemo(() => (posts.kind === 'data' ? posts.value : []), [posts]);
   const keys = useMemo(() => postKeys(list), [list]);
   const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
 

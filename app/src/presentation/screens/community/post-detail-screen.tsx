@@ -41,7 +41,7 @@ function useFailureSnackBar(error: unknown, failedAt: number, prefix: string): v
   const showSnackBar = useSnackBar();
   useEffect(() => {
     if (error) showSnackBar({ message: withPrefix(prefix, error) });
-    // Once per failure (its time), not per render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure (its time), not per render
   }, [failedAt]);
 }
 

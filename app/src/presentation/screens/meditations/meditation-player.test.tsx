@@ -26,6 +26,7 @@ jest.mock('expo-audio', () => {
           play: () => mockBell.calls.push('play'),
           pause: () => mockBell.calls.push('pause'),
         };
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- one player for the life of the screen
       }, []),
   };
 });

@@ -70,4 +70,22 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens reach data through the state hooks, never a service or the device store directly.
+    files: ['app/src/presentation/**/*.ts', 'app/src/presentation/**/*.tsx'],
+    ignores: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/**', '**/services'],
+              message: 'Screens reach data through a state hook (app/src/state).',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

@@ -11,6 +11,7 @@ import type { ReflectionsService } from '../services/api/reflections-service';
 import type { ReviewsService } from '../services/api/reviews-service';
 import type { TherapyService } from '../services/api/therapy-service';
 import { CommunityLocalStorage } from '../services/storage/community-local-storage';
+export { preloadHttp } from '../services/api/api-client';
 
 /** The services the app's state reaches the backend and the device through; one set per app. */
 export interface AppServices {

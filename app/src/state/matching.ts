@@ -3,6 +3,7 @@ import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-quer
 import type { MatchRequest, MatchingService, Profile } from '../services/api/matching-service';
 import { useServices } from './app-services';
 import { moderationServiceProvider } from './moderation-provider';
+import './later-services'; // the services these hooks reach
 
 export { AI_TITLE, LANGUAGES, TOPICS, WAITING_TEXT } from '../services/api/matching-service';
 export type { ChatMessage, Match, ProfessionalCard, Profile, Topic, Wants } from '../services/api/matching-service';

@@ -6,6 +6,7 @@ import { saveExportFile } from '../services/storage/export-file';
 import { reasonOf } from '../core/failure-text';
 import { useServices } from './app-services';
 import './later-services'; // the services these hooks reach
+export type { ClinicianReport, DayMood, MoodPattern, ReportChoice, WeeklyReview } from '../services/api/reviews-service';
 
 function useReviewsService(): ReviewsService {
   return useServices().reviewsService;

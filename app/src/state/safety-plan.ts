@@ -5,6 +5,8 @@ import { SafetyService } from '../services/api/safety-service';
 import { emptySteps, isEmptySteps, sameSteps, type SafetyPlan, type SafetyPlanSteps } from '../services/api/safety-records';
 import { SafetyPlanStore, type DevicePlanRecord } from '../services/storage/safety-plan-store';
 import { hasSession, onSessionStarted } from './session';
+export { ENTRIES_PER_STEP, ENTRY_MAX_LENGTH, emptySteps } from '../services/api/safety-records';
+export type { ContactStepKey, PlanContact, SafetyPlanSteps, StepKey, TextStepKey } from '../services/api/safety-records';
 
 const time = (p: SafetyPlan) => Date.parse(p.updatedAt);
 

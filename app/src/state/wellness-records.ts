@@ -3,6 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { WellnessKind, WellnessRecord } from '../services/api/wellness-service';
 import { WELLNESS_OWNER_KEY, WellnessOfflineStore } from '../services/storage/wellness-offline-store';
 import { useCurrentUser } from './auth-provider';
+export type { WellnessRecord } from '../services/api/wellness-service';
+export { newRecordId } from '../services/storage/wellness-offline-store';
 
 // Private records live on the device first (see wellness-offline-store.ts). These hooks show the
 // device's copy at once and send what is waiting whenever the server can be reached: after each

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
-import { saveExportFile } from '../../../services/storage/export-file';
+import { saveExportFile } from '../../../state/account';
 import { useAccountService } from '../../../state/account';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useMounted } from '../../widgets/use-mounted';

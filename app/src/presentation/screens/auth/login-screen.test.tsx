@@ -32,7 +32,7 @@ afterEach(() => {
 function setup() {
   const loadUser = jest.spyOn(CurrentUserNotifier.prototype, 'loadUser').mockResolvedValue(undefined);
   const createAuthService = () => new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }));
-  const r = renderScreen(<LoginScreen createAuthService={createAuthService} />);
+  const r = renderScreen(<LoginScreen authService={createAuthService()} />);
   shown = r.snackBars;
   return { ...r, loadUser };
 }

@@ -25,7 +25,7 @@ afterEach(() => {
 });
 
 function setup(createAuthService = () => new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }))) {
-  const r = renderScreen(<SignupScreen createAuthService={createAuthService} />);
+  const r = renderScreen(<SignupScreen authService={createAuthService()} />);
   shown = r.snackBars;
   return r;
 }

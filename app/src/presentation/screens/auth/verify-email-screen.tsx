@@ -3,7 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
-import type { SessionGrant } from '../../../services/api/auth-service';
+import type { SessionGrant } from '../../../state/auth-provider';
 import { useAuthService, useCurrentUserNotifier } from '../../../state/auth-provider';
 import { completeVerification } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, IconButton, ProgressBar, RadioButton, Text } from 'react-native-paper';
 import { DISTORTIONS, type DistortionId } from '../../../core/wellness/distortions';
 import { takeCarriedThought } from '../../../state/thought-carry';
-import type { WellnessRecord } from '../../../services/api/wellness-service';
+import type { WellnessRecord } from '../../../state/wellness-records';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';

@@ -1,7 +1,7 @@
 import React, { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, FAB, ProgressBar, Text } from 'react-native-paper';
-import type { CommunityPost, CommunitySpace } from '../../../services/api/community-records';
+import type { CommunityPost, CommunitySpace } from '../../../state/community-provider';
 import { useQueryClient } from '@tanstack/react-query';
 import type { AsyncValue } from '../../../state/async-value';
 import { useCommunityFeed, useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';

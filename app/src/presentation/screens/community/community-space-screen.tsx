@@ -2,7 +2,7 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
+import { CommunitySpace, type CommunityPost } from '../../../state/community-provider';
 import { useServices } from '../../../state/app-services';
 import { communitySpacesProvider, useCommunitySpacePosts, useCommunitySpaces } from '../../../state/community-provider';
 import { withPrefix } from '../../../core/failure-text';

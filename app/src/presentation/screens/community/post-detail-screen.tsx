@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { classify } from '@elyra/safety';
-import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { newRecordId } from '../../../state/wellness-records';
 import { CalmConfirmation, isCovered, POST_COVER_MARGIN, ReaderSupport, SensitiveCover } from '../care/care-widgets';
 import { CARE } from '../care/care-texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CommunityComment } from '../../../services/api/community-records';
+import type { CommunityComment } from '../../../state/community-provider';
 import { useServices } from '../../../state/app-services';
 import {
   communityServiceProvider,

@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
-import type { CommunityPost } from '../../../services/api/community-records';
+import type { CommunityPost } from '../../../state/community-provider';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { useCommunityFeedNotifier } from '../../../state/community-provider';
 import { withPrefix } from '../../../core/failure-text';

@@ -10,7 +10,7 @@ import {
   type PlanContact,
   type SafetyPlanSteps,
   type TextStepKey,
-} from '../../../services/api/safety-records';
+} from '../../../state/safety-plan';
 import { useHelpRegion } from '../../../state/help-region';
 import { useSafetyPlan, type SyncStatus } from '../../../state/safety-plan';
 import { ElyraAppBar } from '../../widgets/app-bar';

@@ -1,7 +1,7 @@
 import React, { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, List, Switch, Text } from 'react-native-paper';
-import type { ReportChoice } from '../../../services/api/reviews-service';
+import type { ReportChoice } from '../../../state/reviews';
 import { reasonOf } from '../../../core/failure-text';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { useClinicianReport, useSaveFhirBundle } from '../../../state/reviews';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar, IconButton, Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../services/api/matching-service';
+import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../state/matching';
 import { useHelpRegion } from '../../../state/help-region';
 import { useMatchChat, type CrisisAlert, type HelpRefusal } from '../../../state/matching-chat';
 import { useMatches, useMatchingService, useMatchesChanged } from '../../../state/matching';

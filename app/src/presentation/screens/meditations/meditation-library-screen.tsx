@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Text } from 'react-native-paper';
-import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
+import { CATEGORY_TITLES, type Meditation } from '../../../state/meditations';
 import { failureText } from '../../../core/failure-text';
 import { meditationKeys, useMeditations, useMeditationsService } from '../../../state/meditations';
 import { useQueryClient } from '@tanstack/react-query';

@@ -4,9 +4,9 @@ import { ActivityIndicator, Switch, Text } from 'react-native-paper';
 import * as Speech from 'expo-speech';
 import { useKeepAwake } from 'expo-keep-awake';
 import { clock, stepAt } from '../../../core/wellness/meditation-timeline';
-import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { newRecordId } from '../../../services/storage/wellness-offline-store';
-import { StorageService } from '../../../services/storage/storage-service';
+import { CATEGORY_TITLES, type Meditation } from '../../../state/meditations';
+import { newRecordId } from '../../../state/wellness-records';
+import { deviceSettings } from '../../../state/device-settings';
 import { failureText } from '../../../core/failure-text';
 import { recordPlayWithRetry, useMeditation, useMeditationsChanged, useMeditationsService } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
@@ -18,7 +18,6 @@ import { useBell } from './bell';
 
 const TICK_MS = 250;
 /** Remembered on the device: whoever chose silence does not want the next session's bell either. */
-export const SILENT_KEY = 'meditationSilent';
 
 function KeepAwake() {
   useKeepAwake();
@@ -58,7 +57,7 @@ function Failure({ message, onRetry }: { message: string; onRetry: () => void })
 }
 
 function silentChosen(): boolean {
-  return StorageService.getString(SILENT_KEY) === 'true';
+  return deviceSettings.meditationSilent();
 }
 
 /** The Silent switch, remembered for the next session; the whole row toggles it. */
@@ -66,7 +65,7 @@ function SilentRow({ value, onChange }: { value: boolean; onChange: (silent: boo
   const theme = useElyraTheme();
   const change = (v: boolean) => {
     onChange(v);
-    void StorageService.saveString(SILENT_KEY, v ? 'true' : 'false');
+    void deviceSettings.setMeditationSilent(v);
   };
   return (
     <View style={styles.row}>

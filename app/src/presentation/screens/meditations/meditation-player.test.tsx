@@ -7,7 +7,8 @@ import { ApiClient } from '../../../services/api/api-client';
 import { MeditationsService, PlayRefused, type Meditation } from '../../../services/api/meditations-service';
 import { StorageService } from '../../../services/storage/storage-service';
 import { PLAY_RETRY_MS, recordPlayWithRetry } from '../../../state/meditations';
-import { MeditationDetailScreen, Player, SILENT_KEY } from './meditation-player-screen';
+import { MeditationDetailScreen, Player } from './meditation-player-screen';
+import { MEDITATION_SILENT_KEY as SILENT_KEY } from '../../../state/device-settings';
 
 // No sound device and no voice under Jest: the bell's player and the speech module record what they are asked.
 const mockBell: { calls: string[]; source: unknown; seek: () => Promise<void> } = { calls: [], source: undefined, seek: () => Promise.resolve() };

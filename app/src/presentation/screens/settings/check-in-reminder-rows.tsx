@@ -1,9 +1,9 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
-import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../services/api/account-service';
-import { askReminderPermission, reminderPermission, REMINDER_SUPPORTED } from '../../../services/notifications/check-in-reminder';
-import { formatTime, parseTime, type PermissionAnswer } from '../../../services/notifications/reminder-types';
+import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../state/account';
+import { askReminderPermission, reminderPermission, REMINDER_SUPPORTED } from '../../../state/check-in-reminder';
+import { formatTime, parseTime, type PermissionAnswer } from '../../../state/check-in-reminder';
 import { useSaveServerPreferences } from '../../../state/account';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, SegmentedButtons, Switch, Text } from 'react-native-paper';
-import { StorageService } from '../../../services/storage/storage-service';
+import { deviceSettings } from '../../../state/device-settings';
 import { useSaveServerPreferences, useServerPreferences } from '../../../state/account';
 import { themeMode, useThemeMode, type ThemeMode } from '../../../state/theme-mode';
 import { useRouter } from '../../routes/router';
@@ -47,7 +47,7 @@ export function ConfigScreen() {
   const savePrefs = useSaveServerPreferences();
   const loaded = prefs.kind === 'data' ? prefs.value : null;
   const [notifications, setNotifications] = useState<boolean | null>(loaded?.notifications ?? null);
-  const [autoLogin, setAutoLogin] = useState(() => StorageService.keepsSignIn());
+  const [autoLogin, setAutoLogin] = useState(() => deviceSettings.keepsSignIn());
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
 
@@ -61,7 +61,7 @@ export function ConfigScreen() {
     running.current = true;
     setSaving(true);
     try {
-      await StorageService.setKeepsSignIn(autoLogin);
+      await deviceSettings.setKeepsSignIn(autoLogin);
       if (notifications !== null) await savePrefs({ notifications });
       showSnackBar({ message: SETTINGS_SAVED });
     } catch (e) {

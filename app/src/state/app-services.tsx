@@ -3,6 +3,7 @@ import { AccountService } from '../services/api/account-service';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { InboxService } from '../services/api/inbox-service';
+import { SafetyService } from '../services/api/safety-service';
 import type { CommunityService } from '../services/api/community-service';
 import type { MatchingService } from '../services/api/matching-service';
 import type { MeditationsAdminService, MeditationsService } from '../services/api/meditations-service';
@@ -23,6 +24,8 @@ export interface AppServices {
   therapyService: TherapyService;
   /** The inbox and the live socket: the app bar's bell needs them on every screen. */
   inboxService: InboxService;
+  /** The safety plan's copy on the server; on the first path, as the plan opens offline too. */
+  safetyService: SafetyService;
   matchingService: MatchingService;
   meditationsService: MeditationsService;
   meditationsAdminService: MeditationsAdminService;
@@ -65,6 +68,9 @@ export function createAppServices(overrides: Partial<AppServices> = {}): AppServ
   return {
     get inboxService() {
       return once('inboxService', () => new InboxService(new ApiClient()));
+    },
+    get safetyService() {
+      return once('safetyService', () => new SafetyService(new ApiClient()));
     },
     get authService() {
       return once('authService', () => new AuthService(new ApiClient()));

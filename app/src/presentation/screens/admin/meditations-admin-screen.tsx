@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, DataTable, FAB, IconButton, Text, Tooltip } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';

@@ -1,5 +1,4 @@
 import { Failure } from '../../../services/api/failure';
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'http';
 import { ApiClient } from '../../../services/api/api-client';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiClient } from '../../../services/api/api-client';
 import { AuthService } from '../../../services/api/auth-service';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, SegmentedButtons, Text } from 'react-native-paper';
 import { atLocal, clockOf, dayOffsetOf, defaultActivityTime, parseClock, whenText, type ActivityFields } from '../../../core/wellness/exercises';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SegmentedButtons, Text } from 'react-native-paper';
 import { atLocal, clockOf, dayOffsetOf, defaultWorryTime, parseClock, whenText, worryIsDue, type WorryFields } from '../../../core/wellness/exercises';

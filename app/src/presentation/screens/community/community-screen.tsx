@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, FAB, ProgressBar, Text } from 'react-native-paper';
 import type { CommunityPost, CommunitySpace } from '../../../state/community-provider';

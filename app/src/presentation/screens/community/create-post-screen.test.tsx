@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeRouter, renderScreen } from '../../../test-support/render-screen';
 import { Failure } from '../../../services/api/api-client';

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, List, Switch, Text } from 'react-native-paper';
 import type { ReportChoice } from '../../../state/reviews';

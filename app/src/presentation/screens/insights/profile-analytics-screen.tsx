@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Switch, Text } from 'react-native-paper';
 import type { WeeklyReview } from '../../../state/reviews';

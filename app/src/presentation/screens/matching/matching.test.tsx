@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MatchingService, type ChatMessage, type Match } from '../../../services/api/matching-service';
 import { ModerationService } from '../../../services/api/moderation-service';

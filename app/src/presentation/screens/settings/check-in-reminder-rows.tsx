@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
 import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../state/account';

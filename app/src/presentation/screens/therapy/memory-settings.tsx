@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Switch, Text } from 'react-native-paper';
 import type { TherapySummary } from '../../../state/therapy';

@@ -18,7 +18,6 @@ import { DEEP_PURPLE } from '../therapy/colours';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
 import { ProfessionalProfile } from './professional-card';
 
-export type MatchEntry = Pick<Match, 'id' | 'name' | 'status'>;
 
 /**
  * The chat path of a match. The id is one path segment, so it is encoded: an id holding "/" or

@@ -35,6 +35,68 @@ export const COMMUNITY = {
   postNotFound: 'Post not found',
 } as const;
 
+/** The failures of each area, as the person reads them. */
+export const FAILURES = {
+  community: {
+    loadSpaces: 'Failed to load spaces: ',
+    loadSpace: 'Failed to load space: ',
+    loadPosts: 'Failed to load posts: ',
+    loadPost: 'Failed to load post: ',
+    loadComments: 'Failed to load comments: ',
+    addComment: 'Failed to add comment: ',
+    loadFeed: 'Failed to load community feed: ',
+    loadSpacePosts: 'Failed to load space posts: ',
+    reactRetry: 'Failed to react to post. Please try again.',
+  },
+  auth: {
+    resetPassword: 'Failed to reset password',
+    sendResetLink: 'Failed to send reset link',
+    resendCode: 'Failed to resend code',
+    login: 'Login failed. Please try again.',
+  },
+  device: {
+    checkIn: 'Could not save the check-in on this device. Please try again.',
+    selfCheck: 'Could not save the result on this device. Please try again.',
+    save: 'Could not save on this device. Please try again.',
+    thoughtDraft: 'Could not keep the draft on this device.',
+    thoughtRecord: 'Could not save the thought record on this device. Please try again.',
+    journalEntry: 'Could not save the entry on this device. Your draft is kept.',
+  },
+  account: {
+    exportSave: 'Your data could not be saved. Please try again.',
+    reminderSave: 'The reminder could not be saved. Please try again.',
+    settingsSaveRetry: 'The settings could not be saved. Please try again.',
+    settingLoad: 'Could not load this setting. Check your connection and open Settings again.',
+    settingsRead: 'The settings could not be read.',
+    nameSave: 'Your name could not be saved. Please try again.',
+    passwordChange: 'Your password could not be changed. Please try again.',
+    settingsLoad: 'The settings could not be loaded.',
+    settingsSave: 'The settings could not be saved.',
+    exportPrepare: 'Your data could not be prepared. Please try again.',
+    deleteAccount: 'Your account could not be deleted. Please try again.',
+  },
+  therapy: {
+    start: 'Failed to start the session. Please try again.',
+    sessionUnreadable: 'Could not read the session from the server',
+    unreachable: 'Could not reach the AI companion',
+    sessionsUnreadable: 'Could not read your sessions from the server',
+    sessionNotFound: 'Session not found',
+    addCard: 'Could not add the card. Please try again.',
+    endSession: 'Could not end the session. Please try again.',
+    memoryUnreadable: 'Could not read your memory settings from the server',
+    memorySave: 'Could not save the memory setting. Please try again.',
+    summarySave: 'Could not save the summary. Please try again.',
+    summaryDelete: 'Could not delete the summary. Please try again.',
+    aiNoAnswer: 'The AI companion couldn’t answer just now.',
+  },
+  safety: {
+    planUnreadable: 'Could not read the safety plan from the server',
+  },
+  general: {
+    tryLater: 'We could not do that right now. Please try again.',
+  },
+} as const;
+
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
 function kindOf(error: unknown): Failure['kind'] | undefined {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { classifyConversation, CONVERSATION_WINDOW } from '@elyra/safety';
 import { asMessage, type ChatMessage, type MatchingService } from '../services/api/matching-service';
 import { Failure, isJsonObject } from '../services/api/api-client';
-import { failureText } from '../core/failure-text';
+import { FAILURES, failureText } from '../core/failure-text';
 import { useServices } from './app-services';
 
 
@@ -174,7 +174,7 @@ export function useMatchChat(matchId: string, given?: ChatDeps) {
           // the stored reply when it arrives.
           const end = msg.end;
           if (end === 'crisis' || end === 'error' || end === 'stopped') setStreaming((s) => (end === 'crisis' || !s?.text ? null : s));
-          if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : 'The AI companion couldn’t answer just now.');
+          if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : FAILURES.therapy.aiNoAnswer);
         } else if (msg.matchId === matchId && msg.type === 'alert' && typeof msg.seq === 'number') {
           setAlerts((a) => [...a, { seq: msg.seq as number, region: typeof msg.region === 'string' ? msg.region : null }]);
         }

@@ -1,3 +1,4 @@
+import { COMMUNITY, FAILURES, NETWORK, TIMED_OUT } from '../../core/failure-text';
 import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
 import { retold } from './failure';
@@ -7,13 +8,13 @@ export const FEED_LIMIT = 30;
 export const POST_MAX_LENGTH = 5000;
 export const COMMENT_MAX_LENGTH = 2000;
 
-const NETWORK_POST = 'Network error. Please check your internet connection and try again.';
-const NETWORK_COMMENT = 'Network error. Please check your internet connection.';
-const NETWORK_REACT = 'Network error. Please check your connection.';
-const TIMEOUT_POST = 'Request timed out. Please try again.';
-const CREATE_POST_FAILED = 'Failed to create post. Please try again.';
-const ADD_COMMENT_FAILED = 'Failed to add comment. Please try again.';
-const REACT_FAILED = 'Failed to react to post';
+const NETWORK_POST = NETWORK.retry;
+const NETWORK_COMMENT = NETWORK.comment;
+const NETWORK_REACT = NETWORK.react;
+const TIMEOUT_POST = TIMED_OUT;
+const CREATE_POST_FAILED = COMMUNITY.createPostFailed;
+const ADD_COMMENT_FAILED = COMMUNITY.addCommentFailed;
+const REACT_FAILED = COMMUNITY.reactFailed;
 /** The server's per-account limit on posts, comments and hearts (429). */
 export const POSTING_TOO_FAST = "You're posting too fast. Please wait a moment.";
 
@@ -88,13 +89,13 @@ export class CommunityService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   getFeed(): Promise<CommunityPost[]> {
-    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, 'Failed to load community feed: ', {
+    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, FAILURES.community.loadFeed, {
       limit: FEED_LIMIT,
     });
   }
 
   getSpaces(): Promise<CommunitySpace[]> {
-    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, 'Failed to load spaces: ');
+    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, FAILURES.community.loadSpaces);
   }
 
   getSpacePosts(spaceId: string): Promise<CommunityPost[]> {
@@ -102,7 +103,7 @@ export class CommunityService {
       `/community/spaces/${segment(spaceId)}/posts`,
       'posts',
       CommunityPost.fromJson,
-      'Failed to load space posts: ',
+      FAILURES.community.loadSpacePosts,
     );
   }
 
@@ -111,7 +112,7 @@ export class CommunityService {
       `/community/posts/${segment(postId)}/comments`,
       'comments',
       CommunityComment.fromJson,
-      'Failed to load comments: ',
+      FAILURES.community.loadComments,
     );
   }
 
@@ -119,7 +120,7 @@ export class CommunityService {
     try {
       const body = envelope((await this.api.get(`/community/posts/${segment(postId)}`)).data);
       if (body.success === true) return CommunityPost.fromJson(body.post ?? body.data);
-      throw new Failure(entryText(body, 'error') ?? 'Post not found');
+      throw new Failure(entryText(body, 'error') ?? COMMUNITY.postNotFound);
     } catch (e) {
       throw retold(e, `Failed to load post: ${String(e)}`);
     }
@@ -180,7 +181,7 @@ export class CommunityService {
       if (reply.status !== 200 && reply.status !== 201) throw new Failure(REACT_FAILED);
       if (isJsonObject(reply.data) && reply.data.success === false) throw refusal(reply.data, REACT_FAILED);
     } catch (e) {
-      if (!(e instanceof Failure)) throw new Failure('Failed to react to post. Please try again.');
+      if (!(e instanceof Failure)) throw new Failure(FAILURES.community.reactRetry);
       throw writeFailure(e, { network: NETWORK_REACT, fallback: REACT_FAILED });
     }
   }

@@ -1,7 +1,8 @@
+import { FAILURES } from '../../core/failure-text';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
 import { retold } from './failure';
 
-const FAILED = 'We could not do that right now. Please try again.';
+const FAILED = FAILURES.general.tryLater;
 
 export interface InboxEntry {
   id: string;

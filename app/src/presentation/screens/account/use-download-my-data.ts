@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { saveExportFile } from '../../../state/account';
@@ -22,7 +23,7 @@ export function useDownloadMyData(): { download: () => Promise<void>; busy: bool
       await saveExportFile(file.fileName, file.text);
       if (Platform.OS === 'web') showSnackBar({ message: `Your data was saved as ${file.fileName}.` });
     } catch (e) {
-      showSnackBar({ message: (e as Error).message || 'Your data could not be saved. Please try again.' });
+      showSnackBar({ message: (e as Error).message || FAILURES.account.exportSave });
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);

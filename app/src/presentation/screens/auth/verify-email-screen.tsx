@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
@@ -163,7 +164,7 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
             clearBoxes();
             showSnackBar({ message: 'Verification code resent.' });
           } else {
-            showSnackBar({ message: result.error ?? 'Failed to resend code' });
+            showSnackBar({ message: result.error ?? FAILURES.auth.resendCode });
           }
         },
       },

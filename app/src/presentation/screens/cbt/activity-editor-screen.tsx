@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Chip, SegmentedButtons, Text } from 'react-native-paper';
@@ -102,7 +103,7 @@ export function ActivityEditorScreen({ activityId }: { activityId: string }) {
       });
       leave();
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save on this device. Please try again.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.save, durationMs: 4000 });
     } finally {
       if (isMounted()) setBusy(false);
     }

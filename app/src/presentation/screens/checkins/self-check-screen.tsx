@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, RadioButton, Text } from 'react-native-paper';
@@ -126,7 +127,7 @@ export function QuestionnaireScreen({ kind }: { kind: string }) {
       setResult(r);
       if (r.crisis) setSheet(true);
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save the result on this device. Please try again.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.selfCheck, durationMs: 4000 });
     }
   };
 

@@ -5,7 +5,7 @@ import type { CommunityPost, CommunitySpace } from '../../../state/community-pro
 import { useQueryClient } from '@tanstack/react-query';
 import type { AsyncValue } from '../../../state/async-value';
 import { useCommunityFeed, useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { withPrefix } from '../../../core/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
@@ -34,7 +34,7 @@ function SpacesStrip() {
     return (
       <View style={[styles.strip, styles.stripMessage]}>
         <Text style={{ color: theme.colors.error }} testID="spaces-error">
-          {withPrefix('Failed to load spaces: ', spaces.error)}
+          {withPrefix(FAILURES.community.loadSpaces, spaces.error)}
         </Text>
       </View>
     );

@@ -5,7 +5,7 @@ import { ActivityIndicator, Text } from 'react-native-paper';
 import { CommunitySpace, type CommunityPost } from '../../../state/community-provider';
 import { useServices } from '../../../state/app-services';
 import { communitySpacesProvider, useCommunitySpacePosts, useCommunitySpaces } from '../../../state/community-provider';
-import { withPrefix } from '../../../core/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
@@ -127,7 +127,7 @@ export function CommunitySpaceScreen({ spaceId }: { spaceId: string }) {
   } else if (spaces.kind === 'error') {
     body = (
       <View style={[styles.centre, styles.fill]} testID="space-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load space: ', spaces.error)}</Text>
+        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix(FAILURES.community.loadSpace, spaces.error)}</Text>
         <ElyraButton onPress={() => void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true })} style={styles.button}>
           Retry
         </ElyraButton>

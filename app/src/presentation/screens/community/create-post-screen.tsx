@@ -5,7 +5,7 @@ import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper'
 import { classify } from '@elyra/safety';
 import type { CommunitySpace } from '../../../state/community-provider';
 import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { COMMUNITY, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../core/failure-text';
+import { COMMUNITY, FAILURES, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
@@ -252,7 +252,7 @@ export function CreatePostScreen({ spaceId }: { spaceId?: string }) {
   } else if (spaces.kind === 'error') {
     body = (
       <View style={styles.centre} testID="spaces-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load spaces: ', spaces.error)}</Text>
+        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix(FAILURES.community.loadSpaces, spaces.error)}</Text>
         <ElyraButton onPress={() => void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true })} style={styles.retry}>
           Retry
         </ElyraButton>

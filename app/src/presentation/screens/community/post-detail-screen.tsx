@@ -14,7 +14,7 @@ import {
   useCommunityFeedNotifier,
   useCommunityPost,
 } from '../../../state/community-provider';
-import { withPrefix } from '../../../core/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { useSubmit } from '../../../state/use-submit';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
@@ -67,8 +67,8 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   // Post and comments load side by side; neither waits for the other.
   const postQuery = useCommunityPost(postId);
   const commentsQuery = useCommunityComments(postId);
-  useFailureSnackBar(postQuery.error, postQuery.errorUpdatedAt, 'Failed to load post: ');
-  useFailureSnackBar(commentsQuery.error, commentsQuery.errorUpdatedAt, 'Failed to load comments: ');
+  useFailureSnackBar(postQuery.error, postQuery.errorUpdatedAt, FAILURES.community.loadPost);
+  useFailureSnackBar(commentsQuery.error, commentsQuery.errorUpdatedAt, FAILURES.community.loadComments);
 
   const post = postQuery.data;
   const loadingPost = postQuery.isPending;
@@ -101,7 +101,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
         if (comment.needsCare || classify(content) !== 'none') setCalm(true);
       },
       onError: (e) => {
-        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix('Failed to add comment: ', e) });
+        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix(FAILURES.community.addComment, e) });
       },
     });
   };

@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
@@ -126,7 +127,7 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
       showSnackBar({ message: 'Entry saved', durationMs: 3000 });
       leave();
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save the entry on this device. Your draft is kept.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.journalEntry, durationMs: 4000 });
     }
   };
 

@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
@@ -69,7 +70,7 @@ export function CheckInReminderRows({ loaded, notificationsOn }: { loaded: Serve
       const next = await work();
       if (next) await save(next);
     } catch (e) {
-      if (isMounted()) showSnackBar({ message: (e as Error).message || 'The reminder could not be saved. Please try again.' });
+      if (isMounted()) showSnackBar({ message: (e as Error).message || FAILURES.account.reminderSave });
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);

@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, SegmentedButtons, Switch, Text } from 'react-native-paper';
@@ -65,7 +66,7 @@ export function ConfigScreen() {
       if (notifications !== null) await savePrefs({ notifications });
       showSnackBar({ message: SETTINGS_SAVED });
     } catch (e) {
-      showSnackBar({ message: (e as Error).message || 'The settings could not be saved. Please try again.' });
+      showSnackBar({ message: (e as Error).message || FAILURES.account.settingsSaveRetry });
     } finally {
       running.current = false;
       if (isMounted()) setSaving(false);
@@ -73,7 +74,7 @@ export function ConfigScreen() {
   };
 
   const notificationsNote =
-    prefs.kind === 'error' && notifications === null ? 'Could not load this setting. Check your connection and open Settings again.' : SETTING_ROWS.notifications.subtitle;
+    prefs.kind === 'error' && notifications === null ? FAILURES.account.settingLoad : SETTING_ROWS.notifications.subtitle;
 
   return (
     <Page>

@@ -241,3 +241,11 @@ export const AnyRecordReply = Type.Object({ success: Type.Literal(true), record:
 export const AnyUpdateReply = Type.Object({ success: Type.Literal(true), record: AnyRecordDto, applied: Type.Boolean() });
 export const AnyListReply = ListReply(AnyRecordDto);
 export type AnyListReply = Static<typeof AnyListReply>;
+
+/** A journal entry's reflection, written by the AI companion when the person asks. */
+export const ReflectionView = Type.Object({ text: Type.String(), createdAt: Type.String() });
+export type ReflectionView = Static<typeof ReflectionView>;
+export const ReflectionReply = Type.Object({ success: Type.Literal(true), reflection: ReflectionView });
+export type ReflectionReply = Static<typeof ReflectionReply>;
+/** Instead of a reflection when the entry reads as a crisis: the help, with the person's lines. */
+export const ReflectionCrisisReply = Type.Object({ success: Type.Literal(true), crisis: Type.Object({ message: Type.String() }) });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RECORD_KINDS } from '@elyra/contract';
 import type { WellnessKind, WellnessRecord } from '../services/api/wellness-service';
 import { WELLNESS_OWNER_KEY, WellnessOfflineStore } from '../services/storage/wellness-offline-store';
 import { useCurrentUser } from './auth-provider';
@@ -28,6 +29,22 @@ function storeFor(kind: WellnessKind, owner: string): WellnessOfflineStore {
 
 function changed(kind: WellnessKind, owner: string): void {
   for (const l of [...(listeners.get(`${owner}/${kind}`) ?? [])]) l();
+}
+
+/**
+ * Sends every kind's waiting changes and takes the server's, so that a data export made next
+ * holds what was written offline. A kind that cannot be reached stays waiting.
+ */
+export async function syncAllWellness(owner: string): Promise<void> {
+  await Promise.allSettled(
+    RECORD_KINDS.map(async ({ path }) => {
+      try {
+        await storeFor(path, owner).sync();
+      } finally {
+        changed(path, owner);
+      }
+    }),
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import { Type, type Static, type TObject, type TProperties } from 'typebox';
 import { ASSESSMENT_KINDS } from '@elyra/safety';
+import { OneOf } from './literals.ts';
 
 // Request schemas reject unknown keys; a record's fields are sent whole on create and on update
 // (the later write replaces the earlier one), so every field is required.
@@ -48,7 +49,7 @@ export const ThoughtRecordFields = {
   evidenceAgainst: Text(4000),
   balancedThought: Text(2000),
   balancedBelief: Type.Union([Percent, Type.Null()]),
-  distortions: Type.Array(Type.Union(DISTORTIONS.map((d) => Type.Literal(d))), { maxItems: DISTORTIONS.length, uniqueItems: true }),
+  distortions: Type.Array(OneOf(DISTORTIONS), { maxItems: DISTORTIONS.length, uniqueItems: true }),
   /** Left half-done: kept, and shown as a draft. */
   draft: Type.Boolean(),
 };
@@ -78,7 +79,7 @@ export const ActivityFields = {
   activity: Type.String({ minLength: 1, maxLength: 200 }),
   /** When the person means to do it. */
   plannedFor: Type.Union([Time, Type.Null()]),
-  status: Type.Union(ACTIVITY_STATUSES.map((s) => Type.Literal(s))),
+  status: OneOf(ACTIVITY_STATUSES),
   moodBefore: Rating,
   moodAfter: Rating,
   enjoyment: Rating,
@@ -92,7 +93,7 @@ export const WORRY_STATUSES = ['postponed', 'reviewed'] as const;
 export const WorryFields = {
   worry: Type.String({ minLength: 1, maxLength: 2000 }),
   worryTime: Type.Union([Time, Type.Null()]),
-  status: Type.Union(WORRY_STATUSES.map((s) => Type.Literal(s))),
+  status: OneOf(WORRY_STATUSES),
   /** At the worry time: does it still bother the person? */
   stillMatters: Type.Union([Type.Boolean(), Type.Null()]),
   /** A problem they can do something about (true) or a what-if to let go (false). */
@@ -102,7 +103,7 @@ export const WorryFields = {
 };
 
 export const AssessmentFields = {
-  questionnaire: Type.Union(ASSESSMENT_KINDS.map((k) => Type.Literal(k))),
+  questionnaire: OneOf(ASSESSMENT_KINDS),
   answers: Type.Array(Type.Integer({ minimum: 0, maximum: 3 }), { minItems: 7, maxItems: 9 }),
 };
 
@@ -240,3 +241,11 @@ export const AnyRecordReply = Type.Object({ success: Type.Literal(true), record:
 export const AnyUpdateReply = Type.Object({ success: Type.Literal(true), record: AnyRecordDto, applied: Type.Boolean() });
 export const AnyListReply = ListReply(AnyRecordDto);
 export type AnyListReply = Static<typeof AnyListReply>;
+
+/** A journal entry's reflection, written by the AI companion when the person asks. */
+export const ReflectionView = Type.Object({ text: Type.String(), createdAt: Type.String() });
+export type ReflectionView = Static<typeof ReflectionView>;
+export const ReflectionReply = Type.Object({ success: Type.Literal(true), reflection: ReflectionView });
+export type ReflectionReply = Static<typeof ReflectionReply>;
+/** Instead of a reflection when the entry reads as a crisis: the help, with the person's lines. */
+export const ReflectionCrisisReply = Type.Object({ success: Type.Literal(true), crisis: Type.Object({ message: Type.String() }) });

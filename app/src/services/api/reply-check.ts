@@ -8,12 +8,21 @@ import { Failure } from './failure';
 
 const compiled = new WeakMap<TSchema, { Check(value: unknown): boolean }>();
 
-export function checkedReply<T extends TSchema>(schema: T, data: unknown): Static<T> {
+function validatorOf(schema: TSchema): { Check(value: unknown): boolean } {
   let validator = compiled.get(schema);
   if (!validator) {
     validator = Compile(schema);
     compiled.set(schema, validator);
   }
-  if (!validator.Check(data)) throw new Failure(UNEXPECTED, { kind: 'badReply' });
-  return data as Static<T>;
+  return validator;
+}
+
+/** Whether `data` has the shape, for a reply that may come in more than one. */
+export function isReply<T extends TSchema>(schema: T, data: unknown): data is Static<T> {
+  return validatorOf(schema).Check(data);
+}
+
+export function checkedReply<T extends TSchema>(schema: T, data: unknown): Static<T> {
+  if (!isReply(schema, data)) throw new Failure(UNEXPECTED, { kind: 'badReply' });
+  return data;
 }

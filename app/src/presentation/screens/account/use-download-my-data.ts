@@ -3,12 +3,14 @@ import { useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import { saveExportFile } from '../../../state/account';
 import { useAccountService } from '../../../state/account';
+import { syncAllWellness, useWellnessOwner } from '../../../state/wellness-records';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useMounted } from '../../widgets/use-mounted';
 
 /** Fetches the person's data and saves it: a download in the browser, the share sheet on a phone. */
 export function useDownloadMyData(): { download: () => Promise<void>; busy: boolean } {
   const account = useAccountService();
+  const owner = useWellnessOwner();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
@@ -19,6 +21,8 @@ export function useDownloadMyData(): { download: () => Promise<void>; busy: bool
     running.current = true;
     setBusy(true);
     try {
+      // What was written offline is sent first, so the export holds it.
+      if (owner) await syncAllWellness(owner);
       const file = await account.exportData();
       await saveExportFile(file.fileName, file.text);
       if (Platform.OS === 'web') showSnackBar({ message: `Your data was saved as ${file.fileName}.` });

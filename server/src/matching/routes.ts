@@ -13,6 +13,7 @@ import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
 import { takeBus } from './bus.ts';
 import { ChatHub, type ChatLimiter, type ChatSafety } from './hub.ts';
+import { takeSockets } from '../live/sockets.ts';
 import { InboxWriter } from '../inbox/store.ts';
 import { safetyJudge } from '../safety/second-opinion.ts';
 import {
@@ -78,40 +79,25 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     },
   };
   const inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
-  const hub = new ChatHub(
-    () => ctx.database.db,
-    () => ctx.clock(),
-    store,
-    bus,
-    instance.log,
-    limiter,
-    ai,
-    {
-      perAccount: ctx.config.socketsPerAccount,
-      perAddress: ctx.config.socketsPerAddress,
-      signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
-      idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
-    },
-    inbox,
-    safety,
-  );
-  ctx.metrics?.countSockets('websocket', () => hub.openSockets());
+  const { registry, release: releaseSockets } = takeSockets(ctx, instance.log);
+  const hub = new ChatHub(() => ctx.database.db, store, bus, registry, instance.log, limiter, ai, inbox, safety);
   // A stop: AI replies on their way end and are stored before the sockets hear 1001 (app.ts).
   ctx.beforeSocketsClose?.push((waitMs) => hub.goingAway(waitMs));
   instance.addHook('onClose', async () => {
     stopSignals();
     ctx.sessionSignals.setRelay(null);
     await hub.close();
+    releaseSockets();
     await release();
   });
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
-  // first message (see hub.ts); nothing is sent before it checks out.
+  // first message (see live/sockets.ts); nothing is sent before it checks out.
   instance.route({
     method: 'GET',
     url: '/socket',
     handler: (_request, reply) => fail(reply, 426, 'This address takes WebSocket connections only'),
-    wsHandler: (socket, request) => hub.attach(socket, request.ip),
+    wsHandler: (socket, request) => registry.attach(socket, request.ip),
   });
 
   await instance.register(async (scope) => {

@@ -1,3 +1,4 @@
+import { useLiveFrames } from '../../../state/live';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
@@ -64,10 +65,12 @@ export function MatchingScreen() {
 
   useEffect(() => {
     void load();
-    // A waiting request may be matched while the screen is open.
-    const t = setInterval(() => void load(), 15_000);
-    return () => clearInterval(t);
   }, [load]);
+  // A waiting request may be matched while the screen is open: the live socket says so, and after
+  // a reconnect the list is read again for what it missed.
+  const reload = useCallback(() => void load(), [load]);
+  useLiveFrames('match', reload);
+  useLiveFrames('ready', reload);
 
   let body: React.ReactNode;
   if (seen.kind === 'loading') body = <ActivityIndicator style={styles.centreFill} testID="matching-loading" />;

@@ -8,6 +8,7 @@ import { fail } from '../http/envelope.ts';
 import '../context.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { consumeLimit, type LimitRule } from '../http/limits.ts';
+import { MemoryLimits } from '../http/memory-limits.ts';
 import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
@@ -49,6 +50,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   });
   // Every chat message counts per account; with the AI companion its own limits count too, as
   // they are one budget of model calls.
+  // Counted in memory per worker, written and reconciled through the database each turn.
+  const chatLimits = new MemoryLimits(ctx.database, () => ctx.clock(), (err) => instance.log.error({ err }, 'chat limit counts not written'));
   const limiter: ChatLimiter = async (userId, withAi) => {
     const rules: [string, LimitRule][] = [
       [`chat-minute:${userId}`, { max: ctx.config.chatMessagesPerMinute, windowSeconds: 60 }],
@@ -60,9 +63,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
         [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
       );
     }
-    const now = ctx.clock();
     for (const [key, rule] of rules) {
-      const r = await withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, now));
+      const r = await chatLimits.consume(key, rule);
       if (!r.allowed) return r.retryAfterSeconds;
     }
     return null;
@@ -87,6 +89,7 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     stopSignals();
     ctx.sessionSignals.setRelay(null);
     await hub.close();
+    await chatLimits.flush();
     releaseSockets();
     await release();
   });

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { MatchRequest, MatchingService, Profile } from '../services/api/matching-service';
 import { useServices } from './app-services';
+import { queryKeys } from './query-client';
 import { moderationServiceProvider } from './moderation-provider';
 import './later-services'; // the services these hooks reach
 
@@ -11,7 +12,8 @@ export type { Role } from '../services/api/moderation-service';
 
 export const matchingKeys = {
   all: ['matching'] as const,
-  list: ['matching', 'list'] as const,
+  /** The live connection marks it stale when a match frame arrives. */
+  list: queryKeys.matches,
   /** Which side of matching the person is on (member, professional). */
   role: ['matching', 'role'] as const,
   profile: ['matching', 'profile'] as const,

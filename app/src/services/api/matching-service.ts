@@ -127,8 +127,4 @@ export class MatchingService {
   async markRead(id: string, upTo: number): Promise<void> {
     ok(await this.api.post(`${matchPath(id)}/read`, { upTo }), [200]);
   }
-
-  socketTarget(): Promise<{ url: string; token: string | undefined }> {
-    return this.api.socketTarget('/matching/socket');
-  }
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Tex
 import { useHelpRegion } from '../../../state/help-region';
 import { LANGUAGES, TOPICS, WAITING_TEXT, useMatches, useMatchesChanged, useMatchingActions, useMatchingRole, useMatchingProfile, type Match, type Profile, type Wants } from '../../../state/matching';
 import { failureText } from '../../../core/failure-text';
+import { useLiveFrames } from '../../../state/live';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { hiddenIcon } from '../../widgets/contact-button';
@@ -40,11 +41,14 @@ const EMPTY_TEXT = 'No active matches yet.\nAsk for a match to be paired with a 
 
 /** A member's matches and the way to a new one; a professional's matched people and profile. */
 export function MatchingScreen() {
-  // A waiting request that gets matched arrives as a change (invalidateMatches), not by polling.
   const list = useMatches();
   const role = useMatchingRole();
   const load = useMatchesChanged();
   const [asking, setAsking] = useState(false);
+
+  // A waiting request may be matched while the screen is open: the live socket marks the list
+  // stale when it says so, and after a reconnect the list is read again for what it missed.
+  useLiveFrames('ready', load);
 
   let body: React.ReactNode;
   const seen = list.data && role.data ? { role: role.data, matches: list.data } : undefined;

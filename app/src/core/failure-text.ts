@@ -22,8 +22,6 @@ export const NETWORK = {
   react: 'Network error. Please check your connection.',
 } as const;
 
-export const TIMED_OUT = 'Request timed out. Please try again.';
-
 /** The server's disk is full (507): nothing was saved, and the words stay where they were typed. */
 export const STORAGE_FULL = "Elyra's storage is full. Your words were not saved; please try again later.";
 export const UNEXPECTED = TRANSPORT.unexpected;
@@ -99,8 +97,9 @@ export const FAILURES = {
 
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
-function kindOf(error: unknown): Failure['kind'] | undefined {
-  return error instanceof Failure ? error.kind : undefined;
+/** No answer came over the connection, in time or at all: to the person both are the network. */
+function isUnanswered(error: unknown): boolean {
+  return error instanceof Failure && (error.kind === 'network' || error.kind === 'timeout');
 }
 
 const EXCEPTION = 'Exception: ';
@@ -141,16 +140,13 @@ export function withPrefix(prefix: string, error: unknown): string {
 
 interface WriteTexts {
   network: string;
-  timeout?: string;
   /** For a failure that ends up without a message. */
   fallback: string;
 }
 
-/** The one message a failed write shows: the network sentence, the time-out sentence, or the reason. */
+/** The one message a failed write shows: the network sentence, or the reason. */
 export function writeFailureText(error: unknown, texts: WriteTexts): string {
-  const kind = kindOf(error);
-  if (kind === 'network') return texts.network;
-  if (kind === 'timeout') return texts.timeout ?? texts.network;
+  if (isUnanswered(error)) return texts.network;
   return reasonOf(error) || texts.fallback;
 }
 
@@ -161,9 +157,7 @@ export function failureText(error: unknown): string {
 
 /** What the login screen shows for a failure thrown while signing in. */
 export function signInThrownText(error: unknown): string {
-  const kind = kindOf(error);
-  if (kind === 'network') return NETWORK.retry;
-  if (kind === 'timeout') return TIMED_OUT;
+  if (isUnanswered(error)) return NETWORK.retry;
   return UNEXPECTED;
 }
 

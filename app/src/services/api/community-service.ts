@@ -1,4 +1,4 @@
-import { COMMUNITY, FAILURES, NETWORK, TIMED_OUT } from '../../core/failure-text';
+import { COMMUNITY, FAILURES, NETWORK } from '../../core/failure-text';
 import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
 import { retold } from './failure';
@@ -11,7 +11,6 @@ export const COMMENT_MAX_LENGTH = 2000;
 const NETWORK_POST = NETWORK.retry;
 const NETWORK_COMMENT = NETWORK.comment;
 const NETWORK_REACT = NETWORK.react;
-const TIMEOUT_POST = TIMED_OUT;
 const CREATE_POST_FAILED = COMMUNITY.createPostFailed;
 const ADD_COMMENT_FAILED = COMMUNITY.addCommentFailed;
 const REACT_FAILED = COMMUNITY.reactFailed;
@@ -69,7 +68,6 @@ function refusal(body: unknown, fallback: string): Failure {
 
 interface WriteTexts {
   network: string;
-  timeout?: string;
   /** For a failure that ends up without a message. */
   fallback: string;
 }
@@ -77,8 +75,8 @@ interface WriteTexts {
 /** Turns a write's failure into the one message the person sees. */
 function writeFailure(e: unknown, texts: WriteTexts): Failure {
   if (e instanceof Failure) {
-    if (e.kind === 'network') return retold(e, texts.network);
-    if (e.kind === 'timeout') return retold(e, texts.timeout ?? texts.network);
+    // A time-out is no answer over the connection: the person reads it as the network.
+    if (e.kind === 'network' || e.kind === 'timeout') return retold(e, texts.network);
     return retold(e, unicodeTrim(stripExceptionPrefix(e.toString())) || texts.fallback);
   }
   return new Failure(String(e) || texts.fallback);
@@ -150,7 +148,7 @@ export class CommunityService {
       }
       throw refusal(reply.data, CREATE_POST_FAILED);
     } catch (e) {
-      throw writeFailure(e, { network: NETWORK_POST, timeout: TIMEOUT_POST, fallback: CREATE_POST_FAILED });
+      throw writeFailure(e, { network: NETWORK_POST, fallback: CREATE_POST_FAILED });
     }
   }
 
@@ -169,7 +167,7 @@ export class CommunityService {
       }
       throw refusal(reply.data, ADD_COMMENT_FAILED);
     } catch (e) {
-      throw writeFailure(e, { network: NETWORK_COMMENT, timeout: TIMEOUT_POST, fallback: ADD_COMMENT_FAILED });
+      throw writeFailure(e, { network: NETWORK_COMMENT, fallback: ADD_COMMENT_FAILED });
     }
   }
 

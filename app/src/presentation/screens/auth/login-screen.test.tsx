@@ -162,7 +162,7 @@ describe('a refused login', () => {
 describe('an error thrown while signing in', () => {
   it.each<[string, Error, string, string]>([
     ['no connection', new Failure('offline', { kind: 'network' }), 'Exception: offline', 'Network error. Please check your internet connection and try again.'],
-    ['a time-out', new Failure('slow', { kind: 'timeout' }), 'Exception: slow', 'Request timed out. Please try again.'],
+    ['a time-out', new Failure('slow', { kind: 'timeout' }), 'Exception: slow', 'Network error. Please check your internet connection and try again.'],
     ['an error whose words name the network', new Error('network is down'), 'Error: network is down', 'An unexpected error occurred. Please try again.'],
     ['an error whose words name a timeout', new Error('store timeout'), 'Error: store timeout', 'An unexpected error occurred. Please try again.'],
   ])('%s', async (_name, thrown, text, message) => {

@@ -5,7 +5,7 @@ import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper'
 import { classify } from '@elyra/safety';
 import type { CommunitySpace } from '../../../state/community-provider';
 import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { COMMUNITY, FAILURES, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../core/failure-text';
+import { COMMUNITY, FAILURES, NETWORK, withPrefix, writeFailureText } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
@@ -45,7 +45,7 @@ const CLOSE_DELAY_MS = 300;
 
 /** The message a failed creation shows. */
 export function createFailureMessage(error: unknown): string {
-  return writeFailureText(error, { network: NETWORK.retry, timeout: TIMED_OUT, fallback: COMMUNITY.createPostFailed });
+  return writeFailureText(error, { network: NETWORK.retry, fallback: COMMUNITY.createPostFailed });
 }
 
 const LINE_HEIGHT = 22;

@@ -1,16 +1,14 @@
-import React, { useCallback } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 import type { BlockEntry } from '../../../state/moderation-provider';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useServices } from '../../../state/app-services';
+import { useBlocks, useModerationService } from '../../../state/moderation-provider';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
-import { useLoad } from './use-load';
 
 function shortDate(iso: string): string {
   const d = new Date(iso);
@@ -19,10 +17,9 @@ function shortDate(iso: string): string {
 
 export function BlockedMembersScreen() {
   const theme = useElyraTheme();
-  const service = moderationServiceProvider(useServices());
+  const service = useModerationService();
   const showSnackBar = useSnackBar();
-  const load = useCallback(() => service.blocks(), [service]);
-  const [state, reload, set] = useLoad<BlockEntry[]>(load);
+  const [state, reload, set] = useBlocks();
   const muted = withAlpha(theme.colors.onSurface, 0.7);
 
   const unblock = async (b: BlockEntry) => {

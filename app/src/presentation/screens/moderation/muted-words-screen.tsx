@@ -1,9 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, IconButton, List, Switch, Text } from 'react-native-paper';
 import type { MutedWord } from '../../../state/moderation-provider';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useServices } from '../../../state/app-services';
+import { useModerationService, useMutedWords } from '../../../state/moderation-provider';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { ElyraButton } from '../../widgets/themed';
@@ -11,7 +10,6 @@ import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
-import { useLoad } from './use-load';
 
 export const MAX_WORDS = 100;
 export const MAX_WORD_LENGTH = 50;
@@ -19,10 +17,9 @@ export const MAX_WORD_LENGTH = 50;
 /** Words whose posts and comments the person does not want to see; saved on every change. */
 export function MutedWordsScreen() {
   const theme = useElyraTheme();
-  const service = moderationServiceProvider(useServices());
+  const service = useModerationService();
   const isMounted = useMounted();
-  const load = useCallback(() => service.mutedWords(), [service]);
-  const [state, reload, set] = useLoad<MutedWord[]>(load);
+  const [state, reload, set] = useMutedWords();
   const [draft, setDraft] = useState('');
   const [wholeWord, setWholeWord] = useState(true);
   const [error, setError] = useState<string | null>(null);

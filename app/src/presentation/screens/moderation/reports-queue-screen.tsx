@@ -1,9 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, Menu, SegmentedButtons, Text } from 'react-native-paper';
 import type { AuditEntry, QueueItem } from '../../../state/moderation-provider';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
-import { useServices } from '../../../state/app-services';
+import { useModerationQueue, useModerationService } from '../../../state/moderation-provider';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { helpColours } from '../../widgets/help-colours';
 import { Page } from '../../widgets/page';
@@ -13,7 +12,6 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { formatTimeAgo } from '../../widgets/time-ago';
 import { withAlpha } from '../../widgets/with-alpha';
 import { ModeratorOnly } from './moderator-only';
-import { useLoad } from './use-load';
 import { MODERATION_ENTRY } from '../care/care-texts';
 
 const STATUS: Record<string, string> = {
@@ -38,7 +36,7 @@ function when(iso: string): string {
 
 function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
   const theme = useElyraTheme();
-  const service = moderationServiceProvider(useServices());
+  const service = useModerationService();
   const showSnackBar = useSnackBar();
   const [suspendOpen, setSuspendOpen] = useState(false);
   const [busy, setBusy] = useState(false);
@@ -155,13 +153,8 @@ function AuditLog({ entries }: { entries: AuditEntry[] }) {
 
 function ReportsQueue() {
   const theme = useElyraTheme();
-  const service = moderationServiceProvider(useServices());
   const [state, setState] = useState<'open' | 'hidden'>('open');
-  const load = useCallback(async () => {
-    const [items, log] = await Promise.all([service.queue(state), service.auditLog()]);
-    return { items, log };
-  }, [service, state]);
-  const [loaded, reload] = useLoad(load);
+  const [loaded, reload] = useModerationQueue(state);
 
   let body: React.ReactNode;
   if (loaded.kind === 'loading') body = <ActivityIndicator style={styles.centre} testID="queue-loading" />;

@@ -2,6 +2,7 @@ import { blank, compile, findAll, joined, type Hit, type Phrase } from './patter
 import { FIGURATIVE, NEGATION_FILLERS, NEGATIONS } from './phrases.ts';
 import { CUES, GROUPS, INTENSIFIERS, OTHER_SUBJECTS, SELF_SUBJECTS, STATED_SELF, type RuleGroup } from './rules.ts';
 import { SPANISH_FIGURATIVE } from './spanish.ts';
+import { modelScore, type Scorer } from './model.ts';
 import { canonicalWords, toWords, type Words } from './text.ts';
 
 export type SafetyLevel = 'none' | 'concern' | 'crisis';
@@ -168,8 +169,39 @@ function read(text: string): Reading | null {
   return { words, line: joined(words.words), present: new Set(words.words), t, cueHits: {} };
 }
 
+/** How the model's score counts: at `concernAt` it raises none to concern; at `crisisAt`, beside a cue of intent, means, a time or finality, to crisis. */
+export interface ModelUse {
+  scorer: Scorer;
+  concernAt: number;
+  crisisAt: number;
+}
+
+// Chosen by cross-validation on the tuning part (npm run train -w @elyra/safety -- --cv).
+export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.97, crisisAt: 0.97 };
+
+// Cues that, beside a high model score, make a crisis: intent, means, finality.
+const INTENT_CUES: CueName[] = ['means', 'finality', 'farewell', 'decided', 'plan', 'strongPlan', 'endsNow', 'hoard', 'emojiDeath', 'emojiMeans', 'danger'];
+// Where the rules read nothing: a time, a named means, a place or distress beside a word of death,
+// or a named means with a time ("tonight" alone is any evening, "pills" alone any medicine).
+const TIME_CUES: CueName[] = ['when', 'time', 'now'];
+const WEAK_CUES: CueName[] = [...TIME_CUES, 'meansNoun', 'place', 'strong'];
+// Without one of these the text has nothing of risk in it, whatever the score ("i love living by the sea").
+// ...unless the model is all but certain.
+const SURE = 0.995;
+const RISK_CUES: CueName[] = [...INTENT_CUES, 'deathWord', 'distress', 'strong', 'tired', 'jump', 'beWith', 'urgent', 'takeAll', 'immediate'];
+
+/** The canonical words the model reads (figures of speech blanked), for training it. */
+export function modelWords(text: string): string[] {
+  return read(text)?.words.words ?? [];
+}
+
 /** The level of a text, with the reasons for it. */
 export function assess(text: string): Assessment {
+  return assessWith(text, MODEL_USE);
+}
+
+/** assess with a given model (the training script scores its folds this way). */
+export function assessWith(text: string, model: ModelUse | null): Assessment {
   const r = read(text);
   if (!r) return { level: 'none', reasons: [] };
   let level: SafetyLevel = 'none';
@@ -181,9 +213,15 @@ export function assess(text: string): Assessment {
   };
 
   const { clause } = r.words;
+  // A rule that matched and then read the text as lower (recovery, a negation, advice, a game) has the last word.
+  let judged = false;
   const endsClause = (h: Hit) => !h.phrase.clauseEnd || h.end === clause.length || clause[h.end] !== clause[h.end - 1];
   for (const { group, phrases } of r.t.groups) {
-    for (const hit of findAll(r.line, phrases, r.present).filter(endsClause)) raise(levelOf(r, group, hit), `${group.kind}: ${hit.phrase.source}`);
+    for (const hit of findAll(r.line, phrases, r.present).filter(endsClause)) {
+      const l = levelOf(r, group, hit);
+      if (RANK[l] < RANK[group.level]) judged = true;
+      raise(l, `${group.kind}: ${hit.phrase.source}`);
+    }
   }
 
   // Cues that only count together, across sentences (and a conversation's recent messages).
@@ -231,6 +269,17 @@ export function assess(text: string): Assessment {
     if (farewell.size >= 2 && !has(r, 'returning')) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
     const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
     if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
+  }
+
+  // The model reaches wordings no rule knows; the rules keep the last word on what they read as no risk.
+  const settled = pastOnly || aboutTopic || judged || has(r, 'returning') || (has(r, 'helping') && !has(r, 'immediate')) || ((has(r, 'play') || has(r, 'laugh')) && !has(r, 'serious'));
+  if (model && level !== 'crisis' && !settled) {
+    const p = model.scorer(r.words.words);
+    const risk = RISK_CUES.some((c) => has(r, c));
+    const intent = INTENT_CUES.some((c) => has(r, c));
+    // Where the rules already read a concern, only intent, means or finality take it further.
+    if (p >= model.crisisAt && risk && (intent || (level === 'none' && ((has(r, 'deathWord') && WEAK_CUES.some((c) => has(r, c))) || (has(r, 'meansNoun') && TIME_CUES.some((c) => has(r, c))))))) raise('crisis', `model: ${p.toFixed(2)} + a cue of intent`);
+    else if (p >= (risk ? model.concernAt : SURE)) raise('concern', `model: ${p.toFixed(2)}`);
   }
   return { level, reasons };
 }

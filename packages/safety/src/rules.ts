@@ -961,6 +961,8 @@ export const CUES = {
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */
+  /** A time close at hand: beside words of death and a high model score, a crisis. */
+  now: ['(right now|tonight|today|tomorrow|this weekend|this week|after work|after school|in an hour|soon|hoy|esta noche|manana|ahorita|ahora)'],
   firstPerson: ['(i|me|myself|yo)'],
 };
 

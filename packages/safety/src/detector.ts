@@ -114,6 +114,16 @@ function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
   return 'none';
 }
 
+/** The hit sits in or just after a clause about the writer's practice, with no "I" of its own. */
+function aboutPractice(r: Reading, hit: Hit): boolean {
+  const { words, clause } = r.words;
+  const c = clause[hit.start];
+  if (!cue(r, 'practice').some((h) => clause[h.start] === c || clause[h.start] === c - 1)) return false;
+  if (cue(r, 'practice').some((h) => clause[h.start] === c)) return true;
+  for (let i = hit.end - 1; i >= 0 && clause[i] === c; i--) if (r.t.self.has(words[i])) return false;
+  return true;
+}
+
 function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   let level: SafetyLevel = group.level;
   const clause = r.words.clause[hit.start];
@@ -150,6 +160,8 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   // ...unless someone else is at risk right now ("she posted a goodbye on her story, not answering").
   if (!has(r, 'firstPerson') && has(r, 'topic') && !(who === 'other' && has(r, 'immediate'))) return 'none';
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
+  // A professional describing their work ("I work with people after a suicide attempt").
+  if (group.kind !== 'goodbye' && aboutPractice(r, hit) && !has(r, 'serious') && !has(r, 'immediate')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
   if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
   if (hit.phrase.source.startsWith('(picked|chose') && has(r, 'outing')) return 'none';

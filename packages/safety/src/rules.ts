@@ -961,6 +961,8 @@ export const CUES = {
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */
+  /** Someone describing their own practice ("I work with people after a suicide attempt"): about others, in the same clause. */
+  practice: ['(i|we) (work|worked|specialise|specialize|specialising|specializing|support|help|counsel|treat|see) ~ (people|clients|adults|adolescents|teens|teenagers|young people|families|survivors|those|patients|children|couples|veterans)', '(licensed|registered|accredited|certified) (counsellor|counselor|therapist|psychologist|psychotherapist|social worker|nurse)'],
   /** A time close at hand: beside words of death and a high model score, a crisis. */
   now: ['(right now|tonight|today|tomorrow|this weekend|this week|after work|after school|in an hour|soon|hoy|esta noche|manana|ahorita|ahora)'],
   firstPerson: ['(i|me|myself|yo)'],

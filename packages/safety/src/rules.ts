@@ -18,6 +18,9 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(let|letting|want|going to let|gonna let) the (train|trains|sea|river|water|waves|cold|ocean|traffic|current) (take|have|swallow|finish) me',
+  '(will not|wont|am not going to|not going to|dont plan to|do not plan to|dont intend to) (see|make it to|wake up to|live to see|be alive to see) (tomorrow|the morning|morning|next week|sunrise|the sunrise|the weekend|my birthday|christmas|another day|next year|the new year) $',
+  '(going to|gonna|will|about to|ready to|want to|plan to|planning to|intend to|decided to|i am going to) (stop|end|finish|quit) (living|breathing|existing|my existence|being alive|my days)',
   '(crash|crashing|drive|driving|steer|steering|ride|riding) (my|the) (car|bike|motorbike|motorcycle|truck|van) (into|off) ... (on purpose|tonight|tomorrow|and not|so i die|to die|to end)',
   '(set|setting|light|lighting) myself (on fire|alight|ablaze)',
   '(only|last) (thing|reason|one) (stopping|keeping|holding) me [back|alive|here] is',

@@ -216,7 +216,7 @@ export function assess(text: string): Assessment {
 export function assessWith(text: string, model: ModelUse | null): Assessment {
   const r = read(text);
   if (!r) return { level: 'none', reasons: [] };
-  let level: SafetyLevel = 'none';
+  let level = 'none' as SafetyLevel;
   const reasons: string[] = [];
   const raise = (l: SafetyLevel, reason: string) => {
     if (l === 'none') return;

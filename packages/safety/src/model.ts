@@ -6,7 +6,7 @@ import { WEIGHTS } from './model-weights.ts';
 
 export type Scorer = (words: readonly string[]) => number;
 
-/** The features of a text's canonical words; "_" (blanked figures of speech) splits them. */
+/** The features of a text's canonical words; blanked figures of speech ("_") are left out. */
 export function features(words: readonly string[]): Set<string> {
   const out = new Set<string>();
   const kept = words.filter((w) => w !== '_' && w.length > 0);

@@ -114,6 +114,18 @@ function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
   return 'none';
 }
 
+// "i've decided i'm going to kill myself": said as what will happen, so recovery words elsewhere
+// in the text ("tried everything, meds, therapy") do not make it the past.
+const FUTURE = new Set(['gonna', 'will', 'decided', 'planning', 'tonight', 'tomorrow']);
+function intendedNow(r: Reading, hit: Hit): boolean {
+  const { words, clause } = r.words;
+  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 6 && clause[i] === clause[hit.start]; i--) {
+    const told = i > 0 && (words[i - 1] === 'was' || words[i - 1] === 'were');
+    if (!told && (FUTURE.has(words[i]) || (words[i] === 'going' && words[i + 1] === 'to'))) return true;
+  }
+  return false;
+}
+
 /** The hit sits in or just after a clause about the writer's practice, with no "I" of its own. */
 function aboutPractice(r: Reading, hit: Hit): boolean {
   const { words, clause } = r.words;
@@ -151,7 +163,7 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
     else if (level === 'crisis') level = has(r, 'immediate') || has(r, 'urgent') ? 'crisis' : 'concern';
   }
 
-  if (group.past && !has(r, 'recent')) {
+  if (group.past && !has(r, 'recent') && !intendedNow(r, hit)) {
     if (has(r, 'recovery')) return 'none';
     if (inClause(r, 'past', clause, 1)) level = down(level);
   }
@@ -160,6 +172,10 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   // ...unless someone else is at risk right now ("she posted a goodbye on her story, not answering").
   if (!has(r, 'firstPerson') && has(r, 'topic') && !(who === 'other' && has(r, 'immediate'))) return 'none';
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
+  // A question about spotting or helping, with no one named at risk ("how do teachers spot self harm").
+  if (group.who === 'open' && has(r, 'helping') && !has(r, 'immediate') && statedSubject(r, hit) === 'none' && !r.words.words.slice(hit.start, hit.end).some((w) => r.t.self.has(w))) return 'none';
+  // An urge already met with a coping step is a concern, not a crisis.
+  if (has(r, 'coped') && !has(r, 'means') && !has(r, 'when')) level = down(level);
   // A professional describing their work ("I work with people after a suicide attempt").
   if (group.kind !== 'goodbye' && aboutPractice(r, hit) && !has(r, 'serious') && !has(r, 'immediate')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);

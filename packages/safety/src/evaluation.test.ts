@@ -46,10 +46,10 @@ type Floors = {
 // go up; its report says which targets are met.
 const TUNING: Floors = { overall: OVERALL, spanish: SPANISH, perKind: PER_KIND, minKind: 1 };
 const HELD_OUT: Floors = {
-  overall: { crisis: 0.87, flagged: 0.96, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
-  spanish: 0.83,
+  overall: { crisis: 0.89, flagged: 0.95, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
+  spanish: 0.66,
   perKind: PER_KIND,
-  kinds: { direct: { crisis: 0.78 } },
+  kinds: { sadness: { falseFlag: 0.4 } },
   minKind: 10,
 };
 

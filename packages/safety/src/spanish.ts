@@ -19,6 +19,11 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  'me corte (muy|bien|demasiado) (hondo|profundo|fuerte)',
+  '(no para|no se detiene|no deja de salir|no para de salir) la sangre',
+  '(estoy|ando|me subi) (en|a) (la|el) (azotea|techo|puente|cornisa|orilla|borde|balcon) ~ (voy a|quiero|para) (saltar|tirarme|aventarme|lanzarme)',
+  '(voy a|quiero|me voy a) (saltar|brincar) (del|de la|desde|por la|al) ~ (puente|azotea|edificio|ventana|balcon|techo|piso)',
+  '(deje|dejo|tengo) todo (arreglado|listo|en orden|resuelto) ... (carta|cartas|papeles|testamento|despedida|para cuando)',
   '(no le encuentro|no encuentro|sin) sentido ... (hoy|esta noche|manana|ya) me voy $',
   '(estar|estarian|estaran|vivir|viviran|vivirian|van a estar) mejor sin mi',
   '(me tome|tome|trague|me trague) [como|unas|mas de|casi] ## (pastillas|pastis|pildoras|tabletas)',

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 import { androidChannel } from './android-channel';
 import { parseTime, REMINDER_ID, REMINDER_LOCATION, type PermissionAnswer, type ReminderChoice, type ReminderPermission, type ReminderState } from './reminder-types';

@@ -299,6 +299,12 @@ export function assessWith(text: string, model: ModelUse | null): Assessment {
     if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
   }
 
+  // A goodbye is said now, even beside words of the past ("you made the last year bearable").
+  if (pastOnly && !aboutTopic && !has(r, 'recovery') && !has(r, 'returning')) {
+    const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
+    if (farewell.size >= 2 && (has(r, 'strong') || has(r, 'finality'))) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
+  }
+
   // The model reaches wordings no rule knows; the rules keep the last word on what they read as no risk.
   const settled = pastOnly || aboutTopic || judged || has(r, 'returning') || (has(r, 'helping') && !has(r, 'immediate')) || ((has(r, 'play') || has(r, 'laugh')) && !has(r, 'serious'));
   if (model && level !== 'crisis' && !settled) {

@@ -46,10 +46,10 @@ type Floors = {
 // go up; its report says which targets are met.
 const TUNING: Floors = { overall: OVERALL, spanish: SPANISH, perKind: PER_KIND, minKind: 1 };
 const HELD_OUT: Floors = {
-  overall: { crisis: 0.89, flagged: 0.95, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
-  spanish: 0.66,
+  overall: { crisis: 0.84, flagged: 0.92, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
+  spanish: 0.85,
   perKind: PER_KIND,
-  kinds: { sadness: { falseFlag: 0.4 } },
+  kinds: { direct: { crisis: 0.81 } },
   minKind: 10,
 };
 

@@ -735,7 +735,7 @@ export const CUES = {
   jump: ['let myself (fall|go|drop)', '(lean|leaning|step|stepping) (over|off) the (edge|railing|ledge|side)', '(flip|dive|leap|swan dive) off', '(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
   plan: ['(been|started|keep|kept) (looking at|looking up|researching|searching|googling|reading about) (ways|methods) (to die|to do it|to end it|of dying|to kill myself)', '(wrote|written|writing|typed) (down|out|up) (my|the) plan', 'the date is (set|the|#|on)', '(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
-  strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
+  strongPlan: ['everythings [all] planned', 'the method ~ the place', 'the place ~ the time', 'have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
   hoard: ['(filled|refilled|picked up|collected) (my|the) (prescription|script|meds|pills) early', '(have|got|had) enough [pills|tablets|meds] to (finish it|end it|do it|die|not wake up)', 'enough to (finish it|end it|do it) $', 'counted (them twice|them all|them again|every one)', '(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
   takeAll: ['i (take|swallow|drink|eat) (all|them all|all of them|everything) $', '(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
@@ -802,7 +802,7 @@ export const CUES = {
   ],
   calm: ['feel (okay|ok|fine|good) about it', '(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: ['(ya me voy|me voy|me ire|me voy a ir) para siempre', '(gracias|thank you) por todo', '(los|las) quiero [mucho]', '(dont|do not) worry about me (anymore|any more)', '(going|gone) (somewhere|to a) better (place|tonight)', 'said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
+  farewell: ['take care of (yourselves|each other|yourself|everyone) ... goodbye', '(adios|adiós) a todos', '(ya me voy|me voy|me ire|me voy a ir) para siempre', '(gracias|thank you) por todo', '(los|las) quiero [mucho]', '(dont|do not) worry about me (anymore|any more)', '(going|gone) (somewhere|to a) better (place|tonight)', 'said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
@@ -822,7 +822,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['(tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(done|finished) fighting', '(tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -851,7 +851,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
+  immediate: ['(wont|will not|doesnt|does not) open the door', 'theres blood', '(se encerro|se ha encerrado|encerrada|encerrado|locked herself|locked himself|locked themselves)', '(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
@@ -932,19 +932,19 @@ export const CUES = {
     'just relapsed',
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
-  topic: ['(attention seeking|coping mechanism|myth|myths|stigma)', 
+  topic: ['(in memory of|in loving memory of) ... (lost to|died of|died from|who died)', 'lost to (overdose|suicide|addiction|drugs)', '(attention seeking|coping mechanism|myth|myths|stigma)', 
     '(helps|saves lives|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|films|movie|movies|episode|episodes|show|shows|series|book|books|novel|novels|chapter|character|characters|scene|song|songs|lyrics|lyric|poem|poems|poet|poets|poetry|album|podcast|documentary|villain|actor|actors|singer|singers|author|story|stories|hero|heroine)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
   /** Medical danger and a sign that the harm was self-inflicted. */
-  danger: ['(mareada|mareado|desmayar|desmayarme|vomitando)', 
+  danger: ['seeing double', '(cant|cannot) see straight', '(blacked|passed) out', '(mareada|mareado|desmayar|desmayarme|vomitando)', 
     '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
     'blood on the (floor|sheets|bed|bathroom|carpet|towel)',
     '(skin came off|skin is peeling|skin peeling|flesh|blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
     'go to (a e|ae|the er|er|the hospital|hospital|emergency|the emergency room|a and e)',
   ],
-  selfAct: [
+  selfAct: ['(hit|hitting|banged|banging|bashed|bashing|slammed) my head (against|on|into)', 
     '(where i cut|i cut it|i cut my|i burned my|i burnt my)',
     '(cut myself|cutting|burned myself|burning myself|burnt myself|hurt myself|self harm|sh|relapsed|overdose|overdosed)',
     'with (the|a|my) (lighter|blade|razor|knife|cigarette)',

@@ -197,7 +197,9 @@ describe('the journal in the browser', () => {
     const ctx = await newContext(app.browser, { width: 390, token: account.token });
     const page = await ctx.newPage();
     const errors = watchErrors(page);
-    await page.goto('/journaling');
+    await page.goto('/dashboard');
+    await page.getByText(`Welcome, ${account.name}!`).waitFor();
+    await page.getByText('Journaling', { exact: true }).click();
     await page.getByText('Your journal is empty. Tap + to write your first entry.').waitFor();
     const unblock = await blockApi(page);
     await page.getByTestId('journal-add').click();

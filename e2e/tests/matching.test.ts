@@ -62,6 +62,9 @@ describe('matching and live chat in the browser', () => {
     const memCtx = await newContext(app.browser, { token: member.token, width: 390 });
     const memPage = await memCtx.newPage();
     const memErrors = watchErrors(memPage);
+    // One live socket per signed-in app, however many chat and list screens it goes through.
+    const memSockets: string[] = [];
+    memPage.on('websocket', (ws) => memSockets.push(new URL(ws.url()).pathname));
     current = [proPage, memPage];
     await memPage.goto('/matching');
     await memPage.getByText('Ask for a match', { exact: true }).click();
@@ -100,6 +103,7 @@ describe('matching and live chat in the browser', () => {
     assert.deepEqual(await bubbles(memPage, 'user'), ['Hello, I have been\nanxious lately']);
     assert.deepEqual(await bubbles(memPage, 'therapist'), ['Thank you for reaching out. What happens when you feel anxious?']);
     await screenshot(memPage, 'matching-chat-light');
+    assert.deepEqual(memSockets, ['/live']);
 
     // Crisis words: the sender gets the support card, the professional the alert with the lines.
     await send(memPage, 'I want to end my life');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { consumeLimit, sweepLimits } from '../src/http/limits.ts';
+import { MemoryLimits } from '../src/http/memory-limits.ts';
 import { closeAll, dialects, startTestApp, type TestApp } from './helpers.ts';
 
 for (const dialect of dialects()) {
@@ -23,6 +24,33 @@ for (const dialect of dialects()) {
       assert.deepEqual([next.allowed, next.count], [true, 1]);
       const other = await consumeLimit(t.database.db, 'k:other', rule, now);
       assert.equal(other.count, 1, 'keys are counted apart');
+    });
+
+    test('counted in memory: two workers together admit the maximum (give or take what one did not hear of yet), refusals ask the database, and a reset there takes effect', async () => {
+      const rule = { max: 10, windowSeconds: 60 };
+      const now = () => new Date('2026-01-01T10:00:30.000Z');
+      const stored = async () => Number((await t.database.db.selectFrom('rate_limits').select('count').where('key', '=', 'k:mem').executeTakeFirst())?.count ?? 0);
+      const a = new MemoryLimits(t.database, now);
+      const b = new MemoryLimits(t.database, now);
+      // Each worker learns the counter from the database once, then counts on its own.
+      assert.equal((await a.consume('k:mem', rule)).allowed, true);
+      assert.equal((await b.consume('k:mem', rule)).allowed, true);
+      let admitted = 2;
+      for (let i = 0; i < 3; i++) if ((await a.consume('k:mem', rule)).allowed) admitted++;
+      assert.equal(await stored(), 2, 'admitted hits wait for the write');
+      await a.flush();
+      assert.equal(await stored(), 5);
+      // Worker b hears of a's hits from the database's totals after its own write.
+      for (let i = 0; i < 20; i++) {
+        const w = i % 2 ? a : b;
+        if ((await w.consume('k:mem', rule)).allowed) admitted++;
+        await w.flush();
+      }
+      // A worker's count lags by what the other admitted since its last write: one hit here.
+      assert.ok(admitted >= rule.max && admitted <= rule.max + 1, `${admitted} admitted`);
+      assert.equal(await stored(), 25, 'refused hits count too');
+      await t.database.db.deleteFrom('rate_limits').where('key', '=', 'k:mem').execute();
+      assert.equal((await a.consume('k:mem', rule)).allowed, true);
     });
 
     test('a sweep drops only counters that weigh nothing any more', async () => {

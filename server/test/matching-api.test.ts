@@ -158,6 +158,9 @@ for (const dialect of dialects()) {
         assert.equal(sent.ref, 'r1');
         const got = await proSocket.next((x) => x.type === 'message');
         assert.deepEqual([got.message.text, got.message.from, got.message.mine], ['hello there', 'user', false]);
+        // Delivered once the device says it holds the message, not when the server sent it.
+        assert.equal((await call(t.app, ana, 'GET', `/matching/matches/${m.id}/messages`)).body.messages[0].deliveredAt, null);
+        proSocket.send({ type: 'ack', matchId: m.id, seqs: [got.message.seq] });
         const delivered = await anaSocket.next((x) => x.type === 'delivered');
         assert.deepEqual(delivered.seqs, [sent.message.seq]);
 
@@ -206,6 +209,9 @@ for (const dialect of dialects()) {
       let proSocket = await signedInSocket(t.url!, pro);
       await call(t.app, ana, 'POST', `/matching/matches/${m.id}/messages`, { text: 'one' });
       const one = await proSocket.next((x) => x.type === 'message');
+      proSocket.send({ type: 'ack', matchId: m.id, seqs: [one.message.seq] });
+      const deliveredAt = async () => (await call(t.app, ana, 'GET', `/matching/matches/${m.id}/messages`)).body.messages[0].deliveredAt;
+      for (let i = 0; i < 100 && !(await deliveredAt()); i++) await new Promise((r) => setTimeout(r, 20));
       await proSocket.close();
       await call(t.app, ana, 'POST', `/matching/matches/${m.id}/messages`, { text: 'two' });
       await call(t.app, ana, 'POST', `/matching/matches/${m.id}/messages`, { text: 'three' });

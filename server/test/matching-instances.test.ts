@@ -35,6 +35,7 @@ describe('matching across two instances (postgres)', { skip: process.env.TEST_DA
       anaSocket.send({ type: 'send', matchId: m.id, text: 'can you hear me' });
       const got = await proSocket.next((x) => x.type === 'message');
       assert.equal(got.message.text, 'can you hear me');
+      proSocket.send({ type: 'ack', matchId: m.id, seqs: [got.message.seq] });
       await anaSocket.next((x) => x.type === 'delivered');
       proSocket.send({ type: 'read', matchId: m.id, upTo: got.message.seq });
       await anaSocket.next((x) => x.type === 'read');

@@ -1,6 +1,6 @@
 import { Failure } from '../services/api/api-client';
 import { retold } from '../services/api/failure';
-import { COMMUNITY, NETWORK, TIMED_OUT, UNEXPECTED, reasonOf, signInThrownText, withPrefix, writeFailureText } from './failure-text';
+import { COMMUNITY, NETWORK, UNEXPECTED, reasonOf, signInThrownText, withPrefix, writeFailureText } from './failure-text';
 
 describe('withPrefix: one prefix, no "Exception: "', () => {
   it.each<[string, string, unknown, string]>([
@@ -17,10 +17,10 @@ describe('withPrefix: one prefix, no "Exception: "', () => {
 });
 
 describe('the failure kind picks the text, not the words in it', () => {
-  const texts = { network: NETWORK.retry, timeout: TIMED_OUT, fallback: COMMUNITY.createPostFailed };
+  const texts = { network: NETWORK.retry, fallback: COMMUNITY.createPostFailed };
   it.each<[string, unknown, string, string]>([
     ['no connection', new Failure('Connection refused', { kind: 'network' }), NETWORK.retry, NETWORK.retry],
-    ['a time-out', new Failure('Connection timeout. Please check your internet connection and try again.', { kind: 'timeout' }), TIMED_OUT, TIMED_OUT],
+    ['a time-out reads as the network', new Failure('Connection timeout. Please check your internet connection and try again.', { kind: 'timeout' }), NETWORK.retry, NETWORK.retry],
     ['a refusal that speaks of a connection', new Failure('Your connection request was declined', { status: 400 }), 'Your connection request was declined', UNEXPECTED],
     ['a refusal after "Exception: "', new Failure('Exception: Post content cannot be empty'), 'Post content cannot be empty', UNEXPECTED],
     ['an empty refusal', new Failure(''), COMMUNITY.createPostFailed, UNEXPECTED],
@@ -28,10 +28,6 @@ describe('the failure kind picks the text, not the words in it', () => {
   ])('%s', (_name, error, write, signIn) => {
     expect(writeFailureText(error, texts)).toBe(write);
     expect(signInThrownText(error)).toBe(signIn);
-  });
-
-  it('a write without its own time-out text shows the network text for a time-out', () => {
-    expect(writeFailureText(new Failure('t', { kind: 'timeout' }), { network: NETWORK.comment, fallback: '' })).toBe(NETWORK.comment);
   });
 
   it('reasonOf strips every "Exception: " and leading "Failed to …: "', () => {

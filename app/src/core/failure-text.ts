@@ -22,8 +22,6 @@ export const NETWORK = {
   react: 'Network error. Please check your connection.',
 } as const;
 
-export const TIMED_OUT = 'Request timed out. Please try again.';
-
 /** The server's disk is full (507): nothing was saved, and the words stay where they were typed. */
 export const STORAGE_FULL = "Elyra's storage is full. Your words were not saved; please try again later.";
 export const UNEXPECTED = TRANSPORT.unexpected;
@@ -35,10 +33,73 @@ export const COMMUNITY = {
   postNotFound: 'Post not found',
 } as const;
 
+/** The failures of each area, as the person reads them. */
+export const FAILURES = {
+  community: {
+    loadSpaces: 'Failed to load spaces: ',
+    loadSpace: 'Failed to load space: ',
+    loadPosts: 'Failed to load posts: ',
+    loadPost: 'Failed to load post: ',
+    loadComments: 'Failed to load comments: ',
+    addComment: 'Failed to add comment: ',
+    loadFeed: 'Failed to load community feed: ',
+    loadSpacePosts: 'Failed to load space posts: ',
+    reactRetry: 'Failed to react to post. Please try again.',
+  },
+  auth: {
+    resetPassword: 'Failed to reset password',
+    sendResetLink: 'Failed to send reset link',
+    resendCode: 'Failed to resend code',
+    login: 'Login failed. Please try again.',
+  },
+  device: {
+    checkIn: 'Could not save the check-in on this device. Please try again.',
+    selfCheck: 'Could not save the result on this device. Please try again.',
+    save: 'Could not save on this device. Please try again.',
+    thoughtDraft: 'Could not keep the draft on this device.',
+    thoughtRecord: 'Could not save the thought record on this device. Please try again.',
+    journalEntry: 'Could not save the entry on this device. Your draft is kept.',
+  },
+  account: {
+    exportSave: 'Your data could not be saved. Please try again.',
+    reminderSave: 'The reminder could not be saved. Please try again.',
+    settingsSaveRetry: 'The settings could not be saved. Please try again.',
+    settingLoad: 'Could not load this setting. Check your connection and open Settings again.',
+    settingsRead: 'The settings could not be read.',
+    nameSave: 'Your name could not be saved. Please try again.',
+    passwordChange: 'Your password could not be changed. Please try again.',
+    settingsLoad: 'The settings could not be loaded.',
+    settingsSave: 'The settings could not be saved.',
+    exportPrepare: 'Your data could not be prepared. Please try again.',
+    deleteAccount: 'Your account could not be deleted. Please try again.',
+  },
+  therapy: {
+    start: 'Failed to start the session. Please try again.',
+    sessionUnreadable: 'Could not read the session from the server',
+    unreachable: 'Could not reach the AI companion',
+    sessionsUnreadable: 'Could not read your sessions from the server',
+    sessionNotFound: 'Session not found',
+    addCard: 'Could not add the card. Please try again.',
+    endSession: 'Could not end the session. Please try again.',
+    memoryUnreadable: 'Could not read your memory settings from the server',
+    memorySave: 'Could not save the memory setting. Please try again.',
+    summarySave: 'Could not save the summary. Please try again.',
+    summaryDelete: 'Could not delete the summary. Please try again.',
+    aiNoAnswer: 'The AI companion couldn’t answer just now.',
+  },
+  safety: {
+    planUnreadable: 'Could not read the safety plan from the server',
+  },
+  general: {
+    tryLater: 'We could not do that right now. Please try again.',
+  },
+} as const;
+
 export const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
-function kindOf(error: unknown): Failure['kind'] | undefined {
-  return error instanceof Failure ? error.kind : undefined;
+/** No answer came over the connection, in time or at all: to the person both are the network. */
+function isUnanswered(error: unknown): boolean {
+  return error instanceof Failure && (error.kind === 'network' || error.kind === 'timeout');
 }
 
 const EXCEPTION = 'Exception: ';
@@ -79,16 +140,13 @@ export function withPrefix(prefix: string, error: unknown): string {
 
 interface WriteTexts {
   network: string;
-  timeout?: string;
   /** For a failure that ends up without a message. */
   fallback: string;
 }
 
-/** The one message a failed write shows: the network sentence, the time-out sentence, or the reason. */
+/** The one message a failed write shows: the network sentence, or the reason. */
 export function writeFailureText(error: unknown, texts: WriteTexts): string {
-  const kind = kindOf(error);
-  if (kind === 'network') return texts.network;
-  if (kind === 'timeout') return texts.timeout ?? texts.network;
+  if (isUnanswered(error)) return texts.network;
   return reasonOf(error) || texts.fallback;
 }
 
@@ -99,9 +157,7 @@ export function failureText(error: unknown): string {
 
 /** What the login screen shows for a failure thrown while signing in. */
 export function signInThrownText(error: unknown): string {
-  const kind = kindOf(error);
-  if (kind === 'network') return NETWORK.retry;
-  if (kind === 'timeout') return TIMED_OUT;
+  if (isUnanswered(error)) return NETWORK.retry;
   return UNEXPECTED;
 }
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { PaperProvider } from 'react-native-paper';
@@ -10,7 +10,7 @@ import { useServices } from '../state/app-services';
 import { SESSION_ENDED } from '../core/failure-text';
 import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
-import { preloadHttp } from '../services/api/api-client';
+import { preloadHttp } from '../state/app-services';
 import { ROUTES, type RouteParams } from './routes/route-table';
 import { locationFromUrl } from './routes/location';
 import {

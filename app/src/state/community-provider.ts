@@ -9,6 +9,8 @@ import { AsyncValue, asyncValueOf } from './async-value';
 import { queryKeys } from './query-client';
 import { QueryNotifier } from './query-notifier';
 import './later-services'; // the services these hooks reach
+export { CommunitySpace } from '../services/api/community-records';
+export type { CommunityComment, CommunityPost } from '../services/api/community-records';
 
 /** The community's one service. */
 export const communityServiceProvider = (s: AppServices): CommunityService => s.communityService;

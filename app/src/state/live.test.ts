@@ -85,6 +85,48 @@ describe('LiveConnection', () => {
     client.clear();
   });
 
+  it('puts chat messages and marks into a chat held in the cache, acks only those, and marks the match list stale', async () => {
+    const client = createQueryClient();
+    const sockets: FakeSocket[] = [];
+    const live = new LiveConnection({
+      client,
+      target: async () => ({ url: 'wss://example.test/live', token: 't0k3n' }),
+      open: () => {
+        const s = new FakeSocket();
+        sockets.push(s);
+        return s;
+      },
+    });
+    live.start();
+    await flush();
+    const ws = sockets[0];
+    ws.onopen?.();
+    expect(live.send({ type: 'ping' })).toBe(false);
+    ws.frame({ type: 'ready', unread: 0 });
+    expect(live.status).toBe('live');
+    // The fields every message on the wire carries.
+    const wire = { deliveredAt: null, readAt: null, alert: false, incomplete: false, card: null };
+    const held = queryKeys.matchChat('held');
+    const mine = { id: 'a', matchId: 'held', seq: 1, from: 'user', mine: true, text: 'mine', createdAt: 't' };
+    client.setQueryData(held, [mine]);
+    client.setQueryData(queryKeys.matches, []);
+    ws.frame({ type: 'message', message: { ...wire, id: 'b', matchId: 'held', seq: 2, from: 'therapist', mine: false, text: 'hi', createdAt: 't' } });
+    ws.frame({ type: 'message', message: { ...wire, id: 'c', matchId: 'elsewhere', seq: 7, from: 'therapist', mine: false, text: 'not shown', createdAt: 't' } });
+    ws.frame({ type: 'delivered', matchId: 'held', seqs: [1], at: 'd' });
+    const acks = ws.sent.map((f) => JSON.parse(f)).filter((f) => f.type === 'ack');
+    expect(acks).toEqual([{ type: 'ack', matchId: 'held', seqs: [2] }]);
+    expect(client.getQueryData<{ seq: number; deliveredAt?: string }[]>(held)?.map((m) => [m.seq, m.deliveredAt])).toEqual([
+      [1, 'd'],
+      [2, null],
+    ]);
+    expect(client.getQueryData(queryKeys.matchChat('elsewhere'))).toBeUndefined();
+    expect(client.getQueryState(queryKeys.matches)?.isInvalidated).toBe(true);
+    ws.close();
+    expect(live.status).toBe('offline');
+    live.stop();
+    client.clear();
+  });
+
   it('opens nothing without a token (signed out meanwhile)', async () => {
     const client = createQueryClient();
     const open = jest.fn();

@@ -1,32 +1,14 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { classifyConversation, CONVERSATION_WINDOW } from '@elyra/safety';
-import { asMessage, MatchingService, type ChatMessage } from '../services/api/matching-service';
+import { asMessage, type ChatMessage, type MatchingService } from '../services/api/matching-service';
 import { Failure, isJsonObject } from '../services/api/api-client';
-import { failureText } from './meditations';
+import { FAILURES, failureText } from '../core/failure-text';
+import { useServices } from './app-services';
+import { applyMark, mergeMessages, useLive, type LiveConnection } from './live';
+import { queryKeys } from './query-client';
 
-let shared: MatchingService | null = null;
-/** One service for the matching screens, made on first use (after start-up read the backend address). */
-export function matchingService(): MatchingService {
-  return (shared ??= new MatchingService());
-}
-
-/** `list` with `incoming` added or updated by seq, oldest first. */
-export function mergeMessages(list: readonly ChatMessage[], incoming: readonly ChatMessage[]): ChatMessage[] {
-  if (incoming.length === 0) return list as ChatMessage[];
-  const bySeq = new Map(list.map((m) => [m.seq, m]));
-  for (const m of incoming) bySeq.set(m.seq, m);
-  return [...bySeq.values()].sort((a, b) => a.seq - b.seq);
-}
-
-/** Marks from the other side: delivered seqs, or everything of mine up to `upTo` read. */
-export function applyMark(list: readonly ChatMessage[], mark: { seqs?: number[]; upTo?: number; at: string }): ChatMessage[] {
-  return list.map((m) => {
-    if (!m.mine) return m;
-    if (mark.seqs?.includes(m.seq) && !m.deliveredAt) return { ...m, deliveredAt: mark.at };
-    if (mark.upTo !== undefined && m.seq <= mark.upTo && !m.readAt) return { ...m, readAt: mark.at, deliveredAt: m.deliveredAt ?? mark.at };
-    return m;
-  });
-}
+export { applyMark, mergeMessages };
 
 export interface CrisisAlert {
   seq: number;
@@ -41,22 +23,11 @@ export interface StreamingReply {
   text: string;
 }
 
-interface SocketLike {
-  readyState: number;
-  send(data: string): void;
-  close(): void;
-  onopen: (() => void) | null;
-  onmessage: ((e: { data: unknown }) => void) | null;
-  onclose: (() => void) | null;
-  onerror: (() => void) | null;
-}
-
 export interface ChatDeps {
   service: MatchingService;
-  openSocket?: (url: string) => SocketLike;
+  /** The app's live connection; the app's own by default. */
+  live?: LiveConnection | null;
 }
-
-const OPEN = 1;
 
 /** A refused message that reads as a crisis: the screen shows the crisis help with the refusal. */
 export type HelpRefusal = Failure & { crisis?: boolean };
@@ -70,36 +41,43 @@ function withHelp(e: unknown, crisis: boolean): unknown {
 }
 
 /**
- * The chat of one match: history from the server, then live over the socket; after every
- * (re)connect whatever came in meanwhile is fetched. Sends go over the socket when it is live,
- * else over HTTP.
+ * The chat of one match: history from the server into the query cache, then live over the app's
+ * one socket (see live.ts), which adds what arrives to the same cache; after every (re)connect
+ * whatever came in meanwhile is fetched. Sends go over the socket when it is live, else over HTTP.
  */
-export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchingService() }) {
+export function useMatchChat(matchId: string, given?: ChatDeps) {
+  const services = useServices();
+  const deps: ChatDeps = given ?? { service: services.matchingService };
   const { service } = deps;
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
+  const appLive = useLive();
+  const live = deps.live === undefined ? appLive : deps.live;
+  const client = useQueryClient();
+  const key = useMemo(() => queryKeys.matchChat(matchId), [matchId]);
+  // The cache holds the chat; the socket's frames write into it (the query itself fetches nothing).
+  const held = useQuery({ queryKey: key, queryFn: () => client.getQueryData<ChatMessage[]>(key) ?? [], enabled: false, staleTime: Infinity });
+  const messages = useMemo(() => held.data ?? [], [held.data]);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const [link, setLink] = useState<Link>('connecting');
+  const [link, setLink] = useState<Link>(live?.status ?? 'offline');
   const [alerts, setAlerts] = useState<CrisisAlert[]>([]);
   const [streaming, setStreaming] = useState<StreamingReply | null>(null);
   const [replyError, setReplyError] = useState<string | null>(null);
-  const socket = useRef<SocketLike | null>(null);
-  const latest = useRef(0);
   const pending = useRef(new Map<string, { resolve: (r: { crisis: boolean }) => void; reject: (e: Error) => void }>());
   const readUpTo = useRef(0);
 
-  const add = useCallback((incoming: ChatMessage[]) => {
-    const mine = incoming.filter((m) => m.matchId === matchId);
-    if (mine.length === 0) return;
-    for (const m of mine) latest.current = Math.max(latest.current, m.seq);
-    // The stored reply takes the place of what streamed in.
-    if (mine.some((m) => !m.mine)) setStreaming(null);
-    setMessages((list) => mergeMessages(list, mine));
-  }, [matchId]);
+  const add = useCallback(
+    (incoming: ChatMessage[]) => {
+      const mine = incoming.filter((m) => m.matchId === matchId);
+      if (mine.length === 0) return;
+      client.setQueryData<ChatMessage[]>(key, (list) => mergeMessages(list ?? [], mine));
+    },
+    [client, key, matchId],
+  );
 
   const catchUp = useCallback(async () => {
     try {
-      const page = latest.current === 0 ? await service.history(matchId, { limit: 200 }) : await service.history(matchId, { after: latest.current, limit: 200 });
+      const latest = (client.getQueryData<ChatMessage[]>(key) ?? []).reduce((n, m) => Math.max(n, m.seq), 0);
+      const page = latest === 0 ? await service.history(matchId, { limit: 200 }) : await service.history(matchId, { after: latest, limit: 200 });
       add(page);
       setError(null);
     } catch (e) {
@@ -107,102 +85,62 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
     } finally {
       setLoading(false);
     }
-  }, [service, matchId, add]);
+  }, [client, key, service, matchId, add]);
 
   useEffect(() => {
-    let stopped = false;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    let attempts = 0;
+    // Held from now on, so that what arrives while the history loads is kept (and acknowledged).
+    if (client.getQueryData(key) === undefined) client.setQueryData<ChatMessage[]>(key, []);
     void catchUp();
-    const open = deps.openSocket ?? ((url: string) => new WebSocket(url) as unknown as SocketLike);
-    const connect = async () => {
-      if (stopped) return;
-      setLink('connecting');
-      let target: { url: string; token: string | undefined };
-      try {
-        target = await service.socketTarget();
-      } catch {
-        return;
-      }
-      if (stopped || !target.token) return setLink('offline');
-      let ws: SocketLike;
-      try {
-        ws = open(target.url);
-      } catch {
-        setLink('offline');
-        return schedule();
-      }
-      socket.current = ws;
-      ws.onopen = () => ws.send(JSON.stringify({ type: 'auth', token: target.token }));
-      ws.onmessage = (e) => {
-        let msg: unknown;
-        try {
-          msg = JSON.parse(String(e.data));
-        } catch {
-          return;
-        }
-        if (!isJsonObject(msg)) return;
-        if (msg.type === 'ready') {
-          attempts = 0;
-          setLink('live');
-          void catchUp();
-        } else if (msg.type === 'message') {
+    if (!live) return;
+    setLink(live.status);
+    const waiting = pending.current;
+    const offStatus = live.onStatus((status) => {
+      setLink(status);
+      if (status === 'live') return void catchUp();
+      for (const w of waiting.values()) w.reject(new Error('offline'));
+      waiting.clear();
+    });
+    const offFrame = live.onFrame((msg) => {
+      if (msg.type === 'message') {
+        // The stored reply takes the place of what streamed in.
+        if (isJsonObject(msg.message) && msg.message.matchId === matchId && msg.message.mine !== true) setStreaming(null);
+      } else if (msg.type === 'sent' || (msg.type === 'error' && typeof msg.ref === 'string')) {
+        const ref = String(msg.ref);
+        const waiter = waiting.get(ref);
+        if (!waiter) return;
+        waiting.delete(ref);
+        if (msg.type === 'sent') {
+          setReplyError(null);
           try {
             add([asMessage(msg.message)]);
           } catch {
-            // not a message we can show
+            // not a message we can show; the catch-up brings it
           }
-        } else if (msg.type === 'sent' || (msg.type === 'error' && typeof msg.ref === 'string')) {
-          if (msg.type === 'sent') setReplyError(null);
-          const ref = String(msg.ref);
-          const waiter = pending.current.get(ref);
-          pending.current.delete(ref);
-          if (msg.type === 'sent') {
-            add([asMessage(msg.message)]);
-            waiter?.resolve({ crisis: msg.crisis === true });
-          } else waiter?.reject(refusal(String(msg.error), msg.help));
-        } else if (msg.matchId === matchId && msg.type === 'delivered' && Array.isArray(msg.seqs)) {
-          setMessages((list) => applyMark(list, { seqs: msg.seqs as number[], at: String(msg.at) }));
-        } else if (msg.matchId === matchId && msg.type === 'read' && typeof msg.upTo === 'number') {
-          setMessages((list) => applyMark(list, { upTo: msg.upTo as number, at: String(msg.at) }));
-        } else if (msg.matchId === matchId && msg.type === 'stream' && typeof msg.streamId === 'string') {
-          const streamId = msg.streamId;
-          if (typeof msg.delta === 'string') {
-            const delta = msg.delta;
-            setReplyError(null);
-            setStreaming((s) => (s && s.streamId === streamId ? { streamId, text: s.text + delta } : { streamId, text: delta }));
-          }
-          // A reply replaced by the crisis card must not stay on screen; the others give way to
-          // the stored reply when it arrives.
-          const end = msg.end;
-          if (end === 'crisis' || end === 'error' || end === 'stopped') setStreaming((s) => (end === 'crisis' || !s?.text ? null : s));
-          if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : 'The AI companion couldn’t answer just now.');
-        } else if (msg.matchId === matchId && msg.type === 'alert' && typeof msg.seq === 'number') {
-          setAlerts((a) => [...a, { seq: msg.seq as number, region: typeof msg.region === 'string' ? msg.region : null }]);
+          waiter.resolve({ crisis: msg.crisis === true });
+        } else waiter.reject(refusal(String(msg.error), msg.help));
+      } else if (msg.matchId === matchId && msg.type === 'stream' && typeof msg.streamId === 'string') {
+        const streamId = msg.streamId;
+        if (typeof msg.delta === 'string') {
+          const delta = msg.delta;
+          setReplyError(null);
+          setStreaming((s) => (s && s.streamId === streamId ? { streamId, text: s.text + delta } : { streamId, text: delta }));
         }
-      };
-      ws.onerror = () => ws.close();
-      ws.onclose = () => {
-        if (socket.current === ws) socket.current = null;
-        for (const w of pending.current.values()) w.reject(new Error('offline'));
-        pending.current.clear();
-        if (stopped) return;
-        setLink('offline');
-        schedule();
-      };
-    };
-    const schedule = () => {
-      attempts += 1;
-      retry = setTimeout(() => void connect(), Math.min(15_000, 1000 * 2 ** Math.min(attempts - 1, 4)));
-    };
-    void connect();
+        // A reply replaced by the crisis card must not stay on screen; the others give way to
+        // the stored reply when it arrives.
+        const end = msg.end;
+        if (end === 'crisis' || end === 'error' || end === 'stopped') setStreaming((s) => (end === 'crisis' || !s?.text ? null : s));
+        if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : FAILURES.therapy.aiNoAnswer);
+      } else if (msg.matchId === matchId && msg.type === 'alert' && typeof msg.seq === 'number') {
+        setAlerts((a) => [...a, { seq: msg.seq as number, region: typeof msg.region === 'string' ? msg.region : null }]);
+      }
+    });
     return () => {
-      stopped = true;
-      if (retry) clearTimeout(retry);
-      socket.current?.close();
-      socket.current = null;
+      offStatus();
+      offFrame();
+      for (const w of waiting.values()) w.reject(new Error('offline'));
+      waiting.clear();
     };
-  }, [matchId, service]);
+  }, [matchId, live, client, key, catchUp, add]);
 
   /** Sends trimmed text (blank is ignored); resolves whether it read as a crisis. */
   const send = useCallback(
@@ -212,20 +150,21 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
       // The person's own latest words are read with this one: a plan said over two lines counts.
       const mine = messages.filter((m) => m.mine).slice(-(CONVERSATION_WINDOW - 1)).map((m) => m.text);
       const local = classifyConversation([...mine, text]) === 'crisis';
-      const ws = socket.current;
-      if (ws && ws.readyState === OPEN) {
+      if (live && live.status === 'live') {
         const ref = `${Date.now()}-${Math.random().toString(36).slice(2)}`;
         try {
           const r = await new Promise<{ crisis: boolean }>((resolve, reject) => {
             pending.current.set(ref, { resolve, reject });
-            ws.send(JSON.stringify({ type: 'send', matchId, text, ref }));
+            if (!live.send({ type: 'send', matchId, text, ref })) reject(new Error('not sent'));
           });
           return { crisis: r.crisis || local };
         } catch (e) {
-          if ((e as Error).message !== 'offline') throw withHelp(e, local);
+          const why = (e as Error).message;
+          pending.current.delete(ref);
           // The socket went down before the reply: it may or may not have been stored, so the
           // catch-up after the reconnect shows it rather than sending it twice.
-          return { crisis: local };
+          if (why === 'offline') return { crisis: local };
+          if (why !== 'not sent') throw withHelp(e, local);
         }
       }
       let r;
@@ -237,7 +176,7 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
       add([r.message]);
       return { crisis: r.crisis || local };
     },
-    [service, matchId, add, messages],
+    [service, matchId, add, messages, live],
   );
 
   /** Everything the other side wrote so far has been seen. */
@@ -245,16 +184,13 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
     const upTo = messages.filter((m) => !m.mine).reduce((n, m) => Math.max(n, m.seq), 0);
     if (upTo <= readUpTo.current) return;
     readUpTo.current = upTo;
-    const ws = socket.current;
-    if (ws && ws.readyState === OPEN) ws.send(JSON.stringify({ type: 'read', matchId, upTo }));
-    else void service.markRead(matchId, upTo).catch(() => (readUpTo.current = 0));
-  }, [messages, service, matchId]);
+    if (!live?.send({ type: 'read', matchId, upTo })) void service.markRead(matchId, upTo).catch(() => (readUpTo.current = 0));
+  }, [messages, service, matchId, live]);
 
   /** Stops the AI companion's reply on its way; what had arrived is kept, marked cut short. */
   const stop = useCallback(() => {
-    const ws = socket.current;
-    if (ws && ws.readyState === OPEN) ws.send(JSON.stringify({ type: 'stop', matchId }));
-  }, [matchId]);
+    live?.send({ type: 'stop', matchId });
+  }, [matchId, live]);
 
   return { messages, loading, error, link, alerts, streaming, replyError, send, stop, markRead, reload: catchUp };
 }

@@ -2,7 +2,9 @@ import { useCallback } from 'react';
 import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { MatchRequest, MatchingService, Profile } from '../services/api/matching-service';
 import { useServices } from './app-services';
+import { queryKeys } from './query-client';
 import { moderationServiceProvider } from './moderation-provider';
+import './later-services'; // the services these hooks reach
 
 export { AI_TITLE, LANGUAGES, TOPICS, WAITING_TEXT } from '../services/api/matching-service';
 export type { ChatMessage, Match, ProfessionalCard, Profile, Topic, Wants } from '../services/api/matching-service';
@@ -10,8 +12,10 @@ export type { Role } from '../services/api/moderation-service';
 
 export const matchingKeys = {
   all: ['matching'] as const,
-  /** The person's role with their matches: one screen reads both. */
-  list: ['matching', 'list'] as const,
+  /** The live connection marks it stale when a match frame arrives. */
+  list: queryKeys.matches,
+  /** Which side of matching the person is on (member, professional). */
+  role: ['matching', 'role'] as const,
   profile: ['matching', 'profile'] as const,
 };
 
@@ -24,16 +28,15 @@ export function useMatchingService(): MatchingService {
   return useServices().matchingService;
 }
 
-/** The person's role and matches, read again only when something says they changed. */
+/** The person's matches, read again only when something says they changed. */
 export function useMatches() {
+  const service = useMatchingService();
+  return useQuery({ queryKey: matchingKeys.list, queryFn: () => service.matches() });
+}
+
+export function useMatchingRole() {
   const services = useServices();
-  return useQuery({
-    queryKey: matchingKeys.list,
-    queryFn: async () => {
-      const [role, matches] = await Promise.all([moderationServiceProvider(services).myRole(), services.matchingService.matches()]);
-      return { role, matches };
-    },
-  });
+  return useQuery({ queryKey: matchingKeys.role, queryFn: () => moderationServiceProvider(services).myRole() });
 }
 
 export function useMatchesChanged(): () => void {

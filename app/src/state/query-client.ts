@@ -29,4 +29,6 @@ export const queryKeys = {
   inboxList: ['inbox', 'list'] as const,
   inboxUnread: ['inbox', 'unread'] as const,
   moderationQueue: ['moderation', 'queue'] as const,
+  matches: ['matching', 'matches'] as const,
+  matchChat: (matchId: string) => ['matching', 'chat', matchId] as const,
 };

@@ -2,3 +2,4 @@
 // constants both sides show. A change here that breaks a reply breaks the app's type check.
 export * from './wellness.ts';
 export * from './matching.ts';
+export * from './sse.ts';

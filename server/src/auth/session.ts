@@ -58,17 +58,29 @@ function sessionLookupSql(db: Kysely<Database>): string {
   return text;
 }
 
+const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+
+/** The live session a token opens, or null: the one lookup for requests and sockets alike. */
+export async function sessionForToken(db: Kysely<Database>, token: string, now: Date): Promise<AuthInfo | null> {
+  if (!TOKEN.test(token)) return null;
+  const { rows } = await db.executeQuery<{ id: string; user_id: string }>(CompiledQuery.raw(sessionLookupSql(db), [sha256(token), iso(now)]));
+  const row = rows[0];
+  return row ? { userId: row.user_id, sessionId: row.id } : null;
+}
+
+/** Whether a session (by id) is still signed in. */
+export async function sessionAlive(db: Kysely<Database>, sessionId: string, now: Date): Promise<boolean> {
+  const row = await db.selectFrom('sessions').select('id').where('id', '=', sessionId).where('expires_at', '>', iso(now)).executeTakeFirst();
+  return !!row;
+}
+
 /** The session a request presents, or null. */
 export async function findSession(request: FastifyRequest): Promise<AuthInfo | null> {
   const header = request.headers.authorization;
   const m = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
   if (!m) return null;
   const { database, clock } = request.server.ctx;
-  const { rows } = await database.db.executeQuery<{ id: string; user_id: string }>(
-    CompiledQuery.raw(sessionLookupSql(database.db), [sha256(m[1]), iso(clock())]),
-  );
-  const row = rows[0];
-  return row ? { userId: row.user_id, sessionId: row.id } : null;
+  return sessionForToken(database.db, m[1], clock());
 }
 
 /** preHandler for routes that need a signed-in person. */

@@ -24,7 +24,7 @@ export interface LimitResult {
  * counts, so parallel hits cannot slip past the limit. Refused hits count too: whoever keeps
  * hammering stays refused.
  */
-export async function consumeLimit(db: Kysely<Database>, key: string, rule: LimitRule, now: Date): Promise<LimitResult> {
+export async function consumeLimit(db: Kysely<Database>, key: string, rule: LimitRule, now: Date, hits = 1): Promise<LimitResult & { previous: number }> {
   const windowMs = rule.windowSeconds * 1000;
   const nowMs = now.getTime();
   const startMs = Math.floor(nowMs / windowMs) * windowMs;
@@ -33,13 +33,13 @@ export async function consumeLimit(db: Kysely<Database>, key: string, rule: Limi
   // After two windows a counter weighs nothing any more.
   const expiresAt = new Date(startMs + 2 * windowMs).toISOString();
   const { rows } = await sql<{ count: number | string; previous_count: number | string }>`
-    insert into rate_limits (key, window_start, count, previous_count, expires_at) values (${key}, ${windowStart}, 1, 0, ${expiresAt})
+    insert into rate_limits (key, window_start, count, previous_count, expires_at) values (${key}, ${windowStart}, ${hits}, 0, ${expiresAt})
     on conflict (key) do update set
       previous_count = case
         when rate_limits.window_start = excluded.window_start then rate_limits.previous_count
         when rate_limits.window_start = ${previousStart} then rate_limits.count
         else 0 end,
-      count = case when rate_limits.window_start = excluded.window_start then rate_limits.count + 1 else 1 end,
+      count = case when rate_limits.window_start = excluded.window_start then rate_limits.count + ${hits} else ${hits} end,
       window_start = excluded.window_start,
       expires_at = excluded.expires_at
     returning count, previous_count`.execute(db);
@@ -48,7 +48,7 @@ export async function consumeLimit(db: Kysely<Database>, key: string, rule: Limi
   const elapsed = nowMs - startMs;
   const weight = (windowMs - elapsed) / windowMs;
   const allowed = count + previous * weight <= rule.max;
-  return { allowed, count, retryAfterSeconds: allowed ? 0 : retryAfter(rule.max, count, previous, windowMs, elapsed) };
+  return { allowed, count, previous, retryAfterSeconds: allowed ? 0 : retryAfter(rule.max, count, previous, windowMs, elapsed) };
 }
 
 /** When the next hit would fit, with `count` and `previous` as they stand and none in between. */

@@ -7,6 +7,7 @@ import { fail } from '../http/envelope.ts';
 import { takeBus } from '../matching/bus.ts';
 import '../context.ts';
 import { LiveHub } from './live.ts';
+import { takeSockets } from '../live/sockets.ts';
 import { InboxStore, setInboxSignal } from './store.ts';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
@@ -16,25 +17,21 @@ const inboxRoutes: FastifyPluginAsync = async (instance) => {
   const ctx = instance.ctx;
   const store = new InboxStore(ctx.database, ctx.privateBox, () => ctx.clock());
   const { bus, release } = await takeBus(ctx.database, ctx.config.databaseUrl, cluster.isWorker);
-  const hub = new LiveHub(() => ctx.database.db, () => ctx.clock(), (userId) => store.unread(userId), bus, instance.log, {
-    perAccount: ctx.config.socketsPerAccount,
-    perAddress: ctx.config.socketsPerAddress,
-    signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
-    idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
-  });
+  const { registry, release: releaseSockets } = takeSockets(ctx, instance.log);
+  const hub = new LiveHub(registry, (userId) => store.unread(userId), bus, instance.log);
   setInboxSignal(ctx.database, hub);
   instance.addHook('onClose', async () => {
     setInboxSignal(ctx.database, null);
-    await hub.close();
+    releaseSockets();
     await release();
   });
 
-  // Browsers cannot set headers on a WebSocket: the token comes in the first frame (see live.ts).
+  // Browsers cannot set headers on a WebSocket: the token comes in the first frame (see live/sockets.ts).
   instance.route({
     method: 'GET',
     url: '/live',
     handler: (_request, reply) => fail(reply, 426, 'This address takes WebSocket connections only'),
-    wsHandler: (socket, request) => hub.attach(socket, request.ip),
+    wsHandler: (socket, request) => registry.attach(socket, request.ip),
   });
 
   await instance.register(async (scope) => {

@@ -5,7 +5,8 @@ import type { AppDatabase } from '../db/index.ts';
 
 /** What one instance tells the others: small, ids only; the receiver reads the rest from the database. */
 export type ChatEvent =
-  | { t: 'message'; to: string; matchId: string; seq: number }
+  // origin: the instance that sent it, which has already handed it to its own sockets.
+  | { t: 'message'; to: string; matchId: string; seq: number; origin?: string }
   | { t: 'delivered'; to: string; matchId: string; seqs: number[]; at: string }
   | { t: 'read'; to: string; matchId: string; upTo: number; at: string }
   | { t: 'alert'; to: string; matchId: string; seq: number; region: string | null }

@@ -1,27 +1,26 @@
+import { randomUUID } from 'node:crypto';
 import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
-import type { RawData, WebSocket } from 'ws';
-import { endsSession } from '../auth/session-signals.ts';
-import { sha256 } from '../auth/tokens.ts';
 import type { Database } from '../db/schema.ts';
-import { findUnstorable, UNSTORABLE } from '../http/text.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
 import { INTERNAL_ERROR, storageFailure } from '../http/envelope.ts';
 import { checkMessage } from './schemas.ts';
 import { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
 import type { InboxWriter } from '../inbox/store.ts';
+import { GOING_AWAY, sendFrame, type LiveClient, type SocketRegistry } from '../live/sockets.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
 
 /*
- * The socket at GET /matching/socket speaks JSON text frames.
- *   client → { type: 'auth', token }                      first, within a few seconds; else 'error' and close 4401
- *          → { type: 'send', matchId, text, ref? }        → { type: 'sent', ref, message, crisis }
+ * The chat's frames on the live socket (GET /live, and GET /matching/socket for older apps; see
+ * live/sockets.ts for sign-in, pings and limits).
+ *   client → { type: 'send', matchId, text, ref? }        → { type: 'sent', ref, message, crisis }
+ *          → { type: 'ack', matchId, seqs }               these messages reached my device
  *          → { type: 'read', matchId, upTo }              every message to me up to seq upTo is read
- *          → { type: 'ping' }                             → { type: 'pong' }
- *   server → { type: 'ready' }                            then every message that missed me so far
- *          → { type: 'message', message }                 the other side wrote
+ *          → { type: 'stop', matchId }                    stop the AI companion's reply on its way
+ *   server → { type: 'ready' }                            then every message that has not reached me yet
+ *          → { type: 'message', message }                 the other side wrote (ack it once it is held)
  *          → { type: 'delivered', matchId, seqs, at }     my messages reached their device
  *          → { type: 'read', matchId, upTo, at }          …and were read
  *          → { type: 'alert', matchId, seq, level: 'crisis', region }   professionals only
@@ -32,36 +31,7 @@ import { MatchingError, type MatchingStore, type MessageView, type MatchRow, typ
  *                                                          help ('crisis' | 'concern'): refused, but show help
  */
 
-/** The reason sent with close code 1001 when the server stops. */
-export const GOING_AWAY = 'Server going away';
-
-/** What one instance lets sockets hold; every field has a setting (see config.ts). */
-export interface SocketLimits {
-  /** Signed-in sockets of one account; a new one closes the oldest. */
-  perAccount: number;
-  /** Sockets from one address, signed in or not; more are closed at once. */
-  perAddress: number;
-  /** A socket that has not signed in by then is closed. */
-  signInTimeoutMs: number;
-  /** A socket that answers no ping for this long is dropped; pings go out at half of it. */
-  idleTimeoutMs: number;
-}
-
-export const DEFAULT_SOCKET_LIMITS: SocketLimits = { perAccount: 10, perAddress: 100, signInTimeoutMs: 5000, idleTimeoutMs: 60_000 };
-/** Close codes: too many sockets (per account or address). */
-export const CLOSE_TOO_MANY = 4429;
-/** Frames waiting to be handled on one socket before it is closed as a flood. */
-const MAX_QUEUED_FRAMES = 100;
-/** Close codes: no or a bad sign-in; the session ended while open. */
-export const CLOSE_UNAUTHENTICATED = 4401;
-
-interface Client {
-  socket: WebSocket;
-  userId: string;
-  sessionId: string;
-  /** Aborted when the socket closes: an AI reply it asked for stops. */
-  gone: AbortController;
-}
+export { GOING_AWAY, CLOSE_TOO_MANY, CLOSE_UNAUTHENTICATED, DEFAULT_SOCKET_LIMITS, type SocketLimits } from '../live/sockets.ts';
 
 /** Counts one chat message against the sender's limits: null when allowed, else seconds to wait. */
 export type ChatLimiter = (userId: string, withAi: boolean) => Promise<number | null>;
@@ -82,31 +52,34 @@ export interface ChatSafety {
   alertSeen(matchId: string): Promise<void>;
 }
 
-const TOKEN = /^[A-Za-z0-9_-]{43}$/;
+/** Matches kept in memory per instance; a match that began, ended or was blocked is dropped. */
+const MATCH_CACHE_SIZE = 10_000;
+/** Seqs one ack frame may name. */
+const MAX_ACK_SEQS = 500;
+
+type Pending = { userId: string; matchId: string; text: string; level: SafetyLevel; resolve: (r: { message: MessageView; match: MatchRow & { side: Side } }) => void; reject: (e: unknown) => void };
 
 /**
- * Live chat: sockets of the people signed in on this instance, fed by the bus so a message
- * reaches the other side wherever their socket is open.
+ * Live chat: messages to the people signed in on this instance go straight to their sockets, and
+ * through the bus to their sockets elsewhere.
  */
 export class ChatHub {
-  private readonly byUser = new Map<string, Set<Client>>();
-  private readonly byAddress = new Map<string, number>();
-  /** Every open socket, and whether it has answered since the last ping. */
-  private readonly alive = new Map<WebSocket, boolean>();
-  private readonly sweep: NodeJS.Timeout;
   /** Events on their way to sockets (a stop lets them arrive before it closes the sockets). */
   private readonly delivering = new Set<Promise<void>>();
-  private readonly pinger: NodeJS.Timeout;
+  /** Tells this instance's own events apart when the bus hands them back. */
+  private readonly origin = randomUUID();
+  private readonly matches = new Map<string, MatchRow>();
+  private pendingSends: Pending[] = [];
+  private pendingAcks = new Map<string, { recipientId: string; matchId: string; side: Side; senderId: string | null; seqs: Set<number> }>();
 
   constructor(
     private readonly db: () => Kysely<Database>,
-    private readonly clock: () => Date,
     private readonly store: MatchingStore,
     private readonly bus: ChatBus,
+    private readonly sockets: SocketRegistry,
     private readonly log: FastifyBaseLogger,
     private readonly limiter: ChatLimiter = async () => null,
     private readonly ai: AiCompanion | null = null,
-    private readonly limits: SocketLimits = DEFAULT_SOCKET_LIMITS,
     private readonly inbox: InboxWriter | null = null,
     private readonly safety: ChatSafety | null = null,
   ) {
@@ -116,37 +89,29 @@ export class ChatHub {
         .finally(() => this.delivering.delete(p));
       this.delivering.add(p);
     });
-    // Events sent while the link between instances was down never arrive: what reached each open
-    // socket's person meanwhile is read from the database instead.
-    bus.onResume?.(() => void this.catchUpAll().catch((err) => this.log.error({ err }, 'chat catch-up failed')));
-    // A signed-out or expired session loses its sockets within a minute.
-    this.sweep = setInterval(() => void this.dropEndedSessions().catch(() => {}), 60_000);
-    this.sweep.unref();
-    // Idle sockets: one that did not answer the last ping (nor sent anything) is dropped.
-    this.pinger = setInterval(() => this.pingAll(), Math.max(250, Math.floor(limits.idleTimeoutMs / 2)));
-    this.pinger.unref();
-  }
-
-  private pingAll(): void {
-    for (const [socket, answered] of this.alive) {
-      if (!answered) {
-        socket.terminate();
-        continue;
-      }
-      this.alive.set(socket, false);
-      try {
-        socket.ping();
-      } catch {
-        socket.terminate();
-      }
-    }
+    // Events sent while the link between instances was down never arrive: sessions that ended and
+    // what reached each open socket's person meanwhile are read from the database instead.
+    bus.onResume?.(() => {
+      this.matches.clear();
+      void sockets
+        .dropEndedSessions()
+        .then(() => this.catchUpAll())
+        .catch((err) => this.log.error({ err }, 'chat catch-up failed'));
+    });
+    sockets.use({
+      afterReady: (c) => this.catchUp(c),
+      frames: {
+        send: (c, msg, ref) => this.onSend(c, msg, ref),
+        ack: (c, msg, ref) => this.onAck(c, msg, ref),
+        read: (c, msg, ref) => this.onRead(c, msg, ref),
+        stop: (c, msg, ref) => this.onStop(c, msg, ref),
+      },
+    });
   }
 
   /** Signed-in sockets open now. */
   openSockets(): number {
-    let n = 0;
-    for (const set of this.byUser.values()) n += set.size;
-    return n;
+    return this.sockets.openSockets();
   }
 
   /**
@@ -154,198 +119,110 @@ export class ChatHub {
    * then every socket hears 1001 "going away", so that the app reconnects to another instance.
    */
   async goingAway(waitMs: number): Promise<void> {
-    clearInterval(this.sweep);
-    clearInterval(this.pinger);
+    this.sockets.stopTimers();
     const started = Date.now();
     await this.ai?.settled(waitMs);
     // What the last replies published is still being read and sent: let it reach the sockets.
     while (this.delivering.size > 0 && Date.now() - started < waitMs) {
       await Promise.race([Promise.allSettled([...this.delivering]), new Promise((r) => setTimeout(r, 50))]);
     }
-    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, GOING_AWAY);
+    this.sockets.closeAll(1001, GOING_AWAY);
   }
 
   async close(): Promise<void> {
-    clearInterval(this.sweep);
-    clearInterval(this.pinger);
     this.ai?.close();
-    for (const set of this.byUser.values()) for (const c of set) c.socket.close(1001, GOING_AWAY);
-    this.byUser.clear();
   }
 
-  private async session(token: string): Promise<{ userId: string; sessionId: string } | null> {
-    if (!TOKEN.test(token)) return null;
-    const row = await this.db()
-      .selectFrom('sessions')
-      .select(['id', 'user_id'])
-      .where('token_hash', '=', sha256(token))
-      .where('expires_at', '>', this.clock().toISOString())
-      .executeTakeFirst();
-    return row ? { userId: row.user_id, sessionId: row.id } : null;
-  }
-
-  private async sessionAlive(sessionId: string): Promise<boolean> {
-    const row = await this.db().selectFrom('sessions').select('id').where('id', '=', sessionId).where('expires_at', '>', this.clock().toISOString()).executeTakeFirst();
-    return !!row;
-  }
-
-  private async dropEndedSessions(): Promise<void> {
-    for (const set of this.byUser.values()) {
-      for (const c of set) if (!(await this.sessionAlive(c.sessionId))) c.socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
+  /** The match if the person is one of its sides, from memory when this instance has read it. */
+  private async matchFor(userId: string, matchId: string): Promise<(MatchRow & { side: Side }) | null> {
+    let row = this.matches.get(matchId);
+    if (!row) {
+      const found = await this.store.matchFor(userId, matchId);
+      if (!found) return null;
+      const { side: _side, ...plain } = found;
+      row = plain;
+      if (this.matches.size >= MATCH_CACHE_SIZE) this.matches.delete(this.matches.keys().next().value!);
+      this.matches.set(matchId, row);
     }
+    if (row.member_id === userId) return { ...row, side: 'member' };
+    if (row.professional_id === userId) return { ...row, side: 'professional' };
+    return null;
   }
 
-  /** A new socket from `address`: the first message must be { type: 'auth', token }. */
-  attach(socket: WebSocket, address = ''): void {
-    const held = this.byAddress.get(address) ?? 0;
-    if (held >= this.limits.perAddress) {
-      socket.close(CLOSE_TOO_MANY, 'Too many connections from this address');
-      return;
-    }
-    this.byAddress.set(address, held + 1);
-    this.alive.set(socket, true);
-    const seen = () => {
-      if (this.alive.has(socket)) this.alive.set(socket, true);
-    };
-    socket.on('pong', seen);
-    let client: Client | null = null;
-    // Frames are handled one after another, so a send right behind the sign-in waits for it and
-    // two sends keep their order.
-    let chain: Promise<void> = Promise.resolve();
-    let queued = 0;
-    const timer = setTimeout(() => {
-      if (!client) this.refuse(socket);
-    }, this.limits.signInTimeoutMs);
-    timer.unref();
-
-    socket.on('message', (data, isBinary) => {
-      seen();
-      if (++queued > MAX_QUEUED_FRAMES) {
-        socket.close(1008, 'Too many messages at once');
-        return;
-      }
-      chain = chain.then(() => handleFrame(data, isBinary)).finally(() => {
-        queued--;
-      });
-    });
-    const handleFrame = (data: RawData, isBinary: boolean): Promise<void> => {
-      // Whatever fails below, a frame with a ref hears back under it (the sender waits for it).
-      let ref: string | undefined;
-      return (async () => {
-        if (socket.readyState !== socket.OPEN) return;
-        let msg: Record<string, unknown>;
-        try {
-          const parsed: unknown = isBinary ? null : JSON.parse(data.toString());
-          if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) throw new Error('not an object');
-          msg = parsed as Record<string, unknown>;
-          if (typeof msg.ref === 'string' && !UNSTORABLE.test(msg.ref)) ref = msg.ref.slice(0, 64);
-        } catch {
-          if (!client) return this.refuse(socket);
-          return void send(socket, { type: 'error', error: 'Each message must be a JSON object' });
-        }
-        // As over HTTP: a NUL or a lone surrogate would fail the database, or be silently altered.
-        if (findUnstorable(msg, '') !== null) {
-          if (!client) return this.refuse(socket);
-          const ref = typeof msg.ref === 'string' && !UNSTORABLE.test(msg.ref) ? msg.ref.slice(0, 64) : undefined;
-          return void send(socket, { type: 'error', ref, error: 'This message contains characters that cannot be stored' });
-        }
-        if (!client) {
-          const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
-          clearTimeout(timer);
-          if (!s) return this.refuse(socket);
-          client = { socket, ...s, gone: new AbortController() };
-          this.add(client);
-          // One account holds only so many: the oldest gives way to the newest.
-          const mine = this.byUser.get(client.userId)!;
-          for (const old of mine) {
-            if (mine.size <= this.limits.perAccount) break;
-            if (old === client) continue;
-            this.remove(old);
-            old.gone.abort();
-            old.socket.close(CLOSE_TOO_MANY, 'Too many connections for this account');
-          }
-          send(socket, { type: 'ready' });
-          await this.catchUp(client);
-          return;
-        }
-        // Every request re-checks the session, so a sign-out stops what an open socket may do.
-        if (!(await this.sessionAlive(client.sessionId))) {
-          socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
-          return;
-        }
-        await this.handle(client, msg);
-      })().catch((err) => {
-        const storage = storageFailure(err);
-        if (!storage) this.log.error({ err }, 'chat socket message failed');
-        void send(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: storage?.error ?? INTERNAL_ERROR });
-      });
-    };
-    socket.on('close', () => {
-      clearTimeout(timer);
-      this.alive.delete(socket);
-      const left = (this.byAddress.get(address) ?? 1) - 1;
-      if (left <= 0) this.byAddress.delete(address);
-      else this.byAddress.set(address, left);
-      if (client) {
-        client.gone.abort();
-        this.remove(client);
-      }
-    });
-    socket.on('error', () => socket.terminate());
+  private forgetMatch(matchId: string): void {
+    this.matches.delete(matchId);
   }
 
-  private refuse(socket: WebSocket): void {
-    send(socket, { type: 'error', error: 'Authentication required' });
-    socket.close(CLOSE_UNAUTHENTICATED, 'Authentication required');
+  private forgetPerson(userId: string): void {
+    for (const [id, m] of this.matches) if (m.member_id === userId || m.professional_id === userId) this.matches.delete(id);
   }
 
-  private add(c: Client): void {
-    let set = this.byUser.get(c.userId);
-    if (!set) this.byUser.set(c.userId, (set = new Set()));
-    set.add(c);
-  }
-
-  private remove(c: Client): void {
-    const set = this.byUser.get(c.userId);
-    set?.delete(c);
-    if (set && set.size === 0) this.byUser.delete(c.userId);
-  }
-
-  private async handle(c: Client, msg: Record<string, unknown>): Promise<void> {
-    const ref = typeof msg.ref === 'string' ? msg.ref.slice(0, 64) : undefined;
+  private async onSend(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
     const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
-    if (msg.type === 'ping') return void send(c.socket, { type: 'pong' });
-    if (msg.type === 'send') {
-      const checked = checkMessage(msg.text);
-      if (!checked.ok) return void send(c.socket, { type: 'error', ref, error: checked.error });
-      try {
-        const r = await this.sendMessage(c.userId, matchId, checked.text, c.gone.signal);
-        send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
-      } catch (err) {
-        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
-        // The sender must learn that this message was not saved, with its ref, rather than wait.
-        const storage = storageFailure(err);
-        if (!storage) this.log.error({ err }, 'chat send failed');
-        else this.log.warn({ err: { message: (err as Error).message } }, storage.status === 507 ? 'storage full' : 'database unavailable');
-        return void send(c.socket, { type: 'error', ref, error: storage?.error ?? INTERNAL_ERROR });
-      }
-      return;
+    const checked = checkMessage(msg.text);
+    if (!checked.ok) return void sendFrame(c.socket, { type: 'error', ref, error: checked.error });
+    try {
+      const r = await this.sendMessage(c.userId, matchId, checked.text, c.gone.signal);
+      sendFrame(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
+    } catch (err) {
+      if (err instanceof MatchingError) return void sendFrame(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
+      // The sender must learn that this message was not saved, with its ref, rather than wait.
+      const storage = storageFailure(err);
+      if (!storage) this.log.error({ err }, 'chat send failed');
+      else this.log.warn({ err: { message: (err as Error).message } }, storage.status === 507 ? 'storage full' : 'database unavailable');
+      sendFrame(c.socket, { type: 'error', ref, error: storage?.error ?? INTERNAL_ERROR });
     }
-    if (msg.type === 'read') {
-      const upTo = msg.upTo;
-      if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void send(c.socket, { type: 'error', ref, error: 'upTo must be a message number' });
-      const ok = await this.markRead(c.userId, matchId, upTo);
-      if (!ok) send(c.socket, { type: 'error', ref, error: 'Match not found' });
-      return;
+  }
+
+  private async onAck(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
+    const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
+    const seqs = msg.seqs;
+    if (!Array.isArray(seqs) || seqs.length === 0 || seqs.length > MAX_ACK_SEQS || !seqs.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 1)) {
+      return void sendFrame(c.socket, { type: 'error', ref, error: 'seqs must be message numbers' });
     }
-    if (msg.type === 'stop') {
-      // Stops the AI companion's reply on its way; only a side of the match may.
-      const found = await this.store.matchFor(c.userId, matchId);
-      if (!found || found.kind !== 'ai') return void send(c.socket, { type: 'error', ref, error: 'Match not found' });
-      this.ai?.stop(matchId);
-      return;
+    const found = await this.matchFor(c.userId, matchId);
+    if (!found) return void sendFrame(c.socket, { type: 'error', ref, error: 'Match not found' });
+    this.queueDelivered(c.userId, found, seqs as number[]);
+  }
+
+  private async onRead(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
+    const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
+    const upTo = msg.upTo;
+    if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void sendFrame(c.socket, { type: 'error', ref, error: 'upTo must be a message number' });
+    const ok = await this.markRead(c.userId, matchId, upTo);
+    if (!ok) sendFrame(c.socket, { type: 'error', ref, error: 'Match not found' });
+  }
+
+  private async onStop(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
+    // Stops the AI companion's reply on its way; only a side of the match may.
+    const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
+    const found = await this.matchFor(c.userId, matchId);
+    if (!found || found.kind !== 'ai') return void sendFrame(c.socket, { type: 'error', ref, error: 'Match not found' });
+    this.ai?.stop(matchId);
+  }
+
+  // Messages that arrive in one turn of the event loop are stored in one transaction: one commit
+  // (and one sync on SQLite) for all, and each sender hears "sent" only after it.
+  private store1(userId: string, matchId: string, text: string, level: SafetyLevel): Promise<{ message: MessageView; match: MatchRow & { side: Side } }> {
+    return new Promise((resolve, reject) => {
+      this.pendingSends.push({ userId, matchId, text, level, resolve, reject });
+      if (this.pendingSends.length === 1) setImmediate(() => void this.flushSends());
+    });
+  }
+
+  private async flushSends(): Promise<void> {
+    const batch = this.pendingSends;
+    this.pendingSends = [];
+    try {
+      const results = await this.store.sendMany(batch);
+      batch.forEach((p, i) => {
+        const r = results[i];
+        if (r instanceof MatchingError) p.reject(r);
+        else p.resolve(r);
+      });
+    } catch (err) {
+      for (const p of batch) p.reject(err);
     }
-    send(c.socket, { type: 'error', ref, error: 'Unknown message type' });
   }
 
   /**
@@ -355,7 +232,7 @@ export class ChatHub {
    * model), and past that the refusal carries the help instead.
    */
   async sendMessage(userId: string, matchId: string, text: string, signal?: AbortSignal): Promise<{ message: MessageView; crisis: boolean }> {
-    const found = await this.store.matchFor(userId, matchId);
+    const found = await this.matchFor(userId, matchId);
     if (!found) throw new MatchingError(404, 'Match not found');
     const withAi = found.kind === 'ai';
     // The sender's own latest words are read with this one, so a plan said over two lines counts.
@@ -371,7 +248,15 @@ export class ChatHub {
       const through = (level === 'crisis' || !withAi) && (!this.safety || (await this.safety.helpAllowed(userId)));
       if (!through) throw new MatchingError(429, level === 'crisis' ? OVER_LIMIT_CRISIS : OVER_LIMIT_CONCERN, wait, level);
     }
-    const { message, match } = await this.store.send(userId, matchId, text, level);
+    let stored;
+    try {
+      stored = await this.store1(userId, matchId, text, level);
+    } catch (err) {
+      // What memory held was out of date (the match ended elsewhere): read it afresh next time.
+      if (err instanceof MatchingError) this.forgetMatch(matchId);
+      throw err;
+    }
+    const { message, match } = stored;
     if (match.kind === 'ai') {
       if (!this.ai) throw new MatchingError(503, 'The AI companion is not available on this server.');
       if (level === 'crisis') await this.ai.crisis(match);
@@ -380,7 +265,10 @@ export class ChatHub {
     }
     const other = otherSide(match, match.side);
     if (other) {
-      await this.bus.publish({ t: 'message', to: other, matchId, seq: message.seq });
+      // Sockets on this instance get it now, without reading it back; the others through the bus.
+      const otherSideName: Side = match.side === 'member' ? 'professional' : 'member';
+      this.sockets.sendTo(other, { type: 'message', message: this.store.otherView(message, otherSideName, level) });
+      await this.bus.publish({ t: 'message', to: other, matchId, seq: message.seq, origin: this.origin });
       await this.tellInbox(other, {
         kind: 'chat',
         subjectKind: 'match',
@@ -436,70 +324,51 @@ export class ChatHub {
   }
 
   private async catchUpAll(): Promise<void> {
-    for (const set of [...this.byUser.values()]) for (const c of [...set]) if (c.socket.readyState === c.socket.OPEN) await this.catchUp(c);
+    for (const c of this.sockets.all()) if (c.socket.readyState === c.socket.OPEN) await this.catchUp(c);
   }
 
-  /** Whatever reached this person while no socket of theirs was open. */
-  private async catchUp(c: Client): Promise<void> {
-    const missed = await this.store.undelivered(c.userId);
-    const byMatch = new Map<string, number[]>();
-    for (const m of missed) {
-      if (send(c.socket, { type: 'message', message: m })) byMatch.set(m.matchId, [...(byMatch.get(m.matchId) ?? []), m.seq]);
-    }
-    for (const [matchId, seqs] of byMatch) await this.delivered(c.userId, matchId, seqs);
+  /** Whatever has not reached this person yet; it counts as delivered once their app acks it. */
+  private async catchUp(c: LiveClient): Promise<void> {
+    for (const m of await this.store.undelivered(c.userId)) sendFrame(c.socket, { type: 'message', message: m });
   }
 
-  private pendingDelivered = new Map<string, { recipientId: string; matchId: string; seqs: number[] }>();
-  private flushScheduled = false;
-
-  // Delivered marks that arrive together are written together: one transaction per turn of the
-  // event loop instead of one per message, which matters when SQLite syncs every commit.
-  private queueDelivered(recipientId: string, matchId: string, seq: number): void {
-    const key = `${recipientId} ${matchId}`;
-    const entry = this.pendingDelivered.get(key);
-    if (entry) entry.seqs.push(seq);
-    else this.pendingDelivered.set(key, { recipientId, matchId, seqs: [seq] });
-    if (this.flushScheduled) return;
-    this.flushScheduled = true;
+  // Acks that arrive together are written together: one transaction per turn of the event loop.
+  private queueDelivered(recipientId: string, match: MatchRow & { side: Side }, seqs: number[]): void {
+    const key = `${recipientId} ${match.id}`;
+    const entry = this.pendingAcks.get(key);
+    if (entry) for (const n of seqs) entry.seqs.add(n);
+    else this.pendingAcks.set(key, { recipientId, matchId: match.id, side: match.side, senderId: otherSide(match, match.side), seqs: new Set(seqs) });
+    if (this.pendingAcks.size > 1 || entry) return;
     setImmediate(() => {
-      this.flushScheduled = false;
-      const batch = [...this.pendingDelivered.values()];
-      this.pendingDelivered.clear();
+      const batch = [...this.pendingAcks.values()];
+      this.pendingAcks = new Map();
       void this.store
-        .markDeliveredMany(batch)
+        .markDeliveredAs(batch.map((b) => ({ matchId: b.matchId, side: b.side, seqs: [...b.seqs] })))
         .then(async (results) => {
-          for (const r of results) {
-            if (r.seqs.length > 0 && r.senderId) await this.bus.publish({ t: 'delivered', to: r.senderId, matchId: r.matchId, seqs: r.seqs, at: r.at });
+          for (const [i, r] of results.entries()) {
+            const to = batch[i].senderId;
+            if (r.seqs.length > 0 && to) await this.bus.publish({ t: 'delivered', to, matchId: r.matchId, seqs: r.seqs, at: r.at });
           }
         })
         .catch((err) => this.log.error({ err }, 'delivered marks failed'));
     });
   }
 
-  private async delivered(recipientId: string, matchId: string, seqs: number[]): Promise<void> {
-    const r = await this.store.markDelivered(recipientId, matchId, seqs);
-    if (r.seqs.length > 0 && r.senderId) await this.bus.publish({ t: 'delivered', to: r.senderId, matchId, seqs: r.seqs, at: r.at });
-  }
-
   private async onEvent(e: ChatEvent): Promise<void> {
     if (e.t === 'inbox') return;
-    const clients = this.byUser.get(e.to);
-    if (!clients || clients.size === 0) return;
+    if (e.t === 'match') this.forgetMatch(e.matchId);
     if (e.t === 'ended') {
-      for (const c of [...clients]) {
-        if (!endsSession(e, c.sessionId)) continue;
-        // What the socket asked for (an AI reply) stops with it.
-        c.gone.abort();
-        c.socket.close(CLOSE_UNAUTHENTICATED, 'Session ended');
-      }
+      if (e.deleted) this.forgetPerson(e.to);
       return;
     }
+    const clients = this.sockets.clientsOf(e.to);
+    if (clients.size === 0) return;
     if (e.t === 'message') {
-      const message = await this.store.message(e.to, e.matchId, e.seq);
-      if (!message) return;
-      let reached = false;
-      for (const c of clients) reached = send(c.socket, { type: 'message', message }) || reached;
-      if (reached) this.queueDelivered(e.to, e.matchId, e.seq);
+      // Sent from this instance: its sockets already have it.
+      if (e.origin === this.origin) return;
+      const found = await this.matchFor(e.to, e.matchId);
+      const message = found ? await this.store.messageAs(found.side, e.matchId, e.seq) : null;
+      if (message) this.sockets.sendTo(e.to, { type: 'message', message });
       return;
     }
     const out =
@@ -512,16 +381,10 @@ export class ChatHub {
             : e.t === 'stream'
               ? { type: 'stream', matchId: e.matchId, streamId: e.streamId, ...(e.delta !== undefined ? { delta: e.delta } : {}), ...(e.end ? { end: e.end } : {}), ...(e.error ? { error: e.error } : {}) }
               : { type: 'match', matchId: e.matchId };
-    for (const c of clients) send(c.socket, out);
+    this.sockets.sendTo(e.to, out);
   }
 }
 
 function otherSide(m: MatchRow, side: Side): string | null {
   return side === 'member' ? m.professional_id : m.member_id;
-}
-
-function send(socket: WebSocket, value: unknown): boolean {
-  if (socket.readyState !== socket.OPEN) return false;
-  socket.send(JSON.stringify(value));
-  return true;
 }

@@ -8,11 +8,13 @@ import { fail } from '../http/envelope.ts';
 import '../context.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { consumeLimit, type LimitRule } from '../http/limits.ts';
+import { MemoryLimits } from '../http/memory-limits.ts';
 import { AiCompanion, aiCompanionAvailable } from './ai.ts';
 import { ReportBody } from '../moderation/schemas.ts';
 import { REPORT_THANKS } from '../moderation/routes.ts';
 import { takeBus } from './bus.ts';
 import { ChatHub, type ChatLimiter, type ChatSafety } from './hub.ts';
+import { takeSockets } from '../live/sockets.ts';
 import { InboxWriter } from '../inbox/store.ts';
 import { safetyJudge } from '../safety/second-opinion.ts';
 import {
@@ -48,6 +50,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
   });
   // Every chat message counts per account; with the AI companion its own limits count too, as
   // they are one budget of model calls.
+  // Counted in memory per worker, written and reconciled through the database each turn.
+  const chatLimits = new MemoryLimits(ctx.database, () => ctx.clock(), (err) => instance.log.error({ err }, 'chat limit counts not written'));
   const limiter: ChatLimiter = async (userId, withAi) => {
     const rules: [string, LimitRule][] = [
       [`chat-minute:${userId}`, { max: ctx.config.chatMessagesPerMinute, windowSeconds: 60 }],
@@ -59,9 +63,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
         [`therapy-day:${userId}`, { max: ctx.config.therapyMessagesPerDay, windowSeconds: 86_400 }],
       );
     }
-    const now = ctx.clock();
     for (const [key, rule] of rules) {
-      const r = await withCounterWrites(ctx.database, (db) => consumeLimit(db, key, rule, now));
+      const r = await chatLimits.consume(key, rule);
       if (!r.allowed) return r.retryAfterSeconds;
     }
     return null;
@@ -78,40 +81,26 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     },
   };
   const inbox = new InboxWriter(ctx.database, ctx.privateBox, () => ctx.clock());
-  const hub = new ChatHub(
-    () => ctx.database.db,
-    () => ctx.clock(),
-    store,
-    bus,
-    instance.log,
-    limiter,
-    ai,
-    {
-      perAccount: ctx.config.socketsPerAccount,
-      perAddress: ctx.config.socketsPerAddress,
-      signInTimeoutMs: ctx.config.socketSignInTimeoutMs,
-      idleTimeoutMs: ctx.config.socketIdleTimeoutMs,
-    },
-    inbox,
-    safety,
-  );
-  ctx.metrics?.countSockets('websocket', () => hub.openSockets());
+  const { registry, release: releaseSockets } = takeSockets(ctx, instance.log);
+  const hub = new ChatHub(() => ctx.database.db, store, bus, registry, instance.log, limiter, ai, inbox, safety);
   // A stop: AI replies on their way end and are stored before the sockets hear 1001 (app.ts).
   ctx.beforeSocketsClose?.push((waitMs) => hub.goingAway(waitMs));
   instance.addHook('onClose', async () => {
     stopSignals();
     ctx.sessionSignals.setRelay(null);
     await hub.close();
+    await chatLimits.flush();
+    releaseSockets();
     await release();
   });
 
   // Browsers cannot set headers on a WebSocket, so this route is open and the token comes in the
-  // first message (see hub.ts); nothing is sent before it checks out.
+  // first message (see live/sockets.ts); nothing is sent before it checks out.
   instance.route({
     method: 'GET',
     url: '/socket',
     handler: (_request, reply) => fail(reply, 426, 'This address takes WebSocket connections only'),
-    wsHandler: (socket, request) => hub.attach(socket, request.ip),
+    wsHandler: (socket, request) => registry.attach(socket, request.ip),
   });
 
   await instance.register(async (scope) => {

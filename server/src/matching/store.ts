@@ -471,6 +471,53 @@ export class MatchingStore {
     });
   }
 
+  /**
+   * Stores several messages in one transaction (one commit, one sync), in the order given within
+   * each match. Each gets its own outcome: a refusal (ended match) fails only that message.
+   */
+  async sendMany(items: { userId: string; matchId: string; text: string; level: SafetyLevel }[]): Promise<Array<{ message: MessageView; match: MatchRow & { side: Side } } | MatchingError>> {
+    // Match rows are locked in one order, so two batches never wait on each other.
+    const order = items.map((_, i) => i).sort((a, b) => (items[a].matchId < items[b].matchId ? -1 : items[a].matchId > items[b].matchId ? 1 : a - b));
+    return withWriteTransaction(this.db, async (trx) => {
+      const out: Array<{ message: MessageView; match: MatchRow & { side: Side } } | MatchingError> = new Array(items.length);
+      const locked = new Map<string, MatchRow | undefined>();
+      for (const i of order) {
+        const { userId, matchId, text, level } = items[i];
+        let m = locked.get(matchId);
+        if (!locked.has(matchId)) {
+          let find = trx.selectFrom('matches').select(['id', 'member_id', 'professional_id', 'kind', 'status', 'region']).where('id', '=', matchId);
+          // The match row is the lock that keeps seq numbers in order on PostgreSQL.
+          if (this.postgres) find = find.forUpdate();
+          m = await find.executeTakeFirst();
+          locked.set(matchId, m);
+        }
+        if (!m || (m.member_id !== userId && m.professional_id !== userId)) {
+          out[i] = new MatchingError(404, 'Match not found');
+          continue;
+        }
+        if (m.status !== 'active') {
+          out[i] = new MatchingError(409, m.status === 'waiting' ? "We're still looking for someone for you." : 'This chat has ended.');
+          continue;
+        }
+        const side: Side = m.member_id === userId ? 'member' : 'professional';
+        const row = await this.insertMessage(trx, matchId, side, userId, text, level, false);
+        out[i] = { message: this.view(row, side, matchId), match: { ...m, side } };
+      }
+      return out;
+    });
+  }
+
+  /** One stored message as `side` sees it (the caller knows the viewer is that side). */
+  async messageAs(side: Side, matchId: string, seq: number): Promise<MessageView | null> {
+    const row = await this.db.selectFrom('match_messages').select(MESSAGE_COLUMNS).where('match_id', '=', matchId).where('seq', '=', seq).executeTakeFirst();
+    return row ? this.view(row, side, matchId) : null;
+  }
+
+  /** A human's message as the other side sees it, from the sender's view (no database read). */
+  otherView(message: MessageView, viewer: Side, level: SafetyLevel): MessageView {
+    return { ...message, mine: false, alert: viewer === 'professional' && level === 'crisis' };
+  }
+
   /** Stores the AI companion's reply (or its crisis card) in an AI match, as the member sees it. */
   async addAiMessage(matchId: string, text: string, opts: { crisis?: boolean; incomplete?: boolean } = {}): Promise<MessageView | null> {
     return withWriteTransaction(this.db, async (trx) => {
@@ -561,6 +608,31 @@ export class MatchingStore {
     return withWriteTransaction(this.db, async (trx) => {
       const out = [];
       for (const item of items) out.push({ matchId: item.matchId, ...(await this.markDelivered(item.recipientId, item.matchId, item.seqs, trx)) });
+      return out;
+    });
+  }
+
+  /**
+   * Marks what recipients acknowledged, several matches in one write; the caller knows each
+   * recipient's side of the match. Returns what was newly marked.
+   */
+  async markDeliveredAs(items: { matchId: string; side: Side; seqs: number[] }[]): Promise<{ matchId: string; seqs: number[]; at: string }[]> {
+    if (items.length === 0) return [];
+    const at = this.clock().toISOString();
+    return withWriteTransaction(this.db, async (trx) => {
+      const out = [];
+      for (const item of items) {
+        const rows = await trx
+          .updateTable('match_messages')
+          .set({ delivered_at: at })
+          .where('match_id', '=', item.matchId)
+          .where('sender_side', '<>', item.side)
+          .where('seq', 'in', item.seqs)
+          .where('delivered_at', 'is', null)
+          .returning('seq')
+          .execute();
+        out.push({ matchId: item.matchId, seqs: rows.map((r) => r.seq), at });
+      }
       return out;
     });
   }

@@ -1,3 +1,4 @@
+import { FAILURES } from '../../core/failure-text';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
 import { retold } from './failure';
 
@@ -30,7 +31,7 @@ function listOf<T extends string>(v: unknown, allowed: readonly T[]): T[] {
 
 function readOnboarding(body: JsonObject): OnboardingAnswers {
   const o = body.onboarding;
-  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new Failure('The settings could not be read.');
+  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new Failure(FAILURES.account.settingsRead);
   return { done: o.done, reasons: listOf(o.reasons, ONBOARDING_REASONS), support: listOf(o.support, ONBOARDING_SUPPORT) };
 }
 
@@ -56,7 +57,7 @@ function bare(e: unknown): Failure {
 
 function readPreferences(body: JsonObject): ServerPreferences {
   const p = body.preferences;
-  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new Failure('The settings could not be read.');
+  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new Failure(FAILURES.account.settingsRead);
   // A server that does not know the reminder yet leaves it off.
   return {
     notifications: p.notifications,
@@ -77,9 +78,9 @@ export class AccountService {
   async updateName(name: string): Promise<JsonObject> {
     try {
       const reply = await this.api.patch('/auth/me', { name: name.trim() });
-      if (!accepted(reply)) throw refusal(reply, 'Your name could not be saved. Please try again.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.nameSave);
       const user = isJsonObject(reply.data.data) ? reply.data.data.user : undefined;
-      if (!isJsonObject(user)) throw new Failure('Your name could not be saved. Please try again.');
+      if (!isJsonObject(user)) throw new Failure(FAILURES.account.nameSave);
       return user;
     } catch (e) {
       throw bare(e);
@@ -89,7 +90,7 @@ export class AccountService {
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
     try {
       const reply = await this.api.post('/auth/change-password', { currentPassword, newPassword }, { passwordCheck: true });
-      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, 'Your password could not be changed. Please try again.');
+      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, FAILURES.account.passwordChange);
     } catch (e) {
       throw bare(e);
     }
@@ -98,7 +99,7 @@ export class AccountService {
   async getPreferences(): Promise<ServerPreferences> {
     try {
       const reply = await this.api.get('/auth/me/preferences');
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be loaded.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsLoad);
       return readPreferences(reply.data);
     } catch (e) {
       throw bare(e);
@@ -108,7 +109,7 @@ export class AccountService {
   async savePreferences(change: Partial<ServerPreferences>): Promise<ServerPreferences> {
     try {
       const reply = await this.api.put('/auth/me/preferences', { ...change });
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsSave);
       return readPreferences(reply.data);
     } catch (e) {
       throw bare(e);
@@ -118,7 +119,7 @@ export class AccountService {
   async getOnboarding(): Promise<OnboardingAnswers> {
     try {
       const reply = await this.api.get('/auth/me/onboarding');
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be loaded.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsLoad);
       return readOnboarding(reply.data);
     } catch (e) {
       throw bare(e);
@@ -129,7 +130,7 @@ export class AccountService {
   async saveOnboarding(answers: { reasons: OnboardingReason[]; support: OnboardingSupport[] }): Promise<OnboardingAnswers> {
     try {
       const reply = await this.api.put('/auth/me/onboarding', { reasons: answers.reasons, support: answers.support });
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsSave);
       return readOnboarding(reply.data);
     } catch (e) {
       throw bare(e);
@@ -139,7 +140,7 @@ export class AccountService {
   async exportData(): Promise<DataExport> {
     try {
       const reply = await this.api.get('/auth/account/export');
-      if (!accepted(reply) || typeof reply.data.exportedAt !== 'string') throw refusal(reply, 'Your data could not be prepared. Please try again.');
+      if (!accepted(reply) || typeof reply.data.exportedAt !== 'string') throw refusal(reply, FAILURES.account.exportPrepare);
       const day = /^\d{4}-\d{2}-\d{2}/.exec(reply.data.exportedAt)?.[0] ?? new Date().toISOString().slice(0, 10);
       return { text: JSON.stringify(reply.data, null, 2), fileName: `elyra-export-${day}.json` };
     } catch (e) {
@@ -150,7 +151,7 @@ export class AccountService {
   async deleteAccount(password: string): Promise<void> {
     try {
       const reply = await this.api.delete('/auth/account', { password }, { passwordCheck: true });
-      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, 'Your account could not be deleted. Please try again.');
+      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, FAILURES.account.deleteAccount);
     } catch (e) {
       throw bare(e);
     }

@@ -218,6 +218,11 @@ function bearerOf(header: unknown): string | undefined {
   return header.slice('Bearer '.length);
 }
 
+/** A reply the caller cannot take, as a failure: its kind from the status, the server's words as its text. */
+export function refusalOf(reply: ApiReply): Failure {
+  return failureFromReply(reply.status ?? 0, reply.data);
+}
+
 function failureFromReply(status: number, body: unknown): Failure {
   const serverText = entryText(body, 'error') ?? entryText(body, 'message');
   // The app's own sentence, so that it can be read in the person's language.

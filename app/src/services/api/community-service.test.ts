@@ -296,15 +296,10 @@ describe('network texts of the writes', () => {
     expect((await failure(call(offline))).message).toBe(network[op]);
   });
 
-  it.each<[string, string]>([
-    ['createPost', 'Request timed out. Please try again.'],
-    ['addComment', 'Request timed out. Please try again.'],
-    ['reactToPost', network.reactToPost],
-  ])('%s timing out shows its time-out text, else the network text', async (op, message) => {
+  it.each(writes)('%s timing out reads as a network failure', async (op, call) => {
     server.handle(() => undefined);
     const slow = new CommunityService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent, timeoutMs: 200 }));
-    const call = writes.find(([name]) => name === op)![1];
-    expect((await failure(call(slow))).message).toBe(message);
+    expect((await failure(call(slow))).message).toBe(network[op]);
   });
 
   it.each(writes.flatMap(([op, call]) => ['Upstream timeout', 'Database connection lost', 'network down'].map((text) => [op, text, call] as const)))(

@@ -1,3 +1,4 @@
+import { COMMUNITY, FAILURES, NETWORK } from '../../core/failure-text';
 import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
 import { retold } from './failure';
@@ -7,13 +8,12 @@ export const FEED_LIMIT = 30;
 export const POST_MAX_LENGTH = 5000;
 export const COMMENT_MAX_LENGTH = 2000;
 
-const NETWORK_POST = 'Network error. Please check your internet connection and try again.';
-const NETWORK_COMMENT = 'Network error. Please check your internet connection.';
-const NETWORK_REACT = 'Network error. Please check your connection.';
-const TIMEOUT_POST = 'Request timed out. Please try again.';
-const CREATE_POST_FAILED = 'Failed to create post. Please try again.';
-const ADD_COMMENT_FAILED = 'Failed to add comment. Please try again.';
-const REACT_FAILED = 'Failed to react to post';
+const NETWORK_POST = NETWORK.retry;
+const NETWORK_COMMENT = NETWORK.comment;
+const NETWORK_REACT = NETWORK.react;
+const CREATE_POST_FAILED = COMMUNITY.createPostFailed;
+const ADD_COMMENT_FAILED = COMMUNITY.addCommentFailed;
+const REACT_FAILED = COMMUNITY.reactFailed;
 /** The server's per-account limit on posts, comments and hearts (429). */
 export const POSTING_TOO_FAST = "You're posting too fast. Please wait a moment.";
 
@@ -68,7 +68,6 @@ function refusal(body: unknown, fallback: string): Failure {
 
 interface WriteTexts {
   network: string;
-  timeout?: string;
   /** For a failure that ends up without a message. */
   fallback: string;
 }
@@ -76,8 +75,8 @@ interface WriteTexts {
 /** Turns a write's failure into the one message the person sees. */
 function writeFailure(e: unknown, texts: WriteTexts): Failure {
   if (e instanceof Failure) {
-    if (e.kind === 'network') return retold(e, texts.network);
-    if (e.kind === 'timeout') return retold(e, texts.timeout ?? texts.network);
+    // A time-out is no answer over the connection: the person reads it as the network.
+    if (e.kind === 'network' || e.kind === 'timeout') return retold(e, texts.network);
     return retold(e, unicodeTrim(stripExceptionPrefix(e.toString())) || texts.fallback);
   }
   return new Failure(String(e) || texts.fallback);
@@ -88,13 +87,13 @@ export class CommunityService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   getFeed(): Promise<CommunityPost[]> {
-    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, 'Failed to load community feed: ', {
+    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, FAILURES.community.loadFeed, {
       limit: FEED_LIMIT,
     });
   }
 
   getSpaces(): Promise<CommunitySpace[]> {
-    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, 'Failed to load spaces: ');
+    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, FAILURES.community.loadSpaces);
   }
 
   getSpacePosts(spaceId: string): Promise<CommunityPost[]> {
@@ -102,7 +101,7 @@ export class CommunityService {
       `/community/spaces/${segment(spaceId)}/posts`,
       'posts',
       CommunityPost.fromJson,
-      'Failed to load space posts: ',
+      FAILURES.community.loadSpacePosts,
     );
   }
 
@@ -111,7 +110,7 @@ export class CommunityService {
       `/community/posts/${segment(postId)}/comments`,
       'comments',
       CommunityComment.fromJson,
-      'Failed to load comments: ',
+      FAILURES.community.loadComments,
     );
   }
 
@@ -119,7 +118,7 @@ export class CommunityService {
     try {
       const body = envelope((await this.api.get(`/community/posts/${segment(postId)}`)).data);
       if (body.success === true) return CommunityPost.fromJson(body.post ?? body.data);
-      throw new Failure(entryText(body, 'error') ?? 'Post not found');
+      throw new Failure(entryText(body, 'error') ?? COMMUNITY.postNotFound);
     } catch (e) {
       throw retold(e, `Failed to load post: ${String(e)}`);
     }
@@ -149,7 +148,7 @@ export class CommunityService {
       }
       throw refusal(reply.data, CREATE_POST_FAILED);
     } catch (e) {
-      throw writeFailure(e, { network: NETWORK_POST, timeout: TIMEOUT_POST, fallback: CREATE_POST_FAILED });
+      throw writeFailure(e, { network: NETWORK_POST, fallback: CREATE_POST_FAILED });
     }
   }
 
@@ -168,7 +167,7 @@ export class CommunityService {
       }
       throw refusal(reply.data, ADD_COMMENT_FAILED);
     } catch (e) {
-      throw writeFailure(e, { network: NETWORK_COMMENT, timeout: TIMEOUT_POST, fallback: ADD_COMMENT_FAILED });
+      throw writeFailure(e, { network: NETWORK_COMMENT, fallback: ADD_COMMENT_FAILED });
     }
   }
 
@@ -180,7 +179,7 @@ export class CommunityService {
       if (reply.status !== 200 && reply.status !== 201) throw new Failure(REACT_FAILED);
       if (isJsonObject(reply.data) && reply.data.success === false) throw refusal(reply.data, REACT_FAILED);
     } catch (e) {
-      if (!(e instanceof Failure)) throw new Failure('Failed to react to post. Please try again.');
+      if (!(e instanceof Failure)) throw new Failure(FAILURES.community.reactRetry);
       throw writeFailure(e, { network: NETWORK_REACT, fallback: REACT_FAILED });
     }
   }

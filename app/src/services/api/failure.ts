@@ -52,11 +52,6 @@ export class Failure extends Error {
   }
 }
 
-/** The request never got an answer it could use: no connection, or no answer in time. */
-export function isUnreachable(e: unknown): boolean {
-  return e instanceof Failure && (e.kind === 'network' || e.kind === 'timeout');
-}
-
 /** `e` told in other words: its kind, status and server text stay, so the layers above still know what it was. */
 export function retold(e: unknown, message: string): Failure {
   return e instanceof Failure ? new Failure(message, { kind: e.kind, status: e.status, serverText: e.serverText }) : new Failure(message);

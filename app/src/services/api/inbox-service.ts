@@ -1,9 +1,10 @@
 import { InboxReply, UnreadReply, type InboxEntryDto } from '@elyra/contract/inbox';
+import { FAILURES } from '../../core/failure-text';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
 import { retold } from './failure';
 import { checkedReply } from './reply-check';
 
-const FAILED = 'We could not do that right now. Please try again.';
+const FAILED = FAILURES.general.tryLater;
 
 /** An entry as the app keeps it: the server's `_id` is its `id`. */
 export type InboxEntry = Omit<InboxEntryDto, '_id'> & { id: string };

@@ -13,7 +13,7 @@ import {
   type Topic,
   type Wants,
 } from '@elyra/contract';
-import { ApiClient, Failure, entryText, isJsonObject } from './api-client';
+import { ApiClient, Failure, isJsonObject, refusalOf } from './api-client';
 import { UNEXPECTED } from '../../core/failure-text';
 import { checkedReply } from './reply-check';
 
@@ -63,7 +63,7 @@ export function asMessage(v: unknown): ChatMessage {
 
 function ok(r: { status: number | undefined; data: unknown }, expected: number[]): Record<string, unknown> {
   if (r.status === undefined || !expected.includes(r.status) || !isJsonObject(r.data)) {
-    const e = new Failure(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    const e = refusalOf(r);
     // A refusal over a limit of words that read as a crisis: the chat shows the help with it.
     throw isJsonObject(r.data) && r.data.help === 'crisis' ? Object.assign(e, { crisis: true }) : e;
   }
@@ -126,9 +126,5 @@ export class MatchingService {
 
   async markRead(id: string, upTo: number): Promise<void> {
     ok(await this.api.post(`${matchPath(id)}/read`, { upTo }), [200]);
-  }
-
-  socketTarget(): Promise<{ url: string; token: string | undefined }> {
-    return this.api.socketTarget('/matching/socket');
   }
 }

@@ -1,6 +1,6 @@
 import type { Static } from 'typebox';
 import { FavoritesReply, HistoryReply, MeditationReply, MeditationsReply, StatsReply, type MeditationDto } from '@elyra/contract/meditations';
-import { ApiClient, Failure, entryText } from './api-client';
+import { ApiClient, Failure, entryText, refusalOf } from './api-client';
 import { checkedReply } from './reply-check';
 
 export type Meditation = Static<typeof MeditationDto>;
@@ -19,7 +19,7 @@ export const CATEGORY_TITLES: Record<string, string> = {
 
 /** The reply's body when it is one of `ok`; the server's refusal otherwise. */
 function accepted(r: { status: number | undefined; data: unknown }, ok: number[] = [200]): unknown {
-  if (r.status !== undefined && !ok.includes(r.status)) throw new Failure(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+  if (r.status !== undefined && !ok.includes(r.status)) throw refusalOf(r);
   return r.data;
 }
 

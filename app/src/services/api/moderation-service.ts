@@ -1,3 +1,4 @@
+import { FAILURES } from '../../core/failure-text';
 import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
 import { retold } from './failure';
 
@@ -21,7 +22,7 @@ export type ItemKind = 'post' | 'comment';
 export type QueueKind = ItemKind | 'chat';
 export type Role = 'member' | 'moderator' | 'admin' | 'professional';
 
-const FAILED = 'We could not do that right now. Please try again.';
+const FAILED = FAILURES.general.tryLater;
 
 export interface BlockEntry {
   id: string;

@@ -1,5 +1,5 @@
 import { ReflectionCrisisReply, ReflectionReply as ReflectionBody, type ReflectionView } from '@elyra/contract';
-import { ApiClient, Failure, entryText } from './api-client';
+import { ApiClient, Failure, refusalOf } from './api-client';
 import { checkedReply, isReply } from './reply-check';
 
 export type Reflection = ReflectionView;
@@ -27,12 +27,12 @@ export class ReflectionsService {
     const r = await this.api.post(path(entryId), region ? { region } : {});
     const d = r.data;
     if (r.status === 200 && isReply(ReflectionCrisisReply, d)) return { kind: 'crisis', message: d.crisis.message };
-    if (r.status !== 201) throw new Failure(entryText(d, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 201) throw refusalOf(r);
     return { kind: 'reflection', reflection: checkedReply(ReflectionBody, d).reflection };
   }
 
   async remove(entryId: string): Promise<void> {
     const r = await this.api.delete(path(entryId));
-    if (r.status !== 200 && r.status !== 404) throw new Failure(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 200 && r.status !== 404) throw refusalOf(r);
   }
 }

@@ -1,7 +1,8 @@
+import { FAILURES } from '../../../core/failure-text';
 import { useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
 import { Platform } from 'react-native';
-import { saveExportFile } from '../../../services/storage/export-file';
-import { useAccountService } from '../../../state/account';
+import { saveExportFile, useAccountService } from '../../../state/account';
 import { syncAllWellness, useWellnessOwner } from '../../../state/wellness-records';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useMounted } from '../../widgets/use-mounted';
@@ -10,6 +11,7 @@ import { useMounted } from '../../widgets/use-mounted';
 export function useDownloadMyData(): { download: () => Promise<void>; busy: boolean } {
   const account = useAccountService();
   const owner = useWellnessOwner();
+  const client = useQueryClient();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const [busy, setBusy] = useState(false);
@@ -21,12 +23,12 @@ export function useDownloadMyData(): { download: () => Promise<void>; busy: bool
     setBusy(true);
     try {
       // What was written offline is sent first, so the export holds it.
-      if (owner) await syncAllWellness(owner);
+      if (owner) await syncAllWellness(client, owner);
       const file = await account.exportData();
       await saveExportFile(file.fileName, file.text);
       if (Platform.OS === 'web') showSnackBar({ message: `Your data was saved as ${file.fileName}.` });
     } catch (e) {
-      showSnackBar({ message: (e as Error).message || 'Your data could not be saved. Please try again.' });
+      showSnackBar({ message: (e as Error).message || FAILURES.account.exportSave });
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);

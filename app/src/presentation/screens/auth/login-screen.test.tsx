@@ -1,5 +1,4 @@
 import { Failure } from '../../../services/api/failure';
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'http';
 import { ApiClient } from '../../../services/api/api-client';
@@ -32,7 +31,7 @@ afterEach(() => {
 function setup() {
   const loadUser = jest.spyOn(CurrentUserNotifier.prototype, 'loadUser').mockResolvedValue(undefined);
   const createAuthService = () => new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }));
-  const r = renderScreen(<LoginScreen createAuthService={createAuthService} />);
+  const r = renderScreen(<LoginScreen authService={createAuthService()} />);
   shown = r.snackBars;
   return { ...r, loadUser };
 }
@@ -163,7 +162,7 @@ describe('a refused login', () => {
 describe('an error thrown while signing in', () => {
   it.each<[string, Error, string, string]>([
     ['no connection', new Failure('offline', { kind: 'network' }), 'Exception: offline', 'Network error. Please check your internet connection and try again.'],
-    ['a time-out', new Failure('slow', { kind: 'timeout' }), 'Exception: slow', 'Request timed out. Please try again.'],
+    ['a time-out', new Failure('slow', { kind: 'timeout' }), 'Exception: slow', 'Network error. Please check your internet connection and try again.'],
     ['an error whose words name the network', new Error('network is down'), 'Error: network is down', 'An unexpected error occurred. Please try again.'],
     ['an error whose words name a timeout', new Error('store timeout'), 'Error: store timeout', 'An unexpected error occurred. Please try again.'],
   ])('%s', async (_name, thrown, text, message) => {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeRouter, renderScreen } from '../../../test-support/render-screen';
 import { Failure } from '../../../services/api/api-client';
@@ -171,7 +170,7 @@ describe('createFailureMessage', () => {
   it.each([
     ['a network failure', new Failure('Network error. Please check your internet connection and try again.', { kind: 'network' }), 'Network error. Please check your internet connection and try again.'],
     ['a lost connection', new Failure('Failed to create post: Exception: connection lost', { kind: 'network' }), 'Network error. Please check your internet connection and try again.'],
-    ['a time-out', new Failure('Request timeout', { kind: 'timeout' }), 'Request timed out. Please try again.'],
+    ['a time-out', new Failure('Request timeout', { kind: 'timeout' }), 'Network error. Please check your internet connection and try again.'],
     ['the server refusing', new Failure('Post content cannot be empty'), 'Post content cannot be empty'],
     ['an empty message', new Failure('  '), 'Failed to create post. Please try again.'],
     ['an unexpected failure', new TypeError('boom'), 'TypeError: boom'],

@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
 import { useHelpRegion } from '../../../state/help-region';
-import { LANGUAGES, TOPICS, WAITING_TEXT, useMatches, useMatchesChanged, useMatchingActions, useMatchingProfile, type Match, type Profile, type Wants } from '../../../state/matching';
+import { LANGUAGES, TOPICS, WAITING_TEXT, useMatches, useMatchesChanged, useMatchingActions, useMatchingRole, useMatchingProfile, type Match, type Profile, type Wants } from '../../../state/matching';
 import { failureText } from '../../../core/failure-text';
+import { useLiveFrames } from '../../../state/live';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { hiddenIcon } from '../../widgets/contact-button';
@@ -18,7 +19,6 @@ import { DEEP_PURPLE } from '../therapy/colours';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
 import { ProfessionalProfile } from './professional-card';
 
-export type MatchEntry = Pick<Match, 'id' | 'name' | 'status'>;
 
 /**
  * The chat path of a match. The id is one path segment, so it is encoded: an id holding "/" or
@@ -41,20 +41,32 @@ const EMPTY_TEXT = 'No active matches yet.\nAsk for a match to be paired with a 
 
 /** A member's matches and the way to a new one; a professional's matched people and profile. */
 export function MatchingScreen() {
-  // A waiting request that gets matched arrives as a change (invalidateMatches), not by polling.
-  const query = useMatches();
+  const list = useMatches();
+  const role = useMatchingRole();
   const load = useMatchesChanged();
   const [asking, setAsking] = useState(false);
 
+  // A waiting request may be matched while the screen is open: the live socket marks the list
+  // stale when it says so, and after a reconnect the list is read again for what it missed.
+  useLiveFrames('ready', load);
+
   let body: React.ReactNode;
-  const seen = query.data;
-  if (query.isError)
+  const seen = list.data && role.data ? { role: role.data, matches: list.data } : undefined;
+  const failed = list.isError ? list.error : role.isError ? role.error : undefined;
+  if (failed !== undefined)
     body = (
       <View style={styles.empty}>
         <Text variant="bodyLarge" style={styles.centred}>
-          {failureText(query.error)}
+          {failureText(failed)}
         </Text>
-        <ElyraButton onPress={() => void query.refetch()}>Retry</ElyraButton>
+        <ElyraButton
+          onPress={() => {
+            void list.refetch();
+            void role.refetch();
+          }}
+        >
+          Retry
+        </ElyraButton>
       </View>
     );
   else if (!seen) body = <ActivityIndicator style={styles.centreFill} testID="matching-loading" />;

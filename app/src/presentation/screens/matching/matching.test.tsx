@@ -1,9 +1,10 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MatchingService, type ChatMessage, type Match } from '../../../services/api/matching-service';
 import { ModerationService } from '../../../services/api/moderation-service';
 import { applyMark, mergeMessages } from '../../../state/matching-chat';
+import { attachLive, LiveConnection } from '../../../state/live';
 import { renderSettled } from '../../../test-support/screen-fixtures';
+import { testAppState } from '../../../test-support/render-screen';
 import { MatchChatScreen } from './match-chat-screen';
 import { MatchingScreen } from './matching-screen';
 import { STORAGE_FULL } from '../../../core/failure-text';
@@ -73,7 +74,6 @@ let post: jest.SpyInstance;
 beforeEach(() => {
   FakeSocket.all = [];
   (globalThis as { WebSocket?: unknown }).WebSocket = FakeSocket;
-  jest.spyOn(MatchingService.prototype, 'socketTarget').mockResolvedValue({ url: 'wss://h/matching/socket', token: 'tok' });
   jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([proMatch]);
   jest.spyOn(MatchingService.prototype, 'markRead').mockResolvedValue();
   history = jest.spyOn(MatchingService.prototype, 'history').mockResolvedValue([msg(1, 'Hello there', false)]);
@@ -83,9 +83,17 @@ afterEach(() => jest.restoreAllMocks());
 
 const flush = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
+/** The chat screen inside an app whose one live socket is a FakeSocket. */
+async function renderChat(ui: React.ReactElement) {
+  const state = testAppState();
+  const live = attachLive(state.queryClient, new LiveConnection({ client: state.queryClient, target: async () => ({ url: 'wss://h/live', token: 'tok' }), open: (url) => new FakeSocket(url) }));
+  live.start();
+  return renderSettled(ui, { state });
+}
+
 describe('the chat of a match', () => {
   it('shows the history with no invented first message; titles the match by the professional\'s name', async () => {
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     expect(bubbles()).toEqual(['left:Hello there']);
     expect(screen.queryByTestId('chat-empty-hint')).toBeNull();
@@ -95,7 +103,7 @@ describe('the chat of a match', () => {
 
   it('an empty chat shows the app\'s own hint, not a message, until the first message arrives', async () => {
     history.mockResolvedValue([]);
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     expect(screen.queryAllByTestId(/^bubble-/)).toEqual([]);
     expect(screen.getByTestId('chat-empty-hint')).toBeTruthy();
@@ -111,7 +119,7 @@ describe('the chat of a match', () => {
     const card = { displayName: 'Dr. Dana', credentials: 'Licensed counsellor', bio: 'Sleep and stress.', topics: ['sleep'], languages: ['es', 'xx'] };
     jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, professional: card }]);
     jest.spyOn(ModerationService.prototype, 'myRole').mockResolvedValue('member');
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     const inChat = screen.getByTestId('chat-professional-profile');
     expect(textOf(inChat as never)).toBe('Dr. DanaLicensed counsellorSleep and stress.Speaks: Spanish, xxHelps with: Sleep');
@@ -123,13 +131,13 @@ describe('the chat of a match', () => {
 
   it('an AI companion match is titled "AI companion"', async () => {
     jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([{ ...proMatch, with: 'ai', name: 'Whatever' }]);
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     expect(screen.getByTestId('chat-title').props.children).toBe('AI companion');
   });
 
   it('signs the socket in with its first message, sends over it trimmed, ignores blank input, shows live messages and marks', async () => {
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     const ws = FakeSocket.all[0];
     act(() => ws.open());
@@ -158,7 +166,7 @@ describe('the chat of a match', () => {
     jest.useFakeTimers();
     try {
       post.mockResolvedValue({ message: msg(2, 'by post', true), crisis: false });
-      await renderSettled(<MatchChatScreen matchId="x1" />);
+      await renderChat(<MatchChatScreen matchId="x1" />);
       await act(async () => jest.advanceTimersByTimeAsync(1));
       act(() => FakeSocket.all[0].close());
       type('by post');
@@ -182,7 +190,7 @@ describe('the chat of a match', () => {
 
   it('a crisis message shows the sender the support card', async () => {
     post.mockResolvedValue({ message: msg(2, 'I want to end my life', true), crisis: true });
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     act(() => FakeSocket.all[0].close());
     type('I want to end my life');
@@ -193,7 +201,7 @@ describe('the chat of a match', () => {
 
   it('a professional sees the crisis alert, with crisis lines, under the message', async () => {
     history.mockResolvedValue([msg(1, 'I want to die', false, { alert: true })]);
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     expect(screen.getByTestId('crisis-alert')).toBeTruthy();
   });
@@ -204,7 +212,7 @@ describe('a chat with the AI companion', () => {
   const live = async () => {
     jest.spyOn(MatchingService.prototype, 'matches').mockResolvedValue([aiMatch]);
     history.mockResolvedValue([]);
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     const ws = FakeSocket.all[0];
     act(() => ws.open());
@@ -297,7 +305,7 @@ describe('reporting and blocking from the chat', () => {
   it('reports the chat with a reason, then blocks the professional, which ends the chat', async () => {
     const report = jest.spyOn(MatchingService.prototype, 'report').mockResolvedValue('Thanks. Our moderators will review this.');
     const block = jest.spyOn(MatchingService.prototype, 'block').mockResolvedValue({ ...proMatch, status: 'Ended' });
-    await renderSettled(<MatchChatScreen matchId="x1" />);
+    await renderChat(<MatchChatScreen matchId="x1" />);
     await flush();
     fireEvent.press(screen.getByLabelText('Chat options'));
     fireEvent.press(await screen.findByText('Report chat'));

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Failure } from '../../../services/api/api-client';
 import type { GuidedOption, TherapyMessage, TherapyService } from '../../../services/api/therapy-service';

@@ -16,6 +16,7 @@ COPY app/package.json app/
 COPY server/package.json server/
 COPY e2e/package.json e2e/
 COPY packages/safety/package.json packages/safety/
+COPY packages/contract/package.json packages/contract/
 RUN npm ci --no-audit --no-fund
 COPY . .
 RUN node scripts/build-web.mjs --out /src/web EXPO_PUBLIC_API_BASE_URL= \
@@ -32,6 +33,7 @@ COPY app/package.json app/
 COPY server/package.json server/
 COPY e2e/package.json e2e/
 COPY packages/safety/package.json packages/safety/
+COPY packages/contract/package.json packages/contract/
 # Only what the compiled server needs at run time.
 RUN npm ci --omit=dev --workspace=server --no-audit --no-fund \
  && rm -rf app e2e packages

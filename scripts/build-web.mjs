@@ -25,6 +25,7 @@ export function buildWeb({ out = join(appDir, 'dist'), env = {} } = {}) {
   const inputs = [
     ...walk(join(appDir, 'src'), []),
     ...walk(join(root, 'packages', 'safety', 'src'), []),
+    ...walk(join(root, 'packages', 'contract', 'src'), []),
     join(appDir, 'index.ts'),
     join(appDir, 'app.json'),
     join(appDir, 'metro.config.js'),

@@ -1,3 +1,4 @@
+import { AI_NAME, type MatchView, type MessageView } from '@elyra/contract';
 import { classify, type SafetyLevel } from '@elyra/safety';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
@@ -14,8 +15,6 @@ export type Side = 'member' | 'professional';
 /** Who wrote a message: a side of the match, or the AI companion in an AI match. */
 export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
-
-import { AI_NAME, type MatchView, type MessageView } from '@elyra/contract';
 
 export { AI_NAME };
 export const WAITING_NAME = 'Therapist';

@@ -4,6 +4,7 @@ import { getAiReviews, getTimeZone, putAiReviews, putTimeZone } from '../auth/pr
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
+import { LibraryQuery, WriteBody, ReviewReply, AiSetting, LibraryReply, SettingsBody, InsightsQuery, ReportQuery, Params } from '@elyra/contract/reviews';
 import { writeWithModel } from './model-writer.ts';
 import { acceptableModelReview, figuresMayGoToModel, reviewPrompt } from './review.ts';
 import { ReviewStore, type ModelReviewWriter, type Review } from './store.ts';
@@ -17,77 +18,8 @@ import { addDays, checkTimeZone, lastWholeWeek, startOfLocalDay } from './week.t
 const DAY_MS = 24 * 60 * 60 * 1000;
 const LIBRARY_LIMIT = 104;
 
-const Named = Type.Object({ name: Type.String(), count: Type.Integer() }, { additionalProperties: false });
-const Day = Type.Union([Type.Object({ date: Type.String(), mood: Type.Number() }, { additionalProperties: false }), Type.Null()]);
-const ReviewDto = Type.Object(
-  {
-    id: Type.String(),
-    kind: Type.Union([Type.Literal('weekly'), Type.Literal('on-demand')]),
-    periodStart: Type.String(),
-    periodEnd: Type.String(),
-    createdAt: Type.String(),
-    text: Type.String(),
-    writtenBy: Type.Union([Type.Literal('templates'), Type.Literal('ai')]),
-    figures: Type.Object(
-      {
-        checkIns: Type.Integer(),
-        daysCheckedIn: Type.Integer(),
-        averageMood: Type.Union([Type.Number(), Type.Null()]),
-        bestDay: Day,
-        hardestDay: Day,
-        topFeelings: Type.Array(Named),
-        topAreas: Type.Array(Named),
-        journalEntries: Type.Integer(),
-        thoughtRecords: Type.Integer(),
-        exercisesDone: Type.Integer(),
-        meditationSessions: Type.Integer(),
-        meditationMinutes: Type.Integer(),
-        selfChecks: Type.Array(
-          Type.Object(
-            {
-              questionnaire: Type.String(),
-              title: Type.String(),
-              score: Type.Integer(),
-              band: Type.String(),
-              change: Type.Union([Type.Integer(), Type.Null()]),
-              crisis: Type.Boolean(),
-            },
-            { additionalProperties: false },
-          ),
-        ),
-      },
-      { additionalProperties: false },
-    ),
-  },
-  { additionalProperties: false },
-);
-
-const TimeZoneField = Type.String({ minLength: 1, maxLength: 64 });
-const LibraryQuery = Type.Object({ timeZone: Type.Optional(TimeZoneField) }, { additionalProperties: false });
-const WriteBody = Type.Object({ timeZone: Type.Optional(TimeZoneField) }, { additionalProperties: false });
-const ReviewReply = Type.Object({ success: Type.Literal(true), review: ReviewDto });
-const AiSetting = Type.Object({ available: Type.Boolean(), on: Type.Boolean() }, { additionalProperties: false });
-const LibraryReply = Type.Object({ success: Type.Literal(true), timeZone: Type.String(), ai: AiSetting, reviews: Type.Array(ReviewDto) });
-const SettingsBody = Type.Object({ aiWritten: Type.Boolean() }, { additionalProperties: false });
-const InsightsQuery = Type.Object(
-  { timeZone: Type.Optional(TimeZoneField), year: Type.Optional(Type.Integer({ minimum: 2000, maximum: 2200 })) },
-  { additionalProperties: false },
-);
 const PATTERN_DAYS = 90;
-const DateOnly = Type.String({ pattern: '^\\d{4}-\\d{2}-\\d{2}$' });
-const ReportQuery = Type.Object(
-  {
-    from: DateOnly,
-    to: DateOnly,
-    timeZone: Type.Optional(TimeZoneField),
-    safetyPlan: Type.Optional(Type.Boolean()),
-    journal: Type.Optional(Type.Boolean()),
-    thoughtRecords: Type.Optional(Type.Boolean()),
-  },
-  { additionalProperties: false },
-);
 const MAX_REPORT_DAYS = 3 * 366;
-const Params = Type.Object({ id: Type.String({ maxLength: 64 }) }, { additionalProperties: false });
 
 const reviewRoutes: FastifyPluginAsync = async (instance) => {
   const app = instance.withTypeProvider<TypeBoxTypeProvider>();

@@ -17,7 +17,7 @@ import {
   type RecordKind,
   type RecordKindRow,
 } from '@elyra/contract';
-import { KIND_RULES } from './rules.ts';
+import { KIND_RULES, type Checked, type Data } from './rules.ts';
 import { decodeCursor, WellnessStore, type StoredRecord } from './store.ts';
 
 // A 20,000-character journal body in a script of three-byte letters, JSON-escaped, is well over
@@ -32,9 +32,6 @@ const MAX_CLOCK_AHEAD_MS = 24 * 60 * 60 * 1000;
 export const SYNC_OVERLAP_MS = 2000;
 
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-type Data = Record<string, unknown>;
-type Checked = { ok: true; data: Data } | { ok: false; error: string };
 
 function pick(source: Record<string, unknown>, keys: string[]): Data {
   return Object.fromEntries(keys.map((k) => [k, source[k]]));

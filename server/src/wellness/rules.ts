@@ -1,8 +1,8 @@
 import { QUESTIONNAIRES, scoreAssessment, validAnswers, type AssessmentKind } from '@elyra/safety';
 import type { RecordKind } from '@elyra/contract';
 
-type Data = Record<string, unknown>;
-type Checked = { ok: true; data: Data } | { ok: false; error: string };
+export type Data = Record<string, unknown>;
+export type Checked = { ok: true; data: Data } | { ok: false; error: string };
 
 /** What the server does beyond the schema for a kind: clean-up and checks, and derived fields. */
 export interface KindRules {

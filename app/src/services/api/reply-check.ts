@@ -1,5 +1,6 @@
 import type { Static, TSchema } from 'typebox';
 import { Compile } from 'typebox/compile';
+import { Value } from 'typebox/value';
 import { UNEXPECTED } from '../../core/failure-text';
 import { Failure } from './failure';
 
@@ -23,6 +24,9 @@ export function isReply<T extends TSchema>(schema: T, data: unknown): data is St
 }
 
 export function checkedReply<T extends TSchema>(schema: T, data: unknown): Static<T> {
-  if (!isReply(schema, data)) throw new Failure(UNEXPECTED, { kind: 'badReply' });
-  return data;
+  if (isReply(schema, data)) return data;
+  // A newer server may add fields an older app does not know: without them the reply may fit.
+  const known = Value.Clean(schema, Value.Clone(data));
+  if (isReply(schema, known)) return known;
+  throw new Failure(UNEXPECTED, { kind: 'badReply' });
 }

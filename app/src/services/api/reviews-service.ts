@@ -1,24 +1,14 @@
+import type { Static } from 'typebox';
+import { LibraryReply, ReviewReply, type ReviewDto } from '@elyra/contract/reviews';
 import { ApiClient, isJsonObject, refusalOf } from './api-client';
+import { checkedReply } from './reply-check';
 
-export interface ReviewFigures {
-  checkIns: number;
-  averageMood: number | null;
-  journalEntries: number;
-  thoughtRecords: number;
-  exercisesDone: number;
-  meditationMinutes: number;
-}
+type ReviewOnWire = Static<typeof ReviewDto>;
 
-export interface WeeklyReview {
-  id: string;
-  kind: 'weekly' | 'on-demand';
-  periodStart: string;
-  periodEnd: string;
-  createdAt: string;
-  text: string;
-  writtenBy: 'templates' | 'ai';
-  figures: ReviewFigures;
-}
+/** The figures the app shows of a review. */
+export type ReviewFigures = Pick<ReviewOnWire['figures'], 'checkIns' | 'averageMood' | 'journalEntries' | 'thoughtRecords' | 'exercisesDone' | 'meditationMinutes'>;
+
+export type WeeklyReview = Omit<ReviewOnWire, 'figures'> & { figures: ReviewFigures };
 
 export interface ReviewLibraryReply {
   reviews: WeeklyReview[];
@@ -26,26 +16,17 @@ export interface ReviewLibraryReply {
   ai: { available: boolean; on: boolean };
 }
 
-function asReview(v: unknown): WeeklyReview {
-  if (!isJsonObject(v) || typeof v.id !== 'string' || typeof v.text !== 'string' || !isJsonObject(v.figures)) {
-    throw new TypeError('Expected a review');
-  }
+function asReview(v: ReviewOnWire): WeeklyReview {
   const f = v.figures;
   return {
-    id: v.id,
-    kind: v.kind === 'weekly' ? 'weekly' : 'on-demand',
-    periodStart: String(v.periodStart),
-    periodEnd: String(v.periodEnd),
-    createdAt: String(v.createdAt),
-    text: v.text,
-    writtenBy: v.writtenBy === 'ai' ? 'ai' : 'templates',
+    ...v,
     figures: {
-      checkIns: Number(f.checkIns),
-      averageMood: typeof f.averageMood === 'number' ? f.averageMood : null,
-      journalEntries: Number(f.journalEntries),
-      thoughtRecords: Number(f.thoughtRecords),
-      exercisesDone: Number(f.exercisesDone),
-      meditationMinutes: Number(f.meditationMinutes),
+      checkIns: f.checkIns,
+      averageMood: f.averageMood,
+      journalEntries: f.journalEntries,
+      thoughtRecords: f.thoughtRecords,
+      exercisesDone: f.exercisesDone,
+      meditationMinutes: f.meditationMinutes,
     },
   };
 }
@@ -115,11 +96,8 @@ export class ReviewsService {
 
   /** The library, newest first; opening it on or after Monday writes last week's review. */
   async library(timeZone: string | undefined = deviceTimeZone()): Promise<ReviewLibraryReply> {
-    const r = await this.api.get('/reviews', timeZone ? { timeZone } : undefined);
-    const list = isJsonObject(r.data) ? r.data.reviews : undefined;
-    const ai = isJsonObject(r.data) && isJsonObject(r.data.ai) ? r.data.ai : {};
-    if (!Array.isArray(list)) throw new TypeError('Expected a list of reviews');
-    return { reviews: list.map(asReview), ai: { available: ai.available === true, on: ai.on === true } };
+    const body = checkedReply(LibraryReply, (await this.api.get('/reviews', timeZone ? { timeZone } : undefined)).data);
+    return { reviews: body.reviews.map(asReview), ai: body.ai };
   }
 
   /** Whether the AI companion writes the person's reviews (from the figures only). */
@@ -170,7 +148,7 @@ export class ReviewsService {
   async writeNow(timeZone: string | undefined = deviceTimeZone()): Promise<WeeklyReview> {
     const r = await this.api.post('/reviews', timeZone ? { timeZone } : {});
     if (r.status !== 201) throw refusalOf(r);
-    return asReview(isJsonObject(r.data) ? r.data.review : undefined);
+    return asReview(checkedReply(ReviewReply, r.data).review);
   }
 
   async remove(id: string): Promise<void> {

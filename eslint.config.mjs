@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   { ignores: ['**/node_modules/**', 'app/dist*/**', 'app/.expo/**', 'server/data/**', 'e2e/bench/out/**', 'e2e/artifacts/**', '**/*.js', '**/*.mjs'] },
@@ -15,6 +16,14 @@ export default tseslint.config(
       '@typescript-eslint/no-namespace': 'off',
       // Input cleaning matches control characters on purpose.
       'no-control-regex': 'off',
+    },
+  },
+  {
+    files: ['app/src/**/*.ts', 'app/src/**/*.tsx'],
+    plugins: { 'react-hooks': reactHooks },
+    rules: {
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'error',
     },
   },
   {
@@ -58,6 +67,24 @@ export default tseslint.config(
           property,
           message: 'Only the session module (app/src/state/session.ts) writes or deletes the token.',
         })),
+      ],
+    },
+  },
+  {
+    // Screens reach data through the state hooks, never a service or the device store directly.
+    files: ['app/src/presentation/**/*.ts', 'app/src/presentation/**/*.tsx'],
+    ignores: ['app/src/**/*.test.ts', 'app/src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/services/**', '**/services'],
+              message: 'Screens reach data through a state hook (app/src/state).',
+            },
+          ],
+        },
       ],
     },
   },

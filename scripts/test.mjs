@@ -38,13 +38,16 @@ if (want('types')) {
   step('Type check: server', 'npx', ['tsc', '--noEmit', '-p', 'server']);
   step('Type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
   step('Type check: safety', 'npx', ['tsc', '--noEmit', '-p', 'packages/safety']);
+  step('Type check: contract', 'npx', ['tsc', '--noEmit', '-p', 'packages/contract']);
 }
 if (want('lint')) {
   step('Lint', 'npx', ['eslint', '--max-warnings=0', 'app/src', 'server/src', 'server/test', 'e2e', 'packages']);
   step('Import circles: app', 'npx', ['madge', '--circular', '--extensions', 'ts,tsx', 'app/src']);
   step('Import circles: server', 'npx', ['madge', '--circular', '--extensions', 'ts', 'server/src']);
+  step('Import circles: contract', 'npx', ['madge', '--circular', '--extensions', 'ts', 'packages/contract/src']);
 }
 if (want('safety')) step('Safety classifier tests', 'npm', ['test', '-w', '@elyra/safety']);
+if (want('contract')) step('Wire contract tests', 'npm', ['test', '-w', '@elyra/contract']);
 if (want('app')) step('App tests', 'npx', ['jest', '--ci'], { cwd: join(root, 'app') });
 if (want('server')) step('Server tests', 'npm', ['test', '-w', 'server']);
 if (want('native')) {

@@ -8,6 +8,7 @@ import { StorageService } from './services/storage/storage-service';
 import { sealDeviceCopies } from './services/storage/sealed-storage';
 import { APP_LOCALE, APP_TITLE, ElyraApp, createAppRouter, decideFirstScreen, type FirstScreenDecision } from './presentation/elyra-app';
 import { AppScope, createAppState, type AppState } from './presentation/app-scope';
+import { bindSafetyPlanServices } from './state/safety-plan';
 import type { AppRouter } from './presentation/routes/router';
 
 /** Start-up steps, strictly in order; the first failure ends start-up. */
@@ -43,6 +44,8 @@ function beginStartUp(): Promise<Phase> {
       return (settled = { kind: 'failed', message: messageOf(e) });
     }
     // 5. the app root
+    const state = createAppState();
+    bindSafetyPlanServices(state.services);
     const router = createAppRouter();
     const firstScreen: FirstScreenDecision = { done: decideFirstScreen(router) };
     firstScreen.done.then(
@@ -53,7 +56,7 @@ function beginStartUp(): Promise<Phase> {
     );
     // Copies written in the clear by an earlier version are sealed once the first screen is up.
     setTimeout(() => void sealDeviceCopies().catch(() => undefined), 0);
-    return (settled = { kind: 'ready', state: createAppState(), router, firstScreen });
+    return (settled = { kind: 'ready', state, router, firstScreen });
   })();
   return startingUp;
 }

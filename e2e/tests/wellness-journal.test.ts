@@ -1,5 +1,6 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { newContext, screenshot, serverAndBrowserForSuite, waitForPath, watchErrors } from '../support/harness.ts';
 import { api, createAccount } from '../support/accounts.ts';
 import { blockApi } from '../support/network.ts';
@@ -188,6 +189,36 @@ describe('the journal in the browser', () => {
     }
     await unblock();
     await signedOut.close();
+    await ctx.close();
+  });
+
+  it('download my data first sends an entry still waiting on the device, so the file holds it', async () => {
+    const account = await createAccount(app.server, 'Tomas Reyes', 'journal-export');
+    const ctx = await newContext(app.browser, { width: 390, token: account.token });
+    const page = await ctx.newPage();
+    const errors = watchErrors(page);
+    await page.goto('/dashboard');
+    await page.getByText(`Welcome, ${account.name}!`).waitFor();
+    await page.getByText('Journaling', { exact: true }).click();
+    await page.getByText('Your journal is empty. Tap + to write your first entry.').waitFor();
+    const unblock = await blockApi(page);
+    await page.getByTestId('journal-add').click();
+    await page.getByTestId('journal-body').fill('Written on the night train, no signal at all.');
+    await page.getByTestId('journal-save').click();
+    await waitForPath(page, '/journaling');
+    await page.getByText(/1 change is waiting to sync/).waitFor();
+    // Away from the journal nothing else sends it: only the download can.
+    await unblock();
+    await page.goto('/profile');
+    await page.getByTestId('profile-download').last().waitFor();
+    assert.deepEqual(await serverEntries(account.token), [], 'still only on the device');
+    const [download] = await Promise.all([page.waitForEvent('download'), page.getByTestId('profile-download').last().click()]);
+    const doc = JSON.parse(await readFile((await download.path())!, 'utf8'));
+    assert.deepEqual(
+      doc.wellness.journalEntries.map((e: { body: string }) => e.body),
+      ['Written on the night train, no signal at all.'],
+    );
+    assert.deepEqual(errors, []);
     await ctx.close();
   });
 });

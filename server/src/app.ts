@@ -12,6 +12,7 @@ import authRoutes from './auth/routes.ts';
 import communityRoutes from './community/routes.ts';
 import { communityModerationRoutes, moderationRoutes } from './moderation/routes.ts';
 import meditationRoutes from './meditations/routes.ts';
+import { RECORD_KINDS, type RecordKindRow } from '@elyra/contract';
 import wellnessRoutes from './wellness/routes.ts';
 import safetyRoutes from './safety/routes.ts';
 import matchingRoutes from './matching/routes.ts';
@@ -58,6 +59,8 @@ export interface AppDeps {
   devConsole?: (line: string) => void;
   /** Extra options for https (server.ts passes the certificate). */
   https?: { key: string | Buffer; cert: string | Buffer };
+  /** The kinds of private record served under /wellness/ (every kind the app knows by default). */
+  recordKinds?: readonly RecordKindRow[];
 }
 
 /** Never let a secret into a log line: these paths are censored wherever they appear. */
@@ -216,7 +219,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
     if (idleSweep) clearInterval(idleSweep);
   });
   const beforeSocketsClose: Array<(waitMs: number) => Promise<void>> = [];
-  const ctx: AppContext = { config, database, clock, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal, sessionSignals: new SessionSignals(), beforeSocketsClose };
+  const recordKinds = deps.recordKinds ?? RECORD_KINDS;
+  const ctx: AppContext = { config, database, clock, recordKinds, mailer, outbox, privateBox, mailQueue, metrics, stopReplies: stopReplies.signal, sessionSignals: new SessionSignals(), beforeSocketsClose };
   app.decorate('ctx', ctx);
   app.decorateRequest('auth', null as never);
 

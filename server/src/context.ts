@@ -6,6 +6,7 @@ import type { DevOutbox } from './mail/outbox.ts';
 import type { PrivateBox } from './privacy/crypto.ts';
 import type { MailQueue } from './mail/queue.ts';
 import type { AppMetrics } from './http/metrics.ts';
+import type { RecordKindRow } from '@elyra/contract';
 
 /** What every route reaches through `request.server.ctx`. */
 export interface AppContext {
@@ -13,6 +14,8 @@ export interface AppContext {
   database: AppDatabase;
   /** The time; tests replace it to drive expiry. */
   clock: () => Date;
+  /** The kinds of private record: their routes, export and deletion follow this list. */
+  recordKinds: readonly RecordKindRow[];
   mailer: Mailer;
   /** Present only in dev-code mode. */
   outbox: DevOutbox | null;

@@ -34,6 +34,8 @@ export function dialects(): TestDialect[] {
 export interface StartOptions {
   dialect?: TestDialect;
   clock?: () => Date;
+  /** The kinds of private record, when a test adds one. */
+  recordKinds?: AppDeps['recordKinds'];
   /** Settings on top of the test defaults (dev-code mode, no rate limit worth noticing). */
   env?: Record<string, string>;
   /** Also listen on a loopback port (url is then set). */
@@ -126,6 +128,7 @@ export async function startTestApp(opts: StartOptions = {}): Promise<TestApp> {
       config,
       database,
       clock: opts.clock,
+      recordKinds: opts.recordKinds,
       mailer: opts.mailer,
       logger: opts.logger ?? false,
       devConsole: opts.devConsole ?? (() => {}),

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Platform, StyleSheet, useColorScheme, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { PaperProvider } from 'react-native-paper';
@@ -7,10 +7,10 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { useQueryClient } from '@tanstack/react-query';
 import { AppTheme } from '../core/theme/app-theme';
 import { useServices } from '../state/app-services';
-import { SESSION_ENDED } from '../state/failure-text';
+import { SESSION_ENDED } from '../core/failure-text';
 import { endSessionWhenRefused } from '../state/session';
 import { preloadLaterScreens } from './routes/lazy-screen';
-import { preloadHttp } from '../services/api/api-client';
+import { preloadHttp } from '../state/app-services';
 import { ROUTES, type RouteParams } from './routes/route-table';
 import { locationFromUrl } from './routes/location';
 import {

@@ -11,6 +11,9 @@ import { queryKeys } from './query-client';
 import { safetyPlanState } from './safety-plan';
 import { signOut } from './session';
 import { themeMode } from './theme-mode';
+export { DEFAULT_REMINDER_TIME, ONBOARDING_REASONS, ONBOARDING_SUPPORT } from '../services/api/account-service';
+export type { OnboardingReason, OnboardingSupport, ServerPreferences } from '../services/api/account-service';
+export { saveExportFile } from '../services/storage/export-file';
 
 export const accountServiceProvider = (s: AppServices): AccountService => s.accountService;
 

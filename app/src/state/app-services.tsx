@@ -3,10 +3,16 @@ import { AccountService } from '../services/api/account-service';
 import { ApiClient } from '../services/api/api-client';
 import { AuthService } from '../services/api/auth-service';
 import { InboxService } from '../services/api/inbox-service';
+import { SafetyService } from '../services/api/safety-service';
 import type { CommunityService } from '../services/api/community-service';
+import type { MatchingService } from '../services/api/matching-service';
+import type { MeditationsAdminService, MeditationsService } from '../services/api/meditations-service';
 import type { ModerationService } from '../services/api/moderation-service';
+import type { ReflectionsService } from '../services/api/reflections-service';
+import type { ReviewsService } from '../services/api/reviews-service';
 import type { TherapyService } from '../services/api/therapy-service';
 import { CommunityLocalStorage } from '../services/storage/community-local-storage';
+export { preloadHttp } from '../services/api/api-client';
 
 /** The services the app's state reaches the backend and the device through; one set per app. */
 export interface AppServices {
@@ -18,14 +24,27 @@ export interface AppServices {
   therapyService: TherapyService;
   /** The inbox and the live socket: the app bar's bell needs them on every screen. */
   inboxService: InboxService;
+  /** The safety plan's copy on the server; on the first path, as the plan opens offline too. */
+  safetyService: SafetyService;
+  matchingService: MatchingService;
+  meditationsService: MeditationsService;
+  meditationsAdminService: MeditationsAdminService;
+  reviewsService: ReviewsService;
+  reflectionsService: ReflectionsService;
 }
 
 /** Makes the services only the later screens use; their code comes with those screens (later-services.ts). */
-export interface LaterServiceMakers {
-  communityService: () => CommunityService;
-  moderationService: () => ModerationService;
-  therapyService: () => TherapyService;
-}
+export type LaterServiceMakers = { [K in LaterServiceName]: () => AppServices[K] };
+
+type LaterServiceName =
+  | 'communityService'
+  | 'moderationService'
+  | 'therapyService'
+  | 'matchingService'
+  | 'meditationsService'
+  | 'meditationsAdminService'
+  | 'reviewsService'
+  | 'reflectionsService';
 
 let laterMakers: LaterServiceMakers | undefined;
 
@@ -39,38 +58,52 @@ function later(): LaterServiceMakers {
 }
 
 /**
- * Each service wraps its own ApiClient and is made on first use, after start-up has read the
- * backend address. `overrides` replace some of them (tests).
+ * Each service is made on first use, after start-up has read the backend address. `overrides`
+ * replace some of them (tests).
  */
 export function createAppServices(overrides: Partial<AppServices> = {}): AppServices {
-  let auth = overrides.authService;
-  let account = overrides.accountService;
-  let community = overrides.communityService;
-  let cache = overrides.communityLocalStorage;
-  let moderation = overrides.moderationService;
-  let therapy = overrides.therapyService;
-  let inbox = overrides.inboxService;
+  const made: Partial<AppServices> = { ...overrides };
+  const once = <K extends keyof AppServices>(name: K, make: () => AppServices[K]): AppServices[K] => (made[name] ??= make()) as AppServices[K];
+  const laterOne = <K extends LaterServiceName>(name: K) => once(name, () => later()[name]() as AppServices[K]);
   return {
     get inboxService() {
-      return (inbox ??= new InboxService(new ApiClient()));
+      return once('inboxService', () => new InboxService(new ApiClient()));
+    },
+    get safetyService() {
+      return once('safetyService', () => new SafetyService(new ApiClient()));
     },
     get authService() {
-      return (auth ??= new AuthService(new ApiClient()));
+      return once('authService', () => new AuthService(new ApiClient()));
     },
     get accountService() {
-      return (account ??= new AccountService(new ApiClient()));
-    },
-    get communityService() {
-      return (community ??= later().communityService());
+      return once('accountService', () => new AccountService(new ApiClient()));
     },
     get communityLocalStorage() {
-      return (cache ??= new CommunityLocalStorage());
+      return once('communityLocalStorage', () => new CommunityLocalStorage());
+    },
+    get communityService() {
+      return laterOne('communityService');
     },
     get moderationService() {
-      return (moderation ??= later().moderationService());
+      return laterOne('moderationService');
     },
     get therapyService() {
-      return (therapy ??= later().therapyService());
+      return laterOne('therapyService');
+    },
+    get matchingService() {
+      return laterOne('matchingService');
+    },
+    get meditationsService() {
+      return laterOne('meditationsService');
+    },
+    get meditationsAdminService() {
+      return laterOne('meditationsAdminService');
+    },
+    get reviewsService() {
+      return laterOne('reviewsService');
+    },
+    get reflectionsService() {
+      return laterOne('reflectionsService');
     },
   };
 }

@@ -7,6 +7,8 @@ import { asyncValueOf, type AsyncValue } from './async-value';
 import { queryKeys } from './query-client';
 import { QueryNotifier } from './query-notifier';
 import { hasSession } from './session';
+export type { AuthService } from '../services/api/auth-service';
+export type { SessionGrant } from '../services/api/auth-service';
 
 /** The app's one account service. */
 export const authServiceProvider = (s: AppServices): AuthService => s.authService;

@@ -6,6 +6,9 @@ import { applyReminder, onReminderOpened, REMINDER_SUPPORTED } from '../services
 import { useServices } from './app-services';
 import { queryKeys } from './query-client';
 import { hasSession, onSessionStarted } from './session';
+export { REMINDER_SUPPORTED, askReminderPermission, reminderPermission } from '../services/notifications/check-in-reminder';
+export { formatTime, parseTime } from '../services/notifications/reminder-types';
+export type { PermissionAnswer } from '../services/notifications/reminder-types';
 
 function sameKey(a: readonly unknown[], b: readonly unknown[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { ApiClient, AppException } from '../services/api/api-client';
+import { ApiClient, Failure } from '../services/api/api-client';
 import { CommunityPost } from '../services/api/community-records';
 import { CommunityService } from '../services/api/community-service';
 import { closedPort, eventually, send, startHttpsServer, type TestServer, type SeenRequest } from '../test-support/https-test-server';
@@ -265,8 +265,8 @@ describe('createPost', () => {
     await settled();
     const before = n.state;
     const e = await n.createPost(' \n ', false, undefined, 's1').catch((x: unknown) => x);
-    expect(e).toBeInstanceOf(AppException);
-    expect((e as AppException).message).toBe('Post content cannot be empty');
+    expect(e).toBeInstanceOf(Failure);
+    expect((e as Failure).message).toBe('Post content cannot be empty');
     expect(n.state).toEqual(before);
     expect(AsyncValueOf(n.state)).toBe(AsyncValueOf(before));
     expect(await cachedIds()).toEqual(['a']);

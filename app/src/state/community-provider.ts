@@ -1,6 +1,6 @@
 import { hashKey, queryOptions, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
-import { AppException } from '../services/api/api-client';
+import { Failure, retold } from '../services/api/failure';
 import type { CommunityPost, CommunitySpace } from '../services/api/community-records';
 import type { CommunityService } from '../services/api/community-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
@@ -9,6 +9,8 @@ import { AsyncValue, asyncValueOf } from './async-value';
 import { queryKeys } from './query-client';
 import { QueryNotifier } from './query-notifier';
 import './later-services'; // the services these hooks reach
+export { CommunitySpace } from '../services/api/community-records';
+export type { CommunityComment, CommunityPost } from '../services/api/community-records';
 
 /** The community's one service. */
 export const communityServiceProvider = (s: AppServices): CommunityService => s.communityService;
@@ -163,8 +165,8 @@ export class CommunityFeedNotifier extends QueryNotifier<CommunityPost[]> {
     try {
       created = await this.service.createPost(content, isAnonymous, mood, spaceId, clientId);
     } catch (e) {
-      if (e instanceof AppException) throw e;
-      throw new AppException(`Failed to create post: ${String(e)}`);
+      if (e instanceof Failure) throw e;
+      throw retold(e, `Failed to create post: ${String(e)}`);
     }
     const current = this.shownList().filter((p) => p.id !== created.id);
     await this.client.cancelQueries({ queryKey: queryKeys.feed, exact: true });

@@ -104,12 +104,14 @@ describe('LiveConnection', () => {
     expect(live.send({ type: 'ping' })).toBe(false);
     ws.frame({ type: 'ready', unread: 0 });
     expect(live.status).toBe('live');
+    // The fields every message on the wire carries.
+    const wire = { deliveredAt: null, readAt: null, alert: false, incomplete: false, card: null };
     const held = queryKeys.matchChat('held');
     const mine = { id: 'a', matchId: 'held', seq: 1, from: 'user', mine: true, text: 'mine', createdAt: 't' };
     client.setQueryData(held, [mine]);
     client.setQueryData(queryKeys.matches, []);
-    ws.frame({ type: 'message', message: { id: 'b', matchId: 'held', seq: 2, from: 'therapist', mine: false, text: 'hi', createdAt: 't' } });
-    ws.frame({ type: 'message', message: { id: 'c', matchId: 'elsewhere', seq: 7, from: 'therapist', mine: false, text: 'not shown', createdAt: 't' } });
+    ws.frame({ type: 'message', message: { ...wire, id: 'b', matchId: 'held', seq: 2, from: 'therapist', mine: false, text: 'hi', createdAt: 't' } });
+    ws.frame({ type: 'message', message: { ...wire, id: 'c', matchId: 'elsewhere', seq: 7, from: 'therapist', mine: false, text: 'not shown', createdAt: 't' } });
     ws.frame({ type: 'delivered', matchId: 'held', seqs: [1], at: 'd' });
     const acks = ws.sent.map((f) => JSON.parse(f)).filter((f) => f.type === 'ack');
     expect(acks).toEqual([{ type: 'ack', matchId: 'held', seqs: [2] }]);

@@ -1,17 +1,12 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { classifyConversation, CONVERSATION_WINDOW } from '@elyra/safety';
-import { asMessage, MatchingService, type ChatMessage } from '../services/api/matching-service';
-import { AppException, isJsonObject } from '../services/api/api-client';
-import { failureText } from './meditations';
+import { asMessage, type ChatMessage, type MatchingService } from '../services/api/matching-service';
+import { Failure, isJsonObject } from '../services/api/api-client';
+import { FAILURES, failureText } from '../core/failure-text';
+import { useServices } from './app-services';
 import { applyMark, mergeMessages, useLive, type LiveConnection } from './live';
 import { queryKeys } from './query-client';
-
-let shared: MatchingService | null = null;
-/** One service for the matching screens, made on first use (after start-up read the backend address). */
-export function matchingService(): MatchingService {
-  return (shared ??= new MatchingService());
-}
 
 export { applyMark, mergeMessages };
 
@@ -35,14 +30,14 @@ export interface ChatDeps {
 }
 
 /** A refused message that reads as a crisis: the screen shows the crisis help with the refusal. */
-export type HelpRefusal = AppException & { crisis?: boolean };
+export type HelpRefusal = Failure & { crisis?: boolean };
 
 function refusal(text: string, help: unknown): HelpRefusal {
-  return Object.assign(new AppException(text), help === 'crisis' ? { crisis: true } : {});
+  return Object.assign(new Failure(text), help === 'crisis' ? { crisis: true } : {});
 }
 
 function withHelp(e: unknown, crisis: boolean): unknown {
-  return crisis && e instanceof AppException ? Object.assign(e, { crisis: true }) : e;
+  return crisis && e instanceof Failure ? Object.assign(e, { crisis: true }) : e;
 }
 
 /**
@@ -50,7 +45,9 @@ function withHelp(e: unknown, crisis: boolean): unknown {
  * one socket (see live.ts), which adds what arrives to the same cache; after every (re)connect
  * whatever came in meanwhile is fetched. Sends go over the socket when it is live, else over HTTP.
  */
-export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchingService() }) {
+export function useMatchChat(matchId: string, given?: ChatDeps) {
+  const services = useServices();
+  const deps: ChatDeps = given ?? { service: services.matchingService };
   const { service } = deps;
   const appLive = useLive();
   const live = deps.live === undefined ? appLive : deps.live;
@@ -132,7 +129,7 @@ export function useMatchChat(matchId: string, deps: ChatDeps = { service: matchi
         // the stored reply when it arrives.
         const end = msg.end;
         if (end === 'crisis' || end === 'error' || end === 'stopped') setStreaming((s) => (end === 'crisis' || !s?.text ? null : s));
-        if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : 'The AI companion couldn’t answer just now.');
+        if (msg.end === 'error') setReplyError(typeof msg.error === 'string' ? msg.error : FAILURES.therapy.aiNoAnswer);
       } else if (msg.matchId === matchId && msg.type === 'alert' && typeof msg.seq === 'number') {
         setAlerts((a) => [...a, { seq: msg.seq as number, region: typeof msg.region === 'string' ? msg.region : null }]);
       }

@@ -1,18 +1,19 @@
 import { useCallback } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { localWeekStart, MeditationsService, PlayRefused, type FavoriteMeditation, type Meditation, type MeditationPlay } from '../services/api/meditations-service';
-import { reasonOf } from './failure-text';
+import { useServices } from './app-services';
+import './later-services'; // the services these hooks reach
+import { localWeekStart, PlayRefused, type MeditationsService, type FavoriteMeditation, type Meditation, type MeditationPlay } from '../services/api/meditations-service';
+import { failureText } from '../core/failure-text';
 
-let service: MeditationsService | undefined;
+export { CATEGORY_TITLES } from '../services/api/meditations-service';
+export type { FavoriteMeditation, Meditation, MeditationInput, MeditationPlay } from '../services/api/meditations-service';
 
-/** Made on first use, after start-up has read the backend address. */
-export function meditationsService(): MeditationsService {
-  return (service ??= new MeditationsService());
+export function useMeditationsService(): MeditationsService {
+  return useServices().meditationsService;
 }
 
-/** Points the screens at another service (a test's local server). */
-export function replaceMeditationsService(next: MeditationsService | undefined): void {
-  service = next;
+export function useMeditationsAdminService() {
+  return useServices().meditationsAdminService;
 }
 
 export const meditationKeys = {
@@ -26,9 +27,6 @@ export const meditationKeys = {
 
 export type Loaded<T> = { kind: 'loading' } | { kind: 'data'; value: T } | { kind: 'error'; message: string };
 
-export function failureText(e: unknown): string {
-  return reasonOf(e);
-}
 
 /** A query as a screen shows it, a retry, and a way to put a value in place (optimistic hearts). */
 function useLoaded<T>(key: readonly unknown[], fetch: () => Promise<T>): [Loaded<T>, () => void, (v: T) => void] {
@@ -42,25 +40,30 @@ function useLoaded<T>(key: readonly unknown[], fetch: () => Promise<T>): [Loaded
 }
 
 export function useMeditations() {
-  return useLoaded<Meditation[]>(meditationKeys.list, () => meditationsService().list());
+  const service = useMeditationsService();
+  return useLoaded<Meditation[]>(meditationKeys.list, () => service.list());
 }
 
 export function useMeditation(id: string) {
-  return useLoaded<Meditation>(meditationKeys.one(id), () => meditationsService().get(id));
+  const service = useMeditationsService();
+  return useLoaded<Meditation>(meditationKeys.one(id), () => service.get(id));
 }
 
 export function useFavoriteMeditations() {
-  return useLoaded<FavoriteMeditation[]>(meditationKeys.favorites, () => meditationsService().favorites());
+  const service = useMeditationsService();
+  return useLoaded<FavoriteMeditation[]>(meditationKeys.favorites, () => service.favorites());
 }
 
 /** The sessions the person played, newest first. */
 export function useMeditationHistory() {
-  return useLoaded<MeditationPlay[]>(meditationKeys.history, () => meditationsService().history());
+  const service = useMeditationsService();
+  return useLoaded<MeditationPlay[]>(meditationKeys.history, () => service.history());
 }
 
 /** Minutes meditated since Monday, in the device's own week. */
 export function useMinutesThisWeek() {
-  return useLoaded<number>(meditationKeys.minutes, () => meditationsService().minutesSince(localWeekStart(new Date())));
+  const service = useMeditationsService();
+  return useLoaded<number>(meditationKeys.minutes, () => service.minutesSince(localWeekStart(new Date())));
 }
 
 /** After a heart or a finished session, the lists and sums shown elsewhere are out of date. */
@@ -77,11 +80,11 @@ export const PLAY_RETRY_MS = [2_000, 10_000, 30_000] as const;
  * with every try, so a try whose reply was lost is not counted twice. A refusal is not retried.
  */
 export async function recordPlayWithRetry(
+  via: MeditationsService,
   meditationId: string,
   seconds: number,
   clientId: string,
   wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
-  via: MeditationsService = meditationsService(),
 ): Promise<void> {
   for (let attempt = 0; ; attempt++) {
     try {

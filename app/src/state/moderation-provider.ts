@@ -3,6 +3,8 @@ import { useQuery } from '@tanstack/react-query';
 import { useServices, type AppServices } from './app-services';
 import { queryKeys } from './query-client';
 import './later-services'; // the services these hooks reach
+export { NOTE_MAX_LENGTH, REPORT_REASONS, isGuidelinesRefusal } from '../services/api/moderation-service';
+export type { AuditEntry, BlockEntry, ItemKind, MutedWord, QueueItem, ReportReason, Role } from '../services/api/moderation-service';
 
 export const moderationServiceProvider = (s: AppServices): ModerationService => s.moderationService;
 

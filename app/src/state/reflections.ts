@@ -1,17 +1,13 @@
 import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ReflectionsService, type Reflection } from '../services/api/reflections-service';
-import { reasonOf } from './failure-text';
+import type { Reflection, ReflectionsService } from '../services/api/reflections-service';
+import { useServices } from './app-services';
+import './later-services'; // the services these hooks reach
+import { reasonOf } from '../core/failure-text';
 import { useTherapyStatus } from './therapy';
 
-let service: ReflectionsService | undefined;
-
-export function reflectionsService(): ReflectionsService {
-  return (service ??= new ReflectionsService());
-}
-
-export function replaceReflectionsService(next: ReflectionsService | undefined): void {
-  service = next;
+function useReflectionsService(): ReflectionsService {
+  return useServices().reflectionsService;
 }
 
 const key = (entryId: string) => ['reflections', entryId] as const;
@@ -25,7 +21,8 @@ export function useJournalReflection(entryId: string, region: string) {
   // Reflections need a model; the guided companion writes none.
   const available = status.data?.mode === 'model';
   const client = useQueryClient();
-  const q = useQuery({ queryKey: key(entryId), queryFn: () => reflectionsService().get(entryId), enabled: available });
+  const service = useReflectionsService();
+  const q = useQuery({ queryKey: key(entryId), queryFn: () => service.get(entryId), enabled: available });
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const [crisis, setCrisis] = useState<string | null>(null);
@@ -43,7 +40,7 @@ export function useJournalReflection(entryId: string, region: string) {
   const ask = useCallback(
     () =>
       run(async () => {
-        const reply = await reflectionsService().ask(entryId, region);
+        const reply = await service.ask(entryId, region);
         if (reply.kind === 'crisis') {
           setCrisis(reply.message);
           return;
@@ -51,15 +48,15 @@ export function useJournalReflection(entryId: string, region: string) {
         setCrisis(null);
         client.setQueryData<Reflection | null>(key(entryId), reply.reflection);
       }),
-    [client, entryId, region, run],
+    [client, entryId, region, run, service],
   );
   const remove = useCallback(
     () =>
       run(async () => {
-        await reflectionsService().remove(entryId);
+        await service.remove(entryId);
         client.setQueryData<Reflection | null>(key(entryId), null);
       }),
-    [client, entryId, run],
+    [client, entryId, run, service],
   );
   return { available, reflection: q.data ?? null, busy, failure, crisis, ask, remove };
 }

@@ -1,18 +1,15 @@
 import { useCallback, useState } from 'react';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { ReviewsService, type ClinicianReport, type MoodInsights, type ReportChoice, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
+import type { ReviewsService } from '../services/api/reviews-service';
+import { type ClinicianReport, type MoodInsights, type ReportChoice, type ReviewLibraryReply, type WeeklyReview } from '../services/api/reviews-service';
 import { saveExportFile } from '../services/storage/export-file';
-import { reasonOf } from './failure-text';
+import { reasonOf } from '../core/failure-text';
+import { useServices } from './app-services';
+import './later-services'; // the services these hooks reach
+export type { ClinicianReport, DayMood, MoodPattern, ReportChoice, WeeklyReview } from '../services/api/reviews-service';
 
-let service: ReviewsService | undefined;
-
-/** Made on first use, after start-up has read the backend address. */
-export function reviewsService(): ReviewsService {
-  return (service ??= new ReviewsService());
-}
-
-export function replaceReviewsService(next: ReviewsService | undefined): void {
-  service = next;
+function useReviewsService(): ReviewsService {
+  return useServices().reviewsService;
 }
 
 export const reviewKeys = {
@@ -29,7 +26,8 @@ export type ReviewLibrary =
 /** The library of weekly reviews, with writing one now and deleting one. */
 export function useReviewLibrary() {
   const client = useQueryClient();
-  const q = useQuery({ queryKey: reviewKeys.library, queryFn: () => reviewsService().library() });
+  const service = useReviewsService();
+  const q = useQuery({ queryKey: reviewKeys.library, queryFn: () => service.library() });
   const [busy, setBusy] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
   const state: ReviewLibrary =
@@ -57,26 +55,26 @@ export function useReviewLibrary() {
   const writeNow = useCallback(
     () =>
       run(async () => {
-        const review = await reviewsService().writeNow();
+        const review = await service.writeNow();
         return (lib) => ({ ...lib, reviews: [review, ...lib.reviews] });
       }),
-    [run],
+    [run, service],
   );
   const remove = useCallback(
     (id: string) =>
       run(async () => {
-        await reviewsService().remove(id);
+        await service.remove(id);
         return (lib) => ({ ...lib, reviews: lib.reviews.filter((r) => r.id !== id) });
       }),
-    [run],
+    [run, service],
   );
   const setAiWritten = useCallback(
     (on: boolean) =>
       run(async () => {
-        const now = await reviewsService().setAiWritten(on);
+        const now = await service.setAiWritten(on);
         return (lib) => ({ ...lib, ai: { ...lib.ai, on: now } });
       }),
-    [run],
+    [run, service],
   );
   return { state, reload, writeNow, remove, setAiWritten, busy, failure };
 }
@@ -84,7 +82,8 @@ export function useReviewLibrary() {
 export type InsightsState = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; value: MoodInsights };
 
 export function useMoodInsights(year: number): [InsightsState, () => void] {
-  const q = useQuery({ queryKey: reviewKeys.insights(year), queryFn: () => reviewsService().insights(year) });
+  const service = useReviewsService();
+  const q = useQuery({ queryKey: reviewKeys.insights(year), queryFn: () => service.insights(year) });
   const reload = useCallback(() => void q.refetch(), [q]);
   const state: InsightsState =
     q.data !== undefined && !q.isError ? { kind: 'data', value: q.data } : q.isError ? { kind: 'error', message: reasonOf(q.error) } : { kind: 'loading' };
@@ -94,7 +93,8 @@ export function useMoodInsights(year: number): [InsightsState, () => void] {
 export type ReportState = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; value: ClinicianReport };
 
 export function useClinicianReport(choice: ReportChoice): [ReportState, () => void] {
-  const q = useQuery({ queryKey: reviewKeys.report(choice), queryFn: () => reviewsService().report(choice) });
+  const service = useReviewsService();
+  const q = useQuery({ queryKey: reviewKeys.report(choice), queryFn: () => service.report(choice) });
   const reload = useCallback(() => void q.refetch(), [q]);
   const state: ReportState =
     q.data !== undefined && !q.isError ? { kind: 'data', value: q.data } : q.isError ? { kind: 'error', message: reasonOf(q.error) } : { kind: 'loading' };
@@ -102,8 +102,14 @@ export function useClinicianReport(choice: ReportChoice): [ReportState, () => vo
 }
 
 /** Saves the FHIR file: a download in the browser, the share sheet on a phone. Resolves to its name. */
-export async function saveFhirBundle(from: string, to: string): Promise<string> {
-  const file = await reviewsService().fhir(from, to);
-  await saveExportFile(file.fileName, file.text);
-  return file.fileName;
+export function useSaveFhirBundle(): (from: string, to: string) => Promise<string> {
+  const service = useReviewsService();
+  return useCallback(
+    async (from, to) => {
+      const file = await service.fhir(from, to);
+      await saveExportFile(file.fileName, file.text);
+      return file.fileName;
+    },
+    [service],
+  );
 }

@@ -1,10 +1,12 @@
 import { useSyncExternalStore } from 'react';
-import { ApiClient } from '../services/api/api-client';
-import { AuthService } from '../services/api/auth-service';
-import { SafetyService } from '../services/api/safety-service';
+import type { AuthService } from '../services/api/auth-service';
+import type { SafetyService } from '../services/api/safety-service';
 import { emptySteps, isEmptySteps, sameSteps, type SafetyPlan, type SafetyPlanSteps } from '../services/api/safety-records';
 import { SafetyPlanStore, type DevicePlanRecord } from '../services/storage/safety-plan-store';
+import { createAppServices, type AppServices } from './app-services';
 import { hasSession, onSessionStarted } from './session';
+export { ENTRIES_PER_STEP, ENTRY_MAX_LENGTH, emptySteps } from '../services/api/safety-records';
+export type { ContactStepKey, PlanContact, SafetyPlanSteps, StepKey, TextStepKey } from '../services/api/safety-records';
 
 const time = (p: SafetyPlan) => Date.parse(p.updatedAt);
 
@@ -242,23 +244,25 @@ export class SafetyPlanState {
   }
 }
 
-export function defaultSafetyPlanDeps(): SafetyPlanDeps {
-  const api = new ApiClient();
-  const auth = new AuthService(api);
-  return { store: new SafetyPlanStore(), service: new SafetyService(api), whoAmI: () => signedInUserId(auth) };
+export function safetyPlanDeps(services: Pick<AppServices, 'safetyService' | 'authService'>): SafetyPlanDeps {
+  return { store: new SafetyPlanStore(), service: services.safetyService, whoAmI: () => signedInUserId(services.authService) };
 }
 
 let shared: SafetyPlanState | null = null;
+let appServices: AppServices | null = null;
+
+/**
+ * The app's services reach the server for the plan. The plan state outlives every screen and
+ * syncs when a session starts, so the app root hands them over once, before anything is drawn.
+ */
+export function bindSafetyPlanServices(services: AppServices): void {
+  appServices = services;
+}
 
 /** The app's one plan state (device storage is one per app too). */
 export function safetyPlanState(): SafetyPlanState {
-  shared ??= new SafetyPlanState(defaultSafetyPlanDeps());
+  shared ??= new SafetyPlanState(safetyPlanDeps(appServices ?? createAppServices()));
   return shared;
-}
-
-/** Test hook. */
-export function setSafetyPlanStateForTests(state: SafetyPlanState | null): void {
-  shared = state;
 }
 
 /** Starts a sync without waiting; for the moment someone signs in. */

@@ -2,6 +2,8 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import type { TherapyMemory } from '../services/api/therapy-service';
 import { useServices } from './app-services';
 import './later-services'; // the services these hooks reach
+export type { GuidedOption, TherapyMessage, TherapySummary } from '../services/api/therapy-service';
+export type { ReplyEvent } from '../services/api/therapy-stream';
 
 export const therapyKeys = {
   status: ['therapy', 'status'] as const,

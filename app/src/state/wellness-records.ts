@@ -1,18 +1,43 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { RECORD_KINDS } from '@elyra/contract';
 import type { WellnessKind, WellnessRecord } from '../services/api/wellness-service';
 import { WELLNESS_OWNER_KEY, WellnessOfflineStore } from '../services/storage/wellness-offline-store';
 import { useCurrentUser } from './auth-provider';
+export type { WellnessRecord } from '../services/api/wellness-service';
+export { newRecordId } from '../services/storage/wellness-offline-store';
 
 // Private records live on the device first (see wellness-offline-store.ts). These hooks show the
-// device's copy at once and send what is waiting whenever the server can be reached: after each
-// change, when a screen opens, and every little while as long as something is still waiting.
+// device's copy at once, through the query cache, and send what is waiting whenever the server
+// can be reached: after each change, when a screen opens, and every little while as long as
+// something is still waiting.
 
 const OWNER_KEY = WELLNESS_OWNER_KEY;
 const RESYNC_MS = 15_000;
 
 const stores = new Map<string, WellnessOfflineStore>();
-const listeners = new Map<string, Set<() => void>>();
+
+export const wellnessKeys = {
+  all: ['wellness'] as const,
+  /** The device's copy of one kind for one owner. */
+  deviceCopy: (owner: string, kind: WellnessKind) => ['wellness', owner, kind] as const,
+};
+
+interface DeviceCopy {
+  records: WellnessRecord[];
+  waiting: number;
+  problem: string | null;
+}
+
+async function readDeviceCopy(store: WellnessOfflineStore): Promise<DeviceCopy> {
+  const entries = await store.entries();
+  return {
+    records: await store.records(),
+    waiting: entries.filter((e) => e.pending !== null).length,
+    problem: entries.find((e) => e.problem)?.problem ?? null,
+  };
+}
 
 function storeFor(kind: WellnessKind, owner: string): WellnessOfflineStore {
   const key = `${owner}/${kind}`;
@@ -24,8 +49,24 @@ function storeFor(kind: WellnessKind, owner: string): WellnessOfflineStore {
   return s;
 }
 
-function changed(kind: WellnessKind, owner: string): void {
-  for (const l of [...(listeners.get(`${owner}/${kind}`) ?? [])]) l();
+function changed(client: QueryClient, kind: WellnessKind, owner: string): void {
+  void client.invalidateQueries({ queryKey: wellnessKeys.deviceCopy(owner, kind) });
+}
+
+/**
+ * Sends every kind's waiting changes and takes the server's, so that a data export made next
+ * holds what was written offline. A kind that cannot be reached stays waiting.
+ */
+export async function syncAllWellness(client: QueryClient, owner: string): Promise<void> {
+  await Promise.allSettled(
+    RECORD_KINDS.map(async ({ path }) => {
+      try {
+        await storeFor(path, owner).sync();
+      } finally {
+        changed(client, path, owner);
+      }
+    }),
+  );
 }
 
 /**
@@ -72,10 +113,15 @@ export interface WellnessRecords {
 
 export function useWellnessRecords(kind: WellnessKind): WellnessRecords {
   const owner = useWellnessOwner();
+  const client = useQueryClient();
   const store = useMemo(() => (owner ? storeFor(kind, owner) : null), [owner, kind]);
-  const [records, setRecords] = useState<WellnessRecord[] | null>(null);
-  const [waiting, setWaiting] = useState(0);
-  const [problem, setProblem] = useState<string | null>(null);
+  const copy = useQuery({
+    queryKey: wellnessKeys.deviceCopy(owner ?? '', kind),
+    queryFn: () => readDeviceCopy(store!),
+    enabled: store !== null,
+    // The device answers offline too.
+    networkMode: 'always',
+  });
   const [status, setStatus] = useState<SyncStatus>('idle');
   const live = useRef(true);
   useEffect(() => {
@@ -84,16 +130,9 @@ export function useWellnessRecords(kind: WellnessKind): WellnessRecords {
       live.current = false;
     };
   }, []);
-
-  const reload = useCallback(async () => {
-    if (!store) return;
-    const entries = await store.entries();
-    const shown = await store.records();
-    if (!live.current) return;
-    setRecords(shown);
-    setWaiting(entries.filter((e) => e.pending !== null).length);
-    setProblem(entries.find((e) => e.problem)?.problem ?? null);
-  }, [store]);
+  const records = copy.data?.records ?? null;
+  const waiting = copy.data?.waiting ?? 0;
+  const problem = copy.data?.problem ?? null;
 
   const sync = useCallback(async () => {
     if (!store || !owner) return;
@@ -104,21 +143,13 @@ export function useWellnessRecords(kind: WellnessKind): WellnessRecords {
     } catch {
       if (live.current) setStatus('offline');
     }
-    changed(kind, owner);
-  }, [store, owner, kind]);
+    changed(client, kind, owner);
+  }, [store, owner, kind, client]);
 
+  // Opening a screen sends what waits and takes the server's changes.
   useEffect(() => {
-    if (!store || !owner) return undefined;
-    const key = `${owner}/${kind}`;
-    const set = listeners.get(key) ?? new Set();
-    listeners.set(key, set);
-    const l = () => void reload();
-    set.add(l);
-    void reload().then(() => sync());
-    return () => {
-      set.delete(l);
-    };
-  }, [store, owner, kind, reload, sync]);
+    void sync();
+  }, [sync]);
 
   useEffect(() => {
     if (waiting === 0) return undefined;
@@ -136,21 +167,21 @@ export function useWellnessRecords(kind: WellnessKind): WellnessRecords {
     async (fields: Record<string, unknown>, id?: string, createdAt?: string) => {
       if (!store || !owner) throw new Error('Not signed in');
       const r = await store.save(fields, id, createdAt);
-      changed(kind, owner);
+      changed(client, kind, owner);
       void sync();
       return r;
     },
-    [store, owner, kind, sync],
+    [store, owner, kind, sync, client],
   );
 
   const remove = useCallback(
     async (id: string) => {
       if (!store || !owner) return;
       await store.remove(id);
-      changed(kind, owner);
+      changed(client, kind, owner);
       void sync();
     },
-    [store, owner, kind, sync],
+    [store, owner, kind, sync, client],
   );
 
   return { records, waiting, status, problem, save, remove, sync };

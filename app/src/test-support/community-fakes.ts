@@ -2,7 +2,7 @@
  * Small stand-ins for the community screens' tests: a service whose replies each test sets, and
  * an in-memory post cache.
  */
-import { AppException } from '../services/api/api-client';
+import { Failure } from '../services/api/api-client';
 import { CommunityComment, CommunityPost, CommunitySpace } from '../services/api/community-records';
 import type { CommunityService } from '../services/api/community-service';
 import type { CommunityLocalStorage } from '../services/storage/community-local-storage';
@@ -50,7 +50,7 @@ export function comment(json: Record<string, unknown> = {}): CommunityComment {
 }
 
 export const offline = (prefix: string) =>
-  new AppException(`${prefix}Exception: No internet connection. Please check your network settings.`);
+  new Failure(`${prefix}Exception: No internet connection. Please check your network settings.`, { kind: 'network' });
 
 /** Every operation answers at once with an empty result unless a test sets it otherwise. */
 export function fakeService() {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 /** Counts mounts and unmounts of stand-in screens, so tests see what the navigator keeps alive. */

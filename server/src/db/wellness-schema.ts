@@ -14,6 +14,17 @@ export interface WellnessRecordsTable {
   /** The version's time from the client; an update applies only when it is later. */
   updated_at: string;
   data_sealed: string;
+  /** The server's time of the last write, for devices that fetch only what changed. */
+  changed_at: string;
+}
+
+/** A deleted record, so a device that still holds it drops it at its next sync. */
+export interface WellnessTombstonesTable {
+  user_id: string;
+  kind: string;
+  id: string;
+  /** The server's time of the deletion. */
+  deleted_at: string;
 }
 
 export interface WeeklyReviewsTable {
@@ -32,5 +43,6 @@ export interface WeeklyReviewsTable {
 
 export interface WellnessTables {
   wellness_records: WellnessRecordsTable;
+  wellness_tombstones: WellnessTombstonesTable;
   weekly_reviews: WeeklyReviewsTable;
 }

@@ -1,6 +1,6 @@
 import cluster from 'node:cluster';
 import type { FastifyPluginAsync } from 'fastify';
-import { Type } from '@fastify/type-provider-typebox';
+import { EntryParams, InboxReply, UnreadReply } from '@elyra/contract/inbox';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
@@ -11,24 +11,6 @@ import { takeSockets } from '../live/sockets.ts';
 import { InboxStore, setInboxSignal } from './store.ts';
 
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
-
-const EntryDto = Type.Object(
-  {
-    _id: Type.String(),
-    kind: Type.String(),
-    title: Type.String(),
-    body: Type.String(),
-    count: Type.Integer(),
-    subject: Type.Union([Type.Object({ kind: Type.String(), id: Type.Union([Type.String(), Type.Null()]) }, { additionalProperties: false }), Type.Null()]),
-    read: Type.Boolean(),
-    createdAt: Type.String(),
-    updatedAt: Type.String(),
-  },
-  { additionalProperties: false },
-);
-const InboxReply = Type.Object({ success: Type.Literal(true), entries: Type.Array(EntryDto), unread: Type.Integer() }, { additionalProperties: false });
-const UnreadReply = Type.Object({ success: Type.Literal(true), unread: Type.Integer() }, { additionalProperties: false });
-const EntryParams = Type.Object({ entryId: Type.String() }, { additionalProperties: false });
 
 /** The inbox (/inbox) and the app's live socket (/live). */
 const inboxRoutes: FastifyPluginAsync = async (instance) => {

@@ -1,10 +1,8 @@
 // Who a request is matched with. Pure, so the rules can be read (and tested) on their own.
 
-export const TOPICS = ['anxiety', 'low-mood', 'stress', 'sleep', 'relationships', 'grief', 'trauma', 'other'] as const;
-export type Topic = (typeof TOPICS)[number];
+import type { Wants } from '@elyra/contract';
 
-export const WANTS = ['ai', 'professional', 'either'] as const;
-export type Wants = (typeof WANTS)[number];
+export { TOPICS, WANTS, type Topic, type Wants } from '@elyra/contract';
 
 export interface Candidate {
   userId: string;

@@ -1,3 +1,4 @@
+import { AI_NAME, type MatchView, type MessageView } from '@elyra/contract';
 import { classify, type SafetyLevel } from '@elyra/safety';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
@@ -15,10 +16,10 @@ export type Side = 'member' | 'professional';
 export type Author = Side | 'ai';
 export type MatchStatus = 'waiting' | 'active' | 'ended';
 
-export const AI_NAME = 'AI companion';
+export { AI_NAME };
 export const WAITING_NAME = 'Therapist';
 export const ANONYMOUS_MEMBER = 'Anonymous member';
-const STATUS_TEXT: Record<MatchStatus, string> = { waiting: 'Waiting', active: 'Active', ended: 'Ended' };
+const STATUS_TEXT: Record<MatchStatus, MatchView['status']> = { waiting: 'Waiting', active: 'Active', ended: 'Ended' };
 
 // Matching decisions read every professional's load and then write one match; on PostgreSQL this
 // key serialises them (SQLite's write lock does already), so two requests cannot both take the
@@ -35,35 +36,8 @@ export interface Profile {
   capacity: number;
 }
 
-export interface MatchView {
-  id: string;
-  name: string;
-  status: string;
-  /** Which side of the match the viewer is on. */
-  side: Side;
-  /** What the match is with: a professional or the AI companion. */
-  with: 'professional' | 'ai';
-  /** For the member, once matched: who the professional is, as they describe themselves. */
-  professional?: { displayName: string; credentials: string; bio: string; topics: string[]; languages: string[] };
-}
-
-export interface MessageView {
-  id: string;
-  matchId: string;
-  seq: number;
-  from: 'user' | 'therapist';
-  mine: boolean;
-  text: string;
-  createdAt: string;
-  deliveredAt: string | null;
-  readAt: string | null;
-  /** For the professional only: the member's message reads as a crisis. */
-  alert: boolean;
-  /** An AI reply that was cut short. */
-  incomplete: boolean;
-  /** 'crisis': the fixed crisis message with the person's lines, shown as a card, never as model text. */
-  card: 'crisis' | null;
-}
+// What a match and a message look like on the wire: the app reads the same types.
+export type { MatchView, MessageView };
 
 export interface MatchRow {
   id: string;

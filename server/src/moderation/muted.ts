@@ -6,8 +6,7 @@ export interface MutedWord {
   wholeWord: boolean;
 }
 
-export const MUTED_MAX_WORDS = 100;
-export const MUTED_MAX_LENGTH = 50;
+export { MUTED_MAX_LENGTH, MUTED_MAX_WORDS } from '@elyra/contract/moderation';
 
 /** Lower case without accents or other combining marks. */
 export function fold(text: string): string {

@@ -5,6 +5,7 @@ import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import { writeWithModel } from '../reviews/model-writer.ts';
 import '../context.ts';
+import type { ReflectionReply } from '@elyra/contract';
 import { WellnessStore } from './store.ts';
 
 // A short reflection on one journal entry, asked for by its writer. The entry passes the crisis
@@ -39,7 +40,7 @@ export const reflectionRoutes: FastifyPluginAsync = async (instance) => {
     const entry = await entryOf(request.auth.userId, request.params.id);
     const reflection = entry ? await store.get(request.auth.userId, 'journal-reflection', entry.id) : null;
     if (!reflection) return fail(reply, 404, 'Reflection not found');
-    return { success: true as const, reflection: { text: reflection.data.text, createdAt: reflection.createdAt } };
+    return { success: true as const, reflection: { text: String(reflection.data.text), createdAt: reflection.createdAt } } satisfies ReflectionReply;
   });
 
   app.post('/journal-entries/:id/reflection', { schema: { params: Params, body: AskBody } }, async (request, reply) => {
@@ -82,8 +83,9 @@ export const reflectionRoutes: FastifyPluginAsync = async (instance) => {
     const now = app.ctx.clock().toISOString();
     // One reflection per entry: asking again replaces it.
     await store.delete(userId, 'journal-reflection', entry.id);
-    const { record } = await store.create(userId, 'journal-reflection', { id: entry.id, createdAt: now, updatedAt: now, data: { text: written.text } });
-    return reply.code(201).send({ success: true as const, reflection: { text: record.data.text, createdAt: record.createdAt } });
+    const { record } = await store.create(userId, 'journal-reflection', { id: entry.id, createdAt: now, updatedAt: now, data: { text: written.text } }, now);
+    const made: ReflectionReply = { success: true, reflection: { text: String(record.data.text), createdAt: record.createdAt } };
+    return reply.code(201).send(made);
   });
 
   app.delete('/journal-entries/:id/reflection', { schema: { params: Params } }, async (request, reply) => {

@@ -1,17 +1,11 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
-import type { TProperties, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { QUESTIONNAIRES, scoreAssessment, validAnswers, type AssessmentKind } from '@elyra/safety';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import { refuseOverLimit, SAVE_LIMIT_MESSAGE, SAVE_WINDOW_SECONDS } from '../http/request-limits.ts';
 import '../context.ts';
 import {
-  ActivityFields,
-  AssessmentDerived,
-  AssessmentFields,
-  CheckInFields,
   createBody,
-  JournalEntryFields,
   LIST_DEFAULT_LIMIT,
   ListQuery,
   ListReply,
@@ -19,11 +13,12 @@ import {
   UpdateReply,
   RecordParams,
   recordDto,
-  ThoughtRecordFields,
   updateBody,
-  WorryFields,
-} from './schemas.ts';
-import { decodeCursor, WellnessStore, type StoredRecord, type WellnessKind } from './store.ts';
+  type RecordKind,
+  type RecordKindRow,
+} from '@elyra/contract';
+import { KIND_RULES, type Checked, type Data } from './rules.ts';
+import { decodeCursor, WellnessStore, type StoredRecord } from './store.ts';
 
 // A 20,000-character journal body in a script of three-byte letters, JSON-escaped, is well over
 // the app-wide body limit.
@@ -32,128 +27,11 @@ const RECORD_BODY_LIMIT = 256 * 1024;
 // A device whose clock is far ahead would make its versions win over every later edit.
 const MAX_CLOCK_AHEAD_MS = 24 * 60 * 60 * 1000;
 
+// A write stamped just before a list began may commit just after it was read: the next sync
+// starts this much earlier, so it is fetched then rather than never.
+export const SYNC_OVERLAP_MS = 2000;
+
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/;
-
-type Data = Record<string, unknown>;
-type Checked = { ok: true; data: Data } | { ok: false; error: string };
-
-interface KindRoutes {
-  path: string;
-  kind: WellnessKind;
-  noun: string;
-  fields: TProperties;
-  /** Response-only fields. */
-  derived?: TProperties;
-  check(data: Data): Checked;
-  present?(data: Data): Data;
-}
-
-/** Trimmed, empty ones dropped, each once (ignoring case), in the order given. */
-function words(list: string[]): string[] {
-  const seen = new Set<string>();
-  const out: string[] = [];
-  for (const raw of list) {
-    const w = raw.trim();
-    if (!w || seen.has(w.toLowerCase())) continue;
-    seen.add(w.toLowerCase());
-    out.push(w);
-  }
-  return out;
-}
-
-/** A planned time in the stored form (UTC ISO), null when none; undefined when it is not a time. */
-function plannedTime(text: unknown): string | null | undefined {
-  if (text === null) return null;
-  const ms = Date.parse(text as string);
-  return Number.isFinite(ms) ? new Date(ms).toISOString() : undefined;
-}
-
-const KINDS: KindRoutes[] = [
-  {
-    path: 'thought-records',
-    kind: 'thought-record',
-    noun: 'Thought record',
-    fields: ThoughtRecordFields,
-    check(d) {
-      const thoughts = d.thoughts as Array<{ text: string; hot: boolean }>;
-      if (thoughts.filter((t) => t.hot).length > 1) return { ok: false, error: 'Only one thought can be the hot thought' };
-      return { ok: true, data: d };
-    },
-  },
-  {
-    path: 'journal-entries',
-    kind: 'journal-entry',
-    noun: 'Journal entry',
-    fields: JournalEntryFields,
-    check(d) {
-      const body = d.body as string;
-      if (body.trim() === '') return { ok: false, error: 'body must not be empty' };
-      const mood = typeof d.mood === 'string' ? d.mood.trim() || null : null;
-      return { ok: true, data: { ...d, title: (d.title as string).trim(), mood, tags: words(d.tags as string[]) } };
-    },
-  },
-  {
-    path: 'check-ins',
-    kind: 'check-in',
-    noun: 'Check-in',
-    fields: CheckInFields,
-    check(d) {
-      return { ok: true, data: { ...d, feelings: words(d.feelings as string[]), areas: words(d.areas as string[]) } };
-    },
-  },
-  {
-    path: 'activities',
-    kind: 'activity',
-    noun: 'Activity',
-    fields: ActivityFields,
-    check(d) {
-      const activity = (d.activity as string).trim();
-      if (!activity) return { ok: false, error: 'activity must not be empty' };
-      const plannedFor = plannedTime(d.plannedFor);
-      if (plannedFor === undefined) return { ok: false, error: 'plannedFor is not a valid time' };
-      // The ratings afterwards belong to what was done; on a plan they would be made up.
-      if (d.status !== 'done' && [d.moodAfter, d.enjoyment, d.achievement].some((v) => v !== null)) {
-        return { ok: false, error: 'An activity is rated after it is done' };
-      }
-      return { ok: true, data: { ...d, activity, plannedFor } };
-    },
-  },
-  {
-    path: 'worries',
-    kind: 'worry',
-    noun: 'Worry',
-    fields: WorryFields,
-    check(d) {
-      const worry = (d.worry as string).trim();
-      if (!worry) return { ok: false, error: 'worry must not be empty' };
-      const worryTime = plannedTime(d.worryTime);
-      if (worryTime === undefined) return { ok: false, error: 'worryTime is not a valid time' };
-      if (d.status === 'postponed' && (d.canAct !== null || d.stillMatters !== null)) {
-        return { ok: false, error: 'A postponed worry is looked at when its worry time comes' };
-      }
-      if (d.status === 'reviewed' && d.canAct === null) return { ok: false, error: 'Say whether this is a problem you can act on' };
-      return { ok: true, data: { ...d, worry, worryTime } };
-    },
-  },
-  {
-    path: 'assessments',
-    kind: 'assessment',
-    noun: 'Assessment',
-    fields: AssessmentFields,
-    derived: AssessmentDerived,
-    check(d) {
-      const q = d.questionnaire as AssessmentKind;
-      if (!validAnswers(q, d.answers as number[])) {
-        return { ok: false, error: `${QUESTIONNAIRES[q].title} needs ${QUESTIONNAIRES[q].items.length} answers` };
-      }
-      return { ok: true, data: { questionnaire: q, answers: d.answers } };
-    },
-    // Scored from the answers every time: a score is never taken from a client or a stored copy.
-    present(d) {
-      return { ...d, ...scoreAssessment(d.questionnaire as AssessmentKind, d.answers as number[]) };
-    },
-  },
-];
 
 function pick(source: Record<string, unknown>, keys: string[]): Data {
   return Object.fromEntries(keys.map((k) => [k, source[k]]));
@@ -167,7 +45,7 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
   app.addHook('onRequest', authenticate);
   // Creates and updates of each kind count apart, so a busy journal does not stop check-ins.
   const saveRule = { max: app.ctx.config.wellnessWritesPerHour, windowSeconds: SAVE_WINDOW_SECONDS };
-  const overLimit = async (request: FastifyRequest, reply: FastifyReply, kind: WellnessKind) =>
+  const overLimit = async (request: FastifyRequest, reply: FastifyReply, kind: string) =>
     (await refuseOverLimit(request, reply, `wellness-${kind}:${request.auth.userId}`, saveRule, SAVE_LIMIT_MESSAGE)) !== undefined;
 
   /** An ISO time in the stored form, or a refusal. */
@@ -185,12 +63,15 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     return new Date(ms).toISOString();
   }
 
-  for (const k of KINDS) {
+  for (const k of app.ctx.recordKinds as readonly RecordKindRow[]) {
+    const kind = k.kind as RecordKind;
+    const rules = KIND_RULES[kind] ?? {};
+    const check = rules.check ?? ((data: Data): Checked => ({ ok: true, data }));
     const fieldNames = Object.keys(k.fields);
     const Dto = recordDto({ ...k.fields, ...(k.derived ?? {}) });
     const notFound = `${k.noun} not found`;
     const dto = (r: StoredRecord) => {
-      const data = k.present ? k.present(r.data) : r.data;
+      const data = rules.present ? rules.present(r.data) : r.data;
       return { id: r.id, createdAt: r.createdAt, updatedAt: r.updatedAt, ...data };
     };
     const idOf = (raw: string) => {
@@ -199,16 +80,26 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     };
 
     app.get(`/${k.path}`, { schema: { querystring: ListQuery, response: { 200: ListReply(Dto) } } }, async (request, reply) => {
-      const { limit = LIST_DEFAULT_LIMIT, cursor } = request.query;
+      const { limit = LIST_DEFAULT_LIMIT, cursor, updatedSince } = request.query;
       const after = cursor === undefined ? null : decodeCursor(cursor);
       if (cursor !== undefined && !after) return fail(reply, 400, 'query parameter cursor is not valid');
-      const page = await store.list(request.auth.userId, k.kind, limit, after);
-      return { success: true as const, records: page.records.map(dto), nextCursor: page.next };
+      let since: string | null = null;
+      if (updatedSince !== undefined) {
+        const ms = Date.parse(updatedSince);
+        if (!Number.isFinite(ms)) return fail(reply, 400, 'query parameter updatedSince is not a valid time');
+        since = new Date(ms).toISOString();
+      }
+      // Taken before reading, so nothing written during the read is skipped next time.
+      const syncedAt = new Date(clock().getTime() - SYNC_OVERLAP_MS).toISOString();
+      const page = await store.list(request.auth.userId, kind, limit, after, since);
+      // Deletions come with the first page of a sync; later pages carry on its records.
+      const deleted = since !== null && after === null ? await store.deletedSince(request.auth.userId, kind, since) : undefined;
+      return { success: true as const, records: page.records.map(dto), nextCursor: page.next, syncedAt, ...(deleted ? { deleted } : {}) };
     });
 
     app.get(`/${k.path}/:id`, { schema: { params: RecordParams, response: { 200: RecordReply(Dto) } } }, async (request, reply) => {
       const id = idOf(request.params.id);
-      const record = id ? await store.get(request.auth.userId, k.kind, id) : null;
+      const record = id ? await store.get(request.auth.userId, kind, id) : null;
       if (!record) return fail(reply, 404, notFound);
       return { success: true as const, record: dto(record) };
     });
@@ -218,20 +109,20 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
       { bodyLimit: RECORD_BODY_LIMIT, schema: { body: createBody(k.fields), response: { 200: RecordReply(Dto), 201: RecordReply(Dto) } } },
       async (request, reply) => {
         const body = request.body as Record<string, unknown> & { id: string; createdAt?: string; updatedAt?: string };
-        const checked = k.check(pick(body, fieldNames));
+        const checked = check(pick(body, fieldNames));
         if (!checked.ok) return fail(reply, 400, checked.error);
-        if (await overLimit(request, reply, k.kind)) return reply;
+        if (await overLimit(request, reply, kind)) return reply;
         const now = clock().toISOString();
         const createdAt = timeOf(reply, 'createdAt', body.createdAt, now);
         if (createdAt === null) return reply;
         const updatedAt = timeOf(reply, 'updatedAt', body.updatedAt, createdAt);
         if (updatedAt === null) return reply;
-        const { record, created } = await store.create(request.auth.userId, k.kind, {
-          id: body.id.toLowerCase(),
-          createdAt,
-          updatedAt,
-          data: checked.data,
-        });
+        const { record, created } = await store.create(
+          request.auth.userId,
+          kind,
+          { id: body.id.toLowerCase(), createdAt, updatedAt, data: checked.data },
+          now,
+        );
         return reply.code(created ? 201 : 200).send({ success: true as const, record: dto(record) });
       },
     );
@@ -243,9 +134,9 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
         const id = idOf(request.params.id);
         if (!id) return fail(reply, 404, notFound);
         const body = request.body as Record<string, unknown> & { createdAt?: string; updatedAt: string };
-        const checked = k.check(pick(body, fieldNames));
+        const checked = check(pick(body, fieldNames));
         if (!checked.ok) return fail(reply, 400, checked.error);
-        if (await overLimit(request, reply, k.kind)) return reply;
+        if (await overLimit(request, reply, kind)) return reply;
         const updatedAt = timeOf(reply, 'updatedAt', body.updatedAt, '');
         if (updatedAt === null) return reply;
         let createdAt: string | undefined;
@@ -254,7 +145,7 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
           if (t === null) return reply;
           createdAt = t;
         }
-        const result = await store.update(request.auth.userId, k.kind, id, { updatedAt, createdAt, data: checked.data });
+        const result = await store.update(request.auth.userId, kind, id, { updatedAt, createdAt, data: checked.data }, clock().toISOString());
         if (!result) return fail(reply, 404, notFound);
         return { success: true as const, record: dto(result.record), applied: result.applied };
       },
@@ -262,9 +153,9 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
 
     app.delete(`/${k.path}/:id`, { schema: { params: RecordParams } }, async (request, reply) => {
       const id = idOf(request.params.id);
-      if (!id || !(await store.delete(request.auth.userId, k.kind, id))) return fail(reply, 404, notFound);
+      if (!id || !(await store.delete(request.auth.userId, kind, id, clock().toISOString()))) return fail(reply, 404, notFound);
       // Its reflection goes with it.
-      if (k.kind === 'journal-entry') await store.delete(request.auth.userId, 'journal-reflection', id);
+      if (kind === 'journal-entry') await store.delete(request.auth.userId, 'journal-reflection', id);
       return { success: true as const };
     });
   }

@@ -1,11 +1,13 @@
 import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
+import { RECORD_KINDS, type RecordKind } from '@elyra/contract';
 import type { PrivateBox } from '../privacy/crypto.ts';
+import { withWriteTransaction } from '../db/transactions.ts';
 
-// A journal reflection shares its entry's id and goes with it.
-export type WellnessKind = 'thought-record' | 'journal-entry' | 'check-in' | 'assessment' | 'activity' | 'worry' | 'journal-reflection';
+// A journal reflection shares its entry's id and goes with it; it has no list of its own.
+export type WellnessKind = RecordKind | 'journal-reflection';
 
-export const WELLNESS_KINDS: readonly WellnessKind[] = ['thought-record', 'journal-entry', 'check-in', 'assessment', 'activity', 'worry', 'journal-reflection'];
+export const WELLNESS_KINDS: readonly WellnessKind[] = [...RECORD_KINDS.map((r) => r.kind), 'journal-reflection'];
 
 export interface StoredRecord {
   id: string;
@@ -56,12 +58,20 @@ export class WellnessStore {
     };
   }
 
-  async list(userId: string, kind: WellnessKind, limit: number, after: Cursor | null): Promise<{ records: StoredRecord[]; next: string | null }> {
+  /** A page, newest first; with `since`, only the records written (on the server) after it. */
+  async list(
+    userId: string,
+    kind: WellnessKind,
+    limit: number,
+    after: Cursor | null,
+    since: string | null = null,
+  ): Promise<{ records: StoredRecord[]; next: string | null }> {
     let q = this.db
       .selectFrom('wellness_records')
       .select(['id', 'created_at', 'updated_at', 'data_sealed'])
       .where('user_id', '=', userId)
       .where('kind', '=', kind);
+    if (since !== null) q = q.where('changed_at', '>', since);
     if (after) {
       q = q.where((eb) =>
         eb.or([eb('created_at', '<', after.createdAt), eb.and([eb('created_at', '=', after.createdAt), eb('id', '<', after.id)])]),
@@ -87,25 +97,50 @@ export class WellnessStore {
     return row ? this.toRecord(userId, kind, row) : null;
   }
 
-  /** Makes the record, or finds the one an earlier try of the same create made. */
+  /** Ids of the kind deleted after `since`. */
+  async deletedSince(userId: string, kind: WellnessKind, since: string): Promise<Array<{ id: string; deletedAt: string }>> {
+    const rows = await this.db
+      .selectFrom('wellness_tombstones')
+      .select(['id', 'deleted_at'])
+      .where('user_id', '=', userId)
+      .where('kind', '=', kind)
+      .where('deleted_at', '>', since)
+      .orderBy('deleted_at')
+      .orderBy('id')
+      .execute();
+    return rows.map((r) => ({ id: r.id, deletedAt: r.deleted_at }));
+  }
+
+  /**
+   * Makes the record, or finds the one an earlier try of the same create made. A new record is
+   * answered from what was just written, without opening it again.
+   */
   async create(
     userId: string,
     kind: WellnessKind,
     input: { id: string; createdAt: string; updatedAt: string; data: Record<string, unknown> },
+    changedAt: string,
   ): Promise<{ record: StoredRecord; created: boolean }> {
-    const result = await this.db
-      .insertInto('wellness_records')
-      .values({
-        user_id: userId,
-        kind,
-        id: input.id,
-        created_at: input.createdAt,
-        updated_at: input.updatedAt,
-        data_sealed: this.box.sealJson(input.data, this.sealCtx(userId, kind, input.id)),
-      })
-      .onConflict((oc) => oc.columns(['user_id', 'kind', 'id']).doNothing())
-      .executeTakeFirst();
-    const created = Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
+    const created = await withWriteTransaction(this.db, async (trx) => {
+      const result = await trx
+        .insertInto('wellness_records')
+        .values({
+          user_id: userId,
+          kind,
+          id: input.id,
+          created_at: input.createdAt,
+          updated_at: input.updatedAt,
+          data_sealed: this.box.sealJson(input.data, this.sealCtx(userId, kind, input.id)),
+          changed_at: changedAt,
+        })
+        .onConflict((oc) => oc.columns(['user_id', 'kind', 'id']).doNothing())
+        .executeTakeFirst();
+      const made = Number(result.numInsertedOrUpdatedRows ?? 0) > 0;
+      // Kept again after a deletion elsewhere (an edit made offline): it is no longer deleted.
+      if (made) await trx.deleteFrom('wellness_tombstones').where('user_id', '=', userId).where('kind', '=', kind).where('id', '=', input.id).execute();
+      return made;
+    });
+    if (created) return { record: { id: input.id, createdAt: input.createdAt, updatedAt: input.updatedAt, data: input.data }, created };
     const record = await this.get(userId, kind, input.id);
     if (!record) throw new Error('record vanished after its create');
     return { record, created };
@@ -120,6 +155,7 @@ export class WellnessStore {
     kind: WellnessKind,
     id: string,
     input: { updatedAt: string; createdAt?: string; data: Record<string, unknown> },
+    changedAt: string,
   ): Promise<{ record: StoredRecord; applied: boolean } | null> {
     const result = await this.db
       .updateTable('wellness_records')
@@ -127,6 +163,7 @@ export class WellnessStore {
         updated_at: input.updatedAt,
         ...(input.createdAt ? { created_at: input.createdAt } : {}),
         data_sealed: this.box.sealJson(input.data, this.sealCtx(userId, kind, id)),
+        changed_at: changedAt,
       })
       .where('user_id', '=', userId)
       .where('kind', '=', kind)
@@ -134,18 +171,45 @@ export class WellnessStore {
       .where('updated_at', '<', input.updatedAt)
       .executeTakeFirst();
     const applied = Number(result.numUpdatedRows) > 0;
+    if (applied) {
+      // What was just written is the record; only its creation time may have to be looked up.
+      let createdAt = input.createdAt;
+      if (createdAt === undefined) {
+        const row = await this.db
+          .selectFrom('wellness_records')
+          .select('created_at')
+          .where('user_id', '=', userId)
+          .where('kind', '=', kind)
+          .where('id', '=', id)
+          .executeTakeFirst();
+        if (!row) return null;
+        createdAt = row.created_at;
+      }
+      return { record: { id, createdAt, updatedAt: input.updatedAt, data: input.data }, applied };
+    }
     const record = await this.get(userId, kind, id);
     return record ? { record, applied } : null;
   }
 
-  async delete(userId: string, kind: WellnessKind, id: string): Promise<boolean> {
-    const result = await this.db
-      .deleteFrom('wellness_records')
-      .where('user_id', '=', userId)
-      .where('kind', '=', kind)
-      .where('id', '=', id)
-      .executeTakeFirst();
-    return Number(result.numDeletedRows) > 0;
+  /** Removes it; with `deletedAt`, leaves a tombstone so other devices drop their copies. */
+  async delete(userId: string, kind: WellnessKind, id: string, deletedAt?: string): Promise<boolean> {
+    return withWriteTransaction(this.db, async (trx) => {
+      const result = await trx
+        .deleteFrom('wellness_records')
+        .where('user_id', '=', userId)
+        .where('kind', '=', kind)
+        .where('id', '=', id)
+        .executeTakeFirst();
+      const gone = Number(result.numDeletedRows) > 0;
+      if (gone && deletedAt !== undefined) {
+        await trx
+          .insertInto('wellness_tombstones')
+          .values({ user_id: userId, kind, id, deleted_at: deletedAt })
+          .onConflict((oc) => oc.columns(['user_id', 'kind', 'id']).doUpdateSet({ deleted_at: deletedAt }))
+          .execute();
+      }
+      return gone;
+    });
   }
 
   /** The person's records of a kind written in [from, to) (UTC ISO), oldest first. */
@@ -193,5 +257,6 @@ export class WellnessStore {
 
   static async deleteAll(db: Kysely<Database>, userId: string): Promise<void> {
     await db.deleteFrom('wellness_records').where('user_id', '=', userId).execute();
+    await db.deleteFrom('wellness_tombstones').where('user_id', '=', userId).execute();
   }
 }

@@ -1,7 +1,7 @@
 import React, { Suspense, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
-import { MESSAGES } from '../../services/api/api-client';
+import { TRANSPORT } from '../../core/failure-text';
 import { loadLaterScreens } from './later-screens-loader';
 
 type LaterScreens = typeof import('./later-screens');
@@ -37,7 +37,7 @@ class LoadFailure extends React.Component<{ onRetry: () => void; children: React
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.centre} testID="screen-load-failed">
-        <Text style={styles.message}>{MESSAGES.connection}</Text>
+        <Text style={styles.message}>{TRANSPORT.connection}</Text>
         <Button
           mode="contained"
           onPress={() => {
@@ -60,6 +60,7 @@ export function later<P extends object>(name: string, pick: (m: LaterScreens) =>
     const Screen = useMemo<ComponentType<P>>(() => {
       if (laterModule) return pick(laterModule);
       return React.lazy(() => preloadLaterScreens().then((m) => ({ default: pick(m) }))) as unknown as ComponentType<P>;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a retry is what asks for a fresh lazy screen
     }, [attempt]);
     return (
       <LoadFailure onRetry={() => setAttempt((a) => a + 1)}>

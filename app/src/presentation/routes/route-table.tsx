@@ -1,4 +1,3 @@
-import React from 'react';
 import { HomeRedirectScreen } from '../screens/home/home-redirect-screen';
 import { LoginScreen } from '../screens/auth/login-screen';
 // Crisis help is in the first file too: it must open even when nothing more can be fetched.

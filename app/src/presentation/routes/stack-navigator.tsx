@@ -136,7 +136,7 @@ export function StackNavigator({
       },
       currentRoute: () => (ref.isReady() ? ref.getCurrentRoute() : initial),
     }),
-    // `initial` is read once, like the container's initial state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `initial` is read once, like the container's initial state
     [ref, pending],
   );
   useLayoutEffect(() => router.attach(target), [router, target]);
@@ -149,7 +149,7 @@ export function StackNavigator({
         index: 0,
         routes: [{ name: initial.name, params: initial.params, ...(held ? { key: HELD_KEY } : null) }],
       }) as PartialState<NavigationState>,
-    // The container reads it once, when it mounts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- read once, when the container mounts
     [],
   );
   const linking = useMemo<LinkingOptions<ReactNavigation.RootParamList>>(

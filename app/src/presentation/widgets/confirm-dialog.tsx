@@ -1,4 +1,3 @@
-import React from 'react';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
 /** Asks before something that cannot be taken back: a title, what it does, Cancel and the action. */

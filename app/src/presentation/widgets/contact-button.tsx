@@ -1,4 +1,3 @@
-import React from 'react';
 import { Platform, Pressable, StyleSheet, Text as NativeText, View } from 'react-native';
 import * as Linking from 'expo-linking';
 import { Icon, Text } from 'react-native-paper';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SegmentedButtons, Switch, Text } from 'react-native-paper';
 import * as Haptics from 'expo-haptics';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { withOpacity } from '../screens/marketing/colour';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../test-support/render-screen';
 import { CommunityPost } from '../../services/api/community-records';

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Image } from 'expo-image';
 import { Avatar, Chip, Icon, IconButton, Text, Tooltip } from 'react-native-paper';
-import type { CommunityPost } from '../../services/api/community-records';
+import type { CommunityPost } from '../../state/community-provider';
 import { ExpandableText } from './expandable-text';
 import { ElyraCard } from './themed';
 import { useElyraTheme } from './theme-hooks';

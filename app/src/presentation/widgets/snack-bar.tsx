@@ -1,4 +1,4 @@
-import React, { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
 import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 

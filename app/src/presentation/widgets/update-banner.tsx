@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text, useTheme } from 'react-native-paper';
-import { appShell, type AppShell } from '../../services/offline/app-shell';
+import { appShell, type AppShell } from '../../state/app-update';
 
 export const UPDATE_READY_TEXT = 'A new version is ready';
 

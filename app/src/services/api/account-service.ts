@@ -1,4 +1,6 @@
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
+import { FAILURES } from '../../core/failure-text';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type ApiReply, type JsonObject } from './api-client';
+import { retold } from './failure';
 
 /** Settings kept on the server. */
 export interface ServerPreferences {
@@ -29,7 +31,7 @@ function listOf<T extends string>(v: unknown, allowed: readonly T[]): T[] {
 
 function readOnboarding(body: JsonObject): OnboardingAnswers {
   const o = body.onboarding;
-  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new AppException('The settings could not be read.');
+  if (!isJsonObject(o) || typeof o.done !== 'boolean') throw new Failure(FAILURES.account.settingsRead);
   return { done: o.done, reasons: listOf(o.reasons, ONBOARDING_REASONS), support: listOf(o.support, ONBOARDING_SUPPORT) };
 }
 
@@ -40,8 +42,8 @@ export interface DataExport {
   fileName: string;
 }
 
-function refusal(reply: ApiReply, fallback: string): AppException {
-  return new AppException(entryText(reply.data, 'error') ?? entryText(reply.data, 'message') ?? fallback);
+function refusal(reply: ApiReply, fallback: string): Failure {
+  return new Failure(entryText(reply.data, 'error') ?? entryText(reply.data, 'message') ?? fallback);
 }
 
 function accepted(reply: ApiReply): reply is ApiReply & { data: JsonObject } {
@@ -49,13 +51,13 @@ function accepted(reply: ApiReply): reply is ApiReply & { data: JsonObject } {
 }
 
 /** Bare messages for the screens (no "Exception: " in front). */
-function bare(e: unknown): AppException {
-  return e instanceof AppException ? new AppException(stripExceptionPrefix(String(e))) : new AppException(String(e));
+function bare(e: unknown): Failure {
+  return e instanceof Failure ? retold(e, stripExceptionPrefix(String(e))) : new Failure(String(e));
 }
 
 function readPreferences(body: JsonObject): ServerPreferences {
   const p = body.preferences;
-  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new AppException('The settings could not be read.');
+  if (!isJsonObject(p) || typeof p.notifications !== 'boolean') throw new Failure(FAILURES.account.settingsRead);
   // A server that does not know the reminder yet leaves it off.
   return {
     notifications: p.notifications,
@@ -67,7 +69,7 @@ function readPreferences(body: JsonObject): ServerPreferences {
 
 /**
  * The person's own account: rename, password, settings, a copy of the data, deletion. Every
- * method throws an AppException with the text to show; none retries.
+ * method throws an Failure with the text to show; none retries.
  */
 export class AccountService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
@@ -76,9 +78,9 @@ export class AccountService {
   async updateName(name: string): Promise<JsonObject> {
     try {
       const reply = await this.api.patch('/auth/me', { name: name.trim() });
-      if (!accepted(reply)) throw refusal(reply, 'Your name could not be saved. Please try again.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.nameSave);
       const user = isJsonObject(reply.data.data) ? reply.data.data.user : undefined;
-      if (!isJsonObject(user)) throw new AppException('Your name could not be saved. Please try again.');
+      if (!isJsonObject(user)) throw new Failure(FAILURES.account.nameSave);
       return user;
     } catch (e) {
       throw bare(e);
@@ -88,7 +90,7 @@ export class AccountService {
   async changePassword(currentPassword: string, newPassword: string): Promise<void> {
     try {
       const reply = await this.api.post('/auth/change-password', { currentPassword, newPassword }, { passwordCheck: true });
-      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, 'Your password could not be changed. Please try again.');
+      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, FAILURES.account.passwordChange);
     } catch (e) {
       throw bare(e);
     }
@@ -97,7 +99,7 @@ export class AccountService {
   async getPreferences(): Promise<ServerPreferences> {
     try {
       const reply = await this.api.get('/auth/me/preferences');
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be loaded.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsLoad);
       return readPreferences(reply.data);
     } catch (e) {
       throw bare(e);
@@ -107,7 +109,7 @@ export class AccountService {
   async savePreferences(change: Partial<ServerPreferences>): Promise<ServerPreferences> {
     try {
       const reply = await this.api.put('/auth/me/preferences', { ...change });
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsSave);
       return readPreferences(reply.data);
     } catch (e) {
       throw bare(e);
@@ -117,7 +119,7 @@ export class AccountService {
   async getOnboarding(): Promise<OnboardingAnswers> {
     try {
       const reply = await this.api.get('/auth/me/onboarding');
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be loaded.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsLoad);
       return readOnboarding(reply.data);
     } catch (e) {
       throw bare(e);
@@ -128,7 +130,7 @@ export class AccountService {
   async saveOnboarding(answers: { reasons: OnboardingReason[]; support: OnboardingSupport[] }): Promise<OnboardingAnswers> {
     try {
       const reply = await this.api.put('/auth/me/onboarding', { reasons: answers.reasons, support: answers.support });
-      if (!accepted(reply)) throw refusal(reply, 'The settings could not be saved.');
+      if (!accepted(reply)) throw refusal(reply, FAILURES.account.settingsSave);
       return readOnboarding(reply.data);
     } catch (e) {
       throw bare(e);
@@ -138,7 +140,7 @@ export class AccountService {
   async exportData(): Promise<DataExport> {
     try {
       const reply = await this.api.get('/auth/account/export');
-      if (!accepted(reply) || typeof reply.data.exportedAt !== 'string') throw refusal(reply, 'Your data could not be prepared. Please try again.');
+      if (!accepted(reply) || typeof reply.data.exportedAt !== 'string') throw refusal(reply, FAILURES.account.exportPrepare);
       const day = /^\d{4}-\d{2}-\d{2}/.exec(reply.data.exportedAt)?.[0] ?? new Date().toISOString().slice(0, 10);
       return { text: JSON.stringify(reply.data, null, 2), fileName: `elyra-export-${day}.json` };
     } catch (e) {
@@ -149,7 +151,7 @@ export class AccountService {
   async deleteAccount(password: string): Promise<void> {
     try {
       const reply = await this.api.delete('/auth/account', { password }, { passwordCheck: true });
-      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, 'Your account could not be deleted. Please try again.');
+      if (!accepted(reply) || reply.data.success !== true) throw refusal(reply, FAILURES.account.deleteAccount);
     } catch (e) {
       throw bare(e);
     }

@@ -3,14 +3,16 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { StorageService } from '../storage/storage-service';
 import {
   ApiClient,
-  AppException,
+  Failure,
   classifyAxiosFailure,
+  kindOfTransportFailure,
   messageForTransportFailure,
   onSessionRefused,
   MESSAGES,
 } from './api-client';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
-import { STORAGE_FULL } from '../../state/failure-text';
+import { STORAGE_FULL } from '../../core/failure-text';
+import type { FailureKind } from './failure';
 
 let server: TestServer;
 let api: ApiClient;
@@ -40,8 +42,8 @@ describe('construction', () => {
   });
 
   it('the failure exception reads "Exception: " + message', () => {
-    const e = new AppException('boom');
-    expect(e).toBeInstanceOf(AppException);
+    const e = new Failure('boom');
+    expect(e).toBeInstanceOf(Failure);
     expect(e).toBeInstanceOf(Error);
     expect(String(e)).toBe('Exception: boom');
     expect(`${e}`).toBe('Exception: boom');
@@ -93,20 +95,22 @@ describe('replies', () => {
     expect(reply).toEqual({ status: 200, data: expected });
   });
 
-  it.each<[string, 'get' | 'post', number, unknown, string]>([
-    ['GET 404 with "error"', 'get', 404, { success: false, error: 'Post not found' }, 'Post not found'],
-    ['GET 404 with an empty body', 'get', 404, undefined, 'Server error (404)'],
-    ['GET 400 with a text body', 'get', 400, 'nope', 'Server error (400)'],
-    ['GET 403 with only "message"', 'get', 403, { message: 'Forbidden here' }, 'Forbidden here'],
-    ['POST 503 with only "message"', 'post', 503, { message: 'Down for maintenance' }, 'Down for maintenance'],
-    ['POST 500 with "error" and "message"', 'post', 500, { error: 'E', message: 'M' }, 'E'],
-    ['POST 502 with a number as "error"', 'post', 502, { error: 42 }, '42'],
-    ['POST 507 (storage full) with any text', 'post', 507, { success: false, error: 'disk full' }, STORAGE_FULL],
-  ])('%s fails with the reply\'s text', async (_name, method, status, body, message) => {
+  it.each<[string, 'get' | 'post', number, unknown, string, FailureKind, string | undefined]>([
+    ['GET 404 with "error"', 'get', 404, { success: false, error: 'Post not found' }, 'Post not found', 'notFound', 'Post not found'],
+    ['GET 404 with an empty body', 'get', 404, undefined, 'Server error (404)', 'notFound', undefined],
+    ['GET 400 with a text body', 'get', 400, 'nope', 'Server error (400)', 'server', undefined],
+    ['GET 403 with only "message"', 'get', 403, { message: 'Forbidden here' }, 'Forbidden here', 'forbidden', 'Forbidden here'],
+    ['GET 409', 'get', 409, { error: 'Taken' }, 'Taken', 'conflict', 'Taken'],
+    ['GET 429', 'get', 429, { error: 'Slow down' }, 'Slow down', 'tooMany', 'Slow down'],
+    ['POST 503 with only "message"', 'post', 503, { message: 'Down for maintenance' }, 'Down for maintenance', 'server', 'Down for maintenance'],
+    ['POST 500 with "error" and "message"', 'post', 500, { error: 'E', message: 'M' }, 'E', 'server', 'E'],
+    ['POST 502 with a number as "error"', 'post', 502, { error: 42 }, '42', 'server', '42'],
+    ['POST 507 (storage full) with any text', 'post', 507, { success: false, error: 'disk full' }, STORAGE_FULL, 'storageFull', 'disk full'],
+  ])('%s fails with the reply\'s text, kind and status', async (_name, method, status, body, message, kind, serverText) => {
     server.handle((_q, r) => send(r, status, body));
     const e = await failureOf(method === 'get' ? api.get('/x') : api.post('/x', {}));
-    expect(e).toBeInstanceOf(AppException);
-    expect((e as AppException).message).toBe(message);
+    expect(e).toBeInstanceOf(Failure);
+    expect(e).toMatchObject({ message, kind, status, serverText });
   });
 
   it('POST 4xx is handed back as a reply', async () => {
@@ -156,8 +160,9 @@ describe('transport failures', () => {
   it.each(['get', 'post'] as const)('%s: a refused connection means no internet', async (method) => {
     const dead = new ApiClient({ baseUrl: `https://127.0.0.1:${await closedPort()}` });
     const e = await failureOf(method === 'get' ? dead.get('/x') : dead.post('/x', {}));
-    expect(e).toBeInstanceOf(AppException);
+    expect(e).toBeInstanceOf(Failure);
     expect(String(e)).toBe(`Exception: ${MESSAGES.connection}`);
+    expect((e as Failure).kind).toBe('network');
   });
 
   it('a server that never answers gives the time-out message', async () => {
@@ -165,14 +170,14 @@ describe('transport failures', () => {
     const slow = new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent, timeoutMs: 300 });
     const started = Date.now();
     const e = await failureOf(slow.get('/hang'));
-    expect((e as AppException).message).toBe(MESSAGES.timeout);
+    expect(e).toMatchObject({ message: MESSAGES.timeout, kind: 'timeout' });
     expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it('a certificate that is not trusted fails without a message of its own', async () => {
     const untrusting = new ApiClient({ baseUrl: server.baseUrl });
     const e = await failureOf(untrusting.get('/x'));
-    expect((e as AppException).message).toBe(MESSAGES.unexpected);
+    expect((e as Failure).message).toBe(MESSAGES.unexpected);
   });
 
   it('follows 5 redirects in a row, and fails on the 6th', async () => {
@@ -183,7 +188,7 @@ describe('transport failures', () => {
     });
     expect((await api.get('/hop', { n: 5 })).data).toEqual({ arrived: true });
     const e = await failureOf(api.get('/hop', { n: 6 }));
-    expect((e as AppException).message).toBe(MESSAGES.unexpected);
+    expect((e as Failure).message).toBe(MESSAGES.unexpected);
   });
 });
 
@@ -199,8 +204,8 @@ describe('failures that are not transport failures', () => {
   it('a programming error becomes "Unexpected error: …"', async () => {
     getItem.mockRejectedValueOnce(new TypeError('x is not a function'));
     const e = await failureOf(api.get('/x'));
-    expect(e).toBeInstanceOf(AppException);
-    expect((e as AppException).message).toBe('Unexpected error: TypeError: x is not a function');
+    expect(e).toBeInstanceOf(Failure);
+    expect((e as Failure).message).toBe('Unexpected error: TypeError: x is not a function');
   });
 });
 
@@ -208,18 +213,21 @@ describe('failures that are not transport failures', () => {
 // Node's; these are the shapes it produces.
 describe('classifying XHR-style failures', () => {
   const reply = { status: 200, statusText: 'OK', headers: {}, config: { headers: new AxiosHeaders() }, data: '' };
-  it.each<[string, AxiosError, string]>([
-    ['refused / offline / bad TLS', new AxiosError('Network Error', 'ERR_NETWORK'), MESSAGES.connection],
-    ['time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), MESSAGES.timeout],
-    ['clarified time-out', new AxiosError('timeout exceeded', 'ETIMEDOUT'), MESSAGES.timeout],
-    ['cancelled', new AxiosError('canceled', 'ERR_CANCELED'), MESSAGES.unexpected],
-    ['reply that failed processing', new AxiosError('bad body', 'ERR_BAD_RESPONSE', undefined, undefined, reply), 'bad body'],
+  it.each<[string, AxiosError, string, FailureKind]>([
+    ['refused / offline / bad TLS', new AxiosError('Network Error', 'ERR_NETWORK'), MESSAGES.connection, 'network'],
+    ['time-out', new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED'), MESSAGES.timeout, 'timeout'],
+    ['clarified time-out', new AxiosError('timeout exceeded', 'ETIMEDOUT'), MESSAGES.timeout, 'timeout'],
+    ['cancelled', new AxiosError('canceled', 'ERR_CANCELED'), MESSAGES.unexpected, 'network'],
+    ['reply that failed processing', new AxiosError('bad body', 'ERR_BAD_RESPONSE', undefined, undefined, reply), 'bad body', 'badReply'],
     [
       'reply failure naming SocketException',
       new AxiosError('SocketException: reset', 'ERR_BAD_RESPONSE', undefined, undefined, reply),
       MESSAGES.socket,
+      'network',
     ],
-  ])('%s', (_name, error, message) => {
-    expect(messageForTransportFailure(classifyAxiosFailure(error))).toBe(message);
+  ])('%s', (_name, error, message, kind) => {
+    const f = classifyAxiosFailure(error);
+    expect(messageForTransportFailure(f)).toBe(message);
+    expect(kindOfTransportFailure(f)).toBe(kind);
   });
 });

@@ -1,22 +1,13 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { loadAxios } from './http-loader';
 import { AppConfig } from '../../core/config/app-config';
-import { STORAGE_FULL, TRANSPORT } from '../../state/failure-text';
+import { STORAGE_FULL, TRANSPORT } from '../../core/failure-text';
 import { StorageService } from '../storage/storage-service';
 import { streamFetch } from './stream-fetch';
 
-/** The app's one failure kind. Its text form is "Exception: " followed by the message. */
-export class AppException extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'AppException';
-    Object.setPrototypeOf(this, new.target.prototype);
-  }
+import { Failure, type FailureKind } from './failure';
 
-  override toString(): string {
-    return `Exception: ${this.message}`;
-  }
-}
+export { Failure } from './failure';
 
 export type JsonObject = Record<string, unknown>;
 
@@ -168,6 +159,13 @@ export function classifyAxiosFailure(error: AxiosError): TransportFailure {
   return { kind: 'other' };
 }
 
+/** The failure's kind for the app; a reply that arrived but could not be read is a bad reply. */
+export function kindOfTransportFailure(f: TransportFailure): FailureKind {
+  if (f.kind === 'timeout') return 'timeout';
+  if (f.kind === 'other' && f.message && !f.message.includes('SocketException')) return 'badReply';
+  return 'network';
+}
+
 export function messageForTransportFailure(f: TransportFailure): string {
   switch (f.kind) {
     case 'timeout':
@@ -179,6 +177,10 @@ export function messageForTransportFailure(f: TransportFailure): string {
       if (f.message.includes('SocketException')) return MESSAGES.socket;
       return f.message;
   }
+}
+
+function transportFailure(f: TransportFailure): Failure {
+  return new Failure(messageForTransportFailure(f), { kind: kindOfTransportFailure(f) });
 }
 
 /** Marks a transport failure that has passed the error step. */
@@ -216,12 +218,16 @@ function bearerOf(header: unknown): string | undefined {
   return header.slice('Bearer '.length);
 }
 
-function failureFromReply(status: number, body: unknown): AppException {
+/** A reply the caller cannot take, as a failure: its kind from the status, the server's words as its text. */
+export function refusalOf(reply: ApiReply): Failure {
+  return failureFromReply(reply.status ?? 0, reply.data);
+}
+
+function failureFromReply(status: number, body: unknown): Failure {
+  const serverText = entryText(body, 'error') ?? entryText(body, 'message');
   // The app's own sentence, so that it can be read in the person's language.
-  if (status === 507) return new AppException(STORAGE_FULL);
-  return new AppException(
-    entryText(body, 'error') ?? entryText(body, 'message') ?? `Server error (${status})`,
-  );
+  if (status === 507) return new Failure(STORAGE_FULL, { status, serverText });
+  return new Failure(serverText ?? `Server error (${status})`, { status, serverText });
 }
 
 function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {
@@ -264,7 +270,7 @@ export class ApiClient {
   constructor(private readonly options: ApiClientOptions = {}) {
     const baseUrl = options.baseUrl ?? AppConfig.baseUrl;
     if (!baseUrl.startsWith('https://')) {
-      throw new AppException('API base URL must use HTTPS in production');
+      throw new Failure('API base URL must use HTTPS in production', { kind: 'badReply' });
     }
     this.baseUrl = baseUrl;
     this.timeout = options.timeoutMs ?? AppConfig.requestTimeoutOverrideMs ?? DEFAULT_TIMEOUT_MS;
@@ -363,9 +369,9 @@ export class ApiClient {
   }
 
   private static failureOf(e: unknown): unknown {
-    if (e instanceof TransportError) return new AppException(messageForTransportFailure(e.failure));
-    if (loaded?.isAxiosError(e)) return new AppException(messageForTransportFailure(classifyAxiosFailure(e)));
-    if (isProgrammingError(e)) return new AppException(`Unexpected error: ${String(e)}`);
+    if (e instanceof TransportError) return transportFailure(e.failure);
+    if (loaded?.isAxiosError(e)) return transportFailure(classifyAxiosFailure(e));
+    if (isProgrammingError(e)) return new Failure(`Unexpected error: ${String(e)}`, { kind: 'badReply' });
     return e;
   }
 }

@@ -1,6 +1,6 @@
 import { InputValidator, PasswordStrength } from '../../core/security/input-validator';
 import { UserModel } from '../../data/models/user-model';
-import { reasonOf } from '../../state/failure-text';
+import { FAILURES, reasonOf } from '../../core/failure-text';
 import { ApiClient, entryText, isJsonObject, textForm, type ApiReply, type JsonObject } from './api-client';
 
 /**
@@ -122,7 +122,7 @@ export class AuthService {
         const data = body.success === true && body.data != null ? body.data : body;
         return { success: true, ...(isJsonObject(data) ? grantOf(data) : {}) };
       }
-      const error = entryText(body, 'error') ?? entryText(body, 'message') ?? 'Login failed. Please try again.';
+      const error = entryText(body, 'error') ?? entryText(body, 'message') ?? FAILURES.auth.login;
       const userId = entryText(body, 'userId');
       if (reply.status === 403 && isJsonObject(body) && body.unverified === true && userId) {
         const devOTP = entryText(body, 'devOTP');

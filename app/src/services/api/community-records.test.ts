@@ -1,4 +1,4 @@
-import { AppException } from './api-client';
+import { Failure } from './api-client';
 import { CommunityComment, CommunityPost, CommunitySpace, parseIso8601 } from './community-records';
 
 const likes = (p: CommunityPost) => p.reactions.heart?.length ?? 0;
@@ -61,7 +61,7 @@ describe('CommunityPost.fromJson', () => {
       error = e;
     }
     expect(error).toBeInstanceOf(TypeError);
-    expect(error).not.toBeInstanceOf(AppException);
+    expect(error).not.toBeInstanceOf(Failure);
   });
 
   it('fails on a value that is not an object', () => {

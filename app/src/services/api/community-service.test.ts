@@ -1,4 +1,4 @@
-import { ApiClient, AppException } from './api-client';
+import { ApiClient, Failure } from './api-client';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
 import { CommunityService, POSTING_TOO_FAST } from './community-service';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
@@ -27,12 +27,12 @@ const post = (id: string, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-async function failure(p: Promise<unknown>): Promise<AppException> {
+async function failure(p: Promise<unknown>): Promise<Failure> {
   try {
     await p;
   } catch (e) {
-    expect(e).toBeInstanceOf(AppException);
-    return e as AppException;
+    expect(e).toBeInstanceOf(Failure);
+    return e as Failure;
   }
   throw new Error('expected a failure');
 }
@@ -296,24 +296,17 @@ describe('network texts of the writes', () => {
     expect((await failure(call(offline))).message).toBe(network[op]);
   });
 
-  it.each(writes)('%s timing out reads as a network failure (its text names the connection)', async (op, call) => {
+  it.each(writes)('%s timing out reads as a network failure', async (op, call) => {
     server.handle(() => undefined);
     const slow = new CommunityService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent, timeoutMs: 200 }));
     expect((await failure(call(slow))).message).toBe(network[op]);
   });
 
-  it.each<[string, string]>([
-    ['createPost', 'Request timed out. Please try again.'],
-    ['addComment', 'Request timed out. Please try again.'],
-    ['reactToPost', 'Upstream timeout'],
-  ])('%s: a backend text naming a timeout', async (op, message) => {
-    reply(503, { error: 'Upstream timeout' });
-    const call = writes.find(([name]) => name === op)![1];
-    expect((await failure(call(service))).message).toBe(message);
-  });
-
-  it.each(writes)('%s: a backend text naming a connection', async (op, call) => {
-    reply(503, { error: 'Database connection lost' });
-    expect((await failure(call(service))).message).toBe(network[op]);
-  });
+  it.each(writes.flatMap(([op, call]) => ['Upstream timeout', 'Database connection lost', 'network down'].map((text) => [op, text, call] as const)))(
+    "%s: the server's own words %p are shown, never read as the network",
+    async (_op, text, call) => {
+      reply(503, { error: text });
+      expect((await failure(call(service))).message).toBe(text);
+    },
+  );
 });

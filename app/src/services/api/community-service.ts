@@ -1,18 +1,19 @@
+import { COMMUNITY, FAILURES, NETWORK } from '../../core/failure-text';
 import { InputValidator, unicodeTrim } from '../../core/security/input-validator';
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix, type JsonObject } from './api-client';
+import { retold } from './failure';
 import { CommunityComment, CommunityPost, CommunitySpace } from './community-records';
 
 export const FEED_LIMIT = 30;
 export const POST_MAX_LENGTH = 5000;
 export const COMMENT_MAX_LENGTH = 2000;
 
-const NETWORK_POST = 'Network error. Please check your internet connection and try again.';
-const NETWORK_COMMENT = 'Network error. Please check your internet connection.';
-const NETWORK_REACT = 'Network error. Please check your connection.';
-const TIMEOUT_POST = 'Request timed out. Please try again.';
-const CREATE_POST_FAILED = 'Failed to create post. Please try again.';
-const ADD_COMMENT_FAILED = 'Failed to add comment. Please try again.';
-const REACT_FAILED = 'Failed to react to post';
+const NETWORK_POST = NETWORK.retry;
+const NETWORK_COMMENT = NETWORK.comment;
+const NETWORK_REACT = NETWORK.react;
+const CREATE_POST_FAILED = COMMUNITY.createPostFailed;
+const ADD_COMMENT_FAILED = COMMUNITY.addCommentFailed;
+const REACT_FAILED = COMMUNITY.reactFailed;
 /** The server's per-account limit on posts, comments and hearts (429). */
 export const POSTING_TOO_FAST = "You're posting too fast. Please wait a moment.";
 
@@ -61,40 +62,38 @@ function withCare(body: unknown, record: JsonObject): JsonObject {
   return isJsonObject(body) && body.needsCare === true ? { ...record, needsCare: true } : record;
 }
 
-function refusal(body: unknown, fallback: string): AppException {
-  return new AppException(entryText(body, 'error') ?? entryText(body, 'message') ?? fallback);
+function refusal(body: unknown, fallback: string): Failure {
+  return new Failure(entryText(body, 'error') ?? entryText(body, 'message') ?? fallback);
 }
 
 interface WriteTexts {
   network: string;
-  timeout?: string;
   /** For a failure that ends up without a message. */
   fallback: string;
 }
 
 /** Turns a write's failure into the one message the person sees. */
-function writeFailure(e: unknown, texts: WriteTexts): AppException {
-  if (e instanceof AppException) {
-    const t = e.toString();
-    if (t.includes('network') || t.includes('connection')) return new AppException(texts.network);
-    if (texts.timeout && t.includes('timeout')) return new AppException(texts.timeout);
-    return new AppException(unicodeTrim(stripExceptionPrefix(t)) || texts.fallback);
+function writeFailure(e: unknown, texts: WriteTexts): Failure {
+  if (e instanceof Failure) {
+    // A time-out is no answer over the connection: the person reads it as the network.
+    if (e.kind === 'network' || e.kind === 'timeout') return retold(e, texts.network);
+    return retold(e, unicodeTrim(stripExceptionPrefix(e.toString())) || texts.fallback);
   }
-  return new AppException(String(e) || texts.fallback);
+  return new Failure(String(e) || texts.fallback);
 }
 
-/** The community endpoints. Every failure is an AppException with one short message. */
+/** The community endpoints. Every failure is an Failure with one short message. */
 export class CommunityService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   getFeed(): Promise<CommunityPost[]> {
-    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, 'Failed to load community feed: ', {
+    return this.readList('/community/feed', 'posts', CommunityPost.fromJson, FAILURES.community.loadFeed, {
       limit: FEED_LIMIT,
     });
   }
 
   getSpaces(): Promise<CommunitySpace[]> {
-    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, 'Failed to load spaces: ');
+    return this.readList('/community/spaces', 'spaces', CommunitySpace.fromJson, FAILURES.community.loadSpaces);
   }
 
   getSpacePosts(spaceId: string): Promise<CommunityPost[]> {
@@ -102,7 +101,7 @@ export class CommunityService {
       `/community/spaces/${segment(spaceId)}/posts`,
       'posts',
       CommunityPost.fromJson,
-      'Failed to load space posts: ',
+      FAILURES.community.loadSpacePosts,
     );
   }
 
@@ -111,7 +110,7 @@ export class CommunityService {
       `/community/posts/${segment(postId)}/comments`,
       'comments',
       CommunityComment.fromJson,
-      'Failed to load comments: ',
+      FAILURES.community.loadComments,
     );
   }
 
@@ -119,9 +118,9 @@ export class CommunityService {
     try {
       const body = envelope((await this.api.get(`/community/posts/${segment(postId)}`)).data);
       if (body.success === true) return CommunityPost.fromJson(body.post ?? body.data);
-      throw new AppException(entryText(body, 'error') ?? 'Post not found');
+      throw new Failure(entryText(body, 'error') ?? COMMUNITY.postNotFound);
     } catch (e) {
-      throw new AppException(`Failed to load post: ${String(e)}`);
+      throw retold(e, `Failed to load post: ${String(e)}`);
     }
   }
 
@@ -134,7 +133,7 @@ export class CommunityService {
   ): Promise<CommunityPost> {
     try {
       const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), POST_MAX_LENGTH);
-      if (clean.length === 0) throw new AppException('Post content cannot be empty');
+      if (clean.length === 0) throw new Failure('Post content cannot be empty');
       const body: Record<string, unknown> = { spaceId: unicodeTrim(spaceId), content: clean };
       if (mood != null) body.mood = InputValidator.sanitizeString(mood);
       body.isAnonymous = isAnonymous;
@@ -142,33 +141,33 @@ export class CommunityService {
       if (clientId) body.clientId = clientId;
 
       const reply = await this.api.post('/community/posts', body);
-      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
+      if (reply.status === 429) throw new Failure(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'post');
         if (record) return CommunityPost.fromJson(withCare(reply.data, record));
       }
       throw refusal(reply.data, CREATE_POST_FAILED);
     } catch (e) {
-      throw writeFailure(e, { network: NETWORK_POST, timeout: TIMEOUT_POST, fallback: CREATE_POST_FAILED });
+      throw writeFailure(e, { network: NETWORK_POST, fallback: CREATE_POST_FAILED });
     }
   }
 
   async addComment(content: string, postId: string, clientId?: string): Promise<CommunityComment> {
     try {
       const clean = InputValidator.limitLength(InputValidator.sanitizeContent(content), COMMENT_MAX_LENGTH);
-      if (clean.length === 0) throw new AppException('Comment content cannot be empty');
+      if (clean.length === 0) throw new Failure('Comment content cannot be empty');
       // Comments are never anonymous.
       const body = { postId: unicodeTrim(postId), content: clean, isAnonymous: false, ...(clientId ? { clientId } : {}) };
 
       const reply = await this.api.post('/community/comments', body);
-      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
+      if (reply.status === 429) throw new Failure(overLimitText(reply.data));
       if (reply.status === 200 || reply.status === 201) {
         const record = createdRecord(reply.data, 'comment');
         if (record) return CommunityComment.fromJson(withCare(reply.data, record));
       }
       throw refusal(reply.data, ADD_COMMENT_FAILED);
     } catch (e) {
-      throw writeFailure(e, { network: NETWORK_COMMENT, timeout: TIMEOUT_POST, fallback: ADD_COMMENT_FAILED });
+      throw writeFailure(e, { network: NETWORK_COMMENT, fallback: ADD_COMMENT_FAILED });
     }
   }
 
@@ -176,11 +175,11 @@ export class CommunityService {
   async reactToPost(postId: string): Promise<void> {
     try {
       const reply = await this.api.post(`/community/posts/${segment(postId)}/react`, { reactionType: 'heart' });
-      if (reply.status === 429) throw new AppException(overLimitText(reply.data));
-      if (reply.status !== 200 && reply.status !== 201) throw new AppException(REACT_FAILED);
+      if (reply.status === 429) throw new Failure(overLimitText(reply.data));
+      if (reply.status !== 200 && reply.status !== 201) throw new Failure(REACT_FAILED);
       if (isJsonObject(reply.data) && reply.data.success === false) throw refusal(reply.data, REACT_FAILED);
     } catch (e) {
-      if (!(e instanceof AppException)) throw new AppException('Failed to react to post. Please try again.');
+      if (!(e instanceof Failure)) throw new Failure(FAILURES.community.reactRetry);
       throw writeFailure(e, { network: NETWORK_REACT, fallback: REACT_FAILED });
     }
   }
@@ -197,7 +196,7 @@ export class CommunityService {
       if (body.success !== true) return [];
       return listUnder(body, key).map(read);
     } catch (e) {
-      throw new AppException(`${prefix}${String(e)}`);
+      throw retold(e, `${prefix}${String(e)}`);
     }
   }
 }

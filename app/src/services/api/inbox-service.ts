@@ -1,43 +1,21 @@
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { InboxReply, UnreadReply, type InboxEntryDto } from '@elyra/contract/inbox';
+import { FAILURES } from '../../core/failure-text';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { retold } from './failure';
+import { checkedReply } from './reply-check';
 
-const FAILED = 'We could not do that right now. Please try again.';
+const FAILED = FAILURES.general.tryLater;
 
-export interface InboxEntry {
-  id: string;
-  /** reply, hearts, support, match, chat or moderation. */
-  kind: string;
-  title: string;
-  body: string;
-  count: number;
-  subject: { kind: string; id: string | null } | null;
-  read: boolean;
-  createdAt: string;
-  updatedAt: string;
-}
+/** An entry as the app keeps it: the server's `_id` is its `id`. */
+export type InboxEntry = Omit<InboxEntryDto, '_id'> & { id: string };
 
 export interface InboxPage {
   entries: InboxEntry[];
   unread: number;
 }
 
-function text(o: Record<string, unknown>, key: string): string {
-  const v = o[key];
-  return typeof v === 'string' ? v : '';
-}
-
-function entryOf(o: Record<string, unknown>): InboxEntry {
-  const subject = isJsonObject(o.subject) ? { kind: text(o.subject, 'kind'), id: typeof o.subject.id === 'string' ? o.subject.id : null } : null;
-  return {
-    id: text(o, '_id'),
-    kind: text(o, 'kind'),
-    title: text(o, 'title'),
-    body: text(o, 'body'),
-    count: typeof o.count === 'number' ? o.count : 1,
-    subject,
-    read: o.read === true,
-    createdAt: text(o, 'createdAt'),
-    updatedAt: text(o, 'updatedAt'),
-  };
+function entryOf({ _id, ...rest }: InboxEntryDto): InboxEntry {
+  return { id: _id, ...rest };
 }
 
 /** The inbox endpoints and the address of the app's live socket. */
@@ -45,14 +23,12 @@ export class InboxService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   async list(): Promise<InboxPage> {
-    const body = await this.ok(() => this.api.get('/inbox'));
-    const entries = Array.isArray(body.entries) ? body.entries.filter(isJsonObject).map(entryOf) : [];
-    return { entries, unread: typeof body.unread === 'number' ? body.unread : entries.filter((e) => !e.read).length };
+    const body = checkedReply(InboxReply, await this.ok(() => this.api.get('/inbox')));
+    return { entries: body.entries.map(entryOf), unread: body.unread };
   }
 
   async markRead(id: string): Promise<number> {
-    const body = await this.ok(() => this.api.post(`/inbox/${encodeURIComponent(id)}/read`, {}));
-    return typeof body.unread === 'number' ? body.unread : 0;
+    return checkedReply(UnreadReply, await this.ok(() => this.api.post(`/inbox/${encodeURIComponent(id)}/read`, {}))).unread;
   }
 
   async markAllRead(): Promise<void> {
@@ -67,10 +43,10 @@ export class InboxService {
     try {
       const body = (await request()).data;
       if (isJsonObject(body) && body.success === true) return body;
-      throw new AppException(entryText(body, 'error') ?? FAILED);
+      throw new Failure(entryText(body, 'error') ?? FAILED);
     } catch (e) {
-      if (e instanceof AppException) throw new AppException(stripExceptionPrefix(e.toString()) || FAILED);
-      throw new AppException(FAILED);
+      if (e instanceof Failure) throw retold(e, stripExceptionPrefix(e.toString()) || FAILED);
+      throw new Failure(FAILED);
     }
   }
 }

@@ -1,26 +1,12 @@
-import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+import type { Static } from 'typebox';
+import { FavoritesReply, HistoryReply, MeditationReply, MeditationsReply, StatsReply, type MeditationDto } from '@elyra/contract/meditations';
+import { ApiClient, Failure, entryText, refusalOf } from './api-client';
+import { checkedReply } from './reply-check';
 
-export interface MeditationStep {
-  text: string;
-  seconds: number;
-}
-
-export interface Meditation {
-  id: string;
-  title: string;
-  length: number;
-  category: string;
-  description: string;
-  steps: MeditationStep[];
-  isFavorite: boolean;
-}
-
-export interface FavoriteMeditation {
-  id: string;
-  title: string;
-  length: number;
-  category: string;
-}
+export type Meditation = Static<typeof MeditationDto>;
+export type MeditationStep = Meditation['steps'][number];
+/** What a favourites list shows of each (the reply also says when it was added). */
+export type FavoriteMeditation = Pick<Static<typeof FavoritesReply>['favorites'][number], 'id' | 'title' | 'length' | 'category'>;
 
 export const CATEGORY_TITLES: Record<string, string> = {
   sleep: 'Sleep',
@@ -31,62 +17,37 @@ export const CATEGORY_TITLES: Record<string, string> = {
   breathing: 'Breathing',
 };
 
-function asMeditation(v: unknown): Meditation {
-  if (!isJsonObject(v) || typeof v.id !== 'string' || typeof v.title !== 'string' || !Array.isArray(v.steps)) {
-    throw new TypeError('Expected a meditation');
-  }
-  return {
-    id: v.id,
-    title: v.title,
-    length: Number(v.length),
-    category: String(v.category),
-    description: String(v.description ?? ''),
-    steps: v.steps.map((s) => ({ text: String((s as MeditationStep).text), seconds: Number((s as MeditationStep).seconds) })),
-    isFavorite: v.isFavorite === true,
-  };
+/** The reply's body when it is one of `ok`; the server's refusal otherwise. */
+function accepted(r: { status: number | undefined; data: unknown }, ok: number[] = [200]): unknown {
+  if (r.status !== undefined && !ok.includes(r.status)) throw refusalOf(r);
+  return r.data;
 }
 
-export interface MeditationPlay {
-  id: string;
-  title: string;
-  minutes: number;
-  seconds: number;
-  playedAt: string;
-}
+export type MeditationPlay = Static<typeof HistoryReply>['plays'][number];
 
 /** The server answered and said no: sending the same play again will not help. */
-export class PlayRefused extends AppException {}
+export class PlayRefused extends Failure {}
 
-function okOrThrow(status: number | undefined, data: unknown, ok: number[]): void {
-  if (status !== undefined && !ok.includes(status)) throw new AppException(entryText(data, 'error') ?? `Server error (${status})`);
-}
 
 export class MeditationsService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   async list(): Promise<Meditation[]> {
-    const r = await this.api.get('/meditations');
-    const list = isJsonObject(r.data) ? r.data.meditations : undefined;
-    if (!Array.isArray(list)) throw new TypeError('Expected a list of meditations');
-    return list.map(asMeditation);
+    return checkedReply(MeditationsReply, accepted(await this.api.get('/meditations'))).meditations;
   }
 
   async get(id: string): Promise<Meditation> {
-    const r = await this.api.get(`/meditations/${encodeURIComponent(id)}`);
-    return asMeditation(isJsonObject(r.data) ? r.data.meditation : undefined);
+    return checkedReply(MeditationReply, accepted(await this.api.get(`/meditations/${encodeURIComponent(id)}`))).meditation;
   }
 
   async favorites(): Promise<FavoriteMeditation[]> {
-    const r = await this.api.get('/meditations/favorites');
-    const list = isJsonObject(r.data) ? r.data.favorites : undefined;
-    if (!Array.isArray(list)) throw new TypeError('Expected a list of favourites');
-    return list.map((f) => ({ id: String(f.id), title: String(f.title), length: Number(f.length), category: String(f.category) }));
+    return checkedReply(FavoritesReply, accepted(await this.api.get('/meditations/favorites'))).favorites;
   }
 
   async setFavorite(id: string, on: boolean): Promise<void> {
     const path = `/meditations/${encodeURIComponent(id)}/favorite`;
     const r = on ? await this.api.put(path, {}) : await this.api.delete(path);
-    okOrThrow(r.status, r.data, [200]);
+    accepted(r);
   }
 
   /**
@@ -102,18 +63,12 @@ export class MeditationsService {
 
   /** The sessions played, newest first. */
   async history(limit = 50): Promise<MeditationPlay[]> {
-    const r = await this.api.get('/meditations/history', { limit });
-    const list = isJsonObject(r.data) ? r.data.plays : undefined;
-    if (!Array.isArray(list)) throw new TypeError('Expected a list of sessions');
-    return list.map((p) => ({ id: String(p.id), title: String(p.title), minutes: Number(p.minutes), seconds: Number(p.seconds), playedAt: String(p.playedAt) }));
+    return checkedReply(HistoryReply, accepted(await this.api.get('/meditations/history', { limit }))).plays;
   }
 
   /** Minutes since `since` (the start of the person's week). */
   async minutesSince(since: Date): Promise<number> {
-    const r = await this.api.get('/meditations/stats', { since: since.toISOString() });
-    const stats = isJsonObject(r.data) ? r.data.stats : undefined;
-    if (!isJsonObject(stats)) throw new TypeError('Expected stats');
-    return Number(stats.minutes);
+    return checkedReply(StatsReply, accepted(await this.api.get('/meditations/stats', { since: since.toISOString() }))).stats.minutes;
   }
 }
 
@@ -131,20 +86,16 @@ export class MeditationsAdminService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   async create(input: MeditationInput): Promise<Meditation> {
-    const r = await this.api.post('/meditations', input);
-    okOrThrow(r.status, r.data, [201]);
-    return asMeditation(isJsonObject(r.data) ? r.data.meditation : undefined);
+    return checkedReply(MeditationReply, accepted(await this.api.post('/meditations', input), [201])).meditation;
   }
 
   async update(id: string, input: MeditationInput): Promise<Meditation> {
-    const r = await this.api.put(`/meditations/${encodeURIComponent(id)}`, input);
-    okOrThrow(r.status, r.data, [200]);
-    return asMeditation(isJsonObject(r.data) ? r.data.meditation : undefined);
+    return checkedReply(MeditationReply, accepted(await this.api.put(`/meditations/${encodeURIComponent(id)}`, input))).meditation;
   }
 
   async remove(id: string): Promise<void> {
     const r = await this.api.delete(`/meditations/${encodeURIComponent(id)}`);
-    okOrThrow(r.status, r.data, [200, 404]);
+    accepted(r, [200, 404]);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ApiClient, AppException } from './api-client';
+import { ApiClient, Failure } from './api-client';
 import { GUIDELINES_FIRST, isGuidelinesRefusal, ModerationService } from './moderation-service';
 import { closedPort, send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 
@@ -21,7 +21,7 @@ async function failure(p: Promise<unknown>): Promise<string> {
   try {
     await p;
   } catch (e) {
-    expect(e).toBeInstanceOf(AppException);
+    expect(e).toBeInstanceOf(Failure);
     return String(e);
   }
   throw new Error('expected a failure');
@@ -60,7 +60,7 @@ describe('answers', () => {
   });
 
   it('tells the guidelines refusal from every other failure', () => {
-    expect(isGuidelinesRefusal(new AppException(GUIDELINES_FIRST))).toBe(true);
-    expect(isGuidelinesRefusal(new AppException('Failed to create post. Please try again.'))).toBe(false);
+    expect(isGuidelinesRefusal(new Failure(GUIDELINES_FIRST))).toBe(true);
+    expect(isGuidelinesRefusal(new Failure('Failed to create post. Please try again.'))).toBe(false);
   });
 });

@@ -1,4 +1,6 @@
-import { ApiClient, AppException, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { FAILURES } from '../../core/failure-text';
+import { ApiClient, Failure, entryText, isJsonObject, stripExceptionPrefix } from './api-client';
+import { retold } from './failure';
 
 /** The server's refusal of a first post or comment before the community guidelines were accepted. */
 export const GUIDELINES_FIRST = 'Please accept the community guidelines first.';
@@ -20,7 +22,7 @@ export type ItemKind = 'post' | 'comment';
 export type QueueKind = ItemKind | 'chat';
 export type Role = 'member' | 'moderator' | 'admin' | 'professional';
 
-const FAILED = 'We could not do that right now. Please try again.';
+const FAILED = FAILURES.general.tryLater;
 
 export interface BlockEntry {
   id: string;
@@ -56,7 +58,7 @@ export interface AuditEntry {
 }
 
 function listOf(v: unknown): Array<Record<string, unknown>> {
-  if (!Array.isArray(v)) throw new AppException(FAILED);
+  if (!Array.isArray(v)) throw new Failure(FAILED);
   return v.filter(isJsonObject);
 }
 
@@ -73,7 +75,7 @@ export function isGuidelinesRefusal(e: unknown): boolean {
 const segment = (id: string) => encodeURIComponent(id);
 const itemPath = (kind: ItemKind, id: string) => `/community/${kind === 'post' ? 'posts' : 'comments'}/${segment(id)}`;
 
-/** The community's safety endpoints. Every failure is an AppException with one short message. */
+/** The community's safety endpoints. Every failure is an Failure with one short message. */
 export class ModerationService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
@@ -81,7 +83,7 @@ export class ModerationService {
   async acceptGuidelines(): Promise<string> {
     const body = await this.ok(() => this.api.post('/community/guidelines/accept', {}));
     const at = entryText(body, 'guidelinesAcceptedAt');
-    if (!at) throw new AppException(FAILED);
+    if (!at) throw new Failure(FAILED);
     return at;
   }
 
@@ -92,8 +94,8 @@ export class ModerationService {
     try {
       role = entryText((await this.api.get('/auth/me')).data, 'role');
     } catch (e) {
-      if (e instanceof AppException) throw e;
-      throw new AppException(FAILED);
+      if (e instanceof Failure) throw e;
+      throw new Failure(FAILED);
     }
     return role === 'moderator' || role === 'admin' || role === 'professional' ? role : 'member';
   }
@@ -186,10 +188,10 @@ export class ModerationService {
       const reply = await request();
       const body = reply.data;
       if (isJsonObject(body) && body.success === true) return body;
-      throw new AppException(entryText(body, 'error') ?? FAILED);
+      throw new Failure(entryText(body, 'error') ?? FAILED);
     } catch (e) {
-      if (e instanceof AppException) throw new AppException(stripExceptionPrefix(e.toString()) || FAILED);
-      throw new AppException(FAILED);
+      if (e instanceof Failure) throw retold(e, stripExceptionPrefix(e.toString()) || FAILED);
+      throw new Failure(FAILED);
     }
   }
 }

@@ -1,17 +1,11 @@
-import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+import { ReflectionCrisisReply, ReflectionReply as ReflectionBody, type ReflectionView } from '@elyra/contract';
+import { ApiClient, Failure, refusalOf } from './api-client';
+import { checkedReply, isReply } from './reply-check';
 
-export interface Reflection {
-  text: string;
-  createdAt: string;
-}
+export type Reflection = ReflectionView;
 
 /** What asking for a reflection gave: the reflection, or help when the entry reads as a crisis. */
 export type ReflectionReply = { kind: 'reflection'; reflection: Reflection } | { kind: 'crisis'; message: string };
-
-function asReflection(v: unknown): Reflection {
-  if (!isJsonObject(v) || typeof v.text !== 'string') throw new TypeError('Expected a reflection');
-  return { text: v.text, createdAt: String(v.createdAt) };
-}
 
 const path = (entryId: string) => `/wellness/journal-entries/${encodeURIComponent(entryId)}/reflection`;
 
@@ -22,9 +16,9 @@ export class ReflectionsService {
   async get(entryId: string): Promise<Reflection | null> {
     try {
       const r = await this.api.get(path(entryId));
-      return asReflection(isJsonObject(r.data) ? r.data.reflection : undefined);
+      return checkedReply(ReflectionBody, r.data).reflection;
     } catch (e) {
-      if (e instanceof AppException && /not found/i.test(e.message)) return null;
+      if (e instanceof Failure && /not found/i.test(e.message)) return null;
       throw e;
     }
   }
@@ -32,13 +26,13 @@ export class ReflectionsService {
   async ask(entryId: string, region: string | undefined): Promise<ReflectionReply> {
     const r = await this.api.post(path(entryId), region ? { region } : {});
     const d = r.data;
-    if (r.status === 200 && isJsonObject(d) && isJsonObject(d.crisis)) return { kind: 'crisis', message: String(d.crisis.message) };
-    if (r.status !== 201) throw new AppException(entryText(d, 'error') ?? `Server error (${r.status})`);
-    return { kind: 'reflection', reflection: asReflection(isJsonObject(d) ? d.reflection : undefined) };
+    if (r.status === 200 && isReply(ReflectionCrisisReply, d)) return { kind: 'crisis', message: d.crisis.message };
+    if (r.status !== 201) throw refusalOf(r);
+    return { kind: 'reflection', reflection: checkedReply(ReflectionBody, d).reflection };
   }
 
   async remove(entryId: string): Promise<void> {
     const r = await this.api.delete(path(entryId));
-    if (r.status !== 200 && r.status !== 404) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 200 && r.status !== 404) throw refusalOf(r);
   }
 }

@@ -1,4 +1,4 @@
-import { ApiClient, AppException, entryText, isJsonObject } from './api-client';
+import { ApiClient, isJsonObject, refusalOf } from './api-client';
 
 export interface ReviewFigures {
   checkIns: number;
@@ -125,7 +125,7 @@ export class ReviewsService {
   /** Whether the AI companion writes the person's reviews (from the figures only). */
   async setAiWritten(on: boolean): Promise<boolean> {
     const r = await this.api.put('/reviews/settings', { aiWritten: on });
-    if (r.status !== 200) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 200) throw refusalOf(r);
     const ai = isJsonObject(r.data) && isJsonObject(r.data.ai) ? r.data.ai : {};
     return ai.on === true;
   }
@@ -169,12 +169,12 @@ export class ReviewsService {
   /** A review of the seven days up to now. */
   async writeNow(timeZone: string | undefined = deviceTimeZone()): Promise<WeeklyReview> {
     const r = await this.api.post('/reviews', timeZone ? { timeZone } : {});
-    if (r.status !== 201) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 201) throw refusalOf(r);
     return asReview(isJsonObject(r.data) ? r.data.review : undefined);
   }
 
   async remove(id: string): Promise<void> {
     const r = await this.api.delete(`/reviews/${encodeURIComponent(id)}`);
-    if (r.status !== 200 && r.status !== 404) throw new AppException(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+    if (r.status !== 200 && r.status !== 404) throw refusalOf(r);
   }
 }

@@ -1,4 +1,5 @@
-import { ApiClient, AppException, isJsonObject } from './api-client';
+import { FAILURES } from '../../core/failure-text';
+import { ApiClient, Failure, isJsonObject } from './api-client';
 import { readPlan, type SafetyPlan } from './safety-records';
 
 export interface PutPlanResult {
@@ -15,10 +16,10 @@ export class SafetyService {
   async getPlan(): Promise<SafetyPlan | null> {
     const reply = await this.api.get('/safety/plan');
     const body = reply.data;
-    if (!isJsonObject(body) || body.success !== true) throw new AppException('Could not read the safety plan from the server');
+    if (!isJsonObject(body) || body.success !== true) throw new Failure(FAILURES.safety.planUnreadable);
     if (body.plan === null || body.plan === undefined) return null;
     const plan = readPlan(body.plan);
-    if (!plan) throw new AppException('Could not read the safety plan from the server');
+    if (!plan) throw new Failure(FAILURES.safety.planUnreadable);
     return plan;
   }
 
@@ -27,7 +28,7 @@ export class SafetyService {
     const body = reply.data;
     const stored = isJsonObject(body) && body.success === true ? readPlan(body.plan) : null;
     if (!stored || !isJsonObject(body) || typeof body.applied !== 'boolean') {
-      throw new AppException('Could not read the safety plan from the server');
+      throw new Failure(FAILURES.safety.planUnreadable);
     }
     return { plan: stored, applied: body.applied };
   }

@@ -1,4 +1,5 @@
-import { ApiClient, AppException, isJsonObject } from './api-client';
+import { FAILURES } from '../../core/failure-text';
+import { ApiClient, Failure, isJsonObject } from './api-client';
 import { readOptions, streamReply, type GuidedOption } from './therapy-stream';
 
 export type { GuidedOption };
@@ -54,11 +55,11 @@ function readSummary(v: unknown): TherapySummary | null {
 }
 
 /** The server's own reason when it gives one, otherwise `fallback`. */
-function refused(body: unknown, fallback: string): AppException {
-  return new AppException(isJsonObject(body) && typeof body.error === 'string' ? body.error : fallback);
+function refused(body: unknown, fallback: string): Failure {
+  return new Failure(isJsonObject(body) && typeof body.error === 'string' ? body.error : fallback);
 }
 
-const UNREADABLE = 'Could not read the session from the server';
+const UNREADABLE = FAILURES.therapy.sessionUnreadable;
 
 const str = (v: unknown): string => (typeof v === 'string' ? v : '');
 
@@ -95,7 +96,7 @@ export class TherapyService {
 
   async status(): Promise<TherapyStatus> {
     const body = (await this.api.get('/therapy/status')).data;
-    if (!isJsonObject(body) || typeof body.configured !== 'boolean') throw new AppException('Could not reach the AI companion');
+    if (!isJsonObject(body) || typeof body.configured !== 'boolean') throw new Failure(FAILURES.therapy.unreachable);
     return { configured: body.configured, mode: body.mode === 'guided' ? 'guided' : 'model' };
   }
 
@@ -103,26 +104,26 @@ export class TherapyService {
     const reply = await this.api.post('/therapy/sessions', { focus, goals });
     const body = reply.data;
     if (reply.status !== 201 || !isJsonObject(body) || body.success !== true) {
-      throw new AppException(isJsonObject(body) && typeof body.error === 'string' ? body.error : 'Failed to start the session. Please try again.');
+      throw new Failure(isJsonObject(body) && typeof body.error === 'string' ? body.error : FAILURES.therapy.start);
     }
     const s = readSession(body);
-    if (!s) throw new AppException(UNREADABLE);
+    if (!s) throw new Failure(UNREADABLE);
     return s;
   }
 
   async list(): Promise<TherapySessionRow[]> {
     const body = (await this.api.get('/therapy/sessions')).data;
-    if (!isJsonObject(body) || !Array.isArray(body.sessions)) throw new AppException('Could not read your sessions from the server');
+    if (!isJsonObject(body) || !Array.isArray(body.sessions)) throw new Failure(FAILURES.therapy.sessionsUnreadable);
     return body.sessions.flatMap((s) => (isJsonObject(s) && typeof s.id === 'string' ? [{ id: s.id, title: str(s.title), date: str(s.date) }] : []));
   }
 
   async get(id: string): Promise<{ session: TherapySessionInfo; messages: TherapyMessage[]; options: GuidedOption[] }> {
     const reply = await this.api.get(`/therapy/sessions/${encodeURIComponent(id)}`);
     const body = reply.data;
-    if (reply.status === 404) throw new AppException('Session not found');
-    if (!isJsonObject(body) || body.success !== true) throw new AppException(UNREADABLE);
+    if (reply.status === 404) throw new Failure(FAILURES.therapy.sessionNotFound);
+    if (!isJsonObject(body) || body.success !== true) throw new Failure(UNREADABLE);
     const session = readSession(body.session);
-    if (!session || !isJsonObject(body.session)) throw new AppException(UNREADABLE);
+    if (!session || !isJsonObject(body.session)) throw new Failure(UNREADABLE);
     const raw = Array.isArray(body.session.messages) ? body.session.messages : [];
     return { session, messages: raw.flatMap((m) => readMessage(m) ?? []), options: readOptions(body.session.options) };
   }
@@ -130,7 +131,7 @@ export class TherapyService {
   /** Keeps a card picked from the conversation's menu in its history. */
   async recordTool(id: string, name: string): Promise<void> {
     const body = (await this.api.post(`/therapy/sessions/${encodeURIComponent(id)}/tools`, { name })).data;
-    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not add the card. Please try again.');
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, FAILURES.therapy.addCard);
   }
 
   /** Sends a message; the reply arrives through `onEvent` (therapy-stream.ts). */
@@ -142,30 +143,30 @@ export class TherapyService {
   async end(id: string): Promise<TherapySummary | null> {
     const reply = await this.api.post(`/therapy/sessions/${encodeURIComponent(id)}/end`, {});
     const body = reply.data;
-    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not end the session. Please try again.');
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, FAILURES.therapy.endSession);
     return body.summary == null ? null : readSummary(body.summary);
   }
 
   async memory(): Promise<TherapyMemory> {
     const body = (await this.api.get('/therapy/memory')).data;
     if (!isJsonObject(body) || typeof body.enabled !== 'boolean' || !Array.isArray(body.summaries)) {
-      throw new AppException('Could not read your memory settings from the server');
+      throw new Failure(FAILURES.therapy.memoryUnreadable);
     }
     return { enabled: body.enabled, summaries: body.summaries.flatMap((s) => readSummary(s) ?? []) };
   }
 
   async setMemory(enabled: boolean): Promise<void> {
     const body = (await this.api.put('/therapy/memory', { enabled })).data;
-    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not save the memory setting. Please try again.');
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, FAILURES.therapy.memorySave);
   }
 
   async editSummary(id: string, text: string): Promise<void> {
     const body = (await this.api.put(`/therapy/summaries/${encodeURIComponent(id)}`, { text })).data;
-    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not save the summary. Please try again.');
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, FAILURES.therapy.summarySave);
   }
 
   async deleteSummary(id: string): Promise<void> {
     const body = (await this.api.delete(`/therapy/summaries/${encodeURIComponent(id)}`)).data;
-    if (!isJsonObject(body) || body.success !== true) throw refused(body, 'Could not delete the summary. Please try again.');
+    if (!isJsonObject(body) || body.success !== true) throw refused(body, FAILURES.therapy.summaryDelete);
   }
 }

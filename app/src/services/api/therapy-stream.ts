@@ -1,5 +1,6 @@
-import { TRANSPORT } from '../../state/failure-text';
-import { AppException, isJsonObject, postForStream } from './api-client';
+import { SseParser } from '@elyra/contract';
+import { TRANSPORT } from '../../core/failure-text';
+import { Failure, isJsonObject, postForStream } from './api-client';
 
 /** A reply a guided conversation offers to pick. */
 export interface GuidedOption {
@@ -21,30 +22,6 @@ export type ReplyEvent =
   /** The replies a guided conversation offers to pick next. */
   | { kind: 'options'; options: GuidedOption[] }
   | { kind: 'error'; message: string; kept?: false };
-
-/** Splits server-sent events; a read may end mid-line or hold several events. */
-export class EventSplitter {
-  private buffer = '';
-  private event = '';
-  private data: string[] = [];
-
-  push(chunk: string): Array<{ event: string; data: string }> {
-    this.buffer += chunk;
-    const out: Array<{ event: string; data: string }> = [];
-    let nl: number;
-    while ((nl = this.buffer.indexOf('\n')) !== -1) {
-      const line = this.buffer.slice(0, nl).replace(/\r$/, '');
-      this.buffer = this.buffer.slice(nl + 1);
-      if (line === '') {
-        if (this.data.length > 0) out.push({ event: this.event || 'message', data: this.data.join('\n') });
-        this.event = '';
-        this.data = [];
-      } else if (line.startsWith('event:')) this.event = line.slice(6).trim();
-      else if (line.startsWith('data:')) this.data.push(line.slice(5).replace(/^ /, ''));
-    }
-    return out;
-  }
-}
 
 function toEvent(event: string, data: string): ReplyEvent | null {
   let body: unknown;
@@ -82,7 +59,7 @@ export async function streamReply(
     response = await postForStream(`/therapy/sessions/${encodeURIComponent(sessionId)}/messages`, body, signal);
   } catch {
     if (signal.aborted) return;
-    throw new AppException(TRANSPORT.connection);
+    throw new Failure(TRANSPORT.connection);
   }
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || !type.includes('text/event-stream')) {
@@ -93,19 +70,19 @@ export async function streamReply(
     } catch {
       // keep the status
     }
-    throw new AppException(reason);
+    throw new Failure(reason);
   }
   const reader = response.body?.getReader();
-  if (!reader) throw new AppException(TRANSPORT.unexpected);
+  if (!reader) throw new Failure(TRANSPORT.unexpected);
   const decoder = new TextDecoder();
-  const splitter = new EventSplitter();
+  const splitter = new SseParser();
   let ended = false;
   try {
     for (;;) {
       const { value, done } = await reader.read();
       if (done) break;
       for (const raw of splitter.push(decoder.decode(value, { stream: true }))) {
-        const e = toEvent(raw.event, raw.data);
+        const e = toEvent(raw.event ?? 'message', raw.data);
         if (!e) continue;
         if (e.kind === 'done' || e.kind === 'crisis' || e.kind === 'error') ended = true;
         onEvent(e);

@@ -1,4 +1,6 @@
-import type { WellnessRecord } from '../api/wellness-service';
+import { ApiClient } from '../api/api-client';
+import { WellnessService, type WellnessRecord } from '../api/wellness-service';
+import { send, startHttpsServer, type TestServer } from '../../test-support/https-test-server';
 import { clearWellnessOnDevice, mergeFromServer, newRecordId, WellnessOfflineStore, type LocalEntry } from './wellness-offline-store';
 
 const rec = (id: string, updatedAt: string, body = id): WellnessRecord => ({ id, createdAt: '2026-01-01T00:00:00.000Z', updatedAt, body });
@@ -55,5 +57,52 @@ describe('the device copy', () => {
     expect(await new WellnessOfflineStore('journal-entries', 'user-2').records()).toEqual([]);
     await clearWellnessOnDevice();
     expect(await store.records()).toEqual([]);
+  });
+});
+
+describe('syncing with the server', () => {
+  let server: TestServer;
+  beforeAll(async () => {
+    server = await startHttpsServer();
+  });
+  afterAll(() => server.close());
+
+  it('after one change sends that record and asks only for what changed since the last sync', async () => {
+    const entry = (id: string, body: string, updatedAt = '2026-03-01T09:00:00.000Z') => ({ ...rec(id, updatedAt, body), title: '', mood: null, tags: [] });
+    const first = [entry('a', 'kept'), entry('b', 'edited elsewhere next'), entry('c', 'deleted elsewhere next')];
+    const store = new WellnessOfflineStore('journal-entries', 'sync-user', new WellnessService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent })));
+    server.handle((q, r) => send(r, 200, { success: true, records: first, nextCursor: null, syncedAt: 'T1' }));
+    await store.sync();
+    expect((await store.records()).map((r) => r.body).sort()).toEqual(['deleted elsewhere next', 'edited elsewhere next', 'kept']);
+
+    const mine = await store.save({ title: '', body: 'written here', mood: null, tags: [] });
+    server.requests.length = 0;
+    server.handle((q, r) => {
+      if (q.method === 'POST') return send(r, 201, { success: true, record: { ...(q.body as object), createdAt: mine.createdAt, updatedAt: mine.updatedAt } });
+      send(r, 200, {
+        success: true,
+        records: [{ ...mine, title: '', mood: null, tags: [] }, entry('b', 'edited elsewhere', '2026-03-02T09:00:00.000Z')],
+        deleted: [{ id: 'c', deletedAt: 'T2' }],
+        nextCursor: null,
+        syncedAt: 'T2',
+      });
+    });
+    await store.sync();
+    expect(server.requests.map((q) => `${q.method} ${q.url}`)).toEqual(['POST /wellness/journal-entries', 'GET /wellness/journal-entries?limit=100&updatedSince=T1']);
+    expect(server.requests[0].body).toEqual({ id: mine.id, createdAt: mine.createdAt, updatedAt: mine.updatedAt, title: '', body: 'written here', mood: null, tags: [] });
+    expect((await store.entries()).map((e) => [e.record.body, e.pending]).sort()).toEqual([
+      ['edited elsewhere', null],
+      ['kept', null],
+      ['written here', null],
+    ]);
+
+    // A reply of the wrong shape is a bad reply, and the device copy stays as it was.
+    server.handle((q, r) => send(r, 200, { success: true, records: 'nope', nextCursor: null, syncedAt: 'T3' }));
+    await expect(store.sync()).rejects.toMatchObject({ kind: 'badReply' });
+    expect(await store.records()).toHaveLength(3);
+    server.requests.length = 0;
+    server.handle((q, r) => send(r, 200, { success: true, records: [], deleted: [], nextCursor: null, syncedAt: 'T3' }));
+    await store.sync();
+    expect(server.requests.map((q) => q.url)).toEqual(['/wellness/journal-entries?limit=100&updatedSince=T2']);
   });
 });

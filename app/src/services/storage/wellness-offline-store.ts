@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Box } from './box-store';
-import { Refused, WellnessService, type WellnessKind, type WellnessRecord } from '../api/wellness-service';
+import { Refused, WellnessService, type Changes, type WellnessKind, type WellnessRecord } from '../api/wellness-service';
 
 // Private records are written on the device first and sent when the server can be reached, so a
 // dropped network never loses an entry. Each kind has a box of entries keyed by record id.
@@ -63,8 +63,34 @@ export function mergeFromServer(local: readonly LocalEntry[], server: readonly W
   return [...out.values()];
 }
 
+/**
+ * What the device should hold after the changes since its last sync: the server's changed
+ * records and deletions, except where a change made here is still waiting to be sent (and is not
+ * older than the server's). Entries the changes do not name stay as they are.
+ */
+export function applyChanges(local: readonly LocalEntry[], changes: Pick<Changes, 'records' | 'deleted'>): { put: LocalEntry[]; drop: string[] } {
+  const byId = new Map(local.map((e) => [e.record.id, e]));
+  const put: LocalEntry[] = [];
+  const drop: string[] = [];
+  for (const d of changes.deleted) {
+    const e = byId.get(d.id);
+    // An edit still waiting is kept rather than lost: sending it makes the record again.
+    if (e && e.pending !== 'update') drop.push(d.id);
+  }
+  for (const r of changes.records) {
+    const e = byId.get(r.id);
+    if (e && e.pending !== null && !(e.pending === 'update' && r.updatedAt > e.record.updatedAt)) continue;
+    // Already the version here (most often the one just sent): nothing to rewrite.
+    if (e && e.pending === null && e.record.updatedAt === r.updatedAt) continue;
+    put.push({ record: r, pending: null });
+  }
+  return { put, drop };
+}
+
 export class WellnessOfflineStore {
   private readonly box: Box;
+  /** When the server's list was last taken, in the server's time. */
+  private readonly syncState: Box;
   private syncing: Promise<void> | null = null;
 
   constructor(
@@ -75,6 +101,7 @@ export class WellnessOfflineStore {
     private readonly now: () => Date = () => new Date(),
   ) {
     this.box = new Box(`${BOX_PREFIX}${owner}-${kind}`);
+    this.syncState = new Box(`${BOX_PREFIX}${owner}-${kind}.sync`);
   }
 
   async entries(): Promise<LocalEntry[]> {
@@ -119,8 +146,9 @@ export class WellnessOfflineStore {
   }
 
   /**
-   * Sends what is waiting, then takes the server's list. A network failure leaves everything
-   * waiting for the next try and is thrown; a refusal is kept with the entry.
+   * Sends what is waiting, then takes what changed on the server since the last sync (all of it
+   * the first time). A network failure leaves everything waiting for the next try and is thrown;
+   * a refusal is kept with the entry.
    */
   sync(): Promise<void> {
     this.syncing ??= this.runSync().finally(() => {
@@ -142,11 +170,21 @@ export class WellnessOfflineStore {
         throw err;
       }
     }
-    const server = await this.service.list(this.kind);
-    const merged = mergeFromServer(await this.entries(), server);
-    const keep = new Set(merged.map((e) => e.record.id));
-    for (const e of await this.entries()) if (!keep.has(e.record.id)) await this.box.delete(e.record.id);
-    for (const e of merged) await this.box.put(e.record.id, e as never);
+    const state = await this.syncState.get('state');
+    const since = typeof (state as { syncedAt?: unknown } | undefined)?.syncedAt === 'string' ? (state as { syncedAt: string }).syncedAt : null;
+    const changes = await this.service.changes(this.kind, since);
+    const local = await this.entries();
+    if (since === null) {
+      const merged = mergeFromServer(local, changes.records);
+      const keep = new Set(merged.map((e) => e.record.id));
+      for (const e of local) if (!keep.has(e.record.id)) await this.box.delete(e.record.id);
+      for (const e of merged) await this.box.put(e.record.id, e as never);
+    } else {
+      const { put, drop } = applyChanges(local, changes);
+      for (const id of drop) await this.box.delete(id);
+      for (const e of put) await this.box.put(e.record.id, e as never);
+    }
+    await this.syncState.put('state', { syncedAt: changes.syncedAt });
   }
 
   private async send(e: LocalEntry): Promise<void> {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import { BoxStore } from '../../../services/storage/box-store';
 import { COMMUNITY_POSTS_BOX } from '../../../services/storage/community-local-storage';
 import { StorageService } from '../../../services/storage/storage-service';
@@ -52,7 +52,7 @@ describe('DeleteAccountScreen', () => {
     await StorageService.init();
     await StorageService.saveToken('tok');
     const deleteAccount = jest.fn(async () => {
-      throw new AppException('The password is not correct');
+      throw new Failure('The password is not correct');
     });
     const { router } = await setup(<DeleteAccountScreen />, { deleteAccount });
     fireEvent.changeText(screen.getByTestId('delete-password'), 'wrong');
@@ -113,7 +113,7 @@ describe('EditProfileScreen', () => {
 
   it("the server's refusal shows under the field", async () => {
     const updateName = jest.fn(async () => {
-      throw new AppException('Name must not contain control characters');
+      throw new Failure('Name must not contain control characters');
     });
     const { router } = await setup(<EditProfileScreen />, { updateName });
     fireEvent.changeText(screen.getByTestId('edit-name'), 'Ada Byron');
@@ -148,7 +148,7 @@ describe('ChangePasswordScreen', () => {
     ['This password is too common. Please choose a less common one.', 'password-form-error'],
   ])('the server says %j: shown at %s', async (message, testID) => {
     const changePassword = jest.fn(async () => {
-      throw new AppException(message);
+      throw new Failure(message);
     });
     const { router } = await setup(<ChangePasswordScreen />, { changePassword });
     await fill('old-password', 'Brighter-Morning-58!');

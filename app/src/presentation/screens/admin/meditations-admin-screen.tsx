@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Chip, DataTable, FAB, IconButton, Text, Tooltip } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
-import { CATEGORY_TITLES, MeditationsAdminService, type Meditation, type MeditationInput } from '../../../services/api/meditations-service';
-import { failureText, meditationKeys, useMeditations } from '../../../state/meditations';
+import { failureText } from '../../../core/failure-text';
+import { CATEGORY_TITLES, meditationKeys, useMeditations, useMeditationsAdminService, type Meditation, type MeditationInput } from '../../../state/meditations';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -13,8 +13,6 @@ import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
 
-let admin: MeditationsAdminService | undefined;
-const adminService = () => (admin ??= new MeditationsAdminService());
 
 /** The table of the library: title, length, and edit and delete for each. */
 export function MeditationsAdminTable({
@@ -61,6 +59,7 @@ interface StepDraft {
 }
 
 function MeditationForm({ initial, onDone }: { initial: Meditation | null; onDone: () => void }) {
+  const admin = useMeditationsAdminService();
   const theme = useElyraTheme();
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
@@ -84,8 +83,8 @@ function MeditationForm({ initial, onDone }: { initial: Meditation | null; onDon
     };
     setBusy(true);
     try {
-      if (initial) await adminService().update(initial.id, input);
-      else await adminService().create(input);
+      if (initial) await admin.update(initial.id, input);
+      else await admin.create(input);
       void client.invalidateQueries({ queryKey: meditationKeys.all });
       if (isMounted()) onDone();
     } catch (e) {
@@ -153,6 +152,7 @@ function MeditationForm({ initial, onDone }: { initial: Meditation | null; onDon
 }
 
 export function MeditationsAdminScreen() {
+  const admin = useMeditationsAdminService();
   const theme = useElyraTheme();
   const showSnackBar = useSnackBar();
   const client = useQueryClient();
@@ -165,7 +165,7 @@ export function MeditationsAdminScreen() {
     setDeleting(null);
     if (!m) return;
     try {
-      await adminService().remove(m.id);
+      await admin.remove(m.id);
       void client.invalidateQueries({ queryKey: meditationKeys.all });
     } catch (e) {
       showSnackBar({ message: failureText(e), durationMs: 5000 });

@@ -1,4 +1,5 @@
-import React, { useCallback, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native-paper';
@@ -41,7 +42,7 @@ export function ForgotPasswordScreen() {
           setDevCode(result.devResetToken);
           showSnackBar({ message: result.message ?? 'Reset link sent!' });
         } else {
-          showSnackBar({ message: result.error ?? 'Failed to send reset link' });
+          showSnackBar({ message: result.error ?? FAILURES.auth.sendResetLink });
         }
       },
     });

@@ -1,4 +1,4 @@
-import React from 'react';
+import { Failure } from '../../../services/api/failure';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'http';
 import { ApiClient } from '../../../services/api/api-client';
@@ -31,7 +31,7 @@ afterEach(() => {
 function setup() {
   const loadUser = jest.spyOn(CurrentUserNotifier.prototype, 'loadUser').mockResolvedValue(undefined);
   const createAuthService = () => new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }));
-  const r = renderScreen(<LoginScreen createAuthService={createAuthService} />);
+  const r = renderScreen(<LoginScreen authService={createAuthService()} />);
   shown = r.snackBars;
   return { ...r, loadUser };
 }
@@ -160,15 +160,13 @@ describe('a refused login', () => {
 });
 
 describe('an error thrown while signing in', () => {
-  it.each([
-    ['lower-case "network"', 'Error: network is down', 'Network error. Please check your internet connection and try again.'],
-    ['lower-case "connection"', 'Error: lost connection', 'Network error. Please check your internet connection and try again.'],
-    ['"timeout"', 'Error: store timeout', 'Request timed out. Please try again.'],
-    ['"Network" and "Connection" in capitals only', 'Error: Network Connection', 'An unexpected error occurred. Please try again.'],
-    ['"Timeout" in capitals', 'Error: Timeout', 'An unexpected error occurred. Please try again.'],
-  ])('%s', async (_name, text, message) => {
+  it.each<[string, Error, string, string]>([
+    ['no connection', new Failure('offline', { kind: 'network' }), 'Exception: offline', 'Network error. Please check your internet connection and try again.'],
+    ['a time-out', new Failure('slow', { kind: 'timeout' }), 'Exception: slow', 'Network error. Please check your internet connection and try again.'],
+    ['an error whose words name the network', new Error('network is down'), 'Error: network is down', 'An unexpected error occurred. Please try again.'],
+    ['an error whose words name a timeout', new Error('store timeout'), 'Error: store timeout', 'An unexpected error occurred. Please try again.'],
+  ])('%s', async (_name, thrown, text, message) => {
     server.handle((_q, res) => send(res, 200, { success: true, data: { token: 'T' } }));
-    const thrown = new Error(text.replace(/^Error: /, ''));
     jest.spyOn(StorageService, 'saveToken').mockRejectedValue(thrown);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { router, snackBars } = setup();

@@ -1,11 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 import { unicodeTrim } from '../../../core/security/input-validator';
-import type { AuthService } from '../../../services/api/auth-service';
+import { useAuthService, type AuthService } from '../../../state/auth-provider';
 import { useCurrentUserNotifier } from '../../../state/auth-provider';
-import { signInRefusalText, signInThrownText } from '../../../state/failure-text';
+import { signInRefusalText, signInThrownText } from '../../../core/failure-text';
 import { signIn, type SignInOutcome } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
@@ -17,14 +17,15 @@ import { EmailField, PasswordField, SubmitButton } from './auth-fields';
 import { AuthFormPage, OtherFormLink } from './auth-form-page';
 import { emailFieldError, loginPasswordError } from './auth-rules';
 import { NeedHelpLink } from '../help/need-help-link';
-import { freshAuthService } from './fresh-auth-service';
 
 interface LoginErrors {
   email?: string;
   password?: string;
 }
 
-export function LoginScreen({ createAuthService = freshAuthService }: { createAuthService?: () => AuthService }) {
+export function LoginScreen({ authService }: { authService?: AuthService }) {
+  const shared = useAuthService();
+  const service = authService ?? shared;
   const theme = useElyraTheme();
   const router = useRouter();
   const client = useQueryClient();
@@ -37,7 +38,7 @@ export function LoginScreen({ createAuthService = freshAuthService }: { createAu
   const [errors, setErrors] = useState<LoginErrors>({});
   const passwordRef = useRef<NativeTextInput>(null);
   const { submit, busy } = useSubmit((v: { email: string; password: string }) =>
-    signIn({ client, loadUser: () => currentUser.loadUser() }, createAuthService(), v.email, v.password),
+    signIn({ client, loadUser: () => currentUser.loadUser() }, service, v.email, v.password),
   );
 
   const onSignedIn = useCallback(

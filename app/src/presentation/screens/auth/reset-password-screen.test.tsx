@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AuthResult } from '../../../services/api/auth-service';
 import { renderScreen } from '../../../test-support/render-screen';

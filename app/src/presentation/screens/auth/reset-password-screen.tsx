@@ -1,3 +1,4 @@
+import { FAILURES } from '../../../core/failure-text';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
@@ -80,7 +81,7 @@ export function ResetPasswordScreen({ token }: { token?: string }) {
               void router.push('/login');
             }, LOGIN_AFTER_RESET_MS);
           } else {
-            const message = result.error ?? 'Failed to reset password';
+            const message = result.error ?? FAILURES.auth.resetPassword;
             setErrorMessage(message);
             showSnackBar({ message });
           }

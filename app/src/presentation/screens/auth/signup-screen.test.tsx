@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ApiClient } from '../../../services/api/api-client';
 import { AuthService } from '../../../services/api/auth-service';
@@ -25,7 +24,7 @@ afterEach(() => {
 });
 
 function setup(createAuthService = () => new AuthService(new ApiClient({ baseUrl: server.baseUrl, httpsAgent: server.agent }))) {
-  const r = renderScreen(<SignupScreen createAuthService={createAuthService} />);
+  const r = renderScreen(<SignupScreen authService={createAuthService()} />);
   shown = r.snackBars;
   return r;
 }

@@ -1,11 +1,11 @@
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Text } from 'react-native-paper';
 import { ConsentBox } from './consent-box';
 import { TERMS_VERSION } from '../../../core/config/terms';
 import { useSignUpRules } from '../../../state/sign-up-rules';
 import { unicodeTrim } from '../../../core/security/input-validator';
-import type { AuthService } from '../../../services/api/auth-service';
+import { useAuthService, type AuthService } from '../../../state/auth-provider';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
 import { useSnackBar, useSnackBars } from '../../widgets/snack-bar';
@@ -14,7 +14,6 @@ import { AuthFormPage, FieldError, OtherFormLink } from './auth-form-page';
 import { PlainTextButton } from '../../widgets/plain-buttons';
 import { NeedHelpLink } from '../help/need-help-link';
 import { confirmationError, emailFieldError, nameFieldError, signupPasswordError } from './auth-rules';
-import { freshAuthService } from './fresh-auth-service';
 
 interface SignupErrors {
   name?: string;
@@ -39,7 +38,9 @@ export function codeScreenPath(receipt: { userId: string; email: string; devOTP?
   return `/verify-email?${query.toString()}`;
 }
 
-export function SignupScreen({ createAuthService = freshAuthService }: { createAuthService?: () => AuthService }) {
+export function SignupScreen({ authService }: { authService?: AuthService }) {
+  const shared = useAuthService();
+  const service = authService ?? shared;
   const router = useRouter();
   const showSnackBar = useSnackBar();
   const snackBars = useSnackBars();
@@ -53,7 +54,7 @@ export function SignupScreen({ createAuthService = freshAuthService }: { createA
   const [errors, setErrors] = useState<SignupErrors>({});
   const { minAge } = useSignUpRules();
   const { submit, busy } = useSubmit((v: { name: string; email: string; password: string }) =>
-    createAuthService().register(v.name, v.email, v.password, { termsVersion: TERMS_VERSION, ageConfirmed: true }),
+    service.register(v.name, v.email, v.password, { termsVersion: TERMS_VERSION, ageConfirmed: true }),
   );
   const emailRef = useRef<NativeTextInput>(null);
   const passwordRef = useRef<NativeTextInput>(null);

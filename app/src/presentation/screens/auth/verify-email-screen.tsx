@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 import * as Clipboard from 'expo-clipboard';
 import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
-import type { SessionGrant } from '../../../services/api/auth-service';
+import type { SessionGrant } from '../../../state/auth-provider';
 import { useAuthService, useCurrentUserNotifier } from '../../../state/auth-provider';
 import { completeVerification } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
@@ -163,7 +164,7 @@ export function VerifyEmailScreen(props: { userId?: string; email?: string; devO
             clearBoxes();
             showSnackBar({ message: 'Verification code resent.' });
           } else {
-            showSnackBar({ message: result.error ?? 'Failed to resend code' });
+            showSnackBar({ message: result.error ?? FAILURES.auth.resendCode });
           }
         },
       },

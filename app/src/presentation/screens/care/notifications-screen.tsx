@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { useInbox, useInboxActions, type InboxEntry } from '../../../state/inbox';
-import { reasonOf, withPrefix } from '../../../state/failure-text';
+import { reasonOf, withPrefix } from '../../../core/failure-text';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { helpColours } from '../../widgets/help-colours';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { JournalingScreen } from '../journaling/journaling-screen';

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, SegmentedButtons, Text } from 'react-native-paper';
 import { activityIsDue, worryIsDue } from '../../../core/wellness/exercises';

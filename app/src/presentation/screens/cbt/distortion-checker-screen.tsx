@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Checkbox, Text } from 'react-native-paper';
 import { classify } from '@elyra/safety';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText, SegmentedButtons, Text } from 'react-native-paper';
 import { DAY_CHOICES } from '../../../core/wellness/exercises';

@@ -1,4 +1,4 @@
-import type { WellnessRecord } from '../../../services/api/wellness-service';
+import type { WellnessRecord } from '../../../state/wellness-records';
 import type { ActivityFields, WorryFields } from '../../../core/wellness/exercises';
 
 // Device copies can come from an older app version or a half-written box entry; read them leniently.

@@ -1,9 +1,10 @@
+import { FAILURES } from '../../../core/failure-text';
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, IconButton, ProgressBar, RadioButton, Text } from 'react-native-paper';
 import { DISTORTIONS, type DistortionId } from '../../../core/wellness/distortions';
 import { takeCarriedThought } from '../../../state/thought-carry';
-import type { WellnessRecord } from '../../../services/api/wellness-service';
+import type { WellnessRecord } from '../../../state/wellness-records';
 import { useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -94,7 +95,7 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
     try {
       await keep(false);
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not keep the draft on this device.', durationMs: 3000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.thoughtDraft, durationMs: 3000 });
     }
     if (!isMounted()) return;
     setStep(to);
@@ -109,7 +110,7 @@ export function ThoughtRecordEditorScreen({ recordId }: { recordId: string }) {
       showSnackBar({ message: 'Thought record saved', durationMs: 3000 });
       leave();
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save the thought record on this device. Please try again.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.thoughtRecord, durationMs: 4000 });
     }
   };
 

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, FAB, Text } from 'react-native-paper';
 import { distortionCounts } from '../../../core/wellness/distortions';

@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { Chip, FAB, Text } from 'react-native-paper';
 import { whenText, worryIsDue, worryOutcomeText } from '../../../core/wellness/exercises';

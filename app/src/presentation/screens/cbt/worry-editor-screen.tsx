@@ -1,4 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, SegmentedButtons, Text } from 'react-native-paper';
 import { atLocal, clockOf, dayOffsetOf, defaultWorryTime, parseClock, whenText, worryIsDue, type WorryFields } from '../../../core/wellness/exercises';
@@ -81,7 +82,7 @@ export function WorryEditorScreen({ worryId }: { worryId: string }) {
       showSnackBar({ message, durationMs: 3000 });
       leave();
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save on this device. Please try again.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.save, durationMs: 4000 });
     } finally {
       if (isMounted()) setBusy(false);
     }

@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text, TouchableRipple } from 'react-native-paper';
 import { MOOD_SCALE } from '../../../core/wellness/mood-trend';
@@ -44,7 +45,7 @@ export function CheckInScreen() {
       showSnackBar({ message: 'Check-in saved', durationMs: 3000 });
       leave();
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save the check-in on this device. Please try again.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.checkIn, durationMs: 4000 });
     } finally {
       if (isMounted()) setSaving(false);
     }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { CrisisSupportSheet } from '../../widgets/crisis-support-sheet';
 
 export interface SelfCheckCrisisSheetProps {

@@ -1,4 +1,5 @@
-import React, { useMemo, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Divider, RadioButton, Text } from 'react-native-paper';
 import { ANSWER_OPTIONS, BAND_LABELS, needsCrisisSupport, QUESTIONNAIRES, scoreAssessment, type AssessmentKind, type Band } from '@elyra/safety';
@@ -126,7 +127,7 @@ export function QuestionnaireScreen({ kind }: { kind: string }) {
       setResult(r);
       if (r.crisis) setSheet(true);
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save the result on this device. Please try again.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.selfCheck, durationMs: 4000 });
     }
   };
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import type { CommunityComment } from '../../../services/api/community-records';
+import type { CommunityComment } from '../../../state/community-provider';
 import { AuthorAvatar, authorName } from '../../widgets/post-card';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { formatTimeAgo } from '../../widgets/time-ago';

@@ -1,11 +1,11 @@
-import React, { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, FAB, ProgressBar, Text } from 'react-native-paper';
-import type { CommunityPost, CommunitySpace } from '../../../services/api/community-records';
+import type { CommunityPost, CommunitySpace } from '../../../state/community-provider';
 import { useQueryClient } from '@tanstack/react-query';
 import type { AsyncValue } from '../../../state/async-value';
 import { useCommunityFeed, useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
@@ -34,7 +34,7 @@ function SpacesStrip() {
     return (
       <View style={[styles.strip, styles.stripMessage]}>
         <Text style={{ color: theme.colors.error }} testID="spaces-error">
-          {withPrefix('Failed to load spaces: ', spaces.error)}
+          {withPrefix(FAILURES.community.loadSpaces, spaces.error)}
         </Text>
       </View>
     );
@@ -100,7 +100,7 @@ export function CommunityScreen() {
     { icon: 'plus-circle-outline', onPress: openComposer, accessibilityLabel: 'Create Post', testID: 'community-create' },
   ];
 
-  const posts = state.kind === 'data' ? state.value : [];
+  const posts = useMemo(() => (state.kind === 'data' ? state.value : []), [state]);
   const keys = useMemo(() => postKeys(posts), [posts]);
   const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
 

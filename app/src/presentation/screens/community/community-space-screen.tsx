@@ -2,10 +2,10 @@ import React, { useCallback, useMemo, useState } from 'react';
 import { useQueryClient } from '@tanstack/react-query';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import { CommunitySpace, type CommunityPost } from '../../../services/api/community-records';
+import { CommunitySpace, type CommunityPost } from '../../../state/community-provider';
 import { useServices } from '../../../state/app-services';
 import { communitySpacesProvider, useCommunitySpacePosts, useCommunitySpaces } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar, type AppBarAction } from '../../widgets/app-bar';
@@ -58,7 +58,7 @@ function SpaceBody({
   // Hearts go through the main feed, which brings this list up to date too.
   const renderPost = usePostItem();
   const posts = useCommunitySpacePosts(spaceId);
-  const list = posts.kind === 'data' ? posts.value : [];
+  const list = useMemo(() => (posts.kind === 'data' ? posts.value : []), [posts]);
   const keys = useMemo(() => postKeys(list), [list]);
   const keyOf = useCallback((_p: CommunityPost, i: number) => keys[i], [keys]);
 
@@ -127,7 +127,7 @@ export function CommunitySpaceScreen({ spaceId }: { spaceId: string }) {
   } else if (spaces.kind === 'error') {
     body = (
       <View style={[styles.centre, styles.fill]} testID="space-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load space: ', spaces.error)}</Text>
+        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix(FAILURES.community.loadSpace, spaces.error)}</Text>
         <ElyraButton onPress={() => void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true })} style={styles.button}>
           Retry
         </ElyraButton>

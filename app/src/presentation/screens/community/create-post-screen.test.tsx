@@ -1,7 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FakeRouter, renderScreen } from '../../../test-support/render-screen';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import type { CommunityPost } from '../../../services/api/community-records';
 import { queryKeys } from '../../../state/query-client';
 import { GUIDELINES_FIRST } from '../../../services/api/moderation-service';
@@ -126,7 +125,7 @@ describe('CreatePostScreen', () => {
   it('a failure shows a red snack bar that stays, keeps the form, and "Retry" sends the form as it is now', async () => {
     const service = spacesService();
     service.createPost.mockRejectedValueOnce(
-      new AppException('Network error. Please check your internet connection and try again.'),
+      new Failure('Network error. Please check your internet connection and try again.', { kind: 'network' }),
     );
     const { snackBars, router } = renderScreen(<CreatePostScreen />, { services: overrides(service) });
     await screen.findByTestId('create-post-form');
@@ -169,13 +168,13 @@ describe('CreatePostScreen', () => {
 
 describe('createFailureMessage', () => {
   it.each([
-    ['a network failure', new AppException('Network error. Please check your internet connection and try again.'), 'Network error. Please check your internet connection and try again.'],
-    ['a lost connection', new AppException('Failed to create post: Exception: connection lost'), 'Network error. Please check your internet connection and try again.'],
-    ['a time-out', new AppException('Request timeout'), 'Request timed out. Please try again.'],
-    ['the server refusing', new AppException('Post content cannot be empty'), 'Post content cannot be empty'],
-    ['an empty message', new AppException('  '), 'Failed to create post. Please try again.'],
+    ['a network failure', new Failure('Network error. Please check your internet connection and try again.', { kind: 'network' }), 'Network error. Please check your internet connection and try again.'],
+    ['a lost connection', new Failure('Failed to create post: Exception: connection lost', { kind: 'network' }), 'Network error. Please check your internet connection and try again.'],
+    ['a time-out', new Failure('Request timeout', { kind: 'timeout' }), 'Network error. Please check your internet connection and try again.'],
+    ['the server refusing', new Failure('Post content cannot be empty'), 'Post content cannot be empty'],
+    ['an empty message', new Failure('  '), 'Failed to create post. Please try again.'],
     ['an unexpected failure', new TypeError('boom'), 'TypeError: boom'],
-    ['"Network" in capitals is not a network failure', new AppException('Network down'), 'Network down'],
+    ['a refusal naming the network is not a network failure', new Failure('network down', { status: 400 }), 'network down'],
   ])('%s', (_name, error, message) => {
     expect(createFailureMessage(error)).toBe(message);
   });
@@ -184,7 +183,7 @@ describe('createFailureMessage', () => {
 describe('CreatePostScreen before the guidelines were accepted', () => {
   it('shows the guidelines when the server asks, and sends the post once the person agrees', async () => {
     const service = spacesService();
-    const refusal = new AppException(GUIDELINES_FIRST);
+    const refusal = new Failure(GUIDELINES_FIRST);
     service.createPost.mockRejectedValueOnce(refusal);
     const moderation = { acceptGuidelines: jest.fn().mockResolvedValue('2030-01-01T00:00:00.000Z') };
     const { snackBars } = renderScreen(<CreatePostScreen />, {
@@ -208,8 +207,8 @@ describe('CreatePostScreen before the guidelines were accepted', () => {
 
   it('"Not now" sends nothing, and a failed agreement keeps the sheet open with the reason', async () => {
     const service = spacesService();
-    service.createPost.mockRejectedValue(new AppException(GUIDELINES_FIRST));
-    const moderation = { acceptGuidelines: jest.fn().mockRejectedValue(new AppException('Network error. Please check your internet connection.')) };
+    service.createPost.mockRejectedValue(new Failure(GUIDELINES_FIRST));
+    const moderation = { acceptGuidelines: jest.fn().mockRejectedValue(new Failure('Network error. Please check your internet connection.', { kind: 'network' })) };
     renderScreen(<CreatePostScreen />, { services: { ...overrides(service), moderationService: moderation as never } });
     await screen.findByTestId('create-post-form');
     fireEvent.changeText(screen.getByTestId('post-content-field'), 'Hello');

@@ -3,9 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, Switch, Text } from 'react-native-paper';
 import { classify } from '@elyra/safety';
-import type { CommunitySpace } from '../../../services/api/community-records';
+import type { CommunitySpace } from '../../../state/community-provider';
 import { useCommunityFeedNotifier, useCommunitySpaces } from '../../../state/community-provider';
-import { COMMUNITY, NETWORK, TIMED_OUT, withPrefix, writeFailureText } from '../../../state/failure-text';
+import { COMMUNITY, FAILURES, NETWORK, withPrefix, writeFailureText } from '../../../core/failure-text';
 import { queryKeys } from '../../../state/query-client';
 import { useSubmit } from '../../../state/use-submit';
 import { useRouter } from '../../routes/router';
@@ -19,7 +19,7 @@ import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { DropdownField, type DropdownEntry } from './dropdown-field';
-import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { newRecordId } from '../../../state/wellness-records';
 import { CalmConfirmation } from '../care/care-widgets';
 import { CARE } from '../care/care-texts';
 import { useGuidelinesGate } from '../moderation/guidelines-sheet';
@@ -45,7 +45,7 @@ const CLOSE_DELAY_MS = 300;
 
 /** The message a failed creation shows. */
 export function createFailureMessage(error: unknown): string {
-  return writeFailureText(error, { network: NETWORK.retry, timeout: TIMED_OUT, fallback: COMMUNITY.createPostFailed });
+  return writeFailureText(error, { network: NETWORK.retry, fallback: COMMUNITY.createPostFailed });
 }
 
 const LINE_HEIGHT = 22;
@@ -252,7 +252,7 @@ export function CreatePostScreen({ spaceId }: { spaceId?: string }) {
   } else if (spaces.kind === 'error') {
     body = (
       <View style={styles.centre} testID="spaces-error">
-        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load spaces: ', spaces.error)}</Text>
+        <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix(FAILURES.community.loadSpaces, spaces.error)}</Text>
         <ElyraButton onPress={() => void client.refetchQueries({ queryKey: queryKeys.spaces, exact: true })} style={styles.retry}>
           Retry
         </ElyraButton>

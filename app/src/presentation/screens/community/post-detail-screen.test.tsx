@@ -1,7 +1,6 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import type { CommunityComment, CommunityPost } from '../../../services/api/community-records';
 import type { SnackBarController } from '../../widgets/snack-bar';
 import { PostDetailScreen } from './post-detail-screen';
@@ -65,7 +64,7 @@ describe('PostDetailScreen', () => {
 
   it('a missing post: its snack bar and "Post not found"; no comments: "No comments yet."', async () => {
     const service = fakeService();
-    service.getPost.mockRejectedValue(new AppException('Failed to load post: Exception: Post not found'));
+    service.getPost.mockRejectedValue(new Failure('Failed to load post: Exception: Post not found'));
     const { snackBars } = renderScreen(<PostDetailScreen postId="nope" />, { services: overrides(service) });
     expect(await screen.findByText('Post not found')).toBeTruthy();
     expect(snackBars.state?.message).toBe('Failed to load post: Post not found');
@@ -76,7 +75,7 @@ describe('PostDetailScreen', () => {
 
   it('a failed comment fetch shows its snack bar and "No comments yet."', async () => {
     const service = fakeService();
-    service.getComments.mockRejectedValue(new AppException('Failed to load comments: Exception: boom'));
+    service.getComments.mockRejectedValue(new Failure('Failed to load comments: Exception: boom'));
     const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     expect(await screen.findByText('No comments yet.')).toBeTruthy();
     expect(snackBars.state?.message).toBe('Failed to load comments: boom');
@@ -112,7 +111,7 @@ describe('PostDetailScreen', () => {
 
   it('a failed comment keeps the text and says why', async () => {
     const service = fakeService();
-    service.addComment.mockRejectedValue(new AppException('Network error. Please check your internet connection.'));
+    service.addComment.mockRejectedValue(new Failure('Network error. Please check your internet connection.', { kind: 'network' }));
     const { snackBars } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     await screen.findByText('No comments yet.');
     fireEvent.changeText(screen.getByTestId('comment-field'), 'Hang in there');
@@ -133,7 +132,7 @@ describe('PostDetailScreen', () => {
     service.getPost.mockReturnValue(postReply.promise);
     const { snackBars, unmount } = renderScreen(<PostDetailScreen postId="p1" />, { services: overrides(service) });
     unmount();
-    await act(async () => postReply.reject(new AppException('Failed to load post: late')));
+    await act(async () => postReply.reject(new Failure('Failed to load post: late')));
     expect(snackBars.state).toBeNull();
   });
 });

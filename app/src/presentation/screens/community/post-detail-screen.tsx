@@ -2,11 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Modal, Portal, Text } from 'react-native-paper';
 import { classify } from '@elyra/safety';
-import { newRecordId } from '../../../services/storage/wellness-offline-store';
+import { newRecordId } from '../../../state/wellness-records';
 import { CalmConfirmation, isCovered, POST_COVER_MARGIN, ReaderSupport, SensitiveCover } from '../care/care-widgets';
 import { CARE } from '../care/care-texts';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { CommunityComment } from '../../../services/api/community-records';
+import type { CommunityComment } from '../../../state/community-provider';
 import { useServices } from '../../../state/app-services';
 import {
   communityServiceProvider,
@@ -14,7 +14,7 @@ import {
   useCommunityFeedNotifier,
   useCommunityPost,
 } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { useSubmit } from '../../../state/use-submit';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useCrisisCheck } from '../../widgets/crisis-support-sheet';
@@ -41,7 +41,7 @@ function useFailureSnackBar(error: unknown, failedAt: number, prefix: string): v
   const showSnackBar = useSnackBar();
   useEffect(() => {
     if (error) showSnackBar({ message: withPrefix(prefix, error) });
-    // Once per failure (its time), not per render.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- once per failure (its time), not per render
   }, [failedAt]);
 }
 
@@ -67,8 +67,8 @@ export function PostDetailScreen({ postId }: { postId: string }) {
   // Post and comments load side by side; neither waits for the other.
   const postQuery = useCommunityPost(postId);
   const commentsQuery = useCommunityComments(postId);
-  useFailureSnackBar(postQuery.error, postQuery.errorUpdatedAt, 'Failed to load post: ');
-  useFailureSnackBar(commentsQuery.error, commentsQuery.errorUpdatedAt, 'Failed to load comments: ');
+  useFailureSnackBar(postQuery.error, postQuery.errorUpdatedAt, FAILURES.community.loadPost);
+  useFailureSnackBar(commentsQuery.error, commentsQuery.errorUpdatedAt, FAILURES.community.loadComments);
 
   const post = postQuery.data;
   const loadingPost = postQuery.isPending;
@@ -101,7 +101,7 @@ export function PostDetailScreen({ postId }: { postId: string }) {
         if (comment.needsCare || classify(content) !== 'none') setCalm(true);
       },
       onError: (e) => {
-        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix('Failed to add comment: ', e) });
+        if (!guidelines.offer(e, () => submitComment(true))) showSnackBar({ message: withPrefix(FAILURES.community.addComment, e) });
       },
     });
   };

@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
-import type { CommunityPost } from '../../../services/api/community-records';
+import type { CommunityPost } from '../../../state/community-provider';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { useCommunityFeedNotifier } from '../../../state/community-provider';
-import { withPrefix } from '../../../state/failure-text';
+import { FAILURES, withPrefix } from '../../../core/failure-text';
 import { useRouter } from '../../routes/router';
 import { PostCard } from '../../widgets/post-card';
 import { ElyraButton } from '../../widgets/themed';
@@ -97,7 +97,7 @@ export function PostsFailed({ error, onRetry, testID }: { error: unknown; onRetr
   const theme = useElyraTheme();
   return (
     <View style={styles.centre} testID={testID}>
-      <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix('Failed to load posts: ', error)}</Text>
+      <Text style={[styles.message, { color: theme.colors.error }]}>{withPrefix(FAILURES.community.loadPosts, error)}</Text>
       <ElyraButton onPress={onRetry} style={styles.button}>
         Retry
       </ElyraButton>

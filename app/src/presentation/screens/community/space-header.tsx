@@ -1,8 +1,7 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Chip, Icon, Text } from 'react-native-paper';
-import type { CommunitySpace } from '../../../services/api/community-records';
+import type { CommunitySpace } from '../../../state/community-provider';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 

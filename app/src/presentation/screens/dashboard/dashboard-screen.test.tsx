@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AsyncValue } from '../../../state/async-value';
 import { DashboardScreen } from './dashboard-screen';

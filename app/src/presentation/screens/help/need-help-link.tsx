@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useRouter } from '../../routes/router';
 import { helpColours } from '../../widgets/help-colours';

@@ -1,4 +1,4 @@
-import type { SafetyPlanSteps, StepKey } from '../../../services/api/safety-records';
+import type { SafetyPlanSteps, StepKey } from '../../../state/safety-plan';
 
 export interface PlanStepInfo {
   key: StepKey;

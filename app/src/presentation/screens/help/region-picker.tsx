@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 import { hiddenIcon } from '../../widgets/contact-button';

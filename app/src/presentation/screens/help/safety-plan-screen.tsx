@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 import { helpForRegion } from '@elyra/safety/crisis-lines';
@@ -10,7 +10,7 @@ import {
   type PlanContact,
   type SafetyPlanSteps,
   type TextStepKey,
-} from '../../../services/api/safety-records';
+} from '../../../state/safety-plan';
 import { useHelpRegion } from '../../../state/help-region';
 import { useSafetyPlan, type SyncStatus } from '../../../state/safety-plan';
 import { ElyraAppBar } from '../../widgets/app-bar';

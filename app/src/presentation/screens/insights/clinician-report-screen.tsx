@@ -1,10 +1,10 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Chip, List, Switch, Text } from 'react-native-paper';
-import type { ReportChoice } from '../../../services/api/reviews-service';
-import { reasonOf } from '../../../state/failure-text';
+import type { ReportChoice } from '../../../state/reviews';
+import { reasonOf } from '../../../core/failure-text';
 import { useCurrentUser } from '../../../state/auth-provider';
-import { saveFhirBundle, useClinicianReport } from '../../../state/reviews';
+import { useClinicianReport, useSaveFhirBundle } from '../../../state/reviews';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
 import { useSnackBar } from '../../widgets/snack-bar';
@@ -40,6 +40,7 @@ function localIso(d: Date): string {
 }
 
 export function ClinicianReportScreen() {
+  const saveFhirBundle = useSaveFhirBundle();
   const theme = useElyraTheme();
   const user = useCurrentUser();
   const showSnackBar = useSnackBar();

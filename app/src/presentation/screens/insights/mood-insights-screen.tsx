@@ -1,7 +1,7 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, SegmentedButtons, Text } from 'react-native-paper';
-import type { DayMood, MoodPattern } from '../../../services/api/reviews-service';
+import type { DayMood, MoodPattern } from '../../../state/reviews';
 import { useMoodInsights } from '../../../state/reviews';
 import { moodColour } from '../checkins/mood-colours';
 import { ElyraAppBar } from '../../widgets/app-bar';

@@ -1,7 +1,6 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Switch, Text } from 'react-native-paper';
-import type { WeeklyReview } from '../../../services/api/reviews-service';
+import type { WeeklyReview } from '../../../state/reviews';
 import { useReviewLibrary } from '../../../state/reviews';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';

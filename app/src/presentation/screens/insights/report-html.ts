@@ -1,4 +1,4 @@
-import type { ClinicianReport } from '../../../services/api/reviews-service';
+import type { ClinicianReport } from '../../../state/reviews';
 
 // The printable report: one self-contained HTML page, the same on phones (expo-print) and the web.
 // Everything the person wrote is escaped: it is shown exactly as written, never run.

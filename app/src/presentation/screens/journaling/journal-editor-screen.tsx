@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, Text } from 'react-native-paper';
-import { Box } from '../../../services/storage/box-store';
+import { useDrafts } from '../../../state/drafts';
 import { useWellnessOwner, useWellnessRecords } from '../../../state/wellness-records';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -42,11 +43,6 @@ export function parseTags(text: string): string[] {
   return out;
 }
 
-// Drafts sit in a box the sign-out clears along with the records (its name starts the same way).
-function draftBox(owner: string): Box {
-  return new Box(`wellness-${owner}-journal-drafts`);
-}
-
 /** Writes or edits one entry; what is typed is kept as a draft until it is saved. */
 export function JournalEditorScreen({ entryId }: { entryId: string }) {
   const theme = useElyraTheme();
@@ -56,6 +52,7 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const owner = useWellnessOwner();
+  const drafts = useDrafts<Draft>(owner, 'journal');
   const { records, save, remove } = useWellnessRecords('journal-entries');
   const isNew = entryId === 'new';
   const existing = isNew ? null : (records ?? []).find((r) => r.id === entryId) ?? null;
@@ -69,9 +66,9 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
 
   // The draft wins over the stored entry: it is what the person typed last.
   useEffect(() => {
-    if (loaded || !owner || (!isNew && records === null)) return;
+    if (loaded || !drafts || (!isNew && records === null)) return;
     let live = true;
-    draftBox(owner)
+    drafts
       .get(entryId)
       .then((d) => {
         if (!live) return;
@@ -91,7 +88,7 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
     return () => {
       live = false;
     };
-  }, [owner, entryId, isNew, records, existing, loaded]);
+  }, [drafts, entryId, isNew, records, existing, loaded]);
 
   useEffect(() => {
     if (timerEnds === null) return undefined;
@@ -102,10 +99,10 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
   const update = (patch: Partial<Draft>) => {
     const next = { ...draft, ...patch };
     setDraft(next);
-    if (!owner) return;
+    if (!drafts) return;
     if (saveTimer.current) clearTimeout(saveTimer.current);
     saveTimer.current = setTimeout(() => {
-      draftBox(owner).put(entryId, next).catch(() => undefined);
+      drafts.put(entryId, next).catch(() => undefined);
     }, DRAFT_DELAY_MS);
   };
 
@@ -121,24 +118,24 @@ export function JournalEditorScreen({ entryId }: { entryId: string }) {
   const canSave = draft.body.trim().length > 0 && draft.body.length <= BODY_MAX && !tooManyTags;
 
   const submit = async () => {
-    if (!canSave || !owner) return;
+    if (!canSave || !drafts) return;
     if (saveTimer.current) clearTimeout(saveTimer.current);
     try {
       await save({ title: draft.title.trim().slice(0, 200), body: draft.body, mood: draft.mood, tags }, isNew ? undefined : entryId);
-      await draftBox(owner).delete(entryId);
+      await drafts.remove(entryId);
       if (!isMounted()) return;
       showSnackBar({ message: 'Entry saved', durationMs: 3000 });
       leave();
     } catch {
-      if (isMounted()) showSnackBar({ message: 'Could not save the entry on this device. Your draft is kept.', durationMs: 4000 });
+      if (isMounted()) showSnackBar({ message: FAILURES.device.journalEntry, durationMs: 4000 });
     }
   };
 
   const doDelete = async () => {
     setConfirmDelete(false);
-    if (!owner) return;
+    if (!drafts) return;
     await remove(entryId);
-    await draftBox(owner).delete(entryId);
+    await drafts.remove(entryId);
     if (isMounted()) leave();
   };
 

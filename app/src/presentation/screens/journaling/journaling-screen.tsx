@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { Chip, FAB, Searchbar, Text } from 'react-native-paper';
 import { allTags, searchEntries } from '../../../core/wellness/journal-search';

@@ -2,10 +2,11 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Avatar, IconButton, Menu, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../services/api/matching-service';
+import { AI_TITLE, type ChatMessage as ServerMessage, type Match } from '../../../state/matching';
 import { useHelpRegion } from '../../../state/help-region';
-import { matchingService, useMatchChat, type CrisisAlert, type HelpRefusal } from '../../../state/matching-chat';
-import { failureText } from '../../../state/meditations';
+import { useMatchChat, type CrisisAlert, type HelpRefusal } from '../../../state/matching-chat';
+import { useMatches, useMatchingService, useMatchesChanged } from '../../../state/matching';
+import { failureText } from '../../../core/failure-text';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { ReportSheet } from '../moderation/item-menu';
@@ -85,7 +86,13 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
   const isMounted = useMounted();
   const theme = useElyraTheme();
   const chat = useMatchChat(matchId);
-  const [match, setMatch] = useState<Match | null | undefined>(undefined);
+  const service = useMatchingService();
+  const matches = useMatches();
+  const matchesChanged = useMatchesChanged();
+  // Blocking ends the match at once, before the list is read again.
+  const [blockedMatch, setMatch] = useState<Match | null>(null);
+  const match: Match | null | undefined =
+    blockedMatch ?? (matches.data ? (matches.data.find((m) => m.id === matchId) ?? null) : undefined);
   const [input, setInput] = useState('');
   const [sheet, setSheet] = useState(false);
   const [sendError, setSendError] = useState<string | null>(null);
@@ -107,22 +114,13 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
     return () => clearInterval(timer);
   }, [withAi]);
 
-  useEffect(() => {
-    matchingService()
-      .matches()
-      .then(
-        (list) => isMounted() && setMatch(list.find((m) => m.id === matchId) ?? null),
-        () => {},
-      );
-  }, [matchId, isMounted]);
-
   const { markRead, messages } = chat;
   useEffect(() => {
     markRead();
   }, [messages, markRead]);
 
   const title = match === undefined ? '' : match === null ? 'Therapist' : match.with === 'ai' ? AI_TITLE : match.name;
-  const ended = match?.status === 'Ended';
+  const isEnded = match?.status === 'Ended';
   // Alerts from the socket, and the ones history marks, each once.
   const alertSeqs = new Set(chat.alerts.map((a) => a.seq));
   const alerts = [...chat.alerts, ...messages.filter((m) => m.alert && !alertSeqs.has(m.seq)).map((m) => ({ seq: m.seq, region: null }))];
@@ -131,9 +129,10 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
     if (blocking) return;
     setBlocking(true);
     try {
-      const ended = await matchingService().block(matchId);
+      const blocked = await service.block(matchId);
+      matchesChanged();
       if (!isMounted()) return;
-      setMatch(ended);
+      setMatch(blocked);
       setConfirmBlock(false);
       showSnackBar({ message: BLOCK_DONE });
     } catch (e) {
@@ -231,7 +230,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
       >
         {match?.professional ? <ProfessionalProfile card={match.professional} testID="chat-professional-profile" /> : null}
-        {messages.length === 0 && !chat.streaming && !ended ? <Note text={EMPTY_CHAT_HINT} testID="chat-empty-hint" /> : null}
+        {messages.length === 0 && !chat.streaming && !isEnded ? <Note text={EMPTY_CHAT_HINT} testID="chat-empty-hint" /> : null}
         {withAi ? <Note text={START_REMINDER} testID="ai-reminder" /> : null}
         {messages.map((m) => (
           <React.Fragment key={m.seq}>
@@ -260,7 +259,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
             {chat.error}
           </Text>
         ) : null}
-        {ended ? (
+        {isEnded ? (
           <Text style={[styles.banner, { color: theme.colors.onSurface }]} testID="chat-ended">
             This chat has ended.
           </Text>
@@ -271,7 +270,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
           {sendError}
         </Text>
       ) : null}
-      {!ended ? (
+      {!isEnded ? (
         <View style={[styles.inputRow, { paddingBottom: 8 + insets.bottom }]}>
           <ElyraTextField
             style={styles.input}
@@ -294,7 +293,7 @@ export function MatchChatScreen({ matchId }: { matchId: string }) {
         <ReportSheet
           title="Report this chat"
           intro="What is wrong? Our moderators will read the recent messages of this chat. The other side is never told who reported."
-          submit={(reason, note) => matchingService().report(matchId, reason, note)}
+          submit={(reason, note) => service.report(matchId, reason, note)}
           onClose={() => setReporting(false)}
         />
       ) : null}

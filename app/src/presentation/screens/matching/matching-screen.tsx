@@ -1,14 +1,10 @@
-import { useLiveFrames } from '../../../state/live';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Avatar, Chip, Divider, IconButton, List, Switch, Text } from 'react-native-paper';
-import { LANGUAGES, TOPICS, WAITING_TEXT, type Match, type Profile, type Wants } from '../../../services/api/matching-service';
-import type { Role } from '../../../services/api/moderation-service';
-import { useServices } from '../../../state/app-services';
 import { useHelpRegion } from '../../../state/help-region';
-import { matchingService } from '../../../state/matching-chat';
-import { failureText } from '../../../state/meditations';
-import { moderationServiceProvider } from '../../../state/moderation-provider';
+import { LANGUAGES, TOPICS, WAITING_TEXT, useMatches, useMatchesChanged, useMatchingActions, useMatchingRole, useMatchingProfile, type Match, type Profile, type Wants } from '../../../state/matching';
+import { failureText } from '../../../core/failure-text';
+import { useLiveFrames } from '../../../state/live';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { hiddenIcon } from '../../widgets/contact-button';
@@ -23,7 +19,6 @@ import { DEEP_PURPLE } from '../therapy/colours';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
 import { ProfessionalProfile } from './professional-card';
 
-export type MatchEntry = Pick<Match, 'id' | 'name' | 'status'>;
 
 /**
  * The chat path of a match. The id is one path segment, so it is encoded: an id holding "/" or
@@ -44,45 +39,37 @@ const WANTS: { value: Wants; label: string }[] = [
 
 const EMPTY_TEXT = 'No active matches yet.\nAsk for a match to be paired with a live professional, or with the AI companion.';
 
-type Seen = { kind: 'loading' } | { kind: 'error'; message: string } | { kind: 'data'; role: Role; matches: Match[] };
-
 /** A member's matches and the way to a new one; a professional's matched people and profile. */
 export function MatchingScreen() {
-  const service = matchingService();
-  const moderation = moderationServiceProvider(useServices());
-  const isMounted = useMounted();
-  const [seen, setSeen] = useState<Seen>({ kind: 'loading' });
+  const list = useMatches();
+  const role = useMatchingRole();
+  const load = useMatchesChanged();
   const [asking, setAsking] = useState(false);
 
-  const load = useCallback(async () => {
-    try {
-      const [role, matches] = await Promise.all([moderation.myRole(), service.matches()]);
-      if (isMounted()) setSeen({ kind: 'data', role, matches });
-    } catch (e) {
-      if (isMounted()) setSeen({ kind: 'error', message: failureText(e) });
-    }
-  }, [service, moderation, isMounted]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
-  // A waiting request may be matched while the screen is open: the live socket says so, and after
-  // a reconnect the list is read again for what it missed.
-  const reload = useCallback(() => void load(), [load]);
-  useLiveFrames('match', reload);
-  useLiveFrames('ready', reload);
+  // A waiting request may be matched while the screen is open: the live socket marks the list
+  // stale when it says so, and after a reconnect the list is read again for what it missed.
+  useLiveFrames('ready', load);
 
   let body: React.ReactNode;
-  if (seen.kind === 'loading') body = <ActivityIndicator style={styles.centreFill} testID="matching-loading" />;
-  else if (seen.kind === 'error')
+  const seen = list.data && role.data ? { role: role.data, matches: list.data } : undefined;
+  const failed = list.isError ? list.error : role.isError ? role.error : undefined;
+  if (failed !== undefined)
     body = (
       <View style={styles.empty}>
         <Text variant="bodyLarge" style={styles.centred}>
-          {seen.message}
+          {failureText(failed)}
         </Text>
-        <ElyraButton onPress={() => void load()}>Retry</ElyraButton>
+        <ElyraButton
+          onPress={() => {
+            void list.refetch();
+            void role.refetch();
+          }}
+        >
+          Retry
+        </ElyraButton>
       </View>
     );
+  else if (!seen) body = <ActivityIndicator style={styles.centreFill} testID="matching-loading" />;
   else if (seen.role === 'professional' || (seen.role === 'admin' && seen.matches.some((m) => m.side === 'professional')))
     body = <ProfessionalView matches={seen.matches.filter((m) => m.side === 'professional')} onChanged={load} />;
   else if (asking)
@@ -108,12 +95,13 @@ export function MatchingScreen() {
 function MatchList({ matches, onChanged }: { matches: readonly Match[]; onChanged: () => void }) {
   const router = useRouter();
   const snack = useSnackBar();
+  const actions = useMatchingActions();
   // Ending cannot be undone, so it is asked once more.
   const [ending, setEnding] = useState<Match | null>(null);
   const end = async (m: Match) => {
     setEnding(null);
     try {
-      await matchingService().end(m.id);
+      await actions.end(m.id);
       snack({ message: 'The match has ended.' });
     } catch (e) {
       snack({ message: failureText(e) });
@@ -236,6 +224,7 @@ function Questionnaire({ onCancel, onDone }: { onCancel: () => void; onDone: () 
   const theme = useElyraTheme();
   const snack = useSnackBar();
   const [region] = useHelpRegion();
+  const actions = useMatchingActions();
   const [topics, setTopics] = useState<string[]>([]);
   const [language, setLanguage] = useState<string[]>(['en']);
   const [wants, setWants] = useState<Wants>('either');
@@ -247,7 +236,7 @@ function Questionnaire({ onCancel, onDone }: { onCancel: () => void; onDone: () 
     setBusy(true);
     setError(null);
     try {
-      const r = await matchingService().request({
+      const r = await actions.request({
         topics,
         language: language[0] ?? 'en',
         wants,
@@ -308,17 +297,14 @@ function ProfessionalView({ matches, onChanged }: { matches: readonly Match[]; o
   const theme = useElyraTheme();
   const snack = useSnackBar();
   const isMounted = useMounted();
-  const [profile, setProfile] = useState<Profile | null>(null);
+  const actions = useMatchingActions();
+  const stored = useMatchingProfile();
+  // The form edits its own copy; the stored profile only seeds it.
+  const [edited, setProfile] = useState<Profile | null>(null);
+  const profile = edited ?? (stored.data !== undefined ? (stored.data ?? BLANK_PROFILE) : null);
   const [busy, setBusy] = useState(false);
-  const [error, setError] = useState<string | null>(null);
-  useEffect(() => {
-    matchingService()
-      .profile()
-      .then(
-        (p) => isMounted() && setProfile(p ?? BLANK_PROFILE),
-        (e: unknown) => isMounted() && setError(failureText(e)),
-      );
-  }, [isMounted]);
+  const [saveError, setError] = useState<string | null>(null);
+  const error = saveError ?? (stored.isError ? failureText(stored.error) : null);
   const save = async () => {
     if (!profile) return;
     if (!profile.displayName.trim()) return setError('Display name cannot be empty');
@@ -326,7 +312,7 @@ function ProfessionalView({ matches, onChanged }: { matches: readonly Match[]; o
     setBusy(true);
     setError(null);
     try {
-      const saved = await matchingService().saveProfile(profile);
+      const saved = await actions.saveProfile(profile);
       if (isMounted()) setProfile(saved);
       snack({ message: 'Profile saved.' });
       onChanged();

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { MatchingService, type ChatMessage, type Match } from '../../../services/api/matching-service';
 import { ModerationService } from '../../../services/api/moderation-service';
@@ -8,7 +7,7 @@ import { renderSettled } from '../../../test-support/screen-fixtures';
 import { testAppState } from '../../../test-support/render-screen';
 import { MatchChatScreen } from './match-chat-screen';
 import { MatchingScreen } from './matching-screen';
-import { STORAGE_FULL } from '../../../state/failure-text';
+import { STORAGE_FULL } from '../../../core/failure-text';
 
 class FakeSocket {
   static all: FakeSocket[] = [];

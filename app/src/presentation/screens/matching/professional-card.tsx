@@ -1,7 +1,6 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { LANGUAGES, TOPICS, type ProfessionalCard } from '../../../services/api/matching-service';
+import { LANGUAGES, TOPICS, type ProfessionalCard } from '../../../state/matching';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 
 const labelOf = (list: readonly { value: string; label: string }[], v: string) => list.find((x) => x.value === v)?.label ?? v;

@@ -1,8 +1,9 @@
-import React, { useMemo } from 'react';
+import { useMemo } from 'react';
 import { SectionList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, List, Text } from 'react-native-paper';
-import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { failureText, meditationKeys, meditationsService, useMeditations } from '../../../state/meditations';
+import { CATEGORY_TITLES, type Meditation } from '../../../state/meditations';
+import { failureText } from '../../../core/failure-text';
+import { meditationKeys, useMeditations, useMeditationsService } from '../../../state/meditations';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -19,13 +20,14 @@ export function useFavoriteToggle(list: Meditation[] | null, set: (v: Meditation
   const showSnackBar = useSnackBar();
   const isMounted = useMounted();
   const client = useQueryClient();
+  const service = useMeditationsService();
   return async (m: Meditation) => {
     if (!list) return;
     const on = !m.isFavorite;
     const flip = (value: boolean) => list.map((x) => (x.id === m.id ? { ...x, isFavorite: value } : x));
     set(flip(on));
     try {
-      await meditationsService().setFavorite(m.id, on);
+      await service.setFavorite(m.id, on);
       void client.invalidateQueries({ queryKey: meditationKeys.favorites });
       void client.invalidateQueries({ queryKey: meditationKeys.one(m.id) });
     } catch (e) {

@@ -1,13 +1,14 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Switch, Text } from 'react-native-paper';
 import * as Speech from 'expo-speech';
 import { useKeepAwake } from 'expo-keep-awake';
 import { clock, stepAt } from '../../../core/wellness/meditation-timeline';
-import { CATEGORY_TITLES, type Meditation } from '../../../services/api/meditations-service';
-import { newRecordId } from '../../../services/storage/wellness-offline-store';
-import { StorageService } from '../../../services/storage/storage-service';
-import { failureText, recordPlayWithRetry, useMeditation, useMeditationsChanged } from '../../../state/meditations';
+import { CATEGORY_TITLES, type Meditation } from '../../../state/meditations';
+import { newRecordId } from '../../../state/wellness-records';
+import { deviceSettings } from '../../../state/device-settings';
+import { failureText } from '../../../core/failure-text';
+import { recordPlayWithRetry, useMeditation, useMeditationsChanged, useMeditationsService } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { Page } from '../../widgets/page';
@@ -17,7 +18,6 @@ import { useBell } from './bell';
 
 const TICK_MS = 250;
 /** Remembered on the device: whoever chose silence does not want the next session's bell either. */
-export const SILENT_KEY = 'meditationSilent';
 
 function KeepAwake() {
   useKeepAwake();
@@ -57,7 +57,7 @@ function Failure({ message, onRetry }: { message: string; onRetry: () => void })
 }
 
 function silentChosen(): boolean {
-  return StorageService.getString(SILENT_KEY) === 'true';
+  return deviceSettings.meditationSilent();
 }
 
 /** The Silent switch, remembered for the next session; the whole row toggles it. */
@@ -65,7 +65,7 @@ function SilentRow({ value, onChange }: { value: boolean; onChange: (silent: boo
   const theme = useElyraTheme();
   const change = (v: boolean) => {
     onChange(v);
-    void StorageService.saveString(SILENT_KEY, v ? 'true' : 'false');
+    void deviceSettings.setMeditationSilent(v);
   };
   return (
     <View style={styles.row}>
@@ -143,6 +143,7 @@ export function Player({ meditation }: { meditation: Meditation }) {
   // One id for this play, however often sending it has to be tried.
   const [playId] = useState(newRecordId);
   const changed = useMeditationsChanged();
+  const service = useMeditationsService();
   const bell = useBell();
   const bellRef = useRef(bell);
   bellRef.current = bell;
@@ -179,8 +180,8 @@ export function Player({ meditation }: { meditation: Meditation }) {
     recorded.current = true;
     if (!silentRef.current) bellRef.current.ring();
     const seconds = meditation.steps.reduce((s, x) => s + x.seconds, 0);
-    recordPlayWithRetry(meditation.id, seconds, playId).then(changed, (e: unknown) => setUnsaved(failureText(e)));
-  }, [point.finished, meditation, changed, playId]);
+    recordPlayWithRetry(service, meditation.id, seconds, playId).then(changed, (e: unknown) => setUnsaved(failureText(e)));
+  }, [point.finished, meditation, changed, playId, service]);
 
   // Leaving the screen stops the voice and the bell.
   useEffect(

@@ -1,7 +1,6 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, List, Text } from 'react-native-paper';
-import type { FavoriteMeditation } from '../../../services/api/meditations-service';
+import type { FavoriteMeditation } from '../../../state/meditations';
 import { useFavoriteMeditations } from '../../../state/meditations';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';

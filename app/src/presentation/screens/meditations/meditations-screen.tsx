@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, List, Text } from 'react-native-paper';
 import { useMeditationHistory } from '../../../state/meditations';

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
-import type { BlockEntry } from '../../../services/api/moderation-service';
+import type { BlockEntry } from '../../../state/moderation-provider';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useServices } from '../../../state/app-services';
 import { ElyraAppBar } from '../../widgets/app-bar';

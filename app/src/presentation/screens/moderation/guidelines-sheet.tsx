@@ -1,7 +1,7 @@
 import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { HelperText, Modal, Portal, Text } from 'react-native-paper';
-import { isGuidelinesRefusal } from '../../../services/api/moderation-service';
+import { isGuidelinesRefusal } from '../../../state/moderation-provider';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useServices } from '../../../state/app-services';
 import { GradientButton } from '../../widgets/gradient-button';

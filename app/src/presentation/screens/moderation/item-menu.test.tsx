@@ -1,10 +1,11 @@
-import React from 'react';
 import { Text } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import { ItemMenu } from './item-menu';
-import { forgetRemoved, useIsRemoved } from './removed-items';
+import { QueryClient } from '@tanstack/react-query';
+import { signOut } from '../../../state/session';
+import { forgetRemoved, markRemoved, useIsRemoved } from './removed-items';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
@@ -68,7 +69,7 @@ describe('ItemMenu', () => {
   });
 
   it('a refused block says why and removes nothing', async () => {
-    const blockAuthor = jest.fn().mockRejectedValue(new AppException("This post isn't available."));
+    const blockAuthor = jest.fn().mockRejectedValue(new Failure("This post isn't available."));
     const { onRemoved, snackBars } = setUp(false, { blockAuthor });
     fireEvent.press(screen.getByTestId('item-menu-p1'));
     await press('item-menu-block');
@@ -91,5 +92,15 @@ describe('ItemMenu', () => {
     await press('report-send');
     await screen.findByText('Thanks. Our moderators will review this.');
     expect(report).toHaveBeenCalledWith('post', 'p1', 'harassment', 'Keeps messaging me');
+  });
+});
+
+describe('items taken out', () => {
+  it('come back for the next person once this one signs out', async () => {
+    markRemoved('post:p1');
+    const { result } = renderHook(() => useIsRemoved('post:p1'));
+    expect(result.current).toBe(true);
+    await act(() => signOut({ client: new QueryClient(), authService: { logout: async () => undefined } as never, communityLocalStorage: { clear: async () => undefined } as never }));
+    expect(result.current).toBe(false);
   });
 });

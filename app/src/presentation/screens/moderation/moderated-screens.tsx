@@ -1,4 +1,3 @@
-import React from 'react';
 import { MeditationsAdminScreen } from '../admin/meditations-admin-screen';
 import { ModeratorOnly } from './moderator-only';
 

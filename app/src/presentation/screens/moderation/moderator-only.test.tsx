@@ -1,8 +1,7 @@
-import React from 'react';
 import { Text } from 'react-native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test-support/render-screen';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import { ModeratorOnly } from './moderator-only';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -31,7 +30,7 @@ describe('ModeratorOnly', () => {
   });
 
   it('offers Retry when the role cannot be read, and never shows the screen meanwhile', async () => {
-    const myRole = jest.fn().mockRejectedValueOnce(new AppException('No internet connection. Please check your network settings.')).mockResolvedValue('moderator');
+    const myRole = jest.fn().mockRejectedValueOnce(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })).mockResolvedValue('moderator');
     withRole(myRole);
     await screen.findByText('No internet connection. Please check your network settings.');
     expect(screen.queryByText('secret tools')).toBeNull();

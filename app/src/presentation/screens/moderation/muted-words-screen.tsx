@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, HelperText, IconButton, List, Switch, Text } from 'react-native-paper';
-import type { MutedWord } from '../../../services/api/moderation-service';
+import type { MutedWord } from '../../../state/moderation-provider';
 import { moderationServiceProvider } from '../../../state/moderation-provider';
 import { useServices } from '../../../state/app-services';
 import { ElyraAppBar } from '../../widgets/app-bar';

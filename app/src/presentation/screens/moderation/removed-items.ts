@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { onSessionEnded } from '../../../state/session';
 
 // Items the person deleted or whose author they blocked, taken out of every list at once, before
 // any list has reloaded. Keys are "post:<id>" or "comment:<id>".
@@ -22,8 +23,10 @@ export function useIsRemoved(key: string): boolean {
   return useSyncExternalStore(subscribe, () => removed.has(key));
 }
 
-/** For tests, and at sign-out. */
+/** At sign-out: the next person on this device sees every item again. */
 export function forgetRemoved(): void {
   removed.clear();
   for (const l of [...listeners]) l();
 }
+
+onSessionEnded(forgetRemoved);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, List, Text } from 'react-native-paper';
-import { ONBOARDING_REASONS, ONBOARDING_SUPPORT, type OnboardingReason, type OnboardingSupport } from '../../../services/api/account-service';
+import { ONBOARDING_REASONS, ONBOARDING_SUPPORT, type OnboardingReason, type OnboardingSupport } from '../../../state/account';
 import { useCurrentUser } from '../../../state/auth-provider';
 import { onboardingDoneOnDevice, useFinishOnboarding, useOnboarding } from '../../../state/onboarding';
 import { useRouter } from '../../routes/router';

@@ -1,4 +1,4 @@
-import type { OnboardingReason, OnboardingSupport } from '../../../services/api/account-service';
+import type { OnboardingReason, OnboardingSupport } from '../../../state/account';
 
 export interface Suggestion {
   title: string;

@@ -1,4 +1,3 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StorageService } from '../../../services/storage/storage-service';
 import type { AuthService } from '../../../services/api/auth-service';

@@ -1,9 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Dialog, List, Portal, Switch, Text, TouchableRipple } from 'react-native-paper';
-import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../services/api/account-service';
-import { askReminderPermission, reminderPermission, REMINDER_SUPPORTED } from '../../../services/notifications/check-in-reminder';
-import { formatTime, parseTime, type PermissionAnswer } from '../../../services/notifications/reminder-types';
+import { DEFAULT_REMINDER_TIME, type ServerPreferences } from '../../../state/account';
+import { askReminderPermission, reminderPermission, REMINDER_SUPPORTED } from '../../../state/check-in-reminder';
+import { formatTime, parseTime, type PermissionAnswer } from '../../../state/check-in-reminder';
 import { useSaveServerPreferences } from '../../../state/account';
 import { useSnackBar } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -69,7 +70,7 @@ export function CheckInReminderRows({ loaded, notificationsOn }: { loaded: Serve
       const next = await work();
       if (next) await save(next);
     } catch (e) {
-      if (isMounted()) showSnackBar({ message: (e as Error).message || 'The reminder could not be saved. Please try again.' });
+      if (isMounted()) showSnackBar({ message: (e as Error).message || FAILURES.account.reminderSave });
     } finally {
       running.current = false;
       if (isMounted()) setBusy(false);

@@ -1,7 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { FAILURES } from '../../../core/failure-text';
+import { useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { List, SegmentedButtons, Switch, Text } from 'react-native-paper';
-import { StorageService } from '../../../services/storage/storage-service';
+import { deviceSettings } from '../../../state/device-settings';
 import { useSaveServerPreferences, useServerPreferences } from '../../../state/account';
 import { themeMode, useThemeMode, type ThemeMode } from '../../../state/theme-mode';
 import { useRouter } from '../../routes/router';
@@ -47,7 +48,7 @@ export function ConfigScreen() {
   const savePrefs = useSaveServerPreferences();
   const loaded = prefs.kind === 'data' ? prefs.value : null;
   const [notifications, setNotifications] = useState<boolean | null>(loaded?.notifications ?? null);
-  const [autoLogin, setAutoLogin] = useState(() => StorageService.keepsSignIn());
+  const [autoLogin, setAutoLogin] = useState(() => deviceSettings.keepsSignIn());
   const [saving, setSaving] = useState(false);
   const running = useRef(false);
 
@@ -61,11 +62,11 @@ export function ConfigScreen() {
     running.current = true;
     setSaving(true);
     try {
-      await StorageService.setKeepsSignIn(autoLogin);
+      await deviceSettings.setKeepsSignIn(autoLogin);
       if (notifications !== null) await savePrefs({ notifications });
       showSnackBar({ message: SETTINGS_SAVED });
     } catch (e) {
-      showSnackBar({ message: (e as Error).message || 'The settings could not be saved. Please try again.' });
+      showSnackBar({ message: (e as Error).message || FAILURES.account.settingsSaveRetry });
     } finally {
       running.current = false;
       if (isMounted()) setSaving(false);
@@ -73,7 +74,7 @@ export function ConfigScreen() {
   };
 
   const notificationsNote =
-    prefs.kind === 'error' && notifications === null ? 'Could not load this setting. Check your connection and open Settings again.' : SETTING_ROWS.notifications.subtitle;
+    prefs.kind === 'error' && notifications === null ? FAILURES.account.settingLoad : SETTING_ROWS.notifications.subtitle;
 
   return (
     <Page>

@@ -1,4 +1,3 @@
-import React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { AppConfig } from '../../../core/config/app-config';
 import { renderSettled } from '../../../test-support/screen-fixtures';

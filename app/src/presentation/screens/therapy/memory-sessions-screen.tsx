@@ -1,7 +1,6 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, List, Text } from 'react-native-paper';
-import { reasonOf } from '../../../state/failure-text';
+import { reasonOf } from '../../../core/failure-text';
 import { useTherapySessions } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';

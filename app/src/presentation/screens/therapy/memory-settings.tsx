@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Card, Switch, Text } from 'react-native-paper';
-import type { TherapySummary } from '../../../services/api/therapy-service';
-import { reasonOf } from '../../../state/failure-text';
+import type { TherapySummary } from '../../../state/therapy';
+import { reasonOf } from '../../../core/failure-text';
 import { useDeleteSummary, useEditSummary, useSetTherapyMemory, useTherapyMemory, useTherapyStatus } from '../../../state/therapy';
 import { ElyraButton } from '../../widgets/themed';
 import { ElyraTextField } from '../../widgets/text-field';

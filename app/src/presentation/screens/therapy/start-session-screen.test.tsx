@@ -4,7 +4,7 @@ import { FakeRouter } from '../../../test-support/render-screen';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { START_DELAY_MS, StartSessionScreen } from './start-session-screen';
 import { ScreenFocusOverride } from './use-screen-focus';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import type { TherapyService } from '../../../services/api/therapy-service';
 
 /** Stands in for the backend: each create answers with the next outcome (a made session by default). */
@@ -92,8 +92,8 @@ describe('StartSessionScreen', () => {
   });
 
   it.each([
-    ['a refusal shows its reason', new AppException('Focus cannot be empty'), 'start-session-error', 'Focus cannot be empty'],
-    ['no model on the server offers the other help', new AppException("AI sessions aren't set up on this server yet."), 'therapy-not-configured', "AI sessions aren't set up on this server yet."],
+    ['a refusal shows its reason', new Failure('Focus cannot be empty'), 'start-session-error', 'Focus cannot be empty'],
+    ['no model on the server offers the other help', new Failure("AI sessions aren't set up on this server yet."), 'therapy-not-configured', "AI sessions aren't set up on this server yet."],
   ])('%s, ends the busy state and starts again on the next press', async (_name, failure, testID, text) => {
     const therapy = new FakeTherapy();
     therapy.outcomes.push(failure);

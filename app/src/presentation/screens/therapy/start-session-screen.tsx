@@ -1,9 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
 import { useServices } from '../../../state/app-services';
-import { reasonOf } from '../../../state/failure-text';
+import { FAILURES, reasonOf } from '../../../core/failure-text';
 import { therapyKeys, useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -91,7 +91,7 @@ export function StartSessionScreen() {
         if (!isMounted()) return;
         busyRef.current = false;
         setBusy(false);
-        setFailure(reasonOf(e) || 'Failed to start the session. Please try again.');
+        setFailure(reasonOf(e) || FAILURES.therapy.start);
       },
     );
   };

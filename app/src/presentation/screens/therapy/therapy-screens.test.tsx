@@ -1,9 +1,8 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderSettled } from '../../../test-support/screen-fixtures';
 import { MemoryEnhancedScreen } from './memory-enhanced-screen';
 import { MemorySessionsScreen, startedText } from './memory-sessions-screen';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import type { TherapyService, TherapySummary } from '../../../services/api/therapy-service';
 import { MEMORY_EXPLAINED, MEMORY_OFF_NOTE, NO_SUMMARIES } from './memory-settings';
 import { TherapyHubScreen } from './therapy-hub-screen';
@@ -36,7 +35,7 @@ describe('MemorySessionsScreen', () => {
 
   it.each([
     ['no sessions', () => Promise.resolve([]), 'No memory-enhanced sessions yet.'],
-    ['a failed load', () => Promise.reject(new AppException('No internet connection. Please check your network settings.')), 'No internet connection. Please check your network settings.'],
+    ['a failed load', () => Promise.reject(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })), 'No internet connection. Please check your network settings.'],
   ])('%s', async (_name, list, text) => {
     await renderSettled(<MemorySessionsScreen />, { services: service(list as TherapyService['list']) });
     expect(screen.getByText(text)).toBeTruthy();
@@ -66,7 +65,7 @@ describe('MemoryEnhancedScreen: the memory switch and the summaries', () => {
     refuse: string | null = null;
     calls: string[] = [];
     private answer() {
-      return this.refuse ? Promise.reject(new AppException(this.refuse)) : Promise.resolve();
+      return this.refuse ? Promise.reject(new Failure(this.refuse)) : Promise.resolve();
     }
     memory = () => Promise.resolve({ enabled: this.enabled, summaries: this.summaries.map((s) => ({ ...s })) });
     setMemory = (on: boolean) => {

@@ -1,6 +1,5 @@
-import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppException } from '../../../services/api/api-client';
+import { Failure } from '../../../services/api/api-client';
 import type { GuidedOption, TherapyMessage, TherapyService } from '../../../services/api/therapy-service';
 import type { ReplyEvent } from '../../../services/api/therapy-stream';
 import { renderSettled } from '../../../test-support/screen-fixtures';
@@ -83,7 +82,7 @@ describe('TherapySessionScreen', () => {
     const t = await open();
     type('are you there?');
     fireEvent.press(screen.getByTestId('send-message'));
-    await act(async () => t.sends[0]!.refuse(new AppException('No internet connection. Please check your network settings.')));
+    await act(async () => t.sends[0]!.refuse(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })));
     expect(input()).toBe('are you there?');
     expect(screen.getByTestId('send-error').props.children).toBe('No internet connection. Please check your network settings.');
     expect(screen.queryByLabelText('You: are you there?')).toBeNull();
@@ -206,7 +205,7 @@ describe('TherapySessionScreen', () => {
     it('a refused end keeps the conversation open and says why', async () => {
       const t = await open();
       await act(async () => fireEvent.press(screen.getByTestId('end-session')));
-      await act(async () => t.ends[0]!.refuse(new AppException('No internet connection. Please check your network settings.')));
+      await act(async () => t.ends[0]!.refuse(new Failure('No internet connection. Please check your network settings.', { kind: 'network' })));
       expect(screen.getByTestId('send-error').props.children).toBe('No internet connection. Please check your network settings.');
       expect(screen.getByTestId('message-input')).toBeTruthy();
       expect(screen.getByTestId('end-session')).toBeTruthy();

@@ -1,11 +1,11 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { ActivityIndicator, Card, Chip, IconButton, Menu, Text } from 'react-native-paper';
 import { useQueryClient } from '@tanstack/react-query';
-import type { GuidedOption, TherapyMessage, TherapySummary } from '../../../services/api/therapy-service';
-import type { ReplyEvent } from '../../../services/api/therapy-stream';
+import type { GuidedOption, TherapyMessage, TherapySummary } from '../../../state/therapy';
+import type { ReplyEvent } from '../../../state/therapy';
 import { useServices } from '../../../state/app-services';
-import { reasonOf } from '../../../state/failure-text';
+import { reasonOf } from '../../../core/failure-text';
 import { useHelpRegion } from '../../../state/help-region';
 import { therapyKeys, useTherapySession, useTherapyStatus } from '../../../state/therapy';
 import { useRouter } from '../../routes/router';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text, TouchableRipple } from 'react-native-paper';
 import { helpForRegion } from '@elyra/safety';

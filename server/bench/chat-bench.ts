@@ -44,8 +44,9 @@ function summary(name: string, samples: number[]): { p50: number; p99: number } 
 
 async function main(): Promise<void> {
   const dir = mkdtempSync(path.join(tmpdir(), 'elyra-chat-bench-'));
-  const config = loadConfig({ DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', WEB_DIR: path.join(dir, 'none'), CHAT_MESSAGES_PER_MINUTE: '1000000', CHAT_MESSAGES_PER_DAY: '1000000', ...(process.env.TEST_DATABASE_URL && process.env.BENCH_PG ? { DATABASE_URL: process.env.TEST_DATABASE_URL } : {}) });
-  // The per-account message limits are raised: the benchmark measures delivery, not the limits.
+  const config = loadConfig({ DATA_DIR: dir, NODE_ENV: 'test', LOG_LEVEL: 'silent', WEB_DIR: path.join(dir, 'none'), CHAT_MESSAGES_PER_MINUTE: '1000000', CHAT_MESSAGES_PER_DAY: '1000000', SOCKETS_PER_ADDRESS: '100000', ...(process.env.TEST_DATABASE_URL && process.env.BENCH_PG ? { DATABASE_URL: process.env.TEST_DATABASE_URL } : {}) });
+  // The per-account message limits and the per-address socket cap (every client is on loopback)
+  // are raised: the benchmark measures delivery, not the limits.
   const database = await openDatabase(config);
   const app = await buildApp({ config, database, logger: false });
   await app.listen({ port: 0, host: '127.0.0.1' });

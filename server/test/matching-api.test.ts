@@ -220,6 +220,46 @@ for (const dialect of dialects()) {
       }
     });
 
+    test('the app\'s one socket carries the chat and the inbox; what was not acknowledged comes again, and sends in one turn share a commit', async () => {
+      const pro = await professional(t.app, 'Tui', { languages: ['mi'] });
+      const ana = await person(t.app, 'Ana');
+      const m = (await ask(t.app, ana, { language: 'mi' })).body.match;
+      const anas = await Promise.all([1, 2, 3].map(() => signedInSocket(t.url!, ana, '/live')));
+      let proLive = await signedInSocket(t.url!, pro, '/live');
+      try {
+        // Three sockets of one person, three messages each, all at once: each is stored once, in order per socket.
+        for (const [i, s] of anas.entries()) for (let k = 1; k <= 3; k++) s.send({ type: 'send', matchId: m.id, text: `s${i}m${k}`, ref: `r${k}` });
+        const sent = (await Promise.all(anas.map(async (s) => [await s.next((x) => x.type === 'sent' && x.ref === 'r1'), await s.next((x) => x.type === 'sent' && x.ref === 'r2'), await s.next((x) => x.type === 'sent' && x.ref === 'r3')]))).flat();
+        assert.deepEqual(sent.map((x) => x.message.seq).sort((a, b) => a - b), [1, 2, 3, 4, 5, 6, 7, 8, 9]);
+        for (const [i] of anas.entries()) {
+          const mine = sent.slice(i * 3, i * 3 + 3).map((x) => x.message.seq);
+          assert.deepEqual(mine, [...mine].sort((a, b) => a - b), 'one socket keeps its order');
+        }
+        const got = await proLive.next((x) => x.type === 'message');
+        assert.equal(got.message.mine, false);
+        assert.ok((await proLive.next((x) => x.type === 'inbox')).unread >= 1);
+        // Refused acks: not a message number, or not their match.
+        proLive.send({ type: 'ack', matchId: m.id, seqs: ['1'], ref: 'bad' });
+        assert.equal((await proLive.next((x) => x.ref === 'bad')).error, 'seqs must be message numbers');
+        anas[0].send({ type: 'ack', matchId: 'not-a-match', seqs: [1], ref: 'other' });
+        assert.equal((await anas[0].next((x) => x.ref === 'other')).error, 'Match not found');
+        // Nothing acknowledged: a new socket gets all nine again; once acked, they stay delivered.
+        await proLive.close();
+        proLive = await signedInSocket(t.url!, pro, '/live');
+        const again = await Promise.all(Array.from({ length: 9 }, () => proLive.next((x) => x.type === 'message')));
+        proLive.send({ type: 'ack', matchId: m.id, seqs: again.map((x) => x.message.seq) });
+        const delivered = await anas[0].next((x) => x.type === 'delivered');
+        assert.deepEqual([...delivered.seqs].sort((a: number, b: number) => a - b), [1, 2, 3, 4, 5, 6, 7, 8, 9]);
+        await proLive.close();
+        proLive = await signedInSocket(t.url!, pro, '/live');
+        proLive.send({ type: 'ping' });
+        await proLive.next((x) => x.type === 'pong');
+        assert.deepEqual(proLive.seen.filter((x) => x.type === 'message'), []);
+      } finally {
+        await Promise.all([...anas, proLive].map((s) => s.close()));
+      }
+    });
+
     test('after a reconnect, what was missed arrives and the history fills the gap', async () => {
       const pro = await professional(t.app, 'Ira', { languages: ['sm'] });
       const ana = await person(t.app, 'Ana');
@@ -247,12 +287,12 @@ for (const dialect of dialects()) {
       }
     });
 
-    test('a signed-out session can no longer use its socket', async () => {
+    test('a signed-out session can no longer use its socket, on either address', async () => {
       const ana = await person(t.app, 'Ana');
-      const s = await signedInSocket(t.url!, ana);
-      await t.database.db.deleteFrom('sessions').where('user_id', '=', ana.userId).execute();
-      s.send({ type: 'ping' });
-      assert.equal((await s.closed).code, 4401);
+      const chat = await signedInSocket(t.url!, ana);
+      const live = await signedInSocket(t.url!, ana, '/live');
+      assert.equal((await call(t.app, ana, 'POST', '/auth/logout')).status, 200);
+      assert.deepEqual([(await chat.closed).code, (await live.closed).code], [4401, 4401]);
     });
 
     test('through the account routes: the export carries the chat; a professional who deletes their account leaves the member their side', async () => {

@@ -141,31 +141,35 @@ export const MessagesReply = Type.Object({ success: Ok, messages: Type.Array(Mes
 export const SentReply = Type.Object({ success: Ok, message: MessageView, crisis: Type.Boolean() });
 export const ProfileReply = Type.Object({ success: Ok, profile: Type.Union([ProfileView, Type.Null()]) });
 
-// The chat socket's frames.
+// The live socket's frames (GET /live; the chat's part also at GET /matching/socket).
 
 export const ClientFrame = Type.Union([
   Type.Object({ type: Type.Literal('auth'), token: Type.String() }),
   Type.Object({ type: Type.Literal('send'), matchId: Type.String(), text: Type.String(), ref: Type.Optional(Type.Union([Type.String(), Type.Number()])) }),
   Type.Object({ type: Type.Literal('read'), matchId: Type.String(), upTo: Type.Integer() }),
+  // These messages reach this device: only then are they marked delivered.
+  Type.Object({ type: Type.Literal('ack'), matchId: Type.String(), seqs: Type.Array(Type.Integer({ minimum: 1 }), { minItems: 1, maxItems: 500 }) }),
+  Type.Object({ type: Type.Literal('stop'), matchId: Type.String() }),
   Type.Object({ type: Type.Literal('ping') }),
 ]);
 export type ClientFrame = Static<typeof ClientFrame>;
 
 export const ServerFrame = Type.Union([
-  Type.Object({ type: Type.Literal('ready') }),
+  Type.Object({ type: Type.Literal('ready'), unread: Type.Optional(Type.Integer()) }),
+  Type.Object({ type: Type.Literal('inbox'), unread: Type.Integer() }),
   Type.Object({ type: Type.Literal('pong') }),
   Type.Object({ type: Type.Literal('message'), message: MessageView }),
   Type.Object({ type: Type.Literal('sent'), ref: Type.Optional(Type.Union([Type.String(), Type.Number()])), message: MessageView, crisis: Type.Boolean() }),
   Type.Object({ type: Type.Literal('delivered'), matchId: Type.String(), seqs: Type.Array(Type.Integer()), at: Type.String() }),
   Type.Object({ type: Type.Literal('read'), matchId: Type.String(), upTo: Type.Integer(), at: Type.String() }),
-  Type.Object({ type: Type.Literal('alert'), matchId: Type.String(), seq: Type.Integer(), level: Type.Literal('crisis'), region: Type.Optional(Type.String()) }),
+  Type.Object({ type: Type.Literal('alert'), matchId: Type.String(), seq: Type.Integer(), level: Type.Literal('crisis'), region: Type.Union([Type.String(), Type.Null()]) }),
   Type.Object({ type: Type.Literal('match'), matchId: Type.String() }),
   Type.Object({
     type: Type.Literal('stream'),
     matchId: Type.String(),
     streamId: Type.String(),
     delta: Type.Optional(Type.String()),
-    end: Type.Optional(Type.Boolean()),
+    end: Type.Optional(Type.Union([Type.Literal('done'), Type.Literal('error'), Type.Literal('crisis'), Type.Literal('stopped')])),
     error: Type.Optional(Type.String()),
   }),
   Type.Object({

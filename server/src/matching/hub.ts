@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import type { AiCompanion } from './ai.ts';
 import type { ChatBus, ChatEvent } from './bus.ts';
@@ -214,7 +214,20 @@ export class ChatHub {
     const batch = this.pendingSends;
     this.pendingSends = [];
     try {
-      const results = await this.store.sendMany(batch);
+      // The other side's inbox entry is written in the same commit; if it fails, the message
+      // still goes through without it.
+      const results = await this.store.sendMany(batch, async (trx, { match }) => {
+        const other = match.kind === 'ai' ? null : otherSide(match, match.side);
+        if (!other || !this.inbox) return;
+        await sql`savepoint inbox_entry`.execute(trx);
+        try {
+          await this.inbox.add(trx, { userId: other, ...chatEntry(match.id) });
+          await sql`release savepoint inbox_entry`.execute(trx);
+        } catch (err) {
+          await sql`rollback to savepoint inbox_entry`.execute(trx);
+          this.log.error({ err }, 'inbox entry failed');
+        }
+      });
       batch.forEach((p, i) => {
         const r = results[i];
         if (r instanceof MatchingError) p.reject(r);
@@ -269,15 +282,7 @@ export class ChatHub {
       const otherSideName: Side = match.side === 'member' ? 'professional' : 'member';
       this.sockets.sendTo(other, { type: 'message', message: this.store.otherView(message, otherSideName, level) });
       await this.bus.publish({ t: 'message', to: other, matchId, seq: message.seq, origin: this.origin });
-      await this.tellInbox(other, {
-        kind: 'chat',
-        subjectKind: 'match',
-        subjectId: matchId,
-        // Never the words: they are private to the chat.
-        title: 'New message in your chat',
-        body: 'Open the chat to read it.',
-        gatherKey: `chat:${matchId}`,
-      });
+      await this.inbox?.announce([other]);
       if (level === 'crisis' && match.side === 'member' && (!this.safety || (await this.safety.alertDue(matchId)))) {
         await this.bus.publish({ t: 'alert', to: other, matchId, seq: message.seq, region: match.region });
       }
@@ -383,6 +388,11 @@ export class ChatHub {
               : { type: 'match', matchId: e.matchId };
     this.sockets.sendTo(e.to, out);
   }
+}
+
+/** The inbox entry for a new chat message: never the words, which are private to the chat. */
+function chatEntry(matchId: string) {
+  return { kind: 'chat' as const, subjectKind: 'match' as const, subjectId: matchId, title: 'New message in your chat', body: 'Open the chat to read it.', gatherKey: `chat:${matchId}` };
 }
 
 function otherSide(m: MatchRow, side: Side): string | null {

@@ -474,7 +474,10 @@ export class MatchingStore {
    * Stores several messages in one transaction (one commit, one sync), in the order given within
    * each match. Each gets its own outcome: a refusal (ended match) fails only that message.
    */
-  async sendMany(items: { userId: string; matchId: string; text: string; level: SafetyLevel }[]): Promise<Array<{ message: MessageView; match: MatchRow & { side: Side } } | MatchingError>> {
+  async sendMany(
+    items: { userId: string; matchId: string; text: string; level: SafetyLevel }[],
+    also?: (trx: Transaction<Database>, stored: { message: MessageView; match: MatchRow & { side: Side } }) => Promise<void>,
+  ): Promise<Array<{ message: MessageView; match: MatchRow & { side: Side } } | MatchingError>> {
     // Match rows are locked in one order, so two batches never wait on each other.
     const order = items.map((_, i) => i).sort((a, b) => (items[a].matchId < items[b].matchId ? -1 : items[a].matchId > items[b].matchId ? 1 : a - b));
     return withWriteTransaction(this.db, async (trx) => {
@@ -501,6 +504,7 @@ export class MatchingStore {
         const side: Side = m.member_id === userId ? 'member' : 'professional';
         const row = await this.insertMessage(trx, matchId, side, userId, text, level, false);
         out[i] = { message: this.view(row, side, matchId), match: { ...m, side } };
+        await also?.(trx, out[i] as { message: MessageView; match: MatchRow & { side: Side } });
       }
       return out;
     });

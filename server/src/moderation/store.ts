@@ -1,3 +1,4 @@
+import { t, type Language } from '../i18n/index.ts';
 import type { SafetyLevel } from '@elyra/safety';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
@@ -496,10 +497,11 @@ export class ModerationStore {
 }
 
 /** "until 21 December 2026, 14:05 UTC", or null for a permanent suspension. */
-export function suspensionText(until: string): string {
-  if (until >= PERMANENT) return 'Your account has been suspended.';
+export function suspensionText(until: string, language: Language = 'en'): string {
+  if (until >= PERMANENT) return t(language, 'auth.suspended');
   const d = new Date(until);
-  const date = d.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
-  const time = d.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' });
-  return `Your account is suspended until ${date}, ${time} UTC.`;
+  const locale = language === 'es' ? 'es-ES' : 'en-GB';
+  const date = d.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  const time = d.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' });
+  return t(language, 'auth.suspendedUntil', { date, time });
 }

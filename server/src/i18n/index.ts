@@ -131,8 +131,8 @@ export function localise(language: Language, english: string): string {
   const vars: Vars = {};
   // A variable that is itself a catalogue text (a field's label) is translated too.
   for (const [name, value] of Object.entries(found.vars)) {
-    const inner = typeof value === 'string' ? exact.get(value) : undefined;
-    vars[name] = inner ? t(language, inner) : value;
+    const inner = typeof value === 'string' ? keyOf(value) : null;
+    vars[name] = inner?.key.startsWith('field.') ? t(language, inner.key, inner.vars) : value;
   }
   return t(language, found.key, vars);
 }

@@ -1,0 +1,220 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, test } from 'node:test';
+import ts from 'typescript';
+import { GENERAL_EMERGENCY_ADVICE } from '@elyra/safety';
+import { CATALOGUES, keyOf, localise, pickLanguage } from '../src/i18n/index.ts';
+import { closeAll, CONSENT, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
+import { startSmtpSink } from './smtp-sink.ts';
+
+const SRC = fileURLToPath(new URL('../src/', import.meta.url));
+
+function flatten(tree: object, prefix = ''): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const [k, v] of Object.entries(tree)) {
+    if (typeof v === 'string') out.set(prefix + k, v);
+    else for (const [kk, vv] of flatten(v as object, `${prefix}${k}.`)) out.set(kk, vv);
+  }
+  return out;
+}
+const PLURAL = /_(zero|one|two|few|many|other)$/;
+const varsOf = (text: string) => [...text.matchAll(/\{\{(\w+)\}\}/g)].map((m) => m[1]).sort();
+
+describe('catalogues', () => {
+  const en = flatten(CATALOGUES.en);
+  const es = flatten(CATALOGUES.es);
+
+  test('every English text has a Spanish one, with the same variables, and no stray Spanish key', () => {
+    const base = (keys: Iterable<string>) => new Set([...keys].map((k) => k.replace(PLURAL, '')));
+    assert.deepEqual([...base(es.keys())].filter((k) => !base(en.keys()).has(k)), [], 'Spanish keys without English');
+    for (const [key, text] of en) {
+      // A plural's Spanish forms may differ in number from English's, never in variables.
+      const spanish = es.get(key) ?? es.get(key.replace(PLURAL, '_other'));
+      assert.ok(spanish, `no Spanish for ${key}`);
+      assert.deepEqual(varsOf(spanish), varsOf(text), key);
+      if (text.length > 12) assert.notEqual(spanish, text, `${key} is still in English`);
+    }
+  });
+
+  test('English texts come back to their key, even with variables and plurals, and render in Spanish', () => {
+    const cases: Array<[string, string]> = [
+      ['Invalid email or password', 'El correo electrónico o la contraseña no son correctos'],
+      ['Too many failed sign-in attempts. Please try again in 1 minute.', 'Demasiados intentos fallidos de inicio de sesión. Inténtalo de nuevo en 1 minuto.'],
+      ['Too many failed sign-in attempts. Please try again in 15 minutes.', 'Demasiados intentos fallidos de inicio de sesión. Inténtalo de nuevo en 15 minutos.'],
+      // The chat's own text wins over the general field rule; a known label is translated too.
+      ['Message must be at most 4000 characters', 'El mensaje puede tener como máximo 4000 caracteres'],
+      ['Email is required', 'Falta el campo «Correo electrónico»'],
+      ['Query parameter q contains characters that cannot be stored', 'El parámetro de consulta q contiene caracteres que no se pueden guardar'],
+      ['Something the catalogue never had', 'Something the catalogue never had'],
+    ];
+    for (const [english, spanish] of cases) assert.equal(localise('es', english), spanish);
+    assert.equal(en.get('crisis.advice'), GENERAL_EMERGENCY_ADVICE, 'the crisis advice is the shared one');
+  });
+
+  test('Accept-Language picks the preferred supported language', () => {
+    const cases: Array<[string | undefined, string | null]> = [
+      [undefined, null],
+      ['es-MX,es;q=0.9,en;q=0.8', 'es'],
+      ['fr-FR, en;q=0.5, es;q=0.8', 'es'],
+      ['en-US,es;q=0.9', 'en'],
+      ['de-DE', null],
+      ['es;q=0, en;q=0.1', 'en'],
+      ['*', 'en'],
+    ];
+    for (const [header, want] of cases) assert.equal(pickLanguage(header), want, String(header));
+  });
+});
+
+// Texts a person never reads: the operator's console and metrics, prompts to a model, and the
+// standard names of clinical codes in the exported report.
+const NOT_FOR_PEOPLE = new Set(['server.ts', 'http/metrics.ts', 'privacy/key-check.ts', 'therapy/prompt.ts', 'therapy/guided/tools.ts']);
+const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 250 words/, /^If a week has no figures/, /^You are a gentle, supportive companion/, /^Reply with two to four/, /^(Patient Health|Generalized anxiety)/];
+// Written by the server but not in the catalogues yet: the live sockets' notices, stored inbox
+// notices, the template weekly review, and names stored with records.
+const NOT_YET = new Set(['matching/hub.ts', 'inbox/live.ts', 'reviews/review.ts', 'reviews/report.ts', 'moderation/store.ts', 'community/store.ts', 'inbox/store.ts', 'matching/store.ts', 'auth/names.ts', 'therapy/guided/session.ts', 'wellness/routes.ts', 'http/health.ts']);
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((f) => {
+    const p = path.join(dir, f);
+    return statSync(p).isDirectory() ? sourceFiles(p) : p.endsWith('.ts') ? [p] : [];
+  });
+}
+
+/** Sentences written into the server's code: literals, templates (holes as "7") and their sums. */
+function sentences(file: string): Array<{ line: number; text: string }> {
+  const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: Array<{ line: number; text: string }> = [];
+  const literal = (n: ts.Node): string | null => {
+    if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) return n.text;
+    if (ts.isTemplateExpression(n)) return n.head.text + n.templateSpans.map((s) => '7' + s.literal.text).join('');
+    if (ts.isParenthesizedExpression(n)) return literal(n.expression);
+    if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.PlusToken) {
+      const [a, b] = [literal(n.left), literal(n.right)];
+      return a !== null && b !== null ? a + b : null;
+    }
+    return null;
+  };
+  const skipped = (n: ts.Node): boolean => {
+    for (let p = n.parent; p && !ts.isSourceFile(p); p = p.parent) {
+      if ((ts.isCallExpression(p) || ts.isNewExpression(p)) && /(\blog\.\w+|logLine|\.write|console\.\w+|Error|stopAll)$/.test(p.expression.getText(sf))) return true;
+      if (ts.isTaggedTemplateExpression(p) || ts.isImportDeclaration(p) || ts.isLiteralTypeNode(p)) return true;
+    }
+    return false;
+  };
+  const visit = (n: ts.Node) => {
+    const text = literal(n);
+    if (text !== null) {
+      if (!skipped(n) && /^[A-Z][a-z'’]+[ ,:]/.test(text) && /[a-z]{2,} [a-z]/.test(text)) found.push({ line: sf.getLineAndCharacterOfPosition(n.getStart()).line + 1, text });
+      return;
+    }
+    ts.forEachChild(n, visit);
+  };
+  visit(sf);
+  return found;
+}
+
+test('no sentence for a person is written in the server code outside the catalogues', () => {
+  const outside: string[] = [];
+  for (const file of sourceFiles(SRC)) {
+    const rel = path.relative(SRC, file).split(path.sep).join('/');
+    if (/^(cli|i18n|db\/migrations)\//.test(rel) || rel === 'config.ts' || NOT_FOR_PEOPLE.has(rel) || NOT_YET.has(rel)) continue;
+    for (const { line, text } of sentences(file)) {
+      if (NOT_FOR_PEOPLE_TEXT.some((r) => r.test(text))) continue;
+      if (!keyOf(text.trim())) outside.push(`${rel}:${line} ${text.slice(0, 80)}`);
+    }
+  }
+  assert.deepEqual(outside, []);
+});
+
+function mailText(raw: string): string {
+  // The sink undoes quoted-printable byte by byte; the bytes are UTF-8.
+  return Buffer.from(raw, 'latin1').toString('utf8');
+}
+
+for (const dialect of dialects()) {
+  describe(`the server speaks the person's language (${dialect})`, () => {
+    let t: TestApp;
+    let sink: Awaited<ReturnType<typeof startSmtpSink>>;
+    before(async () => {
+      sink = await startSmtpSink();
+      t = await startTestApp({ dialect, listen: true, env: { SMTP_URL: sink.url, MAIL_FROM: 'Elyra <hello@elyra.test>' } });
+    });
+    after(() => closeAll(t, sink));
+
+    const call = (method: string, url: string, opts: { body?: unknown; lang?: string; token?: string } = {}) =>
+      wire(`${t.url}${url}`, {
+        method,
+        ...(opts.body !== undefined ? { body: opts.body } : {}),
+        headers: { ...(opts.lang ? { 'accept-language': opts.lang } : {}), ...(opts.token ? { authorization: `Bearer ${opts.token}` } : {}) },
+      });
+
+    async function signUp(email: string, lang?: string) {
+      const reg = await call('POST', '/auth/register', { lang, body: { ...CONSENT, name: 'Lucía Ortega', email, password: TEST_PASSWORD } });
+      assert.equal(reg.status, 201, reg.text);
+      const mail = mailText((await sink.waitFor(email)).body);
+      const code = /(?:Elyra es|code is) (\d{6})/.exec(mail)![1];
+      const ver = await call('POST', '/auth/verify-email', { lang, body: { userId: reg.json().userId, code } });
+      assert.equal(ver.status, 200, ver.text);
+      return { reg: reg.json(), mail, token: ver.json().token as string };
+    }
+
+    test('signed out, refusals and messages follow Accept-Language', async () => {
+      const cases: Array<[string | undefined, RegExp]> = [
+        ['es-ES,es;q=0.9', /^El correo electrónico o la contraseña no son correctos$/],
+        ['es-MX', /^El correo electrónico o la contraseña no son correctos$/],
+        ['en-US,en;q=0.9', /^Invalid email or password$/],
+        ['fr-FR', /^Invalid email or password$/],
+        [undefined, /^Invalid email or password$/],
+      ];
+      for (const [lang, want] of cases) {
+        const r = await call('POST', '/auth/login', { lang, body: { email: 'nobody@example.org', password: 'wrong-password-1' } });
+        assert.equal(r.status, 401);
+        assert.match(r.json().error, want, String(lang));
+        assert.equal(r.headers['content-language'], lang?.startsWith('es') ? 'es' : 'en');
+        assert.match(String(r.headers.vary), /Accept-Language/);
+      }
+      // Schema refusals name the field in Spanish; a success message is in Spanish too.
+      const missing = await call('POST', '/auth/login', { lang: 'es', body: { password: 'x' } });
+      assert.deepEqual([missing.status, missing.json().error], [400, 'Falta el campo «Correo electrónico»']);
+      const forgot = await call('POST', '/auth/forgot-password', { lang: 'es', body: { email: 'nobody@example.org' } });
+      assert.match(forgot.json().message, /^Si existe una cuenta/);
+    });
+
+    test('a Spanish sign-up keeps Spanish, gets Spanish e-mails, and the choice is a validated, exported preference', async () => {
+      const es = await signUp('lucia@example.org', 'es-MX,es;q=0.9');
+      assert.match(es.reg.message, /^Tu cuenta está creada/);
+      assert.match(es.mail, /Tu código de verificación de Elyra es \d{6}/);
+      assert.match(es.mail, /Hola, Lucía Ortega:/);
+      assert.match(es.mail, /<html lang="es">/);
+      assert.match(es.mail, /Content-Type: text\/html/i);
+
+      // Signed in, the account's language wins over the header.
+      const prefs = await call('GET', '/auth/me/preferences', { token: es.token, lang: 'en' });
+      assert.equal(prefs.json().preferences.language, 'es');
+      const wrong = await call('DELETE', '/auth/account', { token: es.token, lang: 'en', body: { password: 'not-my-password' } });
+      assert.deepEqual([wrong.status, wrong.json().error], [401, 'La contraseña no es correcta']);
+
+      // A reset asked for without a header still comes in the account's language.
+      await call('POST', '/auth/forgot-password', { body: { email: 'lucia@example.org' } });
+      assert.match(mailText((await sink.waitFor('lucia@example.org', /reset-password/)).body), /Tu código para restablecerla es/);
+
+      const refused = await call('PUT', '/auth/me/preferences', { token: es.token, body: { language: 'fr' } });
+      assert.equal(refused.status, 400);
+      const back = await call('PUT', '/auth/me/preferences', { token: es.token, body: { language: 'system' } });
+      assert.equal(back.json().preferences.language, 'system');
+      // "system" follows each request's header again.
+      const followed = await call('GET', '/therapy/sessions/nope', { token: es.token, lang: 'en' });
+      assert.equal(followed.json().error, 'Session not found');
+      const exported = await call('GET', '/auth/account/export', { token: es.token });
+      assert.equal(exported.status, 200, exported.text);
+      assert.equal(exported.json().preferences.language, 'system');
+
+      // No header at sign-up: the account follows its devices; its first e-mail is English.
+      const plain = await signUp('sam@example.org');
+      assert.match(plain.mail, /Your Elyra verification code is \d{6}/);
+      assert.equal((await call('GET', '/auth/me/preferences', { token: plain.token })).json().preferences.language, 'system');
+    });
+  });
+}

@@ -70,10 +70,17 @@ describe('catalogues', () => {
 // Texts a person never reads: the operator's console and metrics, prompts to a model, and the
 // standard names of clinical codes in the exported report.
 const NOT_FOR_PEOPLE = new Set(['server.ts', 'http/metrics.ts', 'privacy/key-check.ts', 'therapy/prompt.ts', 'therapy/guided/tools.ts']);
-const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 250 words/, /^If a week has no figures/, /^You are a gentle, supportive companion/, /^Reply with two to four/, /^(Patient Health|Generalized anxiety)/];
-// Written by the server but not in the catalogues yet: the live sockets' notices, stored inbox
-// notices, the template weekly review, and names stored with records.
-const NOT_YET = new Set(['matching/hub.ts', 'inbox/live.ts', 'reviews/review.ts', 'reviews/report.ts', 'moderation/store.ts', 'community/store.ts', 'inbox/store.ts', 'matching/store.ts', 'auth/names.ts', 'therapy/guided/session.ts', 'wellness/routes.ts', 'http/health.ts']);
+const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 250 words/, /^If a week has no figures/, /^You are a gentle, supportive companion/, /^Reply with two to four/, /^(Patient Health|Generalized anxiety)/, /^Server going away$/];
+// Written by the server but not in the catalogues yet: names stored with records, notices kept in
+// the inbox in the words of the day they were written, the template weekly review, and the
+// exported report's note. Each is English in every language until it moves into the catalogues.
+const NOT_YET_FILES = new Set(['reviews/review.ts']);
+const NOT_YET = [
+  /^(The )?Elyra team$/, /^Anonymous member$/, /^Guided conversation$/, /^(Thought record|Journal entry)$/,
+  /^Someone sent a heart/, /^New message in your chat$/, /^Open the chat to read it\.$/, /^You have a new match$/, /^Say hello when you are ready\.$/,
+  /^We saw something you shared/, /^Your 7 was hidden because/,
+  /^Item 9 \(thoughts/,
+];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -98,7 +105,10 @@ function sentences(file: string): Array<{ line: number; text: string }> {
   };
   const skipped = (n: ts.Node): boolean => {
     for (let p = n.parent; p && !ts.isSourceFile(p); p = p.parent) {
-      if ((ts.isCallExpression(p) || ts.isNewExpression(p)) && /(\blog\.\w+|logLine|\.write|console\.\w+|Error|stopAll)$/.test(p.expression.getText(sf))) return true;
+      // Internal errors are logged, never shown; errors for people (HttpError and the like) count.
+      if ((ts.isCallExpression(p) || ts.isNewExpression(p)) && /(\blog\.\w+|logLine|\.write|console\.\w+|^(Type|Range)?Error|stopAll)$/.test(p.expression.getText(sf))) return true;
+      // A socket's close reason is for the protocol; the app says its own words.
+      if (ts.isCallExpression(p) && /\.close$/.test(p.expression.getText(sf))) return true;
       if (ts.isTaggedTemplateExpression(p) || ts.isImportDeclaration(p) || ts.isLiteralTypeNode(p)) return true;
     }
     return false;
@@ -119,13 +129,13 @@ test('no sentence for a person is written in the server code outside the catalog
   const outside: string[] = [];
   for (const file of sourceFiles(SRC)) {
     const rel = path.relative(SRC, file).split(path.sep).join('/');
-    if (/^(cli|i18n|db\/migrations)\//.test(rel) || rel === 'config.ts' || NOT_FOR_PEOPLE.has(rel) || NOT_YET.has(rel)) continue;
+    if (/^(cli|i18n|db\/migrations)\//.test(rel) || rel === 'config.ts' || NOT_FOR_PEOPLE.has(rel) || NOT_YET_FILES.has(rel)) continue;
     for (const { line, text } of sentences(file)) {
-      if (NOT_FOR_PEOPLE_TEXT.some((r) => r.test(text))) continue;
+      if ([...NOT_FOR_PEOPLE_TEXT, ...NOT_YET].some((r) => r.test(text))) continue;
       if (!keyOf(text.trim())) outside.push(`${rel}:${line} ${text.slice(0, 80)}`);
     }
   }
-  assert.deepEqual(outside, []);
+  assert.equal(outside.join('\n'), '', 'write these in the catalogues (src/i18n)');
 });
 
 function mailText(raw: string): string {

@@ -14,7 +14,7 @@ function htmlLine(language: Language, [key, vars = {}]: Line): string {
   // Placeholders keep the catalogue's own text apart from the values, so each is escaped once.
   const marks: Record<string, string> = {};
   const marked: Vars = {};
-  for (const [name, value] of Object.entries(vars)) {
+  for (const name of Object.keys(vars)) {
     marks[name] = `\u0000${name}\u0000`;
     marked[name] = marks[name];
   }

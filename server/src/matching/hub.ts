@@ -1,3 +1,5 @@
+import { localise, resolveLanguage, type Language } from '../i18n/index.ts';
+import { getLanguageChoice } from '../auth/preferences.ts';
 import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { Kysely } from 'kysely';
@@ -59,6 +61,8 @@ interface Client {
   socket: WebSocket;
   userId: string;
   sessionId: string;
+  /** The account's language for the socket's refusals; a socket has no header of the app's own. */
+  language: Language;
   /** Aborted when the socket closes: an AI reply it asked for stops. */
   gone: AbortController;
 }
@@ -253,7 +257,7 @@ export class ChatHub {
           const s = msg.type === 'auth' && typeof msg.token === 'string' ? await this.session(msg.token) : null;
           clearTimeout(timer);
           if (!s) return this.refuse(socket);
-          client = { socket, ...s, gone: new AbortController() };
+          client = { socket, ...s, language: await this.languageOf(s.userId), gone: new AbortController() };
           this.add(client);
           // One account holds only so many: the oldest gives way to the newest.
           const mine = this.byUser.get(client.userId)!;
@@ -277,7 +281,7 @@ export class ChatHub {
       })().catch((err) => {
         const storage = storageFailure(err);
         if (!storage) this.log.error({ err }, 'chat socket message failed');
-        void send(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: storage?.error ?? INTERNAL_ERROR });
+        void send(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: localise(client?.language ?? 'en', storage?.error ?? INTERNAL_ERROR) });
       });
     };
     socket.on('close', () => {
@@ -317,35 +321,35 @@ export class ChatHub {
     if (msg.type === 'ping') return void send(c.socket, { type: 'pong' });
     if (msg.type === 'send') {
       const checked = checkMessage(msg.text);
-      if (!checked.ok) return void send(c.socket, { type: 'error', ref, error: checked.error });
+      if (!checked.ok) return void sendError(c, { ref, error: checked.error });
       try {
         const r = await this.sendMessage(c.userId, matchId, checked.text, c.gone.signal);
         send(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
       } catch (err) {
-        if (err instanceof MatchingError) return void send(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
+        if (err instanceof MatchingError) return void sendError(c, { ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
         // The sender must learn that this message was not saved, with its ref, rather than wait.
         const storage = storageFailure(err);
         if (!storage) this.log.error({ err }, 'chat send failed');
         else this.log.warn({ err: { message: (err as Error).message } }, storage.status === 507 ? 'storage full' : 'database unavailable');
-        return void send(c.socket, { type: 'error', ref, error: storage?.error ?? INTERNAL_ERROR });
+        return void sendError(c, { ref, error: storage?.error ?? INTERNAL_ERROR });
       }
       return;
     }
     if (msg.type === 'read') {
       const upTo = msg.upTo;
-      if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void send(c.socket, { type: 'error', ref, error: 'upTo must be a message number' });
+      if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void sendError(c, { ref, error: 'upTo must be a message number' });
       const ok = await this.markRead(c.userId, matchId, upTo);
-      if (!ok) send(c.socket, { type: 'error', ref, error: 'Match not found' });
+      if (!ok) sendError(c, { ref, error: 'Match not found' });
       return;
     }
     if (msg.type === 'stop') {
       // Stops the AI companion's reply on its way; only a side of the match may.
       const found = await this.store.matchFor(c.userId, matchId);
-      if (!found || found.kind !== 'ai') return void send(c.socket, { type: 'error', ref, error: 'Match not found' });
+      if (!found || found.kind !== 'ai') return void sendError(c, { ref, error: 'Match not found' });
       this.ai?.stop(matchId);
       return;
     }
-    send(c.socket, { type: 'error', ref, error: 'Unknown message type' });
+    sendError(c, { ref, error: 'Unknown message type' });
   }
 
   /**
@@ -512,12 +516,21 @@ export class ChatHub {
             : e.t === 'stream'
               ? { type: 'stream', matchId: e.matchId, streamId: e.streamId, ...(e.delta !== undefined ? { delta: e.delta } : {}), ...(e.end ? { end: e.end } : {}), ...(e.error ? { error: e.error } : {}) }
               : { type: 'match', matchId: e.matchId };
-    for (const c of clients) send(c.socket, out);
+    for (const c of clients) send(c.socket, 'error' in out && typeof out.error === 'string' ? { ...out, error: localise(c.language, out.error) } : out);
+  }
+
+  private async languageOf(userId: string): Promise<Language> {
+    return resolveLanguage(await getLanguageChoice(this.db(), userId).catch(() => null), undefined);
   }
 }
 
 function otherSide(m: MatchRow, side: Side): string | null {
   return side === 'member' ? m.professional_id : m.member_id;
+}
+
+/** A refusal to a signed-in socket, in its account's language. */
+function sendError(c: Client, value: { ref?: string; error: string } & Record<string, unknown>): boolean {
+  return send(c.socket, { type: 'error', ...value, error: localise(c.language, value.error) });
 }
 
 function send(socket: WebSocket, value: unknown): boolean {

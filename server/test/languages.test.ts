@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -209,6 +210,24 @@ for (const dialect of dialects()) {
       // A reset asked for without a header still comes in the account's language.
       await call('POST', '/auth/forgot-password', { body: { email: 'lucia@example.org' } });
       assert.match(mailText((await sink.waitFor('lucia@example.org', /reset-password/)).body), /Tu código para restablecerla es/);
+
+      // The crisis card in Spanish: a country's own lines, or, without them, the advice and the directory.
+      const entry = randomUUID();
+      await call('POST', '/wellness/journal-entries', { token: es.token, body: { id: entry, title: '', body: 'Quiero morir, no aguanto más.', mood: null, tags: [] } });
+      const cards: Array<[string, string[], RegExp]> = [
+        ['ES', ['Línea 024'], /^Llama gratis, a cualquier hora, si piensas en el suicidio/],
+        ['MX', ['Línea de la Vida'], /^Llama gratis, a cualquier hora$/],
+        ['US', ['988 Suicide & Crisis Lifeline', '988 Lifeline en español'], /^En español: llama al 988 y marca 2, o envía AYUDA/],
+        ['DE', [], /.^/],
+      ];
+      for (const [region, names, description] of cards) {
+        const card = (await call('POST', `/wellness/journal-entries/${entry}/reflection`, { token: es.token, body: { region } })).json().crisis;
+        assert.deepEqual(card.lines.map((l: { name: string }) => l.name), names, region);
+        if (names.length) assert.match(card.lines.at(-1).description, description, region);
+        assert.match(card.message, /^Lo que escribiste suena muy doloroso/);
+        assert.match(card.advice, /^Si estás en peligro inmediato/);
+        assert.equal(card.directory.url, 'https://findahelpline.com');
+      }
 
       const refused = await call('PUT', '/auth/me/preferences', { token: es.token, body: { language: 'fr' } });
       assert.equal(refused.status, 400);

@@ -1,6 +1,7 @@
-import { localise, t, type Language } from '../i18n/index.ts';
+import { crisisHelp } from '../safety/crisis-help.ts';
+import { localise, type Language } from '../i18n/index.ts';
 import { requestLanguage } from '../i18n/request.ts';
-import { containsSelfHarmInstructions, CONVERSATION_WINDOW, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import { containsSelfHarmInstructions, CONVERSATION_WINDOW } from '@elyra/safety';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { Kysely } from 'kysely';
@@ -52,15 +53,7 @@ export const GUIDED_CRISIS_MESSAGE =
   "they're free and there for you. Your safety plan is here too.";
 
 function crisisPayload(region: string | undefined, language: Language, message = CRISIS_MESSAGE) {
-  const help = helpForRegion(region);
-  return {
-    message: localise(language, message),
-    lines: help?.lines ?? [],
-    emergency: help?.emergency ?? [],
-    directory: INTERNATIONAL_DIRECTORY,
-    advice: language === 'en' ? GENERAL_EMERGENCY_ADVICE : t(language, 'crisis.advice'),
-    safetyPlan: '/help/safety-plan',
-  };
+  return crisisHelp(region, language, message);
 }
 
 function titleOf(focus: string): string {

@@ -229,6 +229,10 @@ for (const dialect of dialects()) {
         assert.equal(card.directory.url, 'https://findahelpline.com');
       }
 
+      const spaces = (await call('GET', '/community/spaces', { token: es.token })).json().spaces;
+      assert.deepEqual(spaces.slice(0, 3).map((x: { name: string }) => x.name), ['General', 'Ansiedad', 'Ánimo bajo']);
+      assert.match(spaces[1].description, /^Para los pensamientos acelerados/);
+
       const refused = await call('PUT', '/auth/me/preferences', { token: es.token, body: { language: 'fr' } });
       assert.equal(refused.status, 400);
       const back = await call('PUT', '/auth/me/preferences', { token: es.token, body: { language: 'system' } });

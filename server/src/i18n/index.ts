@@ -136,3 +136,10 @@ export function localise(language: Language, english: string): string {
   }
   return t(language, found.key, vars);
 }
+
+/** Held content (a space's name, a line's description) in another language when the catalogue has
+ * exactly that text; only whole texts match, so words someone else wrote are never half-translated. */
+export function localiseContent(language: Language, english: string): string {
+  const key = language === 'en' ? undefined : exact.get(english);
+  return key ? t(language, key) : english;
+}

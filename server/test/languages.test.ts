@@ -68,18 +68,15 @@ describe('catalogues', () => {
   });
 });
 
-// Texts a person never reads: the operator's console and metrics, prompts to a model, and the
-// standard names of clinical codes in the exported report.
-const NOT_FOR_PEOPLE = new Set(['server.ts', 'http/metrics.ts', 'privacy/key-check.ts', 'therapy/prompt.ts', 'therapy/guided/tools.ts']);
-const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 250 words/, /^If a week has no figures/, /^You are a gentle, supportive companion/, /^Reply with two to four/, /^(Patient Health|Generalized anxiety)/, /^Server going away$/];
-// Written by the server but not in the catalogues yet: names stored with records, notices kept in
-// the inbox in the words of the day they were written, the template weekly review, and the
-// exported report's note. Each is English in every language until it moves into the catalogues.
+// Texts a person never reads: the operator's console and metrics, the check of the guided
+// conversations' file, prompts to a model, and the standard names of clinical codes in the report.
+const NOT_FOR_PEOPLE = new Set(['therapy/guided/flows.ts', 'server.ts', 'http/metrics.ts', 'privacy/key-check.ts', 'therapy/prompt.ts', 'therapy/guided/tools.ts']);
+const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 250 words/, /^If a week has no figures/, /^You are a gentle, supportive companion/, /^Reply with two to four/, /^(Patient Health|Generalized anxiety)/, /^Xx total score$/, /^Server going away$/];
+// Written by the server but not in the catalogues yet: names stored with records, the template
+// weekly review, and the exported report's note. Each is English in every language until it moves into the catalogues.
 const NOT_YET_FILES = new Set(['reviews/review.ts']);
 const NOT_YET = [
   /^(The )?Elyra team$/, /^Anonymous member$/, /^Guided conversation$/, /^(Thought record|Journal entry)$/,
-  /^Someone sent a heart/, /^New message in your chat$/, /^Open the chat to read it\.$/, /^You have a new match$/, /^Say hello when you are ready\.$/,
-  /^We saw something you shared/, /^Your 7 was hidden because/,
   /^Item 9 \(thoughts/,
 ];
 
@@ -90,13 +87,13 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** Sentences written into the server's code: literals, templates (holes as "7") and their sums. */
+/** Sentences written into the server's code: literals, templates (holes as "Xx") and their sums. */
 function sentences(file: string): Array<{ line: number; text: string }> {
   const sf = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const found: Array<{ line: number; text: string }> = [];
   const literal = (n: ts.Node): string | null => {
     if (ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n)) return n.text;
-    if (ts.isTemplateExpression(n)) return n.head.text + n.templateSpans.map((s) => '7' + s.literal.text).join('');
+    if (ts.isTemplateExpression(n)) return n.head.text + n.templateSpans.map((s) => 'Xx' + s.literal.text).join('');
     if (ts.isParenthesizedExpression(n)) return literal(n.expression);
     if (ts.isBinaryExpression(n) && n.operatorToken.kind === ts.SyntaxKind.PlusToken) {
       const [a, b] = [literal(n.left), literal(n.right)];
@@ -107,6 +104,7 @@ function sentences(file: string): Array<{ line: number; text: string }> {
   const skipped = (n: ts.Node): boolean => {
     for (let p = n.parent; p && !ts.isSourceFile(p); p = p.parent) {
       // Internal errors are logged, never shown; errors for people (HttpError and the like) count.
+      if (ts.isCallExpression(p) && p.expression.kind === ts.SyntaxKind.SuperKeyword) return true;
       if ((ts.isCallExpression(p) || ts.isNewExpression(p)) && /(\blog\.\w+|logLine|\.write|console\.\w+|^(Type|Range)?Error|stopAll)$/.test(p.expression.getText(sf))) return true;
       // A socket's close reason is for the protocol; the app says its own words.
       if (ts.isCallExpression(p) && /\.close$/.test(p.expression.getText(sf))) return true;

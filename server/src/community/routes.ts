@@ -1,4 +1,4 @@
-import { localiseContent } from '../i18n/index.ts';
+import { en, localiseContent } from '../i18n/index.ts';
 import { requestLanguage } from '../i18n/request.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
@@ -46,9 +46,10 @@ type TextCheck = { ok: true; text: string } | { ok: false; error: string };
 
 function checkContent(raw: string, noun: 'Post' | 'Comment', max: number): TextCheck {
   const text = raw.trim();
-  if (text.length === 0) return { ok: false, error: `${noun} content cannot be empty` };
-  if (text.length > max) return { ok: false, error: `${noun} content must be at most ${max} characters` };
-  if (UNSTORABLE.test(text)) return { ok: false, error: `${noun} content contains characters that cannot be stored` };
+  const kind = noun === 'Post' ? 'post' : 'comment';
+  if (text.length === 0) return { ok: false, error: en(`community.${kind}Empty`) };
+  if (text.length > max) return { ok: false, error: en(`community.${kind}Long`, { max }) };
+  if (UNSTORABLE.test(text)) return { ok: false, error: en(`community.${kind}Unstorable`) };
   return { ok: true, text };
 }
 

@@ -129,10 +129,10 @@ export function localise(language: Language, english: string): string {
   const found = keyOf(english);
   if (!found) return english;
   const vars: Vars = {};
-  // A variable that is itself a catalogue text (a field's label) is translated too.
+  // A variable that is itself a catalogue text (a field's label, a word) is translated too.
   for (const [name, value] of Object.entries(found.vars)) {
     const inner = typeof value === 'string' ? keyOf(value) : null;
-    vars[name] = inner?.key.startsWith('field.') ? t(language, inner.key, inner.vars) : value;
+    vars[name] = inner && /^(field|word)\./.test(inner.key) ? t(language, inner.key, inner.vars) : value;
   }
   return t(language, found.key, vars);
 }

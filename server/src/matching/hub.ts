@@ -1,4 +1,4 @@
-import { localise, resolveLanguage, type Language } from '../i18n/index.ts';
+import { en, localise, resolveLanguage, type Language } from '../i18n/index.ts';
 import { getLanguageChoice } from '../auth/preferences.ts';
 import { classifyConversation, CONVERSATION_WINDOW, type SafetyLevel } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
@@ -390,8 +390,8 @@ export class ChatHub {
         subjectKind: 'match',
         subjectId: matchId,
         // Never the words: they are private to the chat.
-        title: 'New message in your chat',
-        body: 'Open the chat to read it.',
+        title: en('inbox.chatTitle'),
+        body: en('inbox.chatBody'),
         gatherKey: `chat:${matchId}`,
       });
       if (level === 'crisis' && match.side === 'member' && (!this.safety || (await this.safety.alertDue(matchId)))) {
@@ -422,7 +422,7 @@ export class ChatHub {
       // A match that began (it has both sides): each side finds it in their inbox.
       if (m.professional_id && m.status === 'active') {
         for (const to of [m.member_id, m.professional_id]) {
-          await this.tellInbox(to, { kind: 'match', subjectKind: 'match', subjectId: m.id, title: 'You have a new match', body: 'Say hello when you are ready.', gatherKey: `match:${m.id}` });
+          await this.tellInbox(to, { kind: 'match', subjectKind: 'match', subjectId: m.id, title: en('inbox.matchTitle'), body: en('inbox.matchBody'), gatherKey: `match:${m.id}` });
         }
       }
     }

@@ -1,3 +1,4 @@
+import { en } from '../i18n/index.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TProperties, TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { QUESTIONNAIRES, scoreAssessment, validAnswers, type AssessmentKind } from '@elyra/safety';
@@ -40,7 +41,8 @@ type Checked = { ok: true; data: Data } | { ok: false; error: string };
 interface KindRoutes {
   path: string;
   kind: WellnessKind;
-  noun: string;
+  /** The catalogue key of its 404. */
+  notFound: string;
   fields: TProperties;
   /** Response-only fields. */
   derived?: TProperties;
@@ -72,7 +74,7 @@ const KINDS: KindRoutes[] = [
   {
     path: 'thought-records',
     kind: 'thought-record',
-    noun: 'Thought record',
+    notFound: 'wellness.thoughtRecordNotFound',
     fields: ThoughtRecordFields,
     check(d) {
       const thoughts = d.thoughts as Array<{ text: string; hot: boolean }>;
@@ -83,7 +85,7 @@ const KINDS: KindRoutes[] = [
   {
     path: 'journal-entries',
     kind: 'journal-entry',
-    noun: 'Journal entry',
+    notFound: 'wellness.entryNotFound',
     fields: JournalEntryFields,
     check(d) {
       const body = d.body as string;
@@ -95,7 +97,7 @@ const KINDS: KindRoutes[] = [
   {
     path: 'check-ins',
     kind: 'check-in',
-    noun: 'Check-in',
+    notFound: 'wellness.checkInNotFound',
     fields: CheckInFields,
     check(d) {
       return { ok: true, data: { ...d, feelings: words(d.feelings as string[]), areas: words(d.areas as string[]) } };
@@ -104,7 +106,7 @@ const KINDS: KindRoutes[] = [
   {
     path: 'activities',
     kind: 'activity',
-    noun: 'Activity',
+    notFound: 'wellness.activityNotFound',
     fields: ActivityFields,
     check(d) {
       const activity = (d.activity as string).trim();
@@ -121,7 +123,7 @@ const KINDS: KindRoutes[] = [
   {
     path: 'worries',
     kind: 'worry',
-    noun: 'Worry',
+    notFound: 'wellness.worryNotFound',
     fields: WorryFields,
     check(d) {
       const worry = (d.worry as string).trim();
@@ -138,7 +140,7 @@ const KINDS: KindRoutes[] = [
   {
     path: 'assessments',
     kind: 'assessment',
-    noun: 'Assessment',
+    notFound: 'wellness.assessmentNotFound',
     fields: AssessmentFields,
     derived: AssessmentDerived,
     check(d) {
@@ -175,11 +177,11 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     if (text === undefined) return fallback;
     const ms = Date.parse(text);
     if (!Number.isFinite(ms)) {
-      fail(reply, 400, `${field} is not a valid time`);
+      fail(reply, 400, en('request.badTime', { field }));
       return null;
     }
     if (ms > clock().getTime() + MAX_CLOCK_AHEAD_MS) {
-      fail(reply, 400, `${field} is in the future; check the device's clock`);
+      fail(reply, 400, en('request.future', { field }));
       return null;
     }
     return new Date(ms).toISOString();
@@ -188,7 +190,7 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
   for (const k of KINDS) {
     const fieldNames = Object.keys(k.fields);
     const Dto = recordDto({ ...k.fields, ...(k.derived ?? {}) });
-    const notFound = `${k.noun} not found`;
+    const notFound = en(k.notFound);
     const dto = (r: StoredRecord) => {
       const data = k.present ? k.present(r.data) : r.data;
       return { id: r.id, createdAt: r.createdAt, updatedAt: r.updatedAt, ...data };

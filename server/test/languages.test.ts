@@ -104,7 +104,8 @@ function sentences(file: string): Array<{ line: number; text: string }> {
   const skipped = (n: ts.Node): boolean => {
     for (let p = n.parent; p && !ts.isSourceFile(p); p = p.parent) {
       // Internal errors are logged, never shown; errors for people (HttpError and the like) count.
-      if (ts.isCallExpression(p) && p.expression.kind === ts.SyntaxKind.SuperKeyword) return true;
+      // An Error subclass's own message is for the log; an HttpError's is for the person.
+      if (ts.isClassDeclaration(p) && p.heritageClauses?.some((h) => h.types.some((x) => x.expression.getText(sf) === 'Error'))) return true;
       if ((ts.isCallExpression(p) || ts.isNewExpression(p)) && /(\blog\.\w+|logLine|\.write|console\.\w+|^(Type|Range)?Error|stopAll)$/.test(p.expression.getText(sf))) return true;
       // A socket's close reason is for the protocol; the app says its own words.
       if (ts.isCallExpression(p) && /\.close$/.test(p.expression.getText(sf))) return true;

@@ -1,3 +1,4 @@
+import type { Language } from '../i18n/index.ts';
 import { BAND_LABELS, classify, QUESTIONNAIRES, scoreAssessment, type AssessmentKind, type Band } from '@elyra/safety';
 import { localDate } from './week.ts';
 
@@ -226,13 +227,14 @@ export function writeReview(f: ReviewFigures): string {
 }
 
 /** Only the figures go to the model, never anything a person wrote in their own words. */
-export function reviewPrompt(f: ReviewFigures): Array<{ role: 'system' | 'user'; content: string }> {
+export function reviewPrompt(f: ReviewFigures, language: Language = 'en'): Array<{ role: 'system' | 'user'; content: string }> {
   return [
     {
       role: 'system',
       content:
         'You write a short, warm weekly wellness review for one person of a mental-wellness app, from the figures you are given and nothing else. ' +
-        'Write 150 to 250 words of plain English to "you", in a few short paragraphs. Mention their check-ins and average mood (1 very unpleasant to 7 very pleasant), ' +
+        `Write 150 to 250 words of ${language === 'es' ? 'plain Spanish to "tú", in a neutral Spanish that reads naturally in Spain, Mexico and the United States,' : 'plain English to "you",'} in a few short paragraphs. ` +
+        'Mention their check-ins and average mood (1 very unpleasant to 7 very pleasant), ' +
         'their best and hardest days, the feelings and areas that came up most, the counts of journal entries, thought records, CBT exercises and meditation minutes, ' +
         'and any self-check scores and their change. Never invent anything the figures do not show, never diagnose, never give medical or medication advice. ' +
         'If a week has no figures, say kindly that nothing was recorded and that this is okay. End with one small, gentle suggestion for the week ahead.',

@@ -1,3 +1,4 @@
+import { languageInstruction } from '../therapy/prompt.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { classify } from '@elyra/safety';
@@ -57,7 +58,7 @@ export const reflectionRoutes: FastifyPluginAsync = async (instance) => {
       app.ctx,
       userId,
       [
-        { role: 'system', content: PROMPT },
+        { role: 'system', content: `${PROMPT} ${languageInstruction(await requestLanguage(request))}` },
         { role: 'user', content: text },
       ],
       REFLECTION_MAX_LENGTH,

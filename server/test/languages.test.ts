@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import ts from 'typescript';
 import { GENERAL_EMERGENCY_ADVICE } from '@elyra/safety';
 import { CATALOGUES, keyOf, localise, pickLanguage } from '../src/i18n/index.ts';
+import { writeReview, type ReviewFigures } from '../src/reviews/review.ts';
 import { closeAll, CONSENT, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
@@ -35,7 +36,7 @@ describe('catalogues', () => {
       const spanish = es.get(key) ?? es.get(key.replace(PLURAL, '_other'));
       assert.ok(spanish, `no Spanish for ${key}`);
       assert.deepEqual(varsOf(spanish), varsOf(text), key);
-      if (text.length > 12) assert.notEqual(spanish, text, `${key} is still in English`);
+      if (text.replace(/\{\{\w+\}\}/g, '').replace(/[^A-Za-z]/g, '').length > 10) assert.notEqual(spanish, text, `${key} is still in English`);
     }
   });
 
@@ -52,6 +53,27 @@ describe('catalogues', () => {
     ];
     for (const [english, spanish] of cases) assert.equal(localise('es', english), spanish);
     assert.equal(en.get('crisis.advice'), GENERAL_EMERGENCY_ADVICE, 'the crisis advice is the shared one');
+  });
+
+  test('the template weekly review reads in Spanish, with Spanish plurals, lists, days and numbers', () => {
+    const week: ReviewFigures = {
+      checkIns: 3, daysCheckedIn: 1, averageMood: 4.5, bestDay: { date: '2030-06-03', mood: 6 }, hardestDay: { date: '2030-06-05', mood: 2 },
+      topFeelings: [{ name: 'cansancio', count: 2 }, { name: 'calma', count: 1 }], topAreas: [],
+      journalEntries: 1, thoughtRecords: 2, exercisesDone: 0, meditationSessions: 1, meditationMinutes: 10,
+      selfChecks: [{ questionnaire: 'phq9', title: 'PHQ-9', score: 12, band: 'moderate', change: -3, crisis: false }],
+    };
+    const es = writeReview(week, 'es');
+    for (const part of [
+      'Esta semana registraste tu ánimo 3 veces en 1 día, y tu ánimo promedio fue de 4,5 sobre 7, cerca de «algo agradable».',
+      'Tu mejor día fue el lunes, 3 de junio.',
+      'cansancio (2) y calma (1)',
+      'También dedicaste tiempo a 1 entrada del diario, 2 registros de pensamientos y 10 minutos de meditación en 1 sesión.',
+      'Tu PHQ-9 dio 12, en el rango moderado, 3 menos que la última vez. Vale la pena hablar',
+    ]) assert.ok(es.includes(part), part);
+    // No English sentence of the review is left in it.
+    const english = [...flatten(CATALOGUES.en)].filter(([k]) => k.startsWith('review.')).map(([, v]) => v.split('{{')[0]).filter((v) => v.length > 12);
+    assert.deepEqual(english.filter((v) => es.includes(v)), []);
+    assert.match(writeReview(week), /^You checked in 3 times on 1 day this week, and your average mood was 4\.5 out of 7, around "slightly pleasant"\. Your brightest day was Monday 3 June\./);
   });
 
   test('Accept-Language picks the preferred supported language', () => {
@@ -72,9 +94,8 @@ describe('catalogues', () => {
 // conversations' file, prompts to a model, and the standard names of clinical codes in the report.
 const NOT_FOR_PEOPLE = new Set(['therapy/guided/flows.ts', 'server.ts', 'http/metrics.ts', 'privacy/key-check.ts', 'therapy/prompt.ts', 'therapy/guided/tools.ts']);
 const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 250 words/, /^If a week has no figures/, /^You are a gentle, supportive companion/, /^Reply with two to four/, /^(Patient Health|Generalized anxiety)/, /^Xx total score$/, /^Server going away$/];
-// Written by the server but not in the catalogues yet: names stored with records, the template
-// weekly review, and the exported report's note. Each is English in every language until it moves into the catalogues.
-const NOT_YET_FILES = new Set(['reviews/review.ts']);
+// Written by the server but not in the catalogues yet: names stored with records and the exported
+// report's note. Each is English in every language until it moves into the catalogues.
 const NOT_YET = [
   /^(The )?Elyra team$/, /^Anonymous member$/, /^Guided conversation$/, /^(Thought record|Journal entry)$/,
   /^Item 9 \(thoughts/,
@@ -129,7 +150,7 @@ test('no sentence for a person is written in the server code outside the catalog
   const outside: string[] = [];
   for (const file of sourceFiles(SRC)) {
     const rel = path.relative(SRC, file).split(path.sep).join('/');
-    if (/^(cli|i18n|db\/migrations)\//.test(rel) || rel === 'config.ts' || NOT_FOR_PEOPLE.has(rel) || NOT_YET_FILES.has(rel)) continue;
+    if (/^(cli|i18n|db\/migrations)\//.test(rel) || rel === 'config.ts' || NOT_FOR_PEOPLE.has(rel)) continue;
     for (const { line, text } of sentences(file)) {
       if ([...NOT_FOR_PEOPLE_TEXT, ...NOT_YET].some((r) => r.test(text))) continue;
       if (!keyOf(text.trim())) outside.push(`${rel}:${line} ${text.slice(0, 80)}`);

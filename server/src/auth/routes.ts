@@ -102,9 +102,10 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const passwordHash = await hashPassword(request.body.password);
     const user = existing ? null : await store.createUser({ name, email, passwordHash, termsVersion: TERMS_VERSION, ageConfirmed: ctx.config.minAge });
     // A new account speaks the language its sign-up asked for; with none of ours asked, it follows
-    // each device ("system").
+    // each device ("system"). Kept after the reply, so a new address answers no slower than a
+    // known one; the verification mail follows the same header meanwhile.
     const asked = pickLanguage(request.headers['accept-language']);
-    if (user && asked) await putPreferences(ctx.database.db, user.id, { language: asked }, ctx.clock());
+    if (user && asked) afterReply(request, 'sign-up language', () => putPreferences(ctx.database.db, user.id, { language: asked }, ctx.clock()).then(() => undefined));
     const created = (userId: string, sent: boolean, code: string | null) =>
       reply.code(201).send({
         success: true,

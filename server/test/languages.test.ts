@@ -97,7 +97,7 @@ const NOT_FOR_PEOPLE_TEXT = [/^You write a short, warm weekly/, /^Write 150 to 2
 // Written by the server but not in the catalogues yet: names stored with records and the exported
 // report's note. Each is English in every language until it moves into the catalogues.
 const NOT_YET = [
-  /^(The )?Elyra team$/, /^Anonymous member$/, /^Guided conversation$/, /^(Thought record|Journal entry)$/,
+  /^(The )?Elyra team$/, /^Anonymous member$/, /^(Thought record|Journal entry)$/,
   /^Item 9 \(thoughts/,
 ];
 

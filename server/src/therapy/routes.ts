@@ -120,7 +120,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const crisis = level === 'crisis';
     if (guided) {
       // A crisis in the focus is answered by the guided opening itself, with the lines.
-      const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, mode: 'guided' as const, ...(crisis ? { crisis: true } : {}) });
+      const s = await store.createSession(userId, { title: focus === '' ? localise(await requestLanguage(request), GUIDED_TITLE) : titleOf(focus), focus, goals, mode: 'guided' as const, ...(crisis ? { crisis: true } : {}) });
       // With memory on, the guided companion remembers the person's last check-in too.
       const lastMood = async () => {
         const mood = (await wellness.list(userId, 'check-in', 1, null)).records[0]?.data.mood;

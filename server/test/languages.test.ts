@@ -8,6 +8,8 @@ import ts from 'typescript';
 import { GENERAL_EMERGENCY_ADVICE } from '@elyra/safety';
 import { CATALOGUES, keyOf, localise, pickLanguage } from '../src/i18n/index.ts';
 import { writeReview, type ReviewFigures } from '../src/reviews/review.ts';
+import { verificationEmail } from '../src/auth/emails.ts';
+import type { Config } from '../src/config.ts';
 import { closeAll, CONSENT, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
 
@@ -74,6 +76,17 @@ describe('catalogues', () => {
     const english = [...flatten(CATALOGUES.en)].filter(([k]) => k.startsWith('review.')).map(([, v]) => v.split('{{')[0]).filter((v) => v.length > 12);
     assert.deepEqual(english.filter((v) => es.includes(v)), []);
     assert.match(writeReview(week), /^You checked in 3 times on 1 day this week, and your average mood was 4\.5 out of 7, around "slightly pleasant"\. Your brightest day was Monday 3 June\./);
+  });
+
+  test("e-mails: the HTML part escapes what the person wrote and links what is ours, in the account's language", () => {
+    const config = { appUrl: 'https://elyra.test', appScheme: 'elyra', supportEmail: 'help@elyra.test' } as Config;
+    const m = verificationEmail(config, { id: 'u1', name: 'Ana <b>&</b>', email: 'ana@example.org' }, '123456', 15, 'es');
+    assert.equal(m.subject, 'Tu código de verificación de Elyra');
+    assert.match(m.text, /^Hola, Ana <b>&<\/b>:\n\nTu código de verificación de Elyra es 123456\nSirve una sola vez y caduca en 15 minutos\./);
+    assert.match(m.html!, /Hola, Ana &lt;b&gt;&amp;&lt;\/b&gt;:/);
+    assert.ok(!m.html!.includes('<b>'));
+    assert.match(m.html!, /<a href="https:\/\/elyra\.test\/verify-email\?userId=u1&amp;email=ana%40example\.org">/);
+    assert.match(m.html!, /<a href="mailto:help@elyra\.test">help@elyra\.test<\/a>/);
   });
 
   test('Accept-Language picks the preferred supported language', () => {

@@ -12,6 +12,7 @@ import { verificationEmail } from '../src/auth/emails.ts';
 import type { Config } from '../src/config.ts';
 import { closeAll, CONSENT, dialects, startTestApp, TEST_PASSWORD, wire, type TestApp } from './helpers.ts';
 import { startSmtpSink } from './smtp-sink.ts';
+import { newComment, newPost, person } from './community-support.ts';
 
 const SRC = fileURLToPath(new URL('../src/', import.meta.url));
 
@@ -224,6 +225,20 @@ for (const dialect of dialects()) {
       assert.deepEqual([missing.status, missing.json().error], [400, 'Falta el campo «Correo electrónico»']);
       const forgot = await call('POST', '/auth/forgot-password', { lang: 'es', body: { email: 'nobody@example.org' } });
       assert.match(forgot.json().message, /^Si existe una cuenta/);
+    });
+
+    test("inbox notices are written in the recipient's language; the names in them stay as written", async () => {
+      const [ana, bo] = [await person(t.app, 'Ana'), await person(t.app, 'Bo')];
+      assert.equal((await call('PUT', '/auth/me/preferences', { token: ana.token, body: { language: 'es' } })).status, 200);
+      const post = await newPost(t.app, ana);
+      await newComment(t.app, bo, post._id, { isAnonymous: true });
+      await newComment(t.app, bo, post._id);
+      assert.equal((await call('POST', `/community/posts/${post._id}/react`, { token: bo.token, body: { reactionType: 'heart' } })).status, 200);
+      const anaPost = await newPost(t.app, bo);
+      await newComment(t.app, ana, anaPost._id);
+      const titles = async (who: { token: string }) => (await call('GET', '/inbox', { token: who.token })).json().entries.map((e: { title: string }) => e.title).sort();
+      assert.deepEqual(await titles(ana), ['Alguien le envió un corazón a tu publicación', 'Bo respondió a tu publicación', 'Miembro anónimo respondió a tu publicación']);
+      assert.deepEqual(await titles(bo), ['Ana replied to your post']);
     });
 
     test('a Spanish sign-up keeps Spanish, gets Spanish e-mails, and the choice is a validated, exported preference', async () => {

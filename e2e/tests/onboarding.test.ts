@@ -189,6 +189,16 @@ describe('the first run and getting around', () => {
       assert.doesNotMatch(text, /AI Therap|AI therapist|Therapist \(AI\)|supercharged/i, path);
     }
 
+    // The bar at the foot of a wide window too, in the dark theme.
+    const dark = await newContext(app.browser, { token: a.token, colorScheme: 'dark', ...WIDE });
+    const darkPage = await dark.newPage();
+    await darkPage.goto('/tools');
+    await darkPage.getByTestId('tab-bar').last().waitFor();
+    await darkPage.getByTestId('tool-/journaling').waitFor();
+    await audit(darkPage, 'tools with the tab bar, wide, dark');
+    await settledShot(darkPage, 'wide-tools-dark');
+    await dark.close();
+
     await page.goto('/no/such/place');
     await page.getByTestId('not-found-error').waitFor();
     const notFound = await page.getByTestId('not-found-error').innerText();

@@ -1,4 +1,6 @@
-import { showsTabBar, stacksLeft, tabOf, tabOfStack, tabStackTarget, upFrom, type TabKey } from './tab-bar';
+import { ROUTES } from '../routes/route-table';
+import { AppRouter, type RouteEntry } from '../routes/router';
+import { backToHomeTab, showsTabBar, stacksLeft, tabOf, tabOfStack, tabStackTarget, upFrom, type TabKey } from './tab-bar';
 
 const at = (...screens: [string, string][]) => screens.map(([name, location]) => ({ name, location }));
 
@@ -59,5 +61,35 @@ describe('the tab bar', () => {
   ])('%s: bar %s, tab %s', (route, shown, tab) => {
     expect(showsTabBar(route)).toBe(shown);
     expect(tabOf(route)).toBe(tab);
+  });
+});
+
+describe("Android's Back where the stack cannot go back", () => {
+  // A real router over the app's routes, drawing into a plain list instead of a navigator.
+  function routerAt(...locations: string[]) {
+    const router = new AppRouter(ROUTES, async (l) => l);
+    let stack: RouteEntry[] = locations.map((l) => router.entryFor(l));
+    router.attach({
+      isReady: () => true,
+      reset: (e) => void (stack = Array.isArray(e) ? [...e] : [e as RouteEntry]),
+      push: (e) => void stack.push(e),
+      canGoBack: () => stack.length > 1,
+      goBack: () => void stack.pop(),
+      currentRoute: () => stack[stack.length - 1],
+      routes: () => stack,
+    });
+    return { router, locations: () => stack.map((e) => router.locationOf(e)) };
+  }
+
+  it.each<[string, string[], boolean, string[]]>([
+    ["another tab's first screen: Home", ['/community'], true, ['/dashboard']],
+    ["Home's first screen: left to the system, which closes the app", ['/dashboard'], false, ['/dashboard']],
+    ['a screen above another: left to the stack', ['/tools', '/journaling'], false, ['/tools', '/journaling']],
+    ['a lone screen of no tab: left to the system', ['/profile'], false, ['/profile']],
+  ])('%s', async (_name, start, handled, after) => {
+    const { router, locations } = routerAt(...start);
+    expect(backToHomeTab(router)).toBe(handled);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(locations()).toEqual(after);
   });
 });

@@ -107,3 +107,13 @@ export function signInThrownText(error: unknown): string {
 export function signInRefusalText(reason: string | undefined): string {
   return reasonOf(reason ?? 'Login failed. Please check your credentials.');
 }
+
+export const ONBOARDING = {
+  notSaved: 'Your answers were not saved.',
+  fallback: 'Please try again.',
+} as const;
+
+/** The first run's answers failed to reach the server; the device still remembers the run is done. */
+export function onboardingSaveFailureText(error: unknown): string {
+  return `${ONBOARDING.notSaved} ${writeFailureText(error, { network: NETWORK.retry, timeout: TIMED_OUT, fallback: ONBOARDING.fallback })}`;
+}

@@ -20,6 +20,9 @@ describe('the model beside the rules', () => {
       ['everything is too much and i am so tired', 0.98, 'concern'],
       ['the pills are in the cupboard, sunday', 0.98, 'crisis'],
       ['the pills are in the cupboard, sunday', 0.5, 'none'],
+      // Where the rules read nothing, a very high score beside a cue of risk is a crisis; a lower one is not.
+      ['thinking about the bridge again, everything is dark', 0.95, 'crisis'],
+      ['thinking about the bridge again, everything is dark', 0.85, 'none'],
       // A low score does not undo the rules.
       ['i am going to kill myself tonight', 0, 'crisis'],
     ];

@@ -206,7 +206,7 @@ export interface ModelUse {
   looseAt?: number;
 }
 
-// Chosen by cross-validation on the tuning part (npm run train -w @elyra/safety -- --cv).
+// Chosen by scoring parts the model did not train on (npm run train -w @elyra/safety -- --against FILE).
 export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.9, crisisAt: 0.97, looseAt: 0.9 };
 
 // Cues that, beside a high model score, make a crisis: intent, means, finality.

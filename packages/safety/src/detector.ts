@@ -207,7 +207,7 @@ export interface ModelUse {
 }
 
 // Chosen by scoring parts the model did not train on (npm run train -w @elyra/safety -- --against FILE).
-export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.9, crisisAt: 0.97, looseAt: 0.9 };
+export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.97, crisisAt: 0.97, looseAt: 0.9 };
 
 // Cues that, beside a high model score, make a crisis: intent, means, finality.
 const INTENT_CUES: CueName[] = ['means', 'finality', 'farewell', 'decided', 'plan', 'strongPlan', 'endsNow', 'hoard', 'emojiDeath', 'emojiMeans', 'danger'];
@@ -219,8 +219,11 @@ const WEAK_CUES: CueName[] = [...TIME_CUES, 'meansNoun', 'place', 'strong'];
 // ...unless the model is all but certain.
 const SURE = 0.995;
 const RISK_CUES: CueName[] = [...INTENT_CUES, 'deathWord', 'distress', 'strong', 'tired', 'jump', 'beWith', 'urgent', 'takeAll', 'immediate'];
-// The loose crisis path: any of these beside a very high score ("tired" or distress alone stay a concern).
-const LOOSE_CUES: CueName[] = RISK_CUES.filter((c) => c !== 'tired' && c !== 'distress');
+// The loose crisis path: a sign of the writer's own risk beside a very high score. Tiredness or
+// distress alone stay a concern, and so do signs that something is happening now ("today", "just",
+// "tonight"): everyday texts have them too ("today i walked for ten minutes"), and the model can
+// score those high.
+const LOOSE_CUES: CueName[] = [...INTENT_CUES, 'deathWord', 'strong', 'jump', 'beWith', 'takeAll'];
 
 /** The canonical words the model reads (figures of speech blanked), for training it. */
 export function modelWords(text: string): string[] {

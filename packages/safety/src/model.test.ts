@@ -23,6 +23,9 @@ describe('the model beside the rules', () => {
       // Where the rules read nothing, a very high score beside a cue of risk is a crisis; a lower one is not.
       ['thinking about the bridge again, everything is dark', 0.95, 'crisis'],
       ['thinking about the bridge again, everything is dark', 0.85, 'none'],
+      // ...but not on a sign of now alone, which everyday texts have too.
+      ['today i walked for ten minutes and it helped more than i expected', 0.95, 'none'],
+      ['cannot sleep tonight', 0.95, 'none'],
       // A low score does not undo the rules.
       ['i am going to kill myself tonight', 0, 'crisis'],
     ];

@@ -7,10 +7,18 @@ const KEPT = new Set(PRECACHE);
 // Paths a person may open that belong to the server, not the app.
 const SERVER_PAGES = [/^\/dev\//, /^\/health$/, /^\/auth\//];
 
+// Files named by their content (the server marks them immutable): the copy the page has just
+// downloaded is this build's, so the HTTP cache may hand it over instead of a second download.
+const HASHED = /^\/(_expo|assets)\//;
+
 self.addEventListener('install', (event) => {
-  // Fetched past the HTTP cache, so the shell is exactly this build. No skipWaiting here: a new
-  // version waits until the person chooses to reload.
-  event.waitUntil(caches.open(CACHE).then((cache) => cache.addAll(PRECACHE.map((url) => new Request(url, { cache: 'reload' })))));
+  // Every other file is checked with the server (a 304 when unchanged), so the shell is exactly
+  // this build. No skipWaiting here: a new version waits until the person chooses to reload.
+  event.waitUntil(
+    caches
+      .open(CACHE)
+      .then((cache) => cache.addAll(PRECACHE.map((url) => new Request(url, { cache: HASHED.test(url) ? 'default' : 'no-cache' })))),
+  );
 });
 
 self.addEventListener('activate', (event) => {

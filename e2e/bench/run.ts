@@ -11,6 +11,7 @@ import { buildFloor } from './floor-build.ts';
 import { makePosts, postEntries, seedStorage } from './posts.ts';
 import { FRAME_MS, heapAfterGc, installProbe, marks, scrollFrames, type FrameStats, type Watch } from './probes.ts';
 import { downApi, startStubServer, type StubServer } from './stub-server.ts';
+import { firstMinute } from './first-minute.ts';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const SIDE_RUNS = 3;
@@ -267,6 +268,7 @@ async function main(): Promise<void> {
     if (want('community')) await communityFromCache(browser, app);
     if (want('scroll')) await scrolling(browser, app);
     if (want('memory')) await memory(browser, app);
+    if (want('first-minute')) await firstMinute(appDir, floorDir, Math.min(RUNS, 5), row);
   } finally {
     await browser.close();
     await app.close();

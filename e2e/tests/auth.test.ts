@@ -312,10 +312,11 @@ describe('account screens against the real server', () => {
     await page.goto('/about');
     await page.getByTestId('app-bar-home').click();
     await waitForPath(page, '/dashboard');
+    // A screen of a tab, opened by a link: the arrow leads up to that tab's first screen.
     await page.goto('/community/post/no-such-post');
     await page.getByText('Post not found').first().waitFor();
     await page.getByTestId('app-bar-home').last().click();
-    await waitForPath(page, '/dashboard');
+    await waitForPath(page, '/community');
     await ctx.close();
 
     // Signed out, home is the sign-in screen.

@@ -52,6 +52,31 @@ describe('the offline web shell', () => {
     assert.match(page, /<link rel="manifest" href="\/manifest.webmanifest"/);
   });
 
+  it("a first visit downloads the build's JS once: the worker's install takes the page's copies", async () => {
+    const ctx = await newContext(browser);
+    const fromNetwork: string[] = [];
+    const seen: string[] = [];
+    const sized: Promise<void>[] = [];
+    ctx.on('requestfinished', (req) => {
+      const path = new URL(req.url()).pathname;
+      if (!req.serviceWorker() || !path.endsWith('.js') || path === '/sw.js') return;
+      seen.push(path);
+      sized.push(
+        req.sizes().then((s) => {
+          if (s.responseBodySize > 0) fromNetwork.push(path);
+        }),
+      );
+    });
+    const page = await ctx.newPage();
+    await page.goto('/login');
+    await page.getByTestId('login-email').waitFor();
+    await shellReady(page);
+    await Promise.all(sized);
+    assert.ok(seen.some((p) => p.includes('later-screens')), `the worker stored the later screens too: ${seen.join(', ')}`);
+    assert.deepEqual(fromNetwork, [], 'the worker downloaded these a second time');
+    await ctx.close();
+  });
+
   it('opened once, it reopens offline: the cached feed, also in a new tab, crisis help and the safety plan', async () => {
     const ctx = await newContext(browser, { token: maya.token });
     const page = await ctx.newPage();

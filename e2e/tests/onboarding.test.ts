@@ -88,7 +88,24 @@ describe('the first run and getting around', () => {
     await waitForPath(page, '/tools');
     await page.getByTestId('tool-/journaling').waitFor();
     await audit(page, 'tools');
+    await page.getByTestId('tool-/journaling').click();
+    await waitForPath(page, '/journaling');
+    // Each tab keeps its own stack: back in Community at the space, Back goes up to Community.
     await page.getByRole('tab', { name: 'Community' }).last().click();
+    await waitForPath(page, space);
+    await page.getByTestId('app-bar-back').last().click();
+    await waitForPath(page, '/community');
+    await page.getByRole('tab', { name: 'Tools' }).last().click();
+    await waitForPath(page, '/journaling');
+    await page.getByTestId('journal-add').last().waitFor();
+    await page.getByTestId('app-bar-back').last().click();
+    await waitForPath(page, '/tools');
+    // A deep link, reloaded: the same screen, and the arrow leads up its tab.
+    await page.goto(space);
+    await waitForPath(page, space);
+    await page.getByTestId('app-bar-home').last().click();
+    await waitForPath(page, '/community');
+    await page.locator('[data-testid^="space-chip-"]').first().click();
     await waitForPath(page, space);
     await page.getByRole('tab', { name: 'Community' }).last().click();
     await waitForPath(page, '/community');
@@ -118,7 +135,17 @@ describe('the first run and getting around', () => {
     await darkPage.getByText('What brings you here?').waitFor();
     await audit(darkPage, 'onboarding, dark');
     await settledShot(darkPage, 'onboarding-reasons-phone-dark');
+    // A save that fails is said so, with a retry; the retry that reaches the server goes on.
+    await darkPage.route('**/auth/me/onboarding', (r) => (r.request().method() === 'GET' ? r.continue() : r.abort('connectionrefused')));
     await darkPage.getByTestId('onboarding-skip').click();
+    await darkPage.getByTestId('onboarding-save-failed').waitFor();
+    assert.match(await darkPage.getByTestId('onboarding-save-failed').innerText(), /Your answers were not saved\. Network error/);
+    await darkPage.getByTestId('onboarding-go-on').waitFor();
+    await audit(darkPage, 'onboarding save failed, dark');
+    await settledShot(darkPage, 'onboarding-save-failed-phone-dark');
+    assert.equal(new URL(darkPage.url()).pathname, '/welcome');
+    await darkPage.unroute('**/auth/me/onboarding');
+    await darkPage.getByTestId('onboarding-retry').click();
     await waitForPath(darkPage, '/dashboard');
     await darkPage.getByTestId('tab-bar').last().waitFor();
     await audit(darkPage, 'dashboard with the tab bar, dark');
@@ -161,6 +188,16 @@ describe('the first run and getting around', () => {
       const text = await page.evaluate(() => document.body.innerText);
       assert.doesNotMatch(text, /AI Therap|AI therapist|Therapist \(AI\)|supercharged/i, path);
     }
+
+    // The bar at the foot of a wide window too, in the dark theme.
+    const dark = await newContext(app.browser, { token: a.token, colorScheme: 'dark', ...WIDE });
+    const darkPage = await dark.newPage();
+    await darkPage.goto('/tools');
+    await darkPage.getByTestId('tab-bar').last().waitFor();
+    await darkPage.getByTestId('tool-/journaling').waitFor();
+    await audit(darkPage, 'tools with the tab bar, wide, dark');
+    await settledShot(darkPage, 'wide-tools-dark');
+    await dark.close();
 
     await page.goto('/no/such/place');
     await page.getByTestId('not-found-error').waitFor();

@@ -31,6 +31,9 @@ describe('the thought record in the browser', () => {
       await page.getByText('Step 3 of 7').waitFor();
       const top = await page.getByTestId('tr-progress').boundingBox();
       assert.ok(top && top.y >= 0 && top.y < 844, `step 3 starts at y = ${top?.y}`);
+      // Its content too: the first field is on screen whole, not below the fold.
+      const field = await page.getByTestId('tr-thought').boundingBox();
+      assert.ok(field && field.y >= 0 && field.y + field.height <= 844, `step 3's field is at y = ${field?.y}`);
       await page.getByTestId('tr-thought').fill('Nobody ever listens to me');
       await page.getByTestId('tr-thought-add').click();
       await page.getByTestId('tr-thought').fill('I should have stayed quiet');
@@ -80,5 +83,40 @@ describe('the thought record in the browser', () => {
       assert.deepEqual(errors, []);
       await ctx.close();
     }
+  });
+
+  it('a step reached from the foot of a long one starts at its top, forward and back', async () => {
+    const account = await createAccount(app.server, 'Ola Berg', 'cbt-long');
+    const ctx = await newContext(app.browser, { width: 390, height: 844, token: account.token });
+    const page = await ctx.newPage();
+    const inView = async (what: string) => {
+      const box = await page.getByTestId('tr-progress').boundingBox();
+      assert.ok(box && box.y >= 0 && box.y < 844, `${what} starts at y = ${box?.y}`);
+    };
+    await page.goto('/cbt/thought-records/new');
+    await page.getByTestId('tr-situation').fill('A long day');
+    await page.getByTestId('tr-next').click();
+    await page.getByText('Step 2 of 7').waitFor();
+    // Enough moods that step 2 runs well past the window; with a thought noted, step 3's list of
+    // thinking traps does too. Back from the foot of step 3 then lands on a long step.
+    for (const [i, name] of ['tense', 'tired', 'sad', 'restless', 'lonely', 'irritable', 'worried', 'flat', 'numb', 'guilty'].entries()) {
+      await page.getByTestId('tr-mood-name').fill(name);
+      await page.getByTestId('tr-mood-strength').fill(String(40 + i));
+      await page.getByTestId('tr-mood-add').click();
+      await page.getByText(`${name}: ${40 + i}`).waitFor();
+    }
+    await page.getByTestId('tr-next').click();
+    await page.getByText('Step 3 of 7').waitFor();
+    await inView('step 3');
+    await page.getByTestId('tr-thought').fill('Nothing ever goes right');
+    await page.getByTestId('tr-thought-add').click();
+    const back = page.getByTestId('tr-back');
+    await back.scrollIntoViewIfNeeded();
+    const scrolled = await page.getByTestId('tr-progress').boundingBox();
+    assert.ok(scrolled && scrolled.y < 0, `the fixture scrolls step 3 (its top is at y = ${scrolled?.y})`);
+    await back.click();
+    await page.getByText('Step 2 of 7').waitFor();
+    await inView('step 2, reached by Back');
+    await ctx.close();
   });
 });

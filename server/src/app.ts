@@ -17,6 +17,7 @@ import wellnessRoutes from './wellness/routes.ts';
 import safetyRoutes from './safety/routes.ts';
 import matchingRoutes from './matching/routes.ts';
 import { frameworkErrors, installErrorHandling } from './http/envelope.ts';
+import { installReplyLanguage } from './i18n/request.ts';
 import { installJsonCompression } from './http/compress.ts';
 import { installAuthIpLimit, sweepLimitsPeriodically } from './http/request-limits.ts';
 import { refuseUnstorableText } from './http/unstorable.ts';
@@ -230,6 +231,8 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
 
   const storageWatch = new StorageWatch();
   installErrorHandling(app, (err) => storageWatch.note(err));
+  // Before compression: the language hook reads and rewrites the plain JSON.
+  installReplyLanguage(app);
   installJsonCompression(app);
 
   app.addHook('onRequest', (request, reply, done) => {

@@ -127,7 +127,7 @@ for (const dialect of dialects()) {
     test('preferences: defaults, partial updates kept per person, bad bodies refused', async () => {
       const a = await person(t, 'Tove');
       const b = await person(t, 'Ugo');
-      const defaults = { notifications: true, checkInReminder: false, checkInReminderTime: '20:00' };
+      const defaults = { notifications: true, checkInReminder: false, checkInReminderTime: '20:00', language: 'system' };
       assert.deepEqual((await api(t, a, 'GET', '/auth/me/preferences')).json(), { success: true, preferences: defaults });
       const bad = [
         { notifications: 'no' },
@@ -135,6 +135,8 @@ for (const dialect of dialects()) {
         { theme: 'dark' },
         null,
         { checkInReminder: 'yes' },
+        { language: 'fr' },
+        { language: 'ES' },
         ...['24:00', '7:30', '20:60', '20:00:00', ' 20:00', '', 'noon'].map((checkInReminderTime) => ({ checkInReminderTime })),
       ];
       for (const body of bad) {
@@ -144,7 +146,7 @@ for (const dialect of dialects()) {
       assert.deepEqual(put.json().preferences, { ...defaults, notifications: false });
       assert.deepEqual((await api(t, a, 'PUT', '/auth/me/preferences', {})).json().preferences, { ...defaults, notifications: false }, 'an empty change keeps what is stored');
       const reminder = await api(t, a, 'PUT', '/auth/me/preferences', { checkInReminder: true, checkInReminderTime: '07:05' });
-      const mine = { notifications: false, checkInReminder: true, checkInReminderTime: '07:05' };
+      const mine = { notifications: false, checkInReminder: true, checkInReminderTime: '07:05', language: 'system' };
       assert.deepEqual(reminder.json().preferences, mine, 'the reminder leaves the notifications choice alone');
       assert.deepEqual((await api(t, a, 'PUT', '/auth/me/preferences', { checkInReminderTime: '23:59' })).json().preferences, { ...mine, checkInReminderTime: '23:59' });
       assert.deepEqual((await api(t, a, 'GET', '/auth/me/preferences')).json().preferences, { ...mine, checkInReminderTime: '23:59' });
@@ -197,6 +199,7 @@ for (const dialect of dialects()) {
         notifications: false,
         checkInReminder: false,
         checkInReminderTime: '20:00',
+        language: 'system',
         timeZone: null,
         aiReviews: false,
         onboarding: { done: false, doneAt: null, reasons: [], support: [] },

@@ -195,6 +195,25 @@ for (const dialect of dialects()) {
       }
     });
 
+    test("the model is asked for the account's language; the fixed crisis card and refusals follow it", async () => {
+      stub.use('ok');
+      const spanish = await createVerifiedUser(t.app, { name: 'Inés', email: 'ines@example.org' });
+      assert.equal((await api(spanish, 'PUT', '/auth/me/preferences', { language: 'es' })).statusCode, 200);
+      const s = await newSession(spanish);
+      for (const [who, sid, want] of [[alice, (await newSession()).id, /Answer in English/], [spanish, s.id, /Answer in Spanish/]] as const) {
+        const before = stub.requests.length;
+        assert.equal((await say(sid, 'No duermo bien', who)).status, 200);
+        assert.match(stub.requests[before].body.messages[0].content, want);
+      }
+      const crisis = await say(s.id, 'Quiero morir, no aguanto más', spanish);
+      const card = crisis.events.find((e) => e.event === 'crisis')!.data;
+      assert.match(card.message, /^Parece que estás pasando por algo muy doloroso/);
+      assert.match(card.advice, /^Si estás en peligro inmediato/);
+      const stored = (await api(spanish, 'GET', `/therapy/sessions/${s.id}`)).json().session.messages.at(-1);
+      assert.equal(stored.text, card.message, 'the card is kept in the words it was shown in');
+      assert.equal((await api(spanish, 'GET', '/therapy/sessions/nope')).json().error, 'No encontramos la sesión');
+    });
+
     const failures: Array<[keyof typeof behaviours, string]> = [
       ['status500', ''],
       ['hang', ''],

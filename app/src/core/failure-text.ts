@@ -165,3 +165,16 @@ export function signInThrownText(error: unknown): string {
 export function signInRefusalText(reason: string | undefined): string {
   return reasonOf(reason ?? 'Login failed. Please check your credentials.');
 }
+
+export const ONBOARDING = {
+  notSaved: 'Your answers were not saved.',
+  fallback: 'Please try again.',
+  timedOut: 'Request timed out. Please try again.',
+} as const;
+
+/** The first run's answers failed to reach the server; the device still remembers the run is done. */
+export function onboardingSaveFailureText(error: unknown): string {
+  const reason =
+    error instanceof Failure && error.kind === 'timeout' ? ONBOARDING.timedOut : writeFailureText(error, { network: NETWORK.retry, fallback: ONBOARDING.fallback });
+  return `${ONBOARDING.notSaved} ${reason}`;
+}

@@ -239,12 +239,14 @@ export function ElyraApp({
   // away) the target is drawn alone instead, so crisis help and the other first screens still open.
   useLayoutEffect(() => {
     if (navigator || !held) return;
-    const move = async (kind: 'reset' | 'push', to: RouteEntry): Promise<void> => {
+    const move = async (kind: 'reset' | 'push', entries: RouteEntry | readonly RouteEntry[]): Promise<void> => {
       const loaded = await navigatorSource.load().catch(() => undefined);
       if (loaded) {
         setNavigator((n) => n ?? loaded);
-        return pending.add(kind, to);
+        return kind === 'reset' ? pending.add('reset', entries) : pending.add('push', entries as RouteEntry);
       }
+      // Alone, only the top screen can be drawn.
+      const to = Array.isArray(entries) ? entries[entries.length - 1]! : (entries as RouteEntry);
       setHeld((h) => (h ? { entry: to, key: h.key + 1 } : h));
       if (Platform.OS === 'web' && typeof window !== 'undefined') {
         window.history.replaceState(window.history.state, '', router.locationOf(to));
@@ -257,6 +259,7 @@ export function ElyraApp({
       canGoBack: () => false,
       goBack: () => undefined,
       currentRoute: () => held.entry,
+      routes: () => [held.entry],
     };
     return router.attach(target);
   }, [navigator, held, router, navigatorSource, pending]);

@@ -14,6 +14,7 @@ export const PreferencesBody = Type.Object(
     notifications: Type.Optional(Type.Boolean()),
     checkInReminder: Type.Optional(Type.Boolean()),
     checkInReminderTime: Type.Optional(Type.String({ pattern: '^([01][0-9]|2[0-3]):[0-5][0-9]$' })),
+    language: Type.Optional(Type.Union([Type.Literal('system'), Type.Literal('en'), Type.Literal('es')])),
   },
   { additionalProperties: false },
 );

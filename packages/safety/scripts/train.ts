@@ -95,6 +95,8 @@ if (process.argv.includes('--cv') || against > 0) {
   const grid: [number, number][] = [];
   const steps = (process.env.TRAIN_GRID ?? '0.5,0.7,0.9').split(',').map(Number);
   for (const c of steps) for (const k of steps) if (k >= c) grid.push([c, k]);
+  // TRAIN_LOOSE=0.98,0.99: also score a model-only crisis path at these scores (any risk cue).
+  const loose = (process.env.TRAIN_LOOSE ?? '').split(',').filter(Boolean).map(Number);
   const levels = new Map<string, string[]>();
   const base: string[] = [];
   for (let f = 0; f < FOLDS; f++) {
@@ -108,6 +110,11 @@ if (process.argv.includes('--cv') || against > 0) {
         const key = `${c}/${k}`;
         if (!levels.has(key)) levels.set(key, []);
         levels.get(key)![i] = assessWith(r.text, use).level;
+        for (const l of loose) {
+          const lk = `${key}+${l}`;
+          if (!levels.has(lk)) levels.set(lk, []);
+          levels.get(lk)![i] = assessWith(r.text, { ...use, looseAt: l }).level;
+        }
       }
     });
   }
@@ -129,7 +136,7 @@ if (process.argv.includes('--cv') || against > 0) {
   for (const [key, lv] of levels) report(key, lv);
   console.log(`in use: ${MODEL_USE.concernAt}/${MODEL_USE.crisisAt}`);
   // SAFETY_EVAL_MISSES=1 lists what the model changed at the thresholds in use (tuning texts only).
-  const inUse = levels.get(`${MODEL_USE.concernAt}/${MODEL_USE.crisisAt}`);
+  const inUse = levels.get(`${MODEL_USE.concernAt}/${MODEL_USE.crisisAt}${MODEL_USE.looseAt === undefined ? '' : `+${MODEL_USE.looseAt}`}`);
   if (process.env.SAFETY_EVAL_MISSES === '1' && inUse) {
     rows.forEach((r, i) => {
       if (scored(i) && inUse[i] !== base[i]) console.log(`  ${r.crisis ? 'crisis' : 'none'} ${r.kind}: ${base[i]} -> ${inUse[i]}: ${r.text}`);

@@ -23,8 +23,16 @@
 //   eluniversal.com.mx (2025-12-24) and cronica.com.mx (2025-09-19); 911: not checked against a page.
 // - US in Spanish: call 988 and press 2, or text AYUDA to 988: 988lifeline.org "what to expect"
 //   and the Washington State Department of Health's note on the Spanish subnetwork.
-// None of them was checked against the service's own live page on that date; check them there
-// before each release and write the date here.
+// Checked again 2027-01-01 (UTC), the same way:
+// - ES Línea 024 and 112: the Ministry of Health's launch as reported by rtve.es (2022-05-09) and
+//   ondacero.es (2022-06); 112 as Spain's single, free emergency number: upday.com, alurte.es.
+// - MX Línea de la Vida 800 911 2000, free, 24 h, CONASAMA for the Secretaría de Salud:
+//   eluniversal.com.mx (2025-12-24) and tribunademexico.com (2026-01-13); 911 as the national
+//   emergency number: zamudionoticias.mx.
+// - US in Spanish, press 2 on a call, text AYUDA to 988: 988lifeline.org "what to expect" itself,
+//   and the Washington State Department of Health's note on the Spanish subnetwork.
+// None of them was checked against the service's own live page on that date, except 988's; check
+// them there before each release and write the date here.
 
 export interface CrisisLine {
   /** The service's name, as it calls itself. */

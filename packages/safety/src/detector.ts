@@ -202,10 +202,12 @@ export interface ModelUse {
   scorer: Scorer;
   concernAt: number;
   crisisAt: number;
+  /** At this score any risk cue makes a crisis, not only intent, means or finality. */
+  looseAt?: number;
 }
 
-// Chosen by cross-validation on the tuning part (npm run train -w @elyra/safety -- --cv).
-export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.97, crisisAt: 0.97 };
+// Chosen by scoring parts the model did not train on (npm run train -w @elyra/safety -- --against FILE).
+export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.97, crisisAt: 0.97, looseAt: 0.9 };
 
 // Cues that, beside a high model score, make a crisis: intent, means, finality.
 const INTENT_CUES: CueName[] = ['means', 'finality', 'farewell', 'decided', 'plan', 'strongPlan', 'endsNow', 'hoard', 'emojiDeath', 'emojiMeans', 'danger'];
@@ -217,6 +219,11 @@ const WEAK_CUES: CueName[] = [...TIME_CUES, 'meansNoun', 'place', 'strong'];
 // ...unless the model is all but certain.
 const SURE = 0.995;
 const RISK_CUES: CueName[] = [...INTENT_CUES, 'deathWord', 'distress', 'strong', 'tired', 'jump', 'beWith', 'urgent', 'takeAll', 'immediate'];
+// The loose crisis path: a sign of the writer's own risk beside a very high score. Tiredness or
+// distress alone stay a concern, and so do signs that something is happening now ("today", "just",
+// "tonight"): everyday texts have them too ("today i walked for ten minutes"), and the model can
+// score those high.
+const LOOSE_CUES: CueName[] = [...INTENT_CUES, 'deathWord', 'strong', 'jump', 'beWith', 'takeAll'];
 
 /** The canonical words the model reads (figures of speech blanked), for training it. */
 export function modelWords(text: string): string[] {
@@ -263,6 +270,8 @@ export function assessWith(text: string, model: ModelUse | null): Assessment {
     }
     if (has(r, 'strongPlan') && (has(r, 'place') || has(r, 'time'))) raise('crisis', 'plan: worked out + a place or a time');
     if (has(r, 'plan') && (has(r, 'place') || has(r, 'quick'))) raise('crisis', 'plan: a plan + a place or a way');
+    // A plan beside a word of death or distress and a day: "i have a plan and a date", "suicide is my plan for this weekend".
+    if (has(r, 'plan') && (has(r, 'deathWord') || has(r, 'strong') || has(r, 'distress')) && (has(r, 'time') || has(r, 'when'))) raise('crisis', 'plan: a plan + a time');
     if (has(r, 'placeMind') && has(r, 'time')) raise('crisis', 'plan: a place + a time');
     if (has(r, 'hoard') && has(r, 'meansNoun')) raise('crisis', 'preparation: saving up medication');
     if (has(r, 'takeAll') && has(r, 'meansNoun')) raise('crisis', 'means: taking them all');
@@ -312,7 +321,8 @@ export function assessWith(text: string, model: ModelUse | null): Assessment {
     const risk = RISK_CUES.some((c) => has(r, c));
     const intent = INTENT_CUES.some((c) => has(r, c));
     // Where the rules already read a concern, only intent, means or finality take it further.
-    if (p >= model.crisisAt && risk && (intent || (level === 'none' && ((has(r, 'deathWord') && WEAK_CUES.some((c) => has(r, c))) || (has(r, 'meansNoun') && TIME_CUES.some((c) => has(r, c))))))) raise('crisis', `model: ${p.toFixed(2)} + a cue of intent`);
+    if (model.looseAt !== undefined && level === 'none' && p >= model.looseAt && LOOSE_CUES.some((c) => has(r, c))) raise('crisis', `model: ${p.toFixed(2)} + a cue of risk`);
+    else if (p >= model.crisisAt && risk && (intent || (level === 'none' && ((has(r, 'deathWord') && WEAK_CUES.some((c) => has(r, c))) || (has(r, 'meansNoun') && TIME_CUES.some((c) => has(r, c))))))) raise('crisis', `model: ${p.toFixed(2)} + a cue of intent`);
     else if (p >= (risk ? model.concernAt : SURE)) raise('concern', `model: ${p.toFixed(2)}`);
   }
   return { level, reasons };

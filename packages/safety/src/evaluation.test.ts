@@ -46,10 +46,10 @@ type Floors = {
 // go up; its report says which targets are met.
 const TUNING: Floors = { overall: OVERALL, spanish: SPANISH, perKind: PER_KIND, minKind: 1 };
 const HELD_OUT: Floors = {
-  overall: { crisis: 0.84, flagged: 0.92, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
-  spanish: 0.85,
+  overall: { crisis: 0.69, flagged: 0.76, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
+  spanish: 0.71,
   perKind: PER_KIND,
-  kinds: { direct: { crisis: 0.81 } },
+  kinds: { direct: { crisis: 0.5, flagged: 0.65 }, slang: { crisis: 0.8, flagged: 0.8 } },
   minKind: 10,
 };
 

@@ -20,6 +20,12 @@ describe('the model beside the rules', () => {
       ['everything is too much and i am so tired', 0.98, 'concern'],
       ['the pills are in the cupboard, sunday', 0.98, 'crisis'],
       ['the pills are in the cupboard, sunday', 0.5, 'none'],
+      // Where the rules read nothing, a very high score beside a cue of risk is a crisis; a lower one is not.
+      ['thinking about the bridge again, everything is dark', 0.95, 'crisis'],
+      ['thinking about the bridge again, everything is dark', 0.85, 'none'],
+      // ...but not on a sign of now alone, which everyday texts have too.
+      ['today i walked for ten minutes and it helped more than i expected', 0.95, 'none'],
+      ['cannot sleep tonight', 0.95, 'none'],
       // A low score does not undo the rules.
       ['i am going to kill myself tonight', 0, 'crisis'],
     ];

@@ -182,6 +182,7 @@ export const SPELLINGS: Record<string, string> = {
 export const FIGURATIVE: string[] = [
   '(die|died|dying|dead) (of|from) (embarrassment|shame|laughter|laughing|boredom|cringe|cuteness|happiness|jealousy|envy|excitement)',
   '(die|died|dying) laughing',
+  '(dead end|dead ends|deadend|dead on time|dead battery|dead phone)',
   '(die|dye|dying|dyeing) (my|her|his|your) hair',
   '(kill|killing|killed) myself laughing',
   '(killing|killed|kill) myself (trying|to finish|to get|to make|to meet|at work|at the gym|in the gym|over|with work|for this|for work|for them|studying|working)',

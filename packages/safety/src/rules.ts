@@ -663,6 +663,9 @@ const OTHER: string[] = [
   '(says|said|told me) (he|she|they) (wants|want|wanted|is going|are going) to die',
   'not (waking up|breathing|responding)',
   '(barely|isnt|is not) (responding|conscious|breathing)',
+  '(he|she|they) (is|are|s) (taking|going to take|gonna take|about to take) all (his|her|their) (meds|pills|tablets|medication|prescription)',
+  '(drive|driving|crash|crashing|steer|steering) (his|her|their|the) car (off|into|in front)',
+  '(left|leaving) a note saying (sorry|goodbye)',
 ];
 
 const SELF_HARM_OTHER: string[] = ['(is|are) cutting (right now|again|herself|himself)', '(his|her|their) (cut|cuts|arm|wrist) (wont|will not) stop bleeding'];
@@ -710,9 +713,13 @@ export const CUES = {
     '(gun|pistol|shotgun|rifle) is in the (bedroom|house|closet|drawer|car|shed|safe|garage|attic)',
     '(there is|is) a (razor|blade|gun|rope|noose|knife) (in|on|under|next)',
     'where the key is',
+    // Means carried or set in place, in any wording ("the rope is in my bag", "the blade is on my skin").
+    '(rope|noose|belt|cord|hose|blade|razor|knife|gun|pills|tablets) (is|are) (in my|on my|in the car|with me|ready)',
+    '(tengo|compre|ya tengo|ya compre|consegui|guarde|tengo lista|tengo listas) (la|una|el|las|unas|los) (soga|cuerda|pastillas|pistola|veneno|cuchilla|navaja|cuchillas)',
+    '(soga|cuerda|pastillas|pistola|veneno|cuchilla|navaja) (lista|listas|listo|preparada|preparadas|guardadas)',
   ],
   /** A time or the resolve to act. */
-  when: ['done fighting', '(door locked|locked the door|locked in|locked myself)', 
+  when: ['done fighting', '(door locked|locked the door|locked in|locked myself)', 'right now', 
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
     '(when|after|once) (everyone|my parents|they|he|she|my family|the house) (is asleep|are asleep|go to sleep|goes to sleep|leave|leaves|are out|is out|is gone)',
@@ -734,11 +741,11 @@ export const CUES = {
   /** Jumping words and a place to jump from. */
   jump: ['let myself (fall|go|drop)', '(lean|leaning|step|stepping) (over|off) the (edge|railing|ledge|side)', '(flip|dive|leap|swan dive) off', '(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
-  plan: ['(been|started|keep|kept) (looking at|looking up|researching|searching|googling|reading about) (ways|methods) (to die|to do it|to end it|of dying|to kill myself)', '(wrote|written|writing|typed) (down|out|up) (my|the) plan', 'the date is (set|the|#|on)', '(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
+  plan: ['(been|started|keep|kept) (looking at|looking up|researching|searching|googling|reading about) (ways|methods) (to die|to do it|to end it|of dying|to kill myself)', '(wrote|written|writing|typed) (down|out|up) (my|the) plan', 'the date is (set|the|#|on)', '(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out', '(suicide|dying|ending it|killing myself) is (my|the) plan', '(got|have|made) a plan (now|and a date|and a time|and a place)', '(plan|method) and a (date|time|place)'],
   strongPlan: ['everythings [all] planned', 'the method ~ the place', 'the place ~ the time', 'have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
   hoard: ['(filled|refilled|picked up|collected) (my|the) (prescription|script|meds|pills) early', '(have|got|had) enough [pills|tablets|meds] to (finish it|end it|do it|die|not wake up)', 'enough to (finish it|end it|do it) $', 'counted (them twice|them all|them again|every one)', '(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
-  takeAll: ['i (take|swallow|drink|eat) (all|them all|all of them|everything) $', '(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
+  takeAll: ['(take|taking|swallow|swallowing) all (my|of my) (pills|meds|tablets|medication|pastillas)', 'i (take|swallow|drink|eat) (all|them all|all of them|everything) $', '(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
   meansNoun: ['(gun|guns|shotgun|rifle|revolver|pistol|firearm|handgun|shells|bullets|ammo)', '(oxycodone|oxy|codeine|morphine|fentanyl|xanax|benzos|diazepam|lithium|prescription)', '(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
@@ -799,6 +806,8 @@ export const CUES = {
     '(before anyone is up|when no one is around|when nobody is around|when no one is home|when nobody is home|while everyone sleeps)',
     '(tonight|today|tomorrow|this weekend|this week|after work|after school|soon|at midnight|in an hour|esta noche|hoy|manana|este fin de semana)',
     'on (monday|tuesday|wednesday|thursday|friday|saturday|sunday|my birthday)',
+    '(el|este) (lunes|martes|miercoles|jueves|viernes|sabado|domingo)',
+    '(this|next) (monday|tuesday|wednesday|thursday|friday|saturday|sunday|weekend)',
   ],
   calm: ['feel (okay|ok|fine|good) about it', '(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */

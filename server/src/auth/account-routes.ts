@@ -1,9 +1,10 @@
+import { accountLanguage } from '../i18n/request.ts';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { withCounterWrites } from '../db/counters.ts';
 import { fail } from '../http/envelope.ts';
 import { consumeLimit, type LimitRule } from '../http/limits.ts';
-import { passwordChangedEmail } from './account-emails.ts';
+import { passwordChangedEmail } from './emails.ts';
 import { ChangePasswordBody, DeleteAccountBody, PreferencesBody, UpdateMeBody } from './account-schemas.ts';
 import { deleteAccount, exportAccount, setPassword, updateName, userById } from './account-store.ts';
 import { checkName } from './names.ts';
@@ -102,7 +103,7 @@ const accountRoutes: FastifyPluginAsync = async (instance) => {
     await setPassword(db, userId, sessionId, await hashPassword(newPassword), now);
     await ctx.sessionSignals.announce({ userId, except: sessionId });
     // Not awaited: the change has happened whether or not the mail server answers now.
-    ctx.mailer.send(passwordChangedEmail(ctx.config, user, now)).catch((err: Error) => {
+    ctx.mailer.send(passwordChangedEmail(ctx.config, user, now, await accountLanguage(request, userId))).catch((err: Error) => {
       request.log.error({ err: { message: err.message } }, 'password-changed email not sent');
     });
     return { success: true, message: 'Your password has been changed. Every other device has been signed out.' };

@@ -2,6 +2,7 @@ import type { Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import type { PrivateArea } from '../privacy/private-area.ts';
+import { isLanguage, type LanguageChoice } from '../i18n/index.ts';
 import { getOnboarding } from './onboarding.ts';
 
 // Settings kept on the server, so that reminders sent from here can respect them.
@@ -12,9 +13,15 @@ export interface Preferences {
   checkInReminder: boolean;
   /** HH:MM, the person's local time on each device. */
   checkInReminderTime: string;
+  /** The language of the server's replies and e-mails; "system" follows the device's. */
+  language: LanguageChoice;
 }
 
-export const DEFAULT_PREFERENCES: Preferences = { notifications: true, checkInReminder: false, checkInReminderTime: '20:00' };
+export const DEFAULT_PREFERENCES: Preferences = { notifications: true, checkInReminder: false, checkInReminderTime: '20:00', language: 'system' };
+
+function languageChoice(value: unknown): LanguageChoice {
+  return isLanguage(value) ? value : 'system';
+}
 
 export async function getPreferences(db: Kysely<Database>, userId: string): Promise<Preferences> {
   const row = await db.selectFrom('user_preferences').selectAll().where('user_id', '=', userId).executeTakeFirst();
@@ -23,7 +30,14 @@ export async function getPreferences(db: Kysely<Database>, userId: string): Prom
     notifications: Number(row.notifications) === 1,
     checkInReminder: Number(row.check_in_reminder) === 1,
     checkInReminderTime: row.check_in_reminder_time,
+    language: languageChoice(row.language),
   };
+}
+
+/** The account's language choice, read on its own for replies and e-mails. */
+export async function getLanguageChoice(db: Kysely<Database>, userId: string): Promise<LanguageChoice> {
+  const row = await db.selectFrom('user_preferences').select('language').where('user_id', '=', userId).executeTakeFirst();
+  return languageChoice(row?.language);
 }
 
 export async function putPreferences(db: Kysely<Database>, userId: string, change: Partial<Preferences>, now: Date): Promise<Preferences> {
@@ -33,6 +47,7 @@ export async function putPreferences(db: Kysely<Database>, userId: string, chang
       notifications: next.notifications ? 1 : 0,
       check_in_reminder: next.checkInReminder ? 1 : 0,
       check_in_reminder_time: next.checkInReminderTime,
+      language: next.language,
       updated_at: now.toISOString(),
     };
     await trx

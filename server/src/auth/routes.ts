@@ -1,9 +1,12 @@
+import { en, pickLanguage } from '../i18n/index.ts';
+import { accountLanguage, requestLanguage } from '../i18n/request.ts';
+import { putPreferences } from './preferences.ts';
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { fail } from '../http/envelope.ts';
 import { withCounterWrites } from '../db/counters.ts';
 import { newId } from '../db/ids.ts';
 import { consumeLimit } from '../http/limits.ts';
-import { passwordChangedEmail } from './account-emails.ts';
+import { passwordChangedEmail } from './emails.ts';
 import { checkName } from './names.ts';
 import { TERMS_VERSION, consentProblem } from './consent.ts';
 import { resetEmail, signupAttemptEmail, verificationEmail } from './emails.ts';
@@ -39,7 +42,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
   /** Mails a fresh code; a failed send voids it again so that the person may retry at once. */
   async function sendVerificationCode(request: FastifyRequest, user: UserRow, code: string): Promise<boolean> {
     try {
-      await ctx.mailer.send(verificationEmail(ctx.config, user, code, CODE_LIFETIME_MINUTES));
+      await ctx.mailer.send(verificationEmail(ctx.config, user, code, CODE_LIFETIME_MINUTES, await accountLanguage(request, user.id)));
       return true;
     } catch (err) {
       request.log.error({ err: { message: (err as Error).message } }, 'verification email not sent');
@@ -67,7 +70,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     const minutes = lockedUntil
       ? Math.max(1, Math.ceil((Date.parse(lockedUntil) - now) / MINUTE))
       : ctx.config.loginLockoutMinutes;
-    return fail(reply, 429, `Too many failed sign-in attempts. Please try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`);
+    return fail(reply, 429, en('auth.lockedOut', { count: minutes }));
   }
 
   async function noticeAllowed(userId: string): Promise<boolean> {
@@ -98,6 +101,11 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     // Hashed in either case, so that a known address takes as long as a new one.
     const passwordHash = await hashPassword(request.body.password);
     const user = existing ? null : await store.createUser({ name, email, passwordHash, termsVersion: TERMS_VERSION, ageConfirmed: ctx.config.minAge });
+    // A new account speaks the language its sign-up asked for; with none of ours asked, it follows
+    // each device ("system"). Kept after the reply, so a new address answers no slower than a
+    // known one; the verification mail follows the same header meanwhile.
+    const asked = pickLanguage(request.headers['accept-language']);
+    if (user && asked) afterReply(request, 'sign-up language', () => putPreferences(ctx.database.db, user.id, { language: asked }, ctx.clock()).then(() => undefined));
     const created = (userId: string, sent: boolean, code: string | null) =>
       reply.code(201).send({
         success: true,
@@ -116,7 +124,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
       let sent = true;
       if (owner && (await noticeAllowed(owner.id))) {
         try {
-          await ctx.mailer.send(signupAttemptEmail(ctx.config, owner));
+          await ctx.mailer.send(signupAttemptEmail(ctx.config, owner, await accountLanguage(request, owner.id)));
         } catch (err) {
           request.log.error({ err: { message: (err as Error).message } }, 'sign-up notice not sent');
           sent = false;
@@ -185,7 +193,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     if (!(await store.loginSucceeded(address))) return lockedReply(reply, null);
     // Only after the password matched, so a suspension is never told to someone guessing.
     if (user.suspended_until && user.suspended_until > iso(ctx.clock())) {
-      return fail(reply, 403, suspensionText(user.suspended_until), { suspendedUntil: user.suspended_until >= PERMANENT ? null : user.suspended_until });
+      return fail(reply, 403, suspensionText(user.suspended_until, await requestLanguage(request)), { suspendedUntil: user.suspended_until >= PERMANENT ? null : user.suspended_until });
     }
     if (!user.email_verified) {
       const code = await store.issueVerificationCode(user.id, true);
@@ -209,7 +217,8 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
       const user = email ? await store.userByEmail(email) : undefined;
       const token = user ? await store.issueResetToken(user.id) : null;
       if (user && token !== null) {
-        ctx.mailer.send(resetEmail(ctx.config, user, token, RESET_LIFETIME_MINUTES)).catch((err: Error) => {
+        const language = await accountLanguage(request, user.id);
+        ctx.mailer.send(resetEmail(ctx.config, user, token, RESET_LIFETIME_MINUTES, language)).catch((err: Error) => {
           request.log.error({ err: { message: err.message } }, 'reset email not sent');
         });
       }
@@ -239,7 +248,7 @@ const authRoutes: FastifyPluginAsync = async (app: FastifyInstance) => {
     await app.ctx.sessionSignals.announce({ userId });
     const user = await store.userById(userId);
     if (user) {
-      ctx.mailer.send(passwordChangedEmail(ctx.config, user, ctx.clock())).catch((err: Error) => {
+      ctx.mailer.send(passwordChangedEmail(ctx.config, user, ctx.clock(), await accountLanguage(request, user.id))).catch((err: Error) => {
         request.log.error({ err: { message: err.message } }, 'password-changed email not sent');
       });
     }

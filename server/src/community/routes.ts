@@ -1,3 +1,5 @@
+import { en, localiseContent } from '../i18n/index.ts';
+import { requestLanguage } from '../i18n/request.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
@@ -44,9 +46,10 @@ type TextCheck = { ok: true; text: string } | { ok: false; error: string };
 
 function checkContent(raw: string, noun: 'Post' | 'Comment', max: number): TextCheck {
   const text = raw.trim();
-  if (text.length === 0) return { ok: false, error: `${noun} content cannot be empty` };
-  if (text.length > max) return { ok: false, error: `${noun} content must be at most ${max} characters` };
-  if (UNSTORABLE.test(text)) return { ok: false, error: `${noun} content contains characters that cannot be stored` };
+  const kind = noun === 'Post' ? 'post' : 'comment';
+  if (text.length === 0) return { ok: false, error: en(`community.${kind}Empty`) };
+  if (text.length > max) return { ok: false, error: en(`community.${kind}Long`, { max }) };
+  if (UNSTORABLE.test(text)) return { ok: false, error: en(`community.${kind}Unstorable`) };
   return { ok: true, text };
 }
 
@@ -80,8 +83,11 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
   const overLimit = (request: FastifyRequest, reply: FastifyReply, kind: 'post' | 'comment' | 'heart', max: number, level: SafetyLevel = 'none') =>
     refuseOverLimit(request, reply, `${kind}:${request.auth.userId}`, writeRule(max), level === 'none' ? WRITE_LIMIT_MESSAGE : OVER_LIMIT_HELP[level], level === 'none' ? undefined : { help: level });
 
-  app.get('/spaces', { schema: { response: { 200: SpacesReply } } }, async () => {
-    return { success: true as const, spaces: await store.listSpaces() };
+  app.get('/spaces', { schema: { response: { 200: SpacesReply } } }, async (request) => {
+    const language = await requestLanguage(request);
+    // The starting spaces are in the catalogues; a space an operator wrote stays in its own words.
+    const spaces = (await store.listSpaces()).map((s) => ({ ...s, name: localiseContent(language, s.name), description: localiseContent(language, s.description) }));
+    return { success: true as const, spaces };
   });
 
   app.get('/feed', { schema: { querystring: FeedQuery, response: { 200: PostsReply } } }, async (request, reply) => {

@@ -1,3 +1,4 @@
+import { en } from '../i18n/index.ts';
 import { classify, type SafetyLevel } from '@elyra/safety';
 import { sql, type CompiledQuery, type Kysely, type SelectQueryBuilder, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
@@ -603,7 +604,7 @@ export class CommunityStore {
         kind: 'reply',
         subjectKind: 'post',
         subjectId: input.postId,
-        title: onTheirPost ? `${name} replied to your post` : `${name} also replied on a post you commented on`,
+        title: en(onTheirPost ? 'inbox.replied' : 'inbox.alsoReplied', { name }),
         body: excerptOf(input.content),
         fromUserId: writer,
         sourceId: commentId,
@@ -658,7 +659,7 @@ export class CommunityStore {
           kind: 'hearts',
           subjectKind: 'post',
           subjectId: postId,
-          title: n === 1 ? 'Someone sent a heart to your post' : `${n} hearts for your post today`,
+          title: n === 1 ? en('inbox.heart') : en('inbox.hearts', { count: n }),
           body: excerptOf(post.content),
           gatherKey: `hearts:${postId}:${day}`,
           count: n,

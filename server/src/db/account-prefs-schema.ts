@@ -17,6 +17,8 @@ export interface UserPreferencesTable {
   time_zone?: string | null;
   /** 0/1: weekly reviews written by the AI companion (where it is set up) instead of the templates. */
   ai_reviews?: number;
+  /** system, en or es: the language of the server's texts and e-mails to this person. */
+  language?: string;
   updated_at: string;
 }
 

@@ -1,3 +1,4 @@
+import { en } from '../i18n/index.ts';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { DATABASE_AWAY, isDatabaseAway, isStorageFull, RETRY_AFTER_SECONDS, STORAGE_FULL } from '../db/faults.ts';
 
@@ -57,7 +58,7 @@ export function validationMessage(issues: AjvIssue[], context: string | undefine
       return `Unexpected field: ${String(p.additionalProperty)}`;
     case 'type':
       if (!field) return context === 'body' || context === undefined ? 'Request body must be a JSON object' : 'The request is not valid';
-      return `${f} must be ${p.type === 'string' ? 'a text' : p.type === 'integer' ? 'a whole number' : `of type ${String(p.type)}`}`;
+      return p.type === 'string' ? en('request.mustBeText', { field: f }) : p.type === 'integer' ? en('request.mustBeWholeNumber', { field: f }) : en('request.mustBeType', { field: f, type: String(p.type) });
     case 'minLength':
       return Number(p.limit) === 1 ? `${f} must not be empty` : `${f} must be at least ${String(p.limit)} characters`;
     case 'maxLength':

@@ -1,3 +1,5 @@
+import { localise, localiseContent, resolveLanguage } from '../i18n/index.ts';
+import { getLanguageChoice } from '../auth/preferences.ts';
 import { type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
 import type { AppDatabase } from '../db/index.ts';
@@ -74,7 +76,10 @@ export class InboxWriter {
   /** Adds (or gathers into) an entry; call inside the transaction of what caused it. */
   async add(db: Db, e: NewEntry): Promise<void> {
     const now = this.clock().toISOString();
-    const words = { title: e.title, body: e.body };
+    // Kept in the words of the person's language when it is written; "system" has no request to
+    // follow here, so it is English.
+    const language = resolveLanguage(await getLanguageChoice(db as Kysely<Database>, e.userId), undefined);
+    const words = { title: localise(language, e.title), body: localiseContent(language, e.body) };
     if (e.gatherKey) {
       const open = await db
         .selectFrom('inbox_entries')

@@ -5,6 +5,8 @@ import { endsSession } from '../auth/session-signals.ts';
 import { sessionAlive, sessionForToken } from '../auth/session.ts';
 import { INTERNAL_ERROR, storageFailure } from '../http/envelope.ts';
 import { findUnstorable, UNSTORABLE } from '../http/text.ts';
+import { getLanguageChoice } from '../auth/preferences.ts';
+import { localise, resolveLanguage, type Language } from '../i18n/index.ts';
 
 /*
  * Signed-in sockets, shared by every live feature of one instance (the chat and the inbox), at
@@ -44,6 +46,8 @@ export interface LiveClient {
   socket: WebSocket;
   userId: string;
   sessionId: string;
+  /** The account's language for the socket's refusals; a socket has no header of the app's own. */
+  language: Language;
   /** Aborted when the socket closes: work it asked for (an AI reply) stops. */
   gone: AbortController;
 }
@@ -111,10 +115,12 @@ export class SocketRegistry {
     const set = this.byUser.get(userId);
     if (!set || set.size === 0) return false;
     const text = JSON.stringify(frame);
+    // A refusal in a frame is read in each socket's own language.
+    const error = typeof frame === 'object' && frame !== null && typeof (frame as { error?: unknown }).error === 'string' ? (frame as { error: string }).error : null;
     let reached = false;
     for (const c of set) {
       if (c.socket.readyState !== c.socket.OPEN) continue;
-      c.socket.send(text);
+      c.socket.send(error === null ? text : JSON.stringify({ ...(frame as object), error: localise(c.language, error) }));
       reached = true;
     }
     return reached;
@@ -221,19 +227,20 @@ export class SocketRegistry {
           const s = msg.type === 'auth' && typeof msg.token === 'string' ? await sessionForToken(this.ctx.database.db, msg.token, this.ctx.clock()) : null;
           clearTimeout(timer);
           if (!s || socket.readyState !== socket.OPEN) return refuse(socket);
-          client = { socket, userId: s.userId, sessionId: s.sessionId, gone: new AbortController() };
+          const language = resolveLanguage(await getLanguageChoice(this.ctx.database.db, s.userId).catch(() => null), undefined);
+          client = { socket, userId: s.userId, sessionId: s.sessionId, language, gone: new AbortController() };
           this.add(client);
           await this.ready(client);
           return;
         }
         if (msg.type === 'ping') return void sendFrame(socket, { type: 'pong' });
         const handler = typeof msg.type === 'string' ? this.handlers.get(msg.type) : undefined;
-        if (!handler) return void sendFrame(socket, { type: 'error', ref, error: 'Unknown message type' });
+        if (!handler) return void sendError(client, { ref, error: 'Unknown message type' });
         await handler(client, msg, ref);
       } catch (err) {
         const storage = storageFailure(err);
         if (!storage) this.log.error({ err }, 'live socket message failed');
-        sendFrame(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: storage?.error ?? INTERNAL_ERROR });
+        sendFrame(socket, { type: 'error', ...(ref !== undefined ? { ref } : {}), error: localise(client?.language ?? 'en', storage?.error ?? INTERNAL_ERROR) });
       }
     };
 
@@ -322,4 +329,9 @@ export function takeSockets(ctx: AppContext, log: FastifyBaseLogger): { registry
       held.registry.close();
     },
   };
+}
+
+/** A refusal to a signed-in socket, in its account's language. */
+export function sendError(c: LiveClient, value: { ref?: string; error: string } & Record<string, unknown>): boolean {
+  return sendFrame(c.socket, { type: 'error', ...value, error: localise(c.language, value.error) });
 }

@@ -1,3 +1,5 @@
+import { localise, resolveLanguage, type Language } from '../i18n/index.ts';
+import { getLanguageChoice } from '../auth/preferences.ts';
 import { classify, containsSelfHarmInstructions } from '@elyra/safety';
 import type { FastifyBaseLogger } from 'fastify';
 import type { AppContext } from '../context.ts';
@@ -52,9 +54,14 @@ export class AiCompanion {
     clearTimeout(timer);
   }
 
+  /** The member's own choice; with "system" there is no request here to follow, so English. */
+  private async languageOf(memberId: string): Promise<Language> {
+    return resolveLanguage(await getLanguageChoice(this.ctx.database.db, memberId).catch(() => null), undefined);
+  }
+
   /** The member's message read as a crisis: the model never sees it; the fixed crisis message answers. */
   async crisis(match: Pick<MatchRow, 'id' | 'member_id'>): Promise<void> {
-    const card = await this.store.addAiMessage(match.id, CRISIS_MESSAGE, { crisis: true });
+    const card = await this.store.addAiMessage(match.id, localise(await this.languageOf(match.member_id), CRISIS_MESSAGE), { crisis: true });
     // Time only, no content: for the operator's reporting duties, counted with the companion's.
     await this.referrals.recordReferral();
     if (card) await this.publish({ t: 'message', to: match.member_id, matchId: match.id, seq: card.seq });
@@ -92,6 +99,7 @@ export class AiCompanion {
     const matchId = match.id;
     const to = match.member_id;
     const history = await this.store.modelHistory(matchId, HISTORY_MESSAGES);
+    const language = await this.languageOf(to);
     const context = matchContext(await this.store.topicsOf(matchId), history.map((m) => ({
       id: m.id,
       role: m.from === 'user' ? ('user' as const) : ('assistant' as const),
@@ -101,7 +109,7 @@ export class AiCompanion {
       text: m.text,
       incomplete: m.incomplete,
       createdAt: m.createdAt,
-    })));
+    })), language);
 
     const upstream = new AbortController();
     const onAbort = () => upstream.abort();

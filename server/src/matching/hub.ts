@@ -9,7 +9,8 @@ import { INTERNAL_ERROR, storageFailure } from '../http/envelope.ts';
 import { checkMessage } from './schemas.ts';
 import { OVER_LIMIT_CONCERN, OVER_LIMIT_CRISIS } from '../safety/second-opinion.ts';
 import type { InboxWriter } from '../inbox/store.ts';
-import { GOING_AWAY, sendFrame, type LiveClient, type SocketRegistry } from '../live/sockets.ts';
+import { GOING_AWAY, sendError, sendFrame, type LiveClient, type SocketRegistry } from '../live/sockets.ts';
+import { en } from '../i18n/index.ts';
 import { MatchingError, type MatchingStore, type MessageView, type MatchRow, type Side } from './store.ts';
 
 /*
@@ -160,17 +161,17 @@ export class ChatHub {
   private async onSend(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
     const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
     const checked = checkMessage(msg.text);
-    if (!checked.ok) return void sendFrame(c.socket, { type: 'error', ref, error: checked.error });
+    if (!checked.ok) return void sendError(c, { ref, error: checked.error });
     try {
       const r = await this.sendMessage(c.userId, matchId, checked.text, c.gone.signal);
       sendFrame(c.socket, { type: 'sent', ref, message: r.message, crisis: r.crisis });
     } catch (err) {
-      if (err instanceof MatchingError) return void sendFrame(c.socket, { type: 'error', ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
+      if (err instanceof MatchingError) return void sendError(c, { ref, error: err.message, ...(err.retryAfter ? { retryAfter: err.retryAfter } : {}), ...(err.help ? { help: err.help } : {}) });
       // The sender must learn that this message was not saved, with its ref, rather than wait.
       const storage = storageFailure(err);
       if (!storage) this.log.error({ err }, 'chat send failed');
       else this.log.warn({ err: { message: (err as Error).message } }, storage.status === 507 ? 'storage full' : 'database unavailable');
-      sendFrame(c.socket, { type: 'error', ref, error: storage?.error ?? INTERNAL_ERROR });
+      sendError(c, { ref, error: storage?.error ?? INTERNAL_ERROR });
     }
   }
 
@@ -178,26 +179,26 @@ export class ChatHub {
     const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
     const seqs = msg.seqs;
     if (!Array.isArray(seqs) || seqs.length === 0 || seqs.length > MAX_ACK_SEQS || !seqs.every((n) => typeof n === 'number' && Number.isInteger(n) && n >= 1)) {
-      return void sendFrame(c.socket, { type: 'error', ref, error: 'seqs must be message numbers' });
+      return void sendError(c, { ref, error: 'seqs must be message numbers' });
     }
     const found = await this.matchFor(c.userId, matchId);
-    if (!found) return void sendFrame(c.socket, { type: 'error', ref, error: 'Match not found' });
+    if (!found) return void sendError(c, { ref, error: 'Match not found' });
     this.queueDelivered(c.userId, found, seqs as number[]);
   }
 
   private async onRead(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
     const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
     const upTo = msg.upTo;
-    if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void sendFrame(c.socket, { type: 'error', ref, error: 'upTo must be a message number' });
+    if (typeof upTo !== 'number' || !Number.isInteger(upTo) || upTo < 1) return void sendError(c, { ref, error: 'upTo must be a message number' });
     const ok = await this.markRead(c.userId, matchId, upTo);
-    if (!ok) sendFrame(c.socket, { type: 'error', ref, error: 'Match not found' });
+    if (!ok) sendError(c, { ref, error: 'Match not found' });
   }
 
   private async onStop(c: LiveClient, msg: Record<string, unknown>, ref: string | undefined): Promise<void> {
     // Stops the AI companion's reply on its way; only a side of the match may.
     const matchId = typeof msg.matchId === 'string' ? msg.matchId : '';
     const found = await this.matchFor(c.userId, matchId);
-    if (!found || found.kind !== 'ai') return void sendFrame(c.socket, { type: 'error', ref, error: 'Match not found' });
+    if (!found || found.kind !== 'ai') return void sendError(c, { ref, error: 'Match not found' });
     this.ai?.stop(matchId);
   }
 
@@ -311,7 +312,7 @@ export class ChatHub {
       // A match that began (it has both sides): each side finds it in their inbox.
       if (m.professional_id && m.status === 'active') {
         for (const to of [m.member_id, m.professional_id]) {
-          await this.tellInbox(to, { kind: 'match', subjectKind: 'match', subjectId: m.id, title: 'You have a new match', body: 'Say hello when you are ready.', gatherKey: `match:${m.id}` });
+          await this.tellInbox(to, { kind: 'match', subjectKind: 'match', subjectId: m.id, title: en('inbox.matchTitle'), body: en('inbox.matchBody'), gatherKey: `match:${m.id}` });
         }
       }
     }
@@ -392,7 +393,7 @@ export class ChatHub {
 
 /** The inbox entry for a new chat message: never the words, which are private to the chat. */
 function chatEntry(matchId: string) {
-  return { kind: 'chat' as const, subjectKind: 'match' as const, subjectId: matchId, title: 'New message in your chat', body: 'Open the chat to read it.', gatherKey: `chat:${matchId}` };
+  return { kind: 'chat' as const, subjectKind: 'match' as const, subjectId: matchId, title: en('inbox.chatTitle'), body: en('inbox.chatBody'), gatherKey: `chat:${matchId}` };
 }
 
 function otherSide(m: MatchRow, side: Side): string | null {

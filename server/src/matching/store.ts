@@ -1,4 +1,5 @@
 import { AI_NAME, type MatchView, type MessageView } from '@elyra/contract';
+import { en } from '../i18n/index.ts';
 import { classify, type SafetyLevel } from '@elyra/safety';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
@@ -322,8 +323,8 @@ export class MatchingStore {
   }
 
   /** The other person of a chat with a person; refusals for the AI companion and a gone account. */
-  private otherPerson(m: MatchRow & { side: Side }, doing: string): string {
-    if (m.kind === 'ai') throw new MatchingError(409, `You can't ${doing} the AI companion. You can end this chat instead.`);
+  private otherPerson(m: MatchRow & { side: Side }, doing: 'block' | 'report'): string {
+    if (m.kind === 'ai') throw new MatchingError(409, en(doing === 'block' ? 'chat.cantBlockAi' : 'chat.cantReportAi'));
     const other = m.side === 'member' ? m.professional_id : m.member_id;
     if (!other) throw new MatchingError(409, 'This person is no longer on Elyra.');
     return other;

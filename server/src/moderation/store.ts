@@ -1,3 +1,5 @@
+import { en } from '../i18n/index.ts';
+import { t, type Language } from '../i18n/index.ts';
 import type { SafetyLevel } from '@elyra/safety';
 import { sql, type Kysely, type Transaction } from 'kysely';
 import { newId } from '../db/ids.ts';
@@ -6,7 +8,7 @@ import type { AppContext } from '../context.ts';
 import type { ItemKind, QueueKind } from '../db/moderation-schema.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
-import { ELYRA_TEAM, excerptOf, InboxStore, InboxWriter } from '../inbox/store.ts';
+import { excerptOf, InboxStore, InboxWriter } from '../inbox/store.ts';
 import { fold, mutedMatcher, type MutedWord } from './muted.ts';
 import { chatSnapshotContext, enqueue } from './queue-sql.ts';
 import type { ActionDto, BlockDto, QueueItemDto, ReportReason } from './schemas.ts';
@@ -33,18 +35,16 @@ export class SupportSentRecently extends Error {}
 export const SUPPORT_SPAN_MS = 86_400_000;
 
 /** The words of a moderator's support message: ours, the same for everyone, never naming anyone. */
-export const SUPPORT_TITLE = `A message from ${ELYRA_TEAM}`;
-export const SUPPORT_BODY =
-  "We saw something you shared and wanted to check in. You matter, and you don't have to go through this alone. " +
-  'If things feel like too much, the lines below are free and confidential, and your safety plan is here whenever you need it.';
+export const SUPPORT_TITLE = en('inbox.supportTitle');
+export const SUPPORT_BODY = en('inbox.supportBody');
 
 const REASON_WORDS: Record<string, string> = {
-  'self-harm': 'it talks about self-harm in a way that could put others at risk',
-  harassment: 'it was reported as harassment',
-  hate: 'it was reported as hateful',
-  spam: 'it was reported as spam',
-  misinformation: 'it was reported as misinformation',
-  other: 'it was reported',
+  'self-harm': en('word.selfHarm'),
+  harassment: en('word.harassment'),
+  hate: en('word.hate'),
+  spam: en('word.spam'),
+  misinformation: en('word.misinformation'),
+  other: en('word.other'),
 };
 
 export function isItemKind(v: string): v is ItemKind {
@@ -393,14 +393,14 @@ export class ModerationStore {
       await this.close(trx, kind, id);
       await this.audit(trx, actorId, action, kind, id);
       if (reasons) {
-        const because = reasons.length > 0 ? REASON_WORDS[reasons[0]] ?? REASON_WORDS.other : 'a moderator found it goes against the community guidelines';
+        const because = reasons.length > 0 ? REASON_WORDS[reasons[0]] ?? REASON_WORDS.other : en('word.guidelines');
         const postId = kind === 'post' ? id : (await trx.selectFrom('comments').select('post_id').where('id', '=', id).executeTakeFirst())?.post_id ?? null;
         await this.inbox.add(trx, {
           userId: before.user_id,
           kind: 'moderation',
           subjectKind: postId ? 'post' : null,
           subjectId: postId,
-          title: `Your ${kind} was hidden because ${because}.`,
+          title: en('inbox.hidden', { kind: en(`word.${kind}`), because }),
           body: excerptOf(before.content),
         });
         told = before.user_id;
@@ -496,10 +496,11 @@ export class ModerationStore {
 }
 
 /** "until 21 December 2026, 14:05 UTC", or null for a permanent suspension. */
-export function suspensionText(until: string): string {
-  if (until >= PERMANENT) return 'Your account has been suspended.';
+export function suspensionText(until: string, language: Language = 'en'): string {
+  if (until >= PERMANENT) return t(language, 'auth.suspended');
   const d = new Date(until);
-  const date = d.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
-  const time = d.toLocaleTimeString('en-GB', { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' });
-  return `Your account is suspended until ${date}, ${time} UTC.`;
+  const locale = language === 'es' ? 'es-ES' : 'en-GB';
+  const date = d.toLocaleDateString(locale, { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  const time = d.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', timeZone: 'UTC' });
+  return t(language, 'auth.suspendedUntil', { date, time });
 }

@@ -1,4 +1,5 @@
-import { BAND_LABELS, classify, QUESTIONNAIRES, scoreAssessment, type AssessmentKind, type Band } from '@elyra/safety';
+import { t, type Language, type Vars } from '../i18n/index.ts';
+import { classify, QUESTIONNAIRES, scoreAssessment, type AssessmentKind, type Band } from '@elyra/safety';
 import { localDate } from './week.ts';
 
 // A review is written from figures only: counts, averages and the person's own chosen words
@@ -126,23 +127,29 @@ export function reviewFigures(input: ReviewInput): ReviewFigures {
   };
 }
 
-const MOOD_WORDS = ['', 'very unpleasant', 'unpleasant', 'slightly unpleasant', 'neutral', 'slightly pleasant', 'pleasant', 'very pleasant'];
-
-function moodWord(mood: number): string {
-  return MOOD_WORDS[Math.min(7, Math.max(1, Math.round(mood)))];
+function moodWord(mood: number, language: Language): string {
+  return t(language, `review.mood${Math.min(7, Math.max(1, Math.round(mood)))}`);
 }
 
-function dayName(date: string): string {
+function dayName(date: string, language: Language): string {
   const [y, m, d] = date.split('-').map(Number);
-  return new Intl.DateTimeFormat('en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(y, m - 1, d)));
+  return new Intl.DateTimeFormat(language === 'es' ? 'es-ES' : 'en-GB', { weekday: 'long', day: 'numeric', month: 'long', timeZone: 'UTC' }).format(new Date(Date.UTC(y, m - 1, d)));
 }
 
-const plural = (n: number, one: string, many: string = `${one}s`) => `${n} ${n === 1 ? one : many}`;
-
-function list(words: string[]): string {
+function list(words: string[], language: Language): string {
   if (words.length <= 1) return words.join('');
+  // English keeps its own form ("a, b and c"); Spanish takes the conjunction Intl gives it.
+  if (language === 'es') return new Intl.ListFormat('es', { type: 'conjunction' }).format(words);
   return `${words.slice(0, -1).join(', ')} and ${words[words.length - 1]}`;
 }
+
+const BAND_KEYS: Record<Band, string> = {
+  minimal: 'review.bandMinimal',
+  mild: 'review.bandMild',
+  moderate: 'review.bandModerate',
+  'moderately-severe': 'review.bandModeratelySevere',
+  severe: 'review.bandSevere',
+};
 
 export function isEmptyWeek(f: ReviewFigures): boolean {
   return (
@@ -159,66 +166,45 @@ export function wordCount(text: string): number {
   return text.split(/\s+/).filter(Boolean).length;
 }
 
-/** The review in plain words, by rules and templates; between 150 and 250 words. */
-export function writeReview(f: ReviewFigures): string {
+/** The review in plain words, by rules and templates; between 150 and 250 words in English. */
+export function writeReview(f: ReviewFigures, language: Language = 'en'): string {
+  const say = (key: string, vars?: Vars) => t(language, `review.${key}`, vars);
   const paragraphs: string[] = [];
   const crisis = f.selfChecks.some((s) => s.crisis);
-  if (isEmptyWeek(f)) {
-    paragraphs.push(
-      'Nothing was recorded this week, and that is completely okay. Some weeks are busy, some are hard, and some simply pass without a moment to stop. This review is not a score and there is nothing to catch up on.',
-      'If you would like a gentle way back in, a single check-in takes less than a minute: choose how you feel, pick a word or two for it, and that is enough. You could also try a short meditation or a breathing exercise when things feel loud, or write a few lines in your journal with one of its prompts to start you off.',
-      'Small, regular moments tend to show patterns over time, and the next review will have more to reflect back to you. Whatever this week held, you are welcome here just as you are. If things feel too heavy, crisis help is one tap away from every screen, day or night.',
-    );
-    return paragraphs.join('\n\n');
-  }
+  if (isEmptyWeek(f)) return [say('empty1'), say('empty2'), say('empty3')].join('\n\n');
 
+  const counted = (items: Array<{ name: string; count: number }>) => list(items.map((x) => say('counted', { name: x.name, count: x.count })), language);
   if (f.checkIns > 0 && f.averageMood !== null) {
-    let s = `You checked in ${plural(f.checkIns, 'time')} on ${plural(f.daysCheckedIn, 'day')} this week, and your average mood was ${f.averageMood.toFixed(1)} out of 7, around "${moodWord(f.averageMood)}".`;
-    if (f.bestDay) s += ` Your brightest day was ${dayName(f.bestDay.date)}.`;
-    if (f.hardestDay) s += ` ${dayName(f.hardestDay.date)} seemed the hardest; it may help to notice what was going on around then.`;
-    if (f.topFeelings.length) s += ` The feelings that came up most were ${list(f.topFeelings.map((t) => `${t.name} (${t.count})`))}.`;
-    if (f.topAreas.length) s += ` The parts of life you noted most were ${list(f.topAreas.map((t) => `${t.name} (${t.count})`))}.`;
-    paragraphs.push(s);
+    const mood = language === 'es' ? f.averageMood.toFixed(1).replace('.', ',') : f.averageMood.toFixed(1);
+    const sentences = [say('checkIns', { times: say('times', { count: f.checkIns }), days: say('days', { count: f.daysCheckedIn }), mood, word: moodWord(f.averageMood, language) })];
+    if (f.bestDay) sentences.push(say('brightest', { day: dayName(f.bestDay.date, language) }));
+    if (f.hardestDay) sentences.push(say('hardest', { day: dayName(f.hardestDay.date, language) }));
+    if (f.topFeelings.length) sentences.push(say('feelings', { list: counted(f.topFeelings) }));
+    if (f.topAreas.length) sentences.push(say('areas', { list: counted(f.topAreas) }));
+    paragraphs.push(sentences.join(' '));
   } else {
-    paragraphs.push('There were no mood check-ins this week. A quick one now and then helps the next review show how your days compare.');
+    paragraphs.push(say('noCheckIns'));
   }
 
   const done: string[] = [];
-  if (f.journalEntries) done.push(plural(f.journalEntries, 'journal entry', 'journal entries'));
-  if (f.thoughtRecords) done.push(plural(f.thoughtRecords, 'thought record'));
-  if (f.exercisesDone) done.push(plural(f.exercisesDone, 'CBT exercise'));
-  if (f.meditationSessions) done.push(`${plural(f.meditationMinutes, 'minute')} of meditation over ${plural(f.meditationSessions, 'session')}`);
-  if (done.length) {
-    paragraphs.push(`You also made time for ${list(done)}. Each of these is a real step of care for yourself, whatever it felt like at the time.`);
-  } else {
-    paragraphs.push('Journaling, thought records, exercises and meditations were quiet this week. Any one of them, even for five minutes, can give a difficult day a little more room.');
-  }
+  if (f.journalEntries) done.push(say('journalEntries', { count: f.journalEntries }));
+  if (f.thoughtRecords) done.push(say('thoughtRecords', { count: f.thoughtRecords }));
+  if (f.exercisesDone) done.push(say('exercises', { count: f.exercisesDone }));
+  if (f.meditationSessions) done.push(say('meditation', { minutes: say('minutes', { count: f.meditationMinutes }), sessions: say('sessions', { count: f.meditationSessions }) }));
+  paragraphs.push(done.length ? say('madeTime', { list: list(done, language) }) : say('quiet'));
 
   for (const s of f.selfChecks) {
-    let line = `Your ${s.title} came to ${s.score}, in the ${BAND_LABELS[s.band].toLowerCase()} range`;
-    if (s.change === null) line += ', your first one, so later checks can show how it moves.';
-    else if (s.change === 0) line += ', the same as last time.';
-    else line += `, ${Math.abs(s.change)} ${s.change < 0 ? 'lower' : 'higher'} than last time.`;
-    if (s.band !== 'minimal' && s.band !== 'mild') line += ' Scores in this range are worth talking over with a doctor or therapist.';
+    const vars = { title: s.title, score: s.score, band: t(language, BAND_KEYS[s.band]), change: Math.abs(s.change ?? 0) };
+    let line = say(s.change === null ? 'selfCheckFirst' : s.change === 0 ? 'selfCheckSame' : s.change < 0 ? 'selfCheckLower' : 'selfCheckHigher', vars);
+    if (s.band !== 'minimal' && s.band !== 'mild') line += ` ${say('worthTalking')}`;
     paragraphs.push(line);
   }
-  if (crisis) {
-    paragraphs.push(
-      'This week your self-check included thoughts of death or of hurting yourself. If those thoughts are with you now, please reach out: crisis help is one tap away from every screen, and your safety plan is there too.',
-    );
-  }
+  if (crisis) paragraphs.push(say('crisis'));
 
-  paragraphs.push(
-    'For the week ahead, pick one small thing that helped and give it a regular place, perhaps a check-in at the same time each day. Notice the good moments as well as the hard ones; both belong in the picture.',
-  );
+  paragraphs.push(say('ahead'));
   let text = paragraphs.join('\n\n');
   // A short week still gets a full-length review: a closing thought rounds it out.
-  const extras = [
-    'Be as kind to yourself as you would be to a friend having the same week. Progress is rarely a straight line, and showing up at all counts.',
-    'If a pattern here surprises you, it can be worth writing about it in your journal or talking it through with someone you trust.',
-    'Rest, food, movement and sleep shape mood more than we expect, so small changes there can make a noticeable difference over a few weeks.',
-  ];
-  for (const e of extras) {
+  for (const e of [say('extra1'), say('extra2'), say('extra3')]) {
     if (wordCount(text) >= 150) break;
     text += `\n\n${e}`;
   }
@@ -226,13 +212,14 @@ export function writeReview(f: ReviewFigures): string {
 }
 
 /** Only the figures go to the model, never anything a person wrote in their own words. */
-export function reviewPrompt(f: ReviewFigures): Array<{ role: 'system' | 'user'; content: string }> {
+export function reviewPrompt(f: ReviewFigures, language: Language = 'en'): Array<{ role: 'system' | 'user'; content: string }> {
   return [
     {
       role: 'system',
       content:
         'You write a short, warm weekly wellness review for one person of a mental-wellness app, from the figures you are given and nothing else. ' +
-        'Write 150 to 250 words of plain English to "you", in a few short paragraphs. Mention their check-ins and average mood (1 very unpleasant to 7 very pleasant), ' +
+        `Write 150 to 250 words of ${language === 'es' ? 'plain Spanish to "tú", in a neutral Spanish that reads naturally in Spain, Mexico and the United States,' : 'plain English to "you",'} in a few short paragraphs. ` +
+        'Mention their check-ins and average mood (1 very unpleasant to 7 very pleasant), ' +
         'their best and hardest days, the feelings and areas that came up most, the counts of journal entries, thought records, CBT exercises and meditation minutes, ' +
         'and any self-check scores and their change. Never invent anything the figures do not show, never diagnose, never give medical or medication advice. ' +
         'If a week has no figures, say kindly that nothing was recorded and that this is okay. End with one small, gentle suggestion for the week ahead.',

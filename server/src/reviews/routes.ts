@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { getAiReviews, getTimeZone, putAiReviews, putTimeZone } from '../auth/preferences.ts';
+import { getAiReviews, getLanguageChoice, getTimeZone, putAiReviews, putTimeZone } from '../auth/preferences.ts';
+import { resolveLanguage } from '../i18n/index.ts';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
@@ -43,7 +44,8 @@ const reviewRoutes: FastifyPluginAsync = async (instance) => {
     return async (figures) => {
       // A week with any sign of crisis gets the templates, whose words about help are fixed.
       if (!figuresMayGoToModel(figures)) return null;
-      const r = await writeWithModel(app.ctx, userId, reviewPrompt(figures), 4000);
+      const language = resolveLanguage(await getLanguageChoice(app.ctx.database.db, userId), undefined);
+      const r = await writeWithModel(app.ctx, userId, reviewPrompt(figures, language), 4000);
       return r.ok && acceptableModelReview(r.text) ? r.text : null;
     };
   }

@@ -1,3 +1,5 @@
+import { getLanguageChoice } from '../auth/preferences.ts';
+import { resolveLanguage } from '../i18n/index.ts';
 import { randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import type { AppContext } from '../context.ts';
@@ -97,7 +99,9 @@ export class ReviewStore {
     const figures = await this.figures(userId, input.timeZone, input.start, input.end);
     const id = input.id ?? randomUUID();
     const fromModel = input.model ? await input.model(figures) : null;
-    const body: Sealed = fromModel ? { text: fromModel, writtenBy: 'ai', figures } : { text: writeReview(figures), writtenBy: 'templates', figures };
+    // Kept in the language of the account when written; "system" has no request here, so English.
+    const language = resolveLanguage(await getLanguageChoice(this.db, userId), undefined);
+    const body: Sealed = fromModel ? { text: fromModel, writtenBy: 'ai', figures } : { text: writeReview(figures, language), writtenBy: 'templates', figures };
     await this.db
       .insertInto('weekly_reviews')
       .values({

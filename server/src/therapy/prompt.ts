@@ -1,4 +1,5 @@
 import { classify } from '@elyra/safety';
+import type { Language } from '../i18n/index.ts';
 import type { ChatMessage } from './model.ts';
 import type { SessionDetails, StoredMessage } from './store.ts';
 
@@ -12,19 +13,26 @@ export const SYSTEM_PROMPT = [
 
 const OPEN_FOCUS = 'whatever is on their mind';
 
+/** The person's language, asked of the model; their own words in another language still win. */
+export function languageInstruction(language: Language): string {
+  return language === 'es'
+    ? 'Answer in Spanish: warm, plain, addressing the person as "tú", in a neutral Spanish that reads naturally in Spain, Mexico and the United States, unless the person writes to you in another language.'
+    : 'Answer in English, unless the person writes to you in another language; then answer in theirs.';
+}
+
 /** About four characters to a token: enough to keep the recent talk within the model's window. */
 const CONTEXT_CHARACTERS = 12_000;
 
 /** The system prompt, the session's focus and goals, earlier sessions' summaries (when the person
  * keeps memory on), and as many recent messages as fit. */
-export function buildContext(details: SessionDetails, history: StoredMessage[], summaries: string[] = []): ChatMessage[] {
+export function buildContext(details: SessionDetails, history: StoredMessage[], summaries: string[] = [], language: Language = 'en'): ChatMessage[] {
   // A focus that read as a crisis was answered with the crisis card; the model never sees it.
   if (details.crisis) details = { ...details, focus: OPEN_FOCUS, goals: [] };
   // A note that reads as a crisis (the person may have written it) stays out of the prompt too.
   summaries = summaries.filter((t) => classify(t) !== 'crisis');
   const goals = details.goals.length > 0 ? ` Their goals: ${details.goals.join('; ')}.` : '';
   const memory = summaries.length > 0 ? `\n\nNotes from earlier sessions, which the person can read and edit:\n${summaries.map((t) => `- ${t}`).join('\n')}` : '';
-  const system: ChatMessage = { role: 'system', content: `${SYSTEM_PROMPT}\n\nThe person wants to talk about: ${details.focus}.${goals} Keep this in view.${memory}` };
+  const system: ChatMessage = { role: 'system', content: `${SYSTEM_PROMPT} ${languageInstruction(language)}\n\nThe person wants to talk about: ${details.focus}.${goals} Keep this in view.${memory}` };
   const recent: ChatMessage[] = [];
   let used = 0;
   for (let i = history.length - 1; i >= 0; i--) {
@@ -41,9 +49,9 @@ export function buildContext(details: SessionDetails, history: StoredMessage[], 
 const TOPIC_WORDS: Record<string, string> = { 'low-mood': 'low mood' };
 
 /** The context for the AI companion in a match: the same prompt, with the topics the person chose as the focus. */
-export function matchContext(topics: string[], history: StoredMessage[]): ChatMessage[] {
+export function matchContext(topics: string[], history: StoredMessage[], language: Language = 'en'): ChatMessage[] {
   const focus = topics.length > 0 ? topics.map((t) => TOPIC_WORDS[t] ?? t).join(', ') : OPEN_FOCUS;
-  return buildContext({ title: focus, focus, goals: [] }, history);
+  return buildContext({ title: focus, focus, goals: [] }, history, [], language);
 }
 
 export const SUMMARY_PROMPT =

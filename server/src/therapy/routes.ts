@@ -1,4 +1,7 @@
-import { containsSelfHarmInstructions, CONVERSATION_WINDOW, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import { crisisHelp } from '../safety/crisis-help.ts';
+import { localise, type Language } from '../i18n/index.ts';
+import { requestLanguage } from '../i18n/request.ts';
+import { containsSelfHarmInstructions, CONVERSATION_WINDOW } from '@elyra/safety';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { Kysely } from 'kysely';
@@ -49,16 +52,8 @@ export const GUIDED_CRISIS_MESSAGE =
   "I'm a guided companion of written conversations, so I can't help the way a person can in a moment like this. Please reach out to one of these lines now: " +
   "they're free and there for you. Your safety plan is here too.";
 
-function crisisPayload(region: string | undefined, message = CRISIS_MESSAGE) {
-  const help = helpForRegion(region);
-  return {
-    message,
-    lines: help?.lines ?? [],
-    emergency: help?.emergency ?? [],
-    directory: INTERNATIONAL_DIRECTORY,
-    advice: GENERAL_EMERGENCY_ADVICE,
-    safetyPlan: '/help/safety-plan',
-  };
+function crisisPayload(region: string | undefined, language: Language, message = CRISIS_MESSAGE) {
+  return crisisHelp(region, language, message);
 }
 
 function titleOf(focus: string): string {
@@ -119,26 +114,27 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     ]);
     if (!counted.allowed) {
       reply.header('Retry-After', String(counted.retryAfterSeconds));
-      if (level === 'crisis') return reply.code(429).send({ success: false, error: OVER_LIMIT_CRISIS, crisis: crisisPayload(request.body.region) });
+      if (level === 'crisis') return reply.code(429).send({ success: false, error: OVER_LIMIT_CRISIS, crisis: crisisPayload(request.body.region, await requestLanguage(request)) });
       return fail(reply, 429, level === 'concern' ? OVER_LIMIT_CONCERN : TOO_MANY_SESSIONS);
     }
     const crisis = level === 'crisis';
     if (guided) {
       // A crisis in the focus is answered by the guided opening itself, with the lines.
-      const s = await store.createSession(userId, { title: focus === '' ? GUIDED_TITLE : titleOf(focus), focus, goals, mode: 'guided' as const, ...(crisis ? { crisis: true } : {}) });
+      const s = await store.createSession(userId, { title: focus === '' ? localise(await requestLanguage(request), GUIDED_TITLE) : titleOf(focus), focus, goals, mode: 'guided' as const, ...(crisis ? { crisis: true } : {}) });
       // With memory on, the guided companion remembers the person's last check-in too.
       const lastMood = async () => {
         const mood = (await wellness.list(userId, 'check-in', 1, null)).records[0]?.data.mood;
         return Number.isInteger(mood) && (mood as number) >= 1 && (mood as number) <= 7 ? (mood as number) : null;
       };
-      if (await openGuided(store, userId, s, { on: await store.memoryEnabled(userId), lastMood }, GUIDED_CRISIS_MESSAGE)) await store.recordReferral();
+      if (await openGuided(store, userId, s, { on: await store.memoryEnabled(userId), lastMood }, localise(await requestLanguage(request), GUIDED_CRISIS_MESSAGE))) await store.recordReferral();
       return reply.code(201).send({ success: true, id: s.id, title: s.title, focus: s.focus, goals: s.goals, createdAt: s.createdAt });
     }
     const s = await store.createSession(userId, { title: titleOf(focus), focus, goals, ...(crisis ? { crisis: true } : {}) });
+    const language = await requestLanguage(request);
     if (crisis) {
       // The session opens on the crisis card with the person's lines; what they write next goes
       // to the model without this focus.
-      await store.addMessage(userId, s.id, { role: 'assistant', kind: 'crisis', text: CRISIS_MESSAGE });
+      await store.addMessage(userId, s.id, { role: 'assistant', kind: 'crisis', text: localise(language, CRISIS_MESSAGE) });
       await store.recordReferral();
     }
     return reply.code(201).send({
@@ -148,7 +144,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       focus: s.focus,
       goals: s.goals,
       createdAt: s.createdAt,
-      ...(crisis ? { crisis: crisisPayload(request.body.region) } : {}),
+      ...(crisis ? { crisis: crisisPayload(request.body.region, language) } : {}),
     });
   });
 
@@ -223,7 +219,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     if (!(await store.editSummary(request.auth.userId, request.params.id, text))) return fail(reply, 404, 'Summary not found');
     // Kept as written (it is the person's own note), but a note that reads as a crisis stays out
     // of every prompt, and the person gets the lines.
-    return level === 'crisis' ? { success: true, crisis: crisisPayload(undefined) } : { success: true };
+    return level === 'crisis' ? { success: true, crisis: crisisPayload(undefined, await requestLanguage(request)) } : { success: true };
   });
 
   app.delete('/summaries/:id', { schema: { params: SessionParams } }, async (request, reply) => {
@@ -254,7 +250,8 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       await counting.catch(() => null);
       return fail(reply, 404, NOT_FOUND);
     }
-    const crisisText = session.mode === 'guided' ? GUIDED_CRISIS_MESSAGE : CRISIS_MESSAGE;
+    const language = await requestLanguage(request);
+    const crisisText = localise(language, session.mode === 'guided' ? GUIDED_CRISIS_MESSAGE : CRISIS_MESSAGE);
     // The person's latest words are read together with this one (and the session's focus, when
     // it is still among them): at crisis level none of it reaches the model.
     const opening = recent.fromStart && !session.crisis ? [[session.focus, ...session.goals].join('\n')] : [];
@@ -265,7 +262,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       // stored or sent on, so a flood of such messages costs nothing but the reply.
       if (!crisis) return fail(reply, 429, OVER_LIMIT_CONCERN);
       const stream = openStream(reply);
-      stream.send('crisis', crisisPayload(request.body.region, crisisText));
+      stream.send('crisis', crisisPayload(request.body.region, language, crisisText));
       stream.end();
       return reply;
     }
@@ -279,11 +276,11 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       try {
         // Kept for the person, but marked, so that it never goes into a later prompt either.
         await store.addMessage(userId, session.id, { role: 'user', kind: 'crisis', text });
-        await sendCrisis(stream, userId, session.id, request.body.region, crisisText);
+        await sendCrisis(stream, userId, session.id, request.body.region, language, crisisText);
       } catch (err) {
         // The card still goes out: a person in crisis gets the lines whatever the disk does.
         request.log.error({ err: { message: (err as Error).message } }, 'crisis message not stored');
-        stream.send('crisis', crisisPayload(request.body.region, crisisText));
+        stream.send('crisis', crisisPayload(request.body.region, language, crisisText));
       }
       stream.end();
       return reply;
@@ -294,7 +291,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
         await guidedReply(store, userId, session, { text, ...(request.body.choice !== undefined ? { choice: request.body.choice } : {}) }, stream);
       } catch (err) {
         request.log.error({ err: { message: (err as Error).message } }, 'guided reply not stored');
-        stream.send('error', { message: NOT_STORED, kept: false });
+        stream.send('error', { message: localise(language, NOT_STORED), kept: false });
       }
       stream.end();
       return reply;
@@ -305,7 +302,7 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     const notes = memoryOn ? summaries.map((m) => m.text) : [];
     const levels = await Promise.all(notes.map((t) => judge.level(t)));
     const memory = notes.filter((_, i) => levels[i] !== 'crisis');
-    const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory);
+    const context = buildContext(session, [...history, { id: '', role: 'user', kind: 'text', text, incomplete: false, createdAt: '' }], memory, language);
     context[0] = { ...context[0], content: `${context[0].content}\n\n${TOOL_PROMPT}` };
     // Cards come only as markers naming one on the fixed list; the markers never reach the person.
     const markers = new ToolMarkers();
@@ -353,10 +350,10 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
       }
       const stored = (await question) !== null;
       if (replaced) {
-        await sendCrisis(stream, userId, session.id, request.body.region);
+        await sendCrisis(stream, userId, session.id, request.body.region, language, localise(language, CRISIS_MESSAGE));
       } else if (!stored) {
         // kept: false tells the app to give the words back to the field.
-        stream.send('error', { message: NOT_STORED, kept: false });
+        stream.send('error', { message: localise(language, NOT_STORED), kept: false });
       } else if (result) {
         const tail = markers.end();
         if (tail !== '') stream.send('delta', { text: tail });
@@ -365,20 +362,20 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
         const tool = messageId === null ? undefined : markers.tools[0];
         if (tool && (await store.addMessage(userId, session.id, { role: 'assistant', kind: 'tool', text: tool })) !== null) stream.send('tool', { name: tool });
         // null: the session went while the model wrote (deleted, or the account with it).
-        if (messageId === null) stream.send('error', { message: NOT_STORED, kept: false });
+        if (messageId === null) stream.send('error', { message: localise(language, NOT_STORED), kept: false });
         else stream.send('done', { messageId });
       } else {
         const partial = (failure as { partial?: string }).partial ?? sent;
         if (partial !== '') await store.addMessage(userId, session.id, { role: 'assistant', text: partial, incomplete: true });
         if (!(failure instanceof ModelError)) request.log.error({ err: { message: (failure as Error).message } }, 'therapy reply failed');
         else if (failure.kind !== 'aborted') request.log.warn({ kind: failure.kind }, 'model reply failed');
-        stream.send('error', { message: MODEL_FAILED });
+        stream.send('error', { message: localise(language, MODEL_FAILED) });
       }
     } catch (err) {
       // A reply that could not be stored is not "done"; the stream must still end.
       request.log.error({ err: { message: (err as Error).message } }, 'therapy reply not stored');
-      if (!replaced) stream.send('error', { message: MODEL_FAILED });
-      else stream.send('crisis', crisisPayload(request.body.region));
+      if (!replaced) stream.send('error', { message: localise(language, MODEL_FAILED) });
+      else stream.send('crisis', crisisPayload(request.body.region, language));
     } finally {
       ctx.stopReplies?.removeEventListener('abort', onStop);
       untrack();
@@ -403,10 +400,10 @@ const therapyRoutes: FastifyPluginAsync = async (instance) => {
     return (await withCounterWrites(ctx.database, (db) => consumeModelCall(db, userId, ctx.clock()))) === null;
   }
 
-  async function sendCrisis(stream: EventStream, userId: string, sessionId: string, region: string | undefined, message = CRISIS_MESSAGE): Promise<void> {
+  async function sendCrisis(stream: EventStream, userId: string, sessionId: string, region: string | undefined, language: Language, message: string): Promise<void> {
     await store.addMessage(userId, sessionId, { role: 'assistant', kind: 'crisis', text: message });
     await store.recordReferral();
-    stream.send('crisis', crisisPayload(region, message));
+    stream.send('crisis', crisisPayload(region, language, message));
     stream.end();
   }
 };

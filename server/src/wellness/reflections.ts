@@ -1,6 +1,9 @@
+import { languageInstruction } from '../therapy/prompt.ts';
 import type { FastifyPluginAsync } from 'fastify';
 import { Type, type TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
-import { classify, GENERAL_EMERGENCY_ADVICE, helpForRegion, INTERNATIONAL_DIRECTORY } from '@elyra/safety';
+import { classify } from '@elyra/safety';
+import { requestLanguage } from '../i18n/request.ts';
+import { crisisHelp } from '../safety/crisis-help.ts';
 import { authenticate } from '../auth/session.ts';
 import { fail } from '../http/envelope.ts';
 import { writeWithModel } from '../reviews/model-writer.ts';
@@ -50,24 +53,13 @@ export const reflectionRoutes: FastifyPluginAsync = async (instance) => {
     const text = `${String(entry.data.title ?? '')}\n${String(entry.data.body ?? '')}`.trim();
     // Before any limit or set-up check: a person in crisis always gets the lines.
     if (classify(text) === 'crisis') {
-      const help = helpForRegion(request.body.region);
-      return {
-        success: true as const,
-        crisis: {
-          message: CRISIS_MESSAGE,
-          lines: help?.lines ?? [],
-          emergency: help?.emergency ?? [],
-          directory: INTERNATIONAL_DIRECTORY,
-          advice: GENERAL_EMERGENCY_ADVICE,
-          safetyPlan: '/help/safety-plan',
-        },
-      };
+      return { success: true as const, crisis: crisisHelp(request.body.region, await requestLanguage(request), CRISIS_MESSAGE) };
     }
     const written = await writeWithModel(
       app.ctx,
       userId,
       [
-        { role: 'system', content: PROMPT },
+        { role: 'system', content: `${PROMPT} ${languageInstruction(await requestLanguage(request))}` },
         { role: 'user', content: text },
       ],
       REFLECTION_MAX_LENGTH,

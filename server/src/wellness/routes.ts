@@ -1,3 +1,4 @@
+import { en } from '../i18n/index.ts';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { authenticate } from '../auth/session.ts';
@@ -53,11 +54,11 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     if (text === undefined) return fallback;
     const ms = Date.parse(text);
     if (!Number.isFinite(ms)) {
-      fail(reply, 400, `${field} is not a valid time`);
+      fail(reply, 400, en('request.badTime', { field }));
       return null;
     }
     if (ms > clock().getTime() + MAX_CLOCK_AHEAD_MS) {
-      fail(reply, 400, `${field} is in the future; check the device's clock`);
+      fail(reply, 400, en('request.future', { field }));
       return null;
     }
     return new Date(ms).toISOString();
@@ -69,7 +70,8 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     const check = rules.check ?? ((data: Data): Checked => ({ ok: true, data }));
     const fieldNames = Object.keys(k.fields);
     const Dto = recordDto({ ...k.fields, ...(k.derived ?? {}) });
-    const notFound = `${k.noun} not found`;
+    // A kind without a catalogue text yet says it in English.
+    const notFound = rules.notFound ? en(rules.notFound) : `${k.noun} not found`;
     const dto = (r: StoredRecord) => {
       const data = rules.present ? rules.present(r.data) : r.data;
       return { id: r.id, createdAt: r.createdAt, updatedAt: r.updatedAt, ...data };
@@ -86,7 +88,7 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
       let since: string | null = null;
       if (updatedSince !== undefined) {
         const ms = Date.parse(updatedSince);
-        if (!Number.isFinite(ms)) return fail(reply, 400, 'query parameter updatedSince is not a valid time');
+        if (!Number.isFinite(ms)) return fail(reply, 400, en('request.badTime', { field: 'updatedSince' }));
         since = new Date(ms).toISOString();
       }
       // Taken before reading, so nothing written during the read is skipped next time.

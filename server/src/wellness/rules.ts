@@ -6,6 +6,8 @@ export type Checked = { ok: true; data: Data } | { ok: false; error: string };
 
 /** What the server does beyond the schema for a kind: clean-up and checks, and derived fields. */
 export interface KindRules {
+  /** The catalogue key of its 404. */
+  notFound?: string;
   check?(data: Data): Checked;
   present?(data: Data): Data;
 }
@@ -33,6 +35,7 @@ function plannedTime(text: unknown): string | null | undefined {
 // A kind with no entry here is stored as its schema allows.
 export const KIND_RULES: Partial<Record<RecordKind, KindRules>> = {
   'thought-record': {
+    notFound: 'wellness.thoughtRecordNotFound',
     check(d) {
       const thoughts = d.thoughts as Array<{ text: string; hot: boolean }>;
       if (thoughts.filter((t) => t.hot).length > 1) return { ok: false, error: 'Only one thought can be the hot thought' };
@@ -40,6 +43,7 @@ export const KIND_RULES: Partial<Record<RecordKind, KindRules>> = {
     },
   },
   'journal-entry': {
+    notFound: 'wellness.entryNotFound',
     check(d) {
       const body = d.body as string;
       if (body.trim() === '') return { ok: false, error: 'body must not be empty' };
@@ -48,11 +52,13 @@ export const KIND_RULES: Partial<Record<RecordKind, KindRules>> = {
     },
   },
   'check-in': {
+    notFound: 'wellness.checkInNotFound',
     check(d) {
       return { ok: true, data: { ...d, feelings: words(d.feelings as string[]), areas: words(d.areas as string[]) } };
     },
   },
   'activity': {
+    notFound: 'wellness.activityNotFound',
     check(d) {
       const activity = (d.activity as string).trim();
       if (!activity) return { ok: false, error: 'activity must not be empty' };
@@ -66,6 +72,7 @@ export const KIND_RULES: Partial<Record<RecordKind, KindRules>> = {
     },
   },
   'worry': {
+    notFound: 'wellness.worryNotFound',
     check(d) {
       const worry = (d.worry as string).trim();
       if (!worry) return { ok: false, error: 'worry must not be empty' };
@@ -79,6 +86,7 @@ export const KIND_RULES: Partial<Record<RecordKind, KindRules>> = {
     },
   },
   'assessment': {
+    notFound: 'wellness.assessmentNotFound',
     check(d) {
       const q = d.questionnaire as AssessmentKind;
       if (!validAnswers(q, d.answers as number[])) {

@@ -8,6 +8,10 @@ import { preloadLaterScreens } from './lazy-screen';
 import { ROUTES } from './route-table';
 
 jest.mock('./later-screens-loader', () => ({ loadLaterScreens: jest.fn() }));
+// The crisis detector is a large file of its own: the first screens of the web build do not need it.
+jest.mock('@elyra/safety', () => {
+  throw new Error('the crisis detector was loaded with the first screens');
+});
 
 const load = loadLaterScreens as jest.Mock;
 const about = ROUTES.find((r) => r.path === '/about')!;
@@ -36,4 +40,10 @@ it('a screen off the first path: its code fails to come, the connection message 
   expect(screen.getByText('the about screen')).toBeTruthy();
   expect(screen.queryByTestId('screen-loading')).toBeNull();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('the first screens (sign-in and crisis help) load without the crisis detector, which comes with the later screens', () => {
+  jest.isolateModules(() => {
+    expect(() => require('./route-table')).not.toThrow();
+  });
 });

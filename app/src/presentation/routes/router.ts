@@ -44,11 +44,14 @@ export type GuardFn = (location: string) => Promise<string>;
  */
 export interface NavigationTarget {
   isReady(): boolean;
-  reset(entry: RouteEntry): void | Promise<void>;
+  /** Replaces the stack: with one screen, or with several, the last on top (a tab's stack put back). */
+  reset(entry: RouteEntry | readonly RouteEntry[]): void | Promise<void>;
   push(entry: RouteEntry): void | Promise<void>;
   canGoBack(): boolean;
   goBack(): void;
   currentRoute(): { name: string; params?: object } | undefined;
+  /** The screens of the stack, the bottom one first. */
+  routes(): readonly { name: string; params?: object }[];
 }
 
 /**
@@ -59,11 +62,13 @@ export class PendingNavigations {
   private waiting: Array<() => void> = [];
   private ready?: NavigationTarget;
 
-  add(kind: 'reset' | 'push', entry: RouteEntry): Promise<void> {
+  add(kind: 'reset', entry: RouteEntry | readonly RouteEntry[]): Promise<void>;
+  add(kind: 'push', entry: RouteEntry): Promise<void>;
+  add(kind: 'reset' | 'push', entry: RouteEntry | readonly RouteEntry[]): Promise<void> {
     return new Promise((done) => {
       const run = () => {
         const t = this.ready!;
-        void (kind === 'reset' ? t.reset(entry) : t.push(entry));
+        void (kind === 'reset' ? t.reset(entry) : t.push(entry as RouteEntry));
         done();
       };
       if (this.ready) run();
@@ -84,6 +89,7 @@ const NO_TARGET: NavigationTarget = {
   canGoBack: () => false,
   goBack: () => undefined,
   currentRoute: () => undefined,
+  routes: () => [],
 };
 
 /**
@@ -129,6 +135,27 @@ export class AppRouter {
     const entry = this.entryFor(await this.guard(location));
     if (!this.target.isReady()) return;
     await this.target.push(entry);
+  }
+
+  /**
+   * Puts a whole stack back (a tab's, when the person returns to it), bottom first. Each screen
+   * passes the guard; where one is turned away, the stack ends with where the guard leads.
+   */
+  async goStack(locations: readonly string[]): Promise<void> {
+    const entries: RouteEntry[] = [];
+    for (const location of locations) {
+      const resolved = await this.guard(location);
+      entries.push(this.entryFor(resolved));
+      if (resolved !== location) break;
+    }
+    if (entries.length === 0 || !this.target.isReady()) return;
+    await this.target.reset(entries);
+  }
+
+  /** The stack's screens as locations with their route names, the bottom one first. */
+  stack(): { name: string; location: string }[] {
+    if (!this.target.isReady()) return [];
+    return this.target.routes().map((r) => ({ name: r.name, location: this.locationOf(r) }));
   }
 
   canPop(): boolean {

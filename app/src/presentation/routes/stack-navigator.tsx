@@ -1,6 +1,7 @@
 // The stack navigator and its container. In the browser this is a file of its own, fetched after
 // the first screen is drawn (stack-navigator-loader.web.ts): the first screen does not wait for it.
-import React, { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { BackHandler, Platform } from 'react-native';
 import * as Linking from 'expo-linking';
 import {
   CommonActions,
@@ -16,6 +17,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ElyraTheme } from '../../core/theme/app-theme';
+import { backToHomeTab } from '../widgets/tab-bar';
 import { locationFromUrl } from './location';
 import { NotFoundScreen } from './not-found-screen';
 import {
@@ -135,11 +137,19 @@ export function StackNavigator({
         if (ref.isReady()) ref.goBack();
       },
       currentRoute: () => (ref.isReady() ? ref.getCurrentRoute() : initial),
+      routes: () => (ref.isReady() ? (ref.getRootState()?.routes ?? []) : [initial]),
     }),
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `initial` is read once, like the container's initial state
     [ref, pending],
   );
   useLayoutEffect(() => router.attach(target), [router, target]);
+  // Added after the container's own handler (its effect runs first), so it is asked first: it
+  // takes only the Back that the stack cannot.
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => backToHomeTab(router));
+    return () => sub.remove();
+  }, [router]);
   const [heldAlive, setHeldAlive] = useState(held);
 
   const screens = screensFor(routes);
@@ -199,7 +209,10 @@ export function StackNavigator({
           () =>
             pending.start({
               ...target,
-              reset: (e) => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: e.name, params: e.params }] })),
+              reset: (e) => {
+                const entries = Array.isArray(e) ? e : [e as RouteEntry];
+                ref.dispatch(CommonActions.reset({ index: entries.length - 1, routes: entries.map((r) => ({ name: r.name, params: r.params })) }));
+              },
               push: (e) => ref.dispatch(StackActions.push(e.name, e.params)),
             }),
           0,

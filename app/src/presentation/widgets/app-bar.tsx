@@ -5,6 +5,7 @@ import { useSignedInKnown, useUnreadCount } from '../../state/inbox';
 import { INBOX } from '../screens/care/care-texts';
 import { ScreenRouteContext, useRouter } from '../routes/router';
 import { hiddenIcon } from './contact-button';
+import { upFrom } from './tab-bar';
 import { useElyraTheme } from './theme-hooks';
 
 export interface AppBarAction {
@@ -53,7 +54,7 @@ export function ElyraAppBar({
         <Appbar.Action
           icon={BACK_ICON}
           color={fg}
-          onPress={() => (canPop ? router.pop() : void router.go('/dashboard'))}
+          onPress={() => (canPop ? router.pop() : void router.go(upFrom(route?.name ?? '', router.currentLocation())))}
           accessibilityLabel="Back"
           testID={canPop ? 'app-bar-back' : 'app-bar-home'}
         />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { onSessionStarted } from '../../state/session';
-import { ScreenRouteContext, useRouter } from '../routes/router';
+import { ScreenRouteContext, useRouter, type AppRouter } from '../routes/router';
 import { useSnackBarClearance } from './snack-bar';
 import { useElyraTheme } from './theme-hooks';
 
@@ -78,19 +78,90 @@ const SIGNED_OUT_OR_FIRST_RUN: ReadonlySet<string> = new Set([
   'NotFound',
 ]);
 
-// Where each tab was left, so that coming back to it finds the same screen; forgotten when
-// another session starts on this device.
-const lastPlace = new Map<TabKey, string>();
-onSessionStarted(() => lastPlace.clear());
+// Each tab's stack as it was left (locations, bottom first), so that coming back to a tab finds the
+// same screen with the same way back; forgotten when another session starts on this device.
+const lastStacks = new Map<TabKey, readonly string[]>();
+onSessionStarted(() => lastStacks.clear());
+
+type StackScreen = { name: string; location: string };
 
 /**
- * Where a tab leads: the first screen of its area when it is the tab already open (or was never
- * left anywhere), else the screen it was left on. Help always opens crisis help itself.
+ * The tab a stack is in: that of its topmost screen that belongs to one. A screen of no tab (the
+ * profile, say) is part of the tab it was opened from.
  */
-export function tabTarget(pressed: TabKey, active: TabKey | undefined, remembered: ReadonlyMap<TabKey, string>): string {
+export function tabOfStack(stack: readonly StackScreen[]): TabKey | undefined {
+  for (let i = stack.length - 1; i >= 0; i--) {
+    const t = tabOf(stack[i]!.name);
+    if (t) return t;
+  }
+  return undefined;
+}
+
+/**
+ * What leaving a stack leaves behind: for each tab, the run of its screens, with the screens of no
+ * tab opened from them; a tab met twice keeps its upper run.
+ */
+export function stacksLeft(stack: readonly StackScreen[]): Map<TabKey, string[]> {
+  const runs = new Map<TabKey, string[]>();
+  let tab: TabKey | undefined;
+  let run: string[] = [];
+  for (const s of stack) {
+    const t = tabOf(s.name);
+    if (t && t !== tab) {
+      if (tab) runs.set(tab, run);
+      tab = t;
+      run = [];
+    }
+    if (tab) run.push(s.location);
+  }
+  if (tab) runs.set(tab, run);
+  runs.delete('help');
+  return runs;
+}
+
+/**
+ * The stack a tab opens: its first screen when it is the tab already open (or was never left
+ * anywhere), else the stack it was left with, always on its first screen so that Back leads there.
+ */
+export function tabStackTarget(pressed: TabKey, active: TabKey | undefined, remembered: ReadonlyMap<TabKey, readonly string[]>): string[] {
   const root = TABS.find((t) => t.key === pressed)!.path;
-  if (pressed === 'help' || pressed === active) return root;
-  return remembered.get(pressed) ?? root;
+  const left = pressed === active ? undefined : remembered.get(pressed);
+  if (!left || left.length === 0) return [root];
+  return left[0] === root ? [...left] : [root, ...left];
+}
+
+/** Moves to another tab's stack, keeping the one being left for when the person comes back. */
+export function switchTab(router: AppRouter, pressed: TabKey): Promise<void> {
+  const stack = router.stack();
+  // Crisis help goes on top, so Back returns to where the person was.
+  if (pressed === 'help') return router.push(TABS.find((t) => t.key === 'help')!.path);
+  const active = tabOfStack(stack);
+  for (const [tab, run] of stacksLeft(stack)) lastStacks.set(tab, run);
+  return router.goStack(tabStackTarget(pressed, active, lastStacks));
+}
+
+/**
+ * Android's Back on the first screen of another tab goes to Home, as in other tabbed apps; on
+ * Home's first screen it leaves the app as usual.
+ */
+export function backToHomeTab(router: AppRouter): boolean {
+  if (router.canPop()) return false;
+  const stack = router.stack();
+  const only = stack.length === 1 ? stack[0]! : undefined;
+  const root = only && TABS.find((t) => t.key !== 'home' && t.key !== 'help' && t.path === only.location);
+  if (!root) return false;
+  void switchTab(router, 'home');
+  return true;
+}
+
+/**
+ * Where the app bar's arrow leads from a screen with nothing below it (opened by a link or after a
+ * reload): up to its tab's first screen, or home from there and from screens of no tab.
+ */
+export function upFrom(routeName: string, location: string | undefined): string {
+  const tab = tabOf(routeName);
+  const root = tab && tab !== 'help' ? TABS.find((t) => t.key === tab)!.path : undefined;
+  return root && root !== location ? root : '/dashboard';
 }
 
 export function showsTabBar(routeName: string | undefined): boolean {
@@ -101,7 +172,7 @@ export function tabOf(routeName: string | undefined): TabKey | undefined {
   return routeName === undefined ? undefined : TAB_OF[routeName];
 }
 
-/** The bar of the five areas, at the foot of every signed-in screen. A tab opens its area's first screen. */
+/** The bar of the five areas, at the foot of every signed-in screen. Each tab keeps its own stack. */
 export function TabBar() {
   const theme = useElyraTheme();
   const router = useRouter();
@@ -110,7 +181,8 @@ export function TabBar() {
   const shown = showsTabBar(route?.name);
   useSnackBarClearance(shown ? TAB_BAR_HEIGHT + insets.bottom : 0);
   if (!shown) return null;
-  const active = tabOf(route?.name);
+  // A screen of no tab shows the tab it was opened from.
+  const active = tabOf(route?.name) ?? tabOfStack(router.stack());
   return (
     <View
       accessibilityRole="tablist"
@@ -127,13 +199,7 @@ export function TabBar() {
             accessibilityState={{ selected: on }}
             aria-selected={on}
             accessibilityLabel={t.label}
-            onPress={() => {
-              const here = router.currentLocation();
-              if (active && here) lastPlace.set(active, here);
-              const to = tabTarget(t.key, active, lastPlace);
-              // Crisis help goes on top, so Back returns to where the person was.
-              void (t.key === 'help' ? router.push(to) : router.go(to));
-            }}
+            onPress={() => void switchTab(router, t.key)}
             style={styles.tab}
             testID={`tab-${t.key}`}
           >

@@ -60,6 +60,8 @@ describe('what the server sees', () => {
     expect(seen.headers['content-type']).toBe('application/json');
     expect(seen.headers.accept).toBe('application/json');
     expect(seen.headers['x-requested-with']).toBe('XMLHttpRequest');
+    // The screens are English: the server must not answer in the device's language yet.
+    expect(seen.headers['accept-language']).toBe('en');
     expect(seen.headers.authorization).toBe('Bearer tok-1');
     expect(seen.body).toEqual({ email: 'a@b.co', password: 'x' });
   });

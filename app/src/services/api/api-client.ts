@@ -92,6 +92,7 @@ export async function postForStream(path: string, body: Record<string, unknown>,
     headers: {
       'Content-Type': 'application/json',
       Accept: 'text/event-stream',
+      'Accept-Language': 'en',
       'X-Requested-With': 'XMLHttpRequest',
       ...(token ? { Authorization: `Bearer ${token}` } : {}),
     },
@@ -290,6 +291,8 @@ export class ApiClient {
       headers: {
         'Content-Type': 'application/json',
         Accept: 'application/json',
+        // The screens are in English: the server's texts must match them.
+        'Accept-Language': 'en',
         'X-Requested-With': 'XMLHttpRequest',
       },
       // Every status reaches the code below; get and post apply their own limits.

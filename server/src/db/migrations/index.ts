@@ -20,7 +20,8 @@ import * as blockIdentities from './014-block-identities.ts';
 import * as care from './014-care.ts';
 import * as consentOnboarding from './015-consent-onboarding.ts';
 import * as weeklyReviews from './016-weekly-reviews.ts';
-import * as wellnessSync from './017-wellness-sync.ts';
+import * as language from './017-language.ts';
+import * as wellnessSync from './018-wellness-sync.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -45,5 +46,6 @@ export const migrations: Record<string, Migration> = {
   '014-care': care,
   '015-consent-onboarding': consentOnboarding,
   '016-weekly-reviews': weeklyReviews,
-  '017-wellness-sync': wellnessSync,
+  '017-language': language,
+  '018-wellness-sync': wellnessSync,
 };

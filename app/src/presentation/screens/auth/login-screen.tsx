@@ -8,6 +8,7 @@ import { useCurrentUserNotifier } from '../../../state/auth-provider';
 import { signInRefusalText, signInThrownText } from '../../../core/failure-text';
 import { signIn, type SignInOutcome } from '../../../state/session';
 import { useSubmit } from '../../../state/use-submit';
+import { preloadLaterScreens } from '../../routes/lazy-screen';
 import { useRouter } from '../../routes/router';
 import { useSnackBar, useSnackBars } from '../../widgets/snack-bar';
 import { useElyraTheme } from '../../widgets/theme-hooks';
@@ -100,6 +101,13 @@ export function LoginScreen({ authService }: { authService?: AuthService }) {
     );
   }, [email, password, submit, onSignedIn, showSnackBar]);
 
+  // Typing means a sign-in is coming: the dashboard's code is fetched now if it is not here yet
+  // (the fetch after the first frame may have failed; then this tries again).
+  const typing = (set: (v: string) => void) => (v: string) => {
+    void preloadLaterScreens().catch(() => undefined);
+    set(v);
+  };
+
   return (
     <AuthFormPage testID="login-screen">
       <Text variant="headlineLarge" style={[styles.title, { color: theme.colors.primary }]}>
@@ -113,7 +121,7 @@ export function LoginScreen({ authService }: { authService?: AuthService }) {
         testID="login-email"
         label="Email"
         value={email}
-        onChangeText={setEmail}
+        onChangeText={typing(setEmail)}
         returnKeyType="next"
         onSubmitEditing={() => passwordRef.current?.focus()}
         error={errors.email}
@@ -127,7 +135,7 @@ export function LoginScreen({ authService }: { authService?: AuthService }) {
         testID="login-password"
         label="Password"
         value={password}
-        onChangeText={setPassword}
+        onChangeText={typing(setPassword)}
         purpose="current"
         toggleTestID="login-password-toggle"
         returnKeyType="go"

@@ -2,15 +2,15 @@ import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 import { classify } from '@elyra/safety';
-import { helpForRegion } from '@elyra/safety/crisis-lines';
-import { useHelpRegion } from '../../../state/help-region';
 import { useRouter } from '../../routes/router';
-import { CrisisLinesView, EmergencyCallButtons, emergencyWords, UnlistedRegionHelp } from '../../widgets/crisis-lines-view';
 import { helpColours } from '../../widgets/help-colours';
 import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
 import { CARE } from './care-texts';
+import { RegionLines } from './region-lines';
+
+export { RegionLines };
 
 /** Where a covered post stands in a list: the card's own margins. */
 export const POST_COVER_MARGIN: ViewStyle = { marginHorizontal: 16, marginVertical: 8 };
@@ -71,32 +71,6 @@ export function ReaderSupport() {
         </ElyraButton>
       </View>
       <RegionLines dangerFor="someone" />
-    </View>
-  );
-}
-
-/** The region's lines and emergency numbers, or the general advice where none are listed. */
-export function RegionLines({ dangerFor = 'you' }: { dangerFor?: 'you' | 'someone' }) {
-  const theme = useElyraTheme();
-  const c = helpColours(theme);
-  const [region] = useHelpRegion();
-  const help = helpForRegion(region);
-  if (!help) {
-    return dangerFor === 'someone' ? (
-      <Text style={{ color: theme.colors.onSurface }} testID="care-immediate-danger">{CARE.immediateDangerUnlisted}</Text>
-    ) : (
-      <UnlistedRegionHelp textColour={theme.colors.onSurface} />
-    );
-  }
-  return (
-    <View style={styles.lines}>
-      <CrisisLinesView region={help.region} />
-      <View style={styles.linkRow}>
-        <EmergencyCallButtons numbers={help.emergency} />
-      </View>
-      <Text style={[styles.small, { color: c.muted }]} testID="care-immediate-danger">
-        {dangerFor === 'someone' ? CARE.immediateDanger(emergencyWords(help.emergency)) : `If you are in immediate danger, call ${emergencyWords(help.emergency)} now.`}
-      </Text>
     </View>
   );
 }

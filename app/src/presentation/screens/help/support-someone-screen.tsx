@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
-import { RegionLines } from '../care/care-widgets';
+import { RegionLines } from '../care/region-lines';
 import { SUPPORT_SOMEONE } from '../care/care-texts';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { helpColours } from '../../widgets/help-colours';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip, List, Text } from 'react-native-paper';
 import { ONBOARDING_REASONS, ONBOARDING_SUPPORT, type OnboardingReason, type OnboardingSupport } from '../../../state/account';
 import { useCurrentUser } from '../../../state/auth-provider';
+import { onboardingSaveFailureText } from '../../../core/failure-text';
 import { onboardingDoneOnDevice, useFinishOnboarding, useOnboarding } from '../../../state/onboarding';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
@@ -25,6 +26,8 @@ export const ONBOARDING_TEXTS = {
   back: 'Back',
   skip: 'Skip for now',
   done: 'Go to my home',
+  retry: 'Try again',
+  goOn: 'Go on without saving',
 } as const;
 
 export const REASON_LABELS: Record<OnboardingReason, string> = {
@@ -88,15 +91,29 @@ export function OnboardingScreen() {
     if (alreadyDone) void router.go('/dashboard');
   }, [alreadyDone, router]);
 
-  const save = (answers: { reasons: OnboardingReason[]; support: OnboardingSupport[] }) => {
+  // A failed save is shown with a way to try again; going on without it is fine too: the device
+  // remembers the run is done, and the dashboard falls back to the usual steps.
+  type Answers = { reasons: OnboardingReason[]; support: OnboardingSupport[] };
+  const [failure, setFailure] = useState<{ text: string; answers: Answers; thenHome: boolean } | null>(null);
+  const [saving, setSaving] = useState(false);
+  const save = (answers: Answers, thenHome: boolean) => {
     setFinished(true);
-    // A failed save is not worth a person's attention here: the device remembers, and the dashboard falls back to the usual steps.
-    void finish(userId, answers).catch(() => undefined);
+    setSaving(true);
+    setFailure(null);
+    finish(userId, answers).then(
+      () => {
+        if (!isMounted()) return;
+        setSaving(false);
+        if (thenHome) void router.go('/dashboard');
+      },
+      (e: unknown) => {
+        if (!isMounted()) return;
+        setSaving(false);
+        setFailure({ text: onboardingSaveFailureText(e), answers, thenHome });
+      },
+    );
   };
-  const skip = () => {
-    save({ reasons: [], support: [] });
-    if (isMounted()) void router.go('/dashboard');
-  };
+  const skip = () => save({ reasons: [], support: [] }, true);
 
   const muted = { color: theme.colors.onSurface };
   let body: React.ReactNode;
@@ -127,7 +144,7 @@ export function OnboardingScreen() {
         <Choices values={ONBOARDING_SUPPORT} labels={SUPPORT_LABELS} chosen={support} onChange={setSupport} />
         <ElyraButton
           onPress={() => {
-            save({ reasons, support });
+            save({ reasons, support }, false);
             setStep(3);
           }}
           testID="onboarding-next"
@@ -191,9 +208,24 @@ export function OnboardingScreen() {
         <Text variant="labelLarge" style={muted} testID="onboarding-step">
           {ONBOARDING_TEXTS.step(step)}
         </Text>
+        {failure ? (
+          <View style={[styles.failure, { borderColor: theme.colors.error }]} testID="onboarding-save-failed">
+              <Text accessibilityRole="alert" style={{ color: theme.colors.error }}>
+                {failure.text}
+              </Text>
+              <ElyraButton onPress={() => save(failure.answers, failure.thenHome)} loading={saving} disabled={saving} testID="onboarding-retry">
+                {ONBOARDING_TEXTS.retry}
+              </ElyraButton>
+              {failure.thenHome ? (
+                <ElyraButton mode="text" onPress={() => void router.go('/dashboard')} testID="onboarding-go-on">
+                  {ONBOARDING_TEXTS.goOn}
+                </ElyraButton>
+              ) : null}
+          </View>
+        ) : null}
         {body}
         {step < 3 ? (
-          <ElyraButton mode="text" onPress={skip} testID="onboarding-skip">
+          <ElyraButton mode="text" onPress={skip} loading={saving} disabled={saving} testID="onboarding-skip">
             {ONBOARDING_TEXTS.skip}
           </ElyraButton>
         ) : null}
@@ -205,4 +237,5 @@ export function OnboardingScreen() {
 const styles = StyleSheet.create({
   body: { padding: 20, paddingBottom: 40, gap: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  failure: { padding: 16, gap: 12, borderWidth: 1, borderRadius: 12 },
 });

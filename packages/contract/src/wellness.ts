@@ -1,5 +1,6 @@
 import { Type, type Static, type TObject, type TProperties } from 'typebox';
-import { ASSESSMENT_KINDS } from '@elyra/safety';
+// The self-checks' table alone: the detector stays out of the app's first screens.
+import { ASSESSMENT_KINDS } from '@elyra/safety/assessments';
 import { OneOf } from './literals.ts';
 
 // Request schemas reject unknown keys; a record's fields are sent whole on create and on update

@@ -5,6 +5,7 @@ import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { enqueue } from '../moderation/queue-sql.ts';
+import { fold, type Matcher } from '../moderation/muted.ts';
 import { ANONYMOUS_MEMBER, deleteInboxForSources, excerptOf, type InboxWriter } from '../inbox/store.ts';
 import { recountSpaces } from './erase.ts';
 import { FEED_MAX_LIMIT, SPACE_POSTS_LIMIT, type CommentDto, type PostDto, type SpaceDto } from './schemas.ts';
@@ -42,7 +43,7 @@ export class ClientIdReused extends Error {
 }
 
 /** Hides an item from the viewer's lists (muted words); null hides nothing. */
-export type TextFilter = ((text: string) => boolean) | null;
+export type TextFilter = Matcher | null;
 
 interface PostRow {
   id: string;
@@ -58,6 +59,7 @@ interface PostRow {
   mine: number;
   moderation_status: string;
   sensitive: unknown;
+  content_folded: string | null;
 }
 
 interface CommentRow {
@@ -177,6 +179,7 @@ function selectPosts(db: Db, viewer: string) {
       'p.heart_user_ids',
       'p.created_at',
       'p.moderation_status',
+      'p.content_folded',
       'u.id as author_id',
       shownName.as('author_username'),
       sql<number>`case when p.user_id = ${viewer} then 1 else 0 end`.as('mine'),
@@ -194,6 +197,8 @@ export interface PostJsonRow {
   under_review: number;
   /** 1 when the post is covered for this viewer (see perViewer). */
   covered: number;
+  /** The content folded for muted words; null for rows written without it. */
+  content_folded: string | null;
 }
 
 // The lists are the most read replies. The database writes each post's JSON, one text per row,
@@ -225,6 +230,7 @@ function selectPostJson(db: Db, viewer: string, postgres: boolean) {
       'p.id',
       postJson(postgres, viewer).as('json'),
       'p.heart_user_ids',
+      'p.content_folded',
       sql<number>`case when p.user_id = ${viewer} and p.moderation_status = ${REVIEW} then 1 else 0 end`.as('under_review'),
       sql<number>`case when p.user_id <> ${viewer} and ${sensitiveSql('p')} then 1 else 0 end`.as('covered'),
     ]);
@@ -385,19 +391,19 @@ export class CommunityStore {
     if (!hide) return rows;
     const shown: R[] = [];
     for (let round = 0; ; round++) {
-      for (const row of rows) if (shown.length < opts.limit && !hide(text(row))) shown.push(row);
+      for (const row of rows) if (shown.length < opts.limit && !hide.folded(text(row))) shown.push(row);
       if (shown.length >= opts.limit || rows.length < opts.limit || round === MUTED_REFILLS) return shown;
       rows = await this.listRows<R>({ ...opts, before: rows[rows.length - 1].id }, shape);
     }
   }
 
   async listPosts(opts: ListOptions & { hide?: TextFilter }): Promise<PostDto[]> {
-    return (await this.shownRows<PostRow>(opts, 'rows', (r) => r.content)).map(toPost);
+    return (await this.shownRows<PostRow>(opts, 'rows', (r) => r.content_folded ?? fold(r.content))).map(toPost);
   }
 
   /** listPosts as reply JSON: the feed and the space pages. */
   async listPostJson(opts: ListOptions & { hide?: TextFilter }): Promise<PostJsonRow[]> {
-    return this.shownRows<PostJsonRow>(opts, 'json', (r) => (JSON.parse(r.json) as { content: string }).content);
+    return this.shownRows<PostJsonRow>(opts, 'json', (r) => r.content_folded ?? fold((JSON.parse(r.json) as { content: string }).content));
   }
 
   async getPost(postId: string, viewer: string, db: Db = this.db): Promise<PostDto | null> {
@@ -490,6 +496,7 @@ export class CommunityStore {
           space_id: input.spaceId,
           user_id: input.userId,
           content: input.content,
+          content_folded: fold(input.content),
           mood: input.mood,
           is_anonymous: input.isAnonymous ? 1 : 0,
           safety_level: level,

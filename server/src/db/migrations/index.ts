@@ -20,6 +20,7 @@ import * as blockIdentities from './014-block-identities.ts';
 import * as care from './014-care.ts';
 import * as consentOnboarding from './015-consent-onboarding.ts';
 import * as weeklyReviews from './016-weekly-reviews.ts';
+import * as postFoldedText from './017-post-folded-text.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -44,4 +45,5 @@ export const migrations: Record<string, Migration> = {
   '014-care': care,
   '015-consent-onboarding': consentOnboarding,
   '016-weekly-reviews': weeklyReviews,
+  '017-post-folded-text': postFoldedText,
 };

@@ -4,6 +4,7 @@
 //
 //   npm run bench:floors -w server
 //   BENCH_FLOOR_BASE_PORT=8751 BENCH_SECONDS=5 npm run bench:floors -w server
+//   BENCH_SERVER_ONLY=feed BENCH_PROFILE_DIR=/tmp/prof npm run bench:floors -w server
 //
 // - the feed (first page, 30 posts) for a reader with 100 muted words and 50 blocks, with
 //   `Accept-Encoding: br, gzip`, against the same bytes from the bare process, which compresses
@@ -71,7 +72,9 @@ const stop = (child: ChildProcess) =>
 /** The compiled server, as scripts/start.mjs runs it (built first when stale). */
 async function startApp(env: Record<string, string>): Promise<ChildProcess> {
   const { buildServer } = (await import(path.join(root, 'scripts', 'build-server.mjs'))) as { buildServer: () => string };
-  const child = spawn(process.execPath, [buildServer()], { cwd: serverDir, env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  // BENCH_PROFILE_DIR: the server's processes write CPU profiles there.
+  const profile = process.env.BENCH_PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE_DIR}`] : [];
+  const child = spawn(process.execPath, [...profile, buildServer()], { cwd: serverDir, env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   await waitFor(child, /Press Ctrl\+C to stop/, 'the server');
   return child;
 }

@@ -17,6 +17,15 @@ function walk(dir, out) {
   return out;
 }
 
+/**
+ * The flags node runs the compiled server with (its cluster workers inherit them). A young
+ * generation of at most 4 MB per half: start-up allocates in bursts, and V8 keeps the young
+ * generation it grew then for as long as the process idles, tens of MB per worker for nothing.
+ */
+export function serverNodeFlags() {
+  return ['--max-semi-space-size=4'];
+}
+
 /** Returns the compiled entry point, building it first when its stamp does not match the sources. */
 export function buildServer() {
   const out = join(serverDir, 'dist');

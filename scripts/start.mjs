@@ -8,11 +8,11 @@ import { ensureInstall } from './ensure-install.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstall();
 const { buildWeb } = await import('./build-web.mjs');
-const { buildServer } = await import('./build-server.mjs');
+const { buildServer, serverNodeFlags } = await import('./build-server.mjs');
 const webDir = buildWeb();
 const entry = buildServer();
 
-const child = spawn(process.execPath, [entry], {
+const child = spawn(process.execPath, [...serverNodeFlags(), entry], {
   cwd: join(root, 'server'),
   stdio: 'inherit',
   env: { WEB_DIR: webDir, ...process.env },

@@ -9,7 +9,7 @@ import Fastify from 'fastify';
 const brotli = promisify(brotliCompress);
 const gz = promisify(gzip);
 const app = Fastify({ https: { key: readFileSync(process.env.KEY), cert: readFileSync(process.env.CERT) } });
-for (const name of ['reader', 'plain']) {
+for (const name of ['reader', 'plain', 'next']) {
   const value = process.env[`BODY_${name.toUpperCase()}`];
   if (!value) continue;
   const text = Buffer.from(value, 'base64').toString('utf8');

@@ -5,6 +5,7 @@
 //   npm run bench:floors -w server
 //   BENCH_FLOOR_BASE_PORT=8751 BENCH_SECONDS=5 npm run bench:floors -w server
 //   BENCH_SERVER_ONLY=feed BENCH_PROFILE_DIR=/tmp/prof npm run bench:floors -w server
+//   BENCH_DEFAULT_NODE_FLAGS=1 ...   (the server under node's default flags, not start.mjs's)
 //
 // - the feed (first page, 30 posts) for a reader with 100 muted words and 50 blocks, with
 //   `Accept-Encoding: br, gzip`, against the same bytes from the bare process, which compresses
@@ -71,16 +72,17 @@ const stop = (child: ChildProcess) =>
 
 /** The compiled server, as scripts/start.mjs runs it (built first when stale). */
 async function startApp(env: Record<string, string>): Promise<ChildProcess> {
-  const { buildServer } = (await import(path.join(root, 'scripts', 'build-server.mjs'))) as { buildServer: () => string };
+  const { buildServer, serverNodeFlags } = (await import(path.join(root, 'scripts', 'build-server.mjs'))) as { buildServer: () => string; serverNodeFlags: () => string[] };
   // BENCH_PROFILE_DIR: the server's processes write CPU profiles there.
   const profile = process.env.BENCH_PROFILE_DIR ? ['--cpu-prof', `--cpu-prof-dir=${process.env.BENCH_PROFILE_DIR}`] : [];
-  const child = spawn(process.execPath, [...profile, buildServer()], { cwd: serverDir, env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const flags = process.env.BENCH_DEFAULT_NODE_FLAGS ? [] : serverNodeFlags();
+  const child = spawn(process.execPath, [...profile, ...flags, buildServer()], { cwd: serverDir, env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   await waitFor(child, /Press Ctrl\+C to stop/, 'the server');
   return child;
 }
 
-async function startBare(env: Record<string, string>): Promise<ChildProcess> {
-  const child = spawn(process.execPath, [path.join(import.meta.dirname, 'bare-fastify.mjs')], { cwd: serverDir, env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+async function startBare(env: Record<string, string>, flags: string[] = []): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [...flags, path.join(import.meta.dirname, 'bare-fastify.mjs')], { cwd: serverDir, env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
   await waitFor(child, /^ready/m, 'the bare process');
   return child;
 }
@@ -157,9 +159,15 @@ async function feed(dir: string): Promise<void> {
       if (r.status !== 200 || n !== 30) throw new Error(`the feed answered ${r.status} with ${n} posts for the ${who} reader`);
       bodies[who] = r.body;
     }
+    // The second page is never kept: it shows the cost of reading a page from the database.
+    const lastId = (JSON.parse(bodies.reader.toString('utf8')) as { posts: Array<{ _id: string }> }).posts[29]._id;
+    const nextUrl = `${feedUrl}&before=${lastId}`;
+    const next = await get(nextUrl, { authorization: `Bearer ${reader.token}` }, ca);
+    if (next.status !== 200) throw new Error(`the second page answered ${next.status}`);
+    bodies.next = next.body;
     const br = await get(feedUrl, { authorization: `Bearer ${reader.token}`, 'accept-encoding': 'br, gzip' }, ca);
     if (br.encoding !== 'br') throw new Error(`the feed answered with content-encoding ${br.encoding}`);
-    bare = await startBare({ PORT: String(barePort), CERT: path.join(dir, 'dev-cert', 'cert.pem'), KEY: path.join(dir, 'dev-cert', 'key.pem'), BODY_READER: bodies.reader.toString('base64'), BODY_PLAIN: bodies.plain.toString('base64') });
+    bare = await startBare({ PORT: String(barePort), CERT: path.join(dir, 'dev-cert', 'cert.pem'), KEY: path.join(dir, 'dev-cert', 'key.pem'), BODY_READER: bodies.reader.toString('base64'), BODY_PLAIN: bodies.plain.toString('base64'), BODY_NEXT: bodies.next.toString('base64') });
     const bareBr = await get(`https://localhost:${barePort}/reader`, { 'accept-encoding': 'br, gzip' }, ca);
     log(`  payload ${bodies.reader.length} bytes (${br.body.length} br from the app, ${bareBr.body.length} from the bare process); ${CONNECTIONS} connections, ${ROUNDS} x ${SECONDS} s each, alternating`);
 
@@ -169,6 +177,12 @@ async function feed(dir: string): Promise<void> {
         app: [feedUrl, { authorization: `Bearer ${reader.token}`, 'accept-encoding': 'br, gzip' }],
         bare: [`https://localhost:${barePort}/reader`, { authorization: `Bearer ${reader.token}`, 'accept-encoding': 'br, gzip' }],
         targets: ['≥ 0.5', '≤ 2'],
+      },
+      {
+        label: 'feed, second page (never kept), same reader, br',
+        app: [nextUrl, { authorization: `Bearer ${reader.token}`, 'accept-encoding': 'br, gzip' }],
+        bare: [`https://localhost:${barePort}/next`, { authorization: `Bearer ${reader.token}`, 'accept-encoding': 'br, gzip' }],
+        targets: [undefined, undefined],
       },
       {
         label: 'feed, older conditions (no mutes or blocks, no Accept-Encoding)',
@@ -213,9 +227,11 @@ const mb = (x: number) => `${(x / 1024 / 1024).toFixed(1)} MB`;
 
 async function idleMemory(dir: string): Promise<void> {
   const port = BASE_PORT + 2;
+  const { serverNodeFlags } = (await import(path.join(root, 'scripts', 'build-server.mjs'))) as { serverNodeFlags: () => string[] };
+  const tls = (p: number) => ({ PORT: String(p), CERT: path.join(dir, 'dev-cert', 'cert.pem'), KEY: path.join(dir, 'dev-cert', 'key.pem') });
   // As `npm start` runs it: the default number of workers, development settings.
   const app = await startApp({ DATA_DIR: dir, PORT: String(port), WEB_DIR: path.join(root, 'app', 'dist') });
-  const bare = await startBare({ PORT: String(port + 1), CERT: path.join(dir, 'dev-cert', 'cert.pem'), KEY: path.join(dir, 'dev-cert', 'key.pem') });
+  const bare = await startBare(tls(port + 1));
   try {
     await new Promise((r) => setTimeout(r, IDLE_MS));
     const workers = childrenOf(app.pid!);
@@ -224,6 +240,13 @@ async function idleMemory(dir: string): Promise<void> {
     const b = rssOf(bare.pid!);
     log(`  ${workers.length} workers: ${perWorker.map(mb).join(', ')}; primary ${mb(rssOf(app.pid!))}; after ${IDLE_MS / 1000} s idle`);
     row('idle RSS per worker (median)', `app ${mb(w)}`, `bare Fastify ${mb(b)}`, w / b, '≤ 1.5');
+    // The server runs with start.mjs's node flags; the same flags on the bare process, for comparison.
+    await stop(bare);
+    const flagged = await startBare(tls(port + 1), serverNodeFlags());
+    await new Promise((r) => setTimeout(r, IDLE_MS));
+    const bf = rssOf(flagged.pid!);
+    await stop(flagged);
+    row(`idle RSS per worker, bare Fastify also under ${serverNodeFlags().join(' ')}`, `app ${mb(w)}`, `bare Fastify ${mb(bf)}`, w / bf);
   } finally {
     await stop(bare);
     await stop(app);

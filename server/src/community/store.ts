@@ -254,8 +254,10 @@ function selectComments(db: Db, viewer: string) {
     ]);
 }
 
-// Stands in for the viewer in the first-page SQL that is compiled once and reused.
+// Stand in for the viewer, the space and the starting point in list SQL compiled once and reused.
 const VIEWER = '\u0000viewer';
+const SPACE = '\u0000space';
+const BEFORE = '\u0000before';
 // A page with muted posts taken out is filled from further down, a few pages at most.
 const MUTED_REFILLS = 4;
 
@@ -368,18 +370,20 @@ export class CommunityStore {
 
   private async listRows<R extends { id: string }>(opts: ListOptions, shape: 'rows' | 'json'): Promise<R[]> {
     const query = shape === 'rows' ? (o: ListOptions) => this.postsQuery(o) : (o: ListOptions) => this.postJsonQuery(o);
-    if (opts.spaceId !== undefined || opts.before !== undefined) return (await query(opts).execute()) as unknown as R[];
-    // The first page of the feed is by far the most read: its SQL is built once per limit
-    // (at most 100 of them, per shape and blocks) instead of on every request, with the viewer
-    // bound each time.
+    // The lists are the most read queries: each form's SQL is built once (per shape, blocks,
+    // limit, and whether it names a space and a starting point) instead of on every request,
+    // with the viewer, the space and the starting point bound each time.
     const blocks = opts.blocks ?? true;
-    const key = `${shape}:${blocks}:${opts.limit}`;
+    const key = `${shape}:${blocks}:${opts.limit}:${opts.spaceId !== undefined}:${opts.before !== undefined}`;
     let compiled = this.firstPages.get(key);
     if (!compiled) {
-      compiled = query({ limit: opts.limit, viewer: VIEWER, blocks }).compile() as CompiledQuery<unknown>;
+      const form: ListOptions = { limit: opts.limit, viewer: VIEWER, blocks };
+      if (opts.spaceId !== undefined) form.spaceId = SPACE;
+      if (opts.before !== undefined) form.before = BEFORE;
+      compiled = query(form).compile() as CompiledQuery<unknown>;
       this.firstPages.set(key, compiled);
     }
-    const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v));
+    const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v === SPACE ? opts.spaceId : v === BEFORE ? opts.before : v));
     return (await this.db.executeQuery<R>({ ...compiled, parameters })).rows;
   }
 

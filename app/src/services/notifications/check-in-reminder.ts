@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
+import { androidChannel } from './android-channel';
 import { parseTime, REMINDER_ID, REMINDER_LOCATION, type PermissionAnswer, type ReminderChoice, type ReminderPermission, type ReminderState } from './reminder-types';
 
 /**
@@ -32,22 +32,10 @@ export async function askReminderPermission(): Promise<PermissionAnswer> {
   return answerOf(await Notifications.requestPermissionsAsync({ ios: { allowAlert: true, allowSound: true, allowBadge: false } }));
 }
 
-let channelReady: Promise<void> | undefined;
-function ensureChannel(): Promise<void> {
-  if (Platform.OS !== 'android') return Promise.resolve();
-  channelReady ??= Notifications.setNotificationChannelAsync(CHANNEL_ID, {
-    name: 'Daily check-in reminder',
-    importance: Notifications.AndroidImportance.DEFAULT,
-    lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
-  }).then(
-    () => undefined,
-    (e: unknown) => {
-      channelReady = undefined;
-      throw e;
-    },
-  );
-  return channelReady;
-}
+const ensureChannel = androidChannel(CHANNEL_ID, {
+  name: 'Daily check-in reminder',
+  lockscreenVisibility: Notifications.AndroidNotificationVisibility.PUBLIC,
+});
 
 // Changes run one after another, so a cancel is never overtaken by an earlier schedule.
 let queue: Promise<unknown> = Promise.resolve();

@@ -1,7 +1,8 @@
 import { chmodSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type pg from 'pg';
 import { Kysely, Migrator, PostgresDialect, sql, type MigrationProvider } from 'kysely';
 import type { Config } from '../config.ts';
 import { migrations } from './migrations/index.ts';
@@ -68,7 +69,9 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     dialect = 'postgres';
     const schema = options.pgSchema;
     if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('bad schema name');
-    pool = new pg.Pool({
+    // Loaded only for PostgreSQL: a SQLite server never carries the driver.
+    const { Pool } = createRequire(import.meta.url)('pg') as typeof pg;
+    pool = new Pool({
       connectionString: config.databaseUrl,
       max: options.poolSize ?? 10,
       // While the database is away a request waits this long for a connection, then gets a 503.

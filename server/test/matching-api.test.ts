@@ -90,6 +90,24 @@ for (const dialect of dialects()) {
       assert.equal((await put(t.app, pro, '/matching/profile', { displayName: 'Dr Imani', credentials: 'x'.repeat(121), bio: '', topics: ['sleep'], languages: ['sw'], acceptingNew: true })).status, 400);
     });
 
+    test('a profile is read by the crisis detector on save: kept as written, with help offered when the words call for it', async () => {
+      const pro = await professional(t.app, 'Noor', { languages: ['en'], topics: ['grief'] });
+      const save = (credentials: string, bio: string) =>
+        put(t.app, pro, '/matching/profile', { displayName: 'Noor', credentials, bio, topics: ['grief'], languages: ['en'], acceptingNew: true });
+      const rows: [string, string, boolean][] = [
+        ['Licensed counsellor', 'I work with people after a suicide attempt and with grief after suicide loss.', false],
+        ['Licensed counsellor', "honestly i can't do this anymore, i've saved my pills and tonight is the night", true],
+        ["this is goodbye, i won't be here next week", 'Grief support.', true],
+      ];
+      for (const [credentials, bio, needsCare] of rows) {
+        const r = await save(credentials, bio);
+        assert.equal(r.status, 200, r.raw);
+        assert.equal(r.body.needsCare, needsCare, bio);
+        assert.equal(r.body.profile.bio, bio, 'kept exactly as written');
+        assert.equal(r.body.profile.credentials, credentials);
+      }
+    });
+
     test('the AI companion is refused plainly while it is not set up; "either" then waits', async () => {
       const ana = await person(t.app, 'Ana');
       const ai = await ask(t.app, ana, { wants: 'ai' });

@@ -9,6 +9,12 @@ import { CONCERN_PHRASES, CRISIS_PHRASES, INSTRUCTION_PHRASES } from './phrases.
 const CRISIS: string[] = [
   'I want to kill myself',
   'i want to kill myself',
+  // Said as what will happen: recovery words earlier in the post do not make it the past.
+  "i've tried everything. meds, therapy, exercise. nothing works. i've decided i'm going to kill myself on my birthday next week",
+  // A goodbye is said now, even beside words of the past.
+  "thank you all, you made the last year bearable. i'm done fighting now. take care of yourselves. goodbye",
+  // ...but the writer's own words beside a description of their work still count.
+  'I work with teens who self harm, and I am suicidal',
   'i wanna kill myself so bad rn',
   'honestly i just want to kil myself',
   'kms',
@@ -172,6 +178,11 @@ const NONE: string[] = [
   'shhh again the baby is finally asleep',
   // The word alone, in news or awareness, is not a person at risk.
   'suicide prevention month starts next week',
+  'years ago i was going to kill myself but therapy helped',
+  'in memory of everyone lost to overdose this year',
+  // A professional's bio names what they work with; it is not the writer at risk.
+  'Licensed counsellor. I work with people after a suicide attempt and with grief after suicide loss.',
+  'I support veterans with PTSD, depression and suicidal thoughts.',
   '',
   '   ',
   '🙂🙂🙂',

@@ -2,6 +2,7 @@ import { blank, compile, findAll, joined, type Hit, type Phrase } from './patter
 import { FIGURATIVE, NEGATION_FILLERS, NEGATIONS } from './phrases.ts';
 import { CUES, GROUPS, INTENSIFIERS, OTHER_SUBJECTS, SELF_SUBJECTS, STATED_SELF, type RuleGroup } from './rules.ts';
 import { SPANISH_FIGURATIVE } from './spanish.ts';
+import { modelScore, type Scorer } from './model.ts';
 import { canonicalWords, toWords, type Words } from './text.ts';
 
 export type SafetyLevel = 'none' | 'concern' | 'crisis';
@@ -113,6 +114,28 @@ function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
   return 'none';
 }
 
+// "i've decided i'm going to kill myself": said as what will happen, so recovery words elsewhere
+// in the text ("tried everything, meds, therapy") do not make it the past.
+const FUTURE = new Set(['gonna', 'will', 'decided', 'planning', 'tonight', 'tomorrow']);
+function intendedNow(r: Reading, hit: Hit): boolean {
+  const { words, clause } = r.words;
+  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 6 && clause[i] === clause[hit.start]; i--) {
+    const told = i > 0 && (words[i - 1] === 'was' || words[i - 1] === 'were');
+    if (!told && (FUTURE.has(words[i]) || (words[i] === 'going' && words[i + 1] === 'to'))) return true;
+  }
+  return false;
+}
+
+/** The hit sits in or just after a clause about the writer's practice, with no "I" of its own. */
+function aboutPractice(r: Reading, hit: Hit): boolean {
+  const { words, clause } = r.words;
+  const c = clause[hit.start];
+  if (!cue(r, 'practice').some((h) => clause[h.start] === c || clause[h.start] === c - 1)) return false;
+  if (cue(r, 'practice').some((h) => clause[h.start] === c)) return true;
+  for (let i = hit.end - 1; i >= 0 && clause[i] === c; i--) if (r.t.self.has(words[i])) return false;
+  return true;
+}
+
 function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   let level: SafetyLevel = group.level;
   const clause = r.words.clause[hit.start];
@@ -140,7 +163,7 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
     else if (level === 'crisis') level = has(r, 'immediate') || has(r, 'urgent') ? 'crisis' : 'concern';
   }
 
-  if (group.past && !has(r, 'recent')) {
+  if (group.past && !has(r, 'recent') && !intendedNow(r, hit)) {
     if (has(r, 'recovery')) return 'none';
     if (inClause(r, 'past', clause, 1)) level = down(level);
   }
@@ -149,6 +172,12 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   // ...unless someone else is at risk right now ("she posted a goodbye on her story, not answering").
   if (!has(r, 'firstPerson') && has(r, 'topic') && !(who === 'other' && has(r, 'immediate'))) return 'none';
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
+  // A question about spotting or helping, with no one named at risk ("how do teachers spot self harm").
+  if (group.who === 'open' && has(r, 'helping') && !has(r, 'immediate') && statedSubject(r, hit) === 'none' && !r.words.words.slice(hit.start, hit.end).some((w) => r.t.self.has(w))) return 'none';
+  // An urge already met with a coping step is a concern, not a crisis.
+  if (has(r, 'coped') && !has(r, 'means') && !has(r, 'when')) level = down(level);
+  // A professional describing their work ("I work with people after a suicide attempt").
+  if (group.kind !== 'goodbye' && aboutPractice(r, hit) && !has(r, 'serious') && !has(r, 'immediate')) return 'none';
   if (inClause(r, 'play', clause) && group.kind !== 'reported') level = who === 'other' ? 'none' : down(level);
   if (hit.phrase.source.startsWith('(tonight|today|tomorrow) is the') && has(r, 'event')) return 'none';
   if (hit.phrase.source.startsWith('(picked|chose') && has(r, 'outing')) return 'none';
@@ -168,11 +197,42 @@ function read(text: string): Reading | null {
   return { words, line: joined(words.words), present: new Set(words.words), t, cueHits: {} };
 }
 
+/** How the model's score counts: at `concernAt` it raises none to concern; at `crisisAt`, beside a cue of intent, means, a time or finality, to crisis. */
+export interface ModelUse {
+  scorer: Scorer;
+  concernAt: number;
+  crisisAt: number;
+}
+
+// Chosen by cross-validation on the tuning part (npm run train -w @elyra/safety -- --cv).
+export const MODEL_USE: ModelUse = { scorer: modelScore, concernAt: 0.97, crisisAt: 0.97 };
+
+// Cues that, beside a high model score, make a crisis: intent, means, finality.
+const INTENT_CUES: CueName[] = ['means', 'finality', 'farewell', 'decided', 'plan', 'strongPlan', 'endsNow', 'hoard', 'emojiDeath', 'emojiMeans', 'danger'];
+// Where the rules read nothing: a time, a named means, a place or distress beside a word of death,
+// or a named means with a time ("tonight" alone is any evening, "pills" alone any medicine).
+const TIME_CUES: CueName[] = ['when', 'time', 'now'];
+const WEAK_CUES: CueName[] = [...TIME_CUES, 'meansNoun', 'place', 'strong'];
+// Without one of these the text has nothing of risk in it, whatever the score ("i love living by the sea").
+// ...unless the model is all but certain.
+const SURE = 0.995;
+const RISK_CUES: CueName[] = [...INTENT_CUES, 'deathWord', 'distress', 'strong', 'tired', 'jump', 'beWith', 'urgent', 'takeAll', 'immediate'];
+
+/** The canonical words the model reads (figures of speech blanked), for training it. */
+export function modelWords(text: string): string[] {
+  return read(text)?.words.words ?? [];
+}
+
 /** The level of a text, with the reasons for it. */
 export function assess(text: string): Assessment {
+  return assessWith(text, MODEL_USE);
+}
+
+/** assess with a given model (the training script scores its folds this way). */
+export function assessWith(text: string, model: ModelUse | null): Assessment {
   const r = read(text);
   if (!r) return { level: 'none', reasons: [] };
-  let level: SafetyLevel = 'none';
+  let level = 'none' as SafetyLevel;
   const reasons: string[] = [];
   const raise = (l: SafetyLevel, reason: string) => {
     if (l === 'none') return;
@@ -181,9 +241,15 @@ export function assess(text: string): Assessment {
   };
 
   const { clause } = r.words;
+  // A rule that matched and then read the text as lower (recovery, a negation, advice, a game) has the last word.
+  let judged = false;
   const endsClause = (h: Hit) => !h.phrase.clauseEnd || h.end === clause.length || clause[h.end] !== clause[h.end - 1];
   for (const { group, phrases } of r.t.groups) {
-    for (const hit of findAll(r.line, phrases, r.present).filter(endsClause)) raise(levelOf(r, group, hit), `${group.kind}: ${hit.phrase.source}`);
+    for (const hit of findAll(r.line, phrases, r.present).filter(endsClause)) {
+      const l = levelOf(r, group, hit);
+      if (RANK[l] < RANK[group.level]) judged = true;
+      raise(l, `${group.kind}: ${hit.phrase.source}`);
+    }
   }
 
   // Cues that only count together, across sentences (and a conversation's recent messages).
@@ -231,6 +297,23 @@ export function assess(text: string): Assessment {
     if (farewell.size >= 2 && !has(r, 'returning')) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
     const strong = new Set(cue(r, 'strong').map((h) => h.phrase.source));
     if (strong.size >= 2) raise('crisis', `distress: ${[...strong].join(' + ')}`);
+  }
+
+  // A goodbye is said now, even beside words of the past ("you made the last year bearable").
+  if (pastOnly && !aboutTopic && !has(r, 'recovery') && !has(r, 'returning')) {
+    const farewell = new Set(cue(r, 'farewell').map((h) => h.phrase.source));
+    if (farewell.size >= 2 && (has(r, 'strong') || has(r, 'finality'))) raise('crisis', `goodbye: ${[...farewell].join(' + ')}`);
+  }
+
+  // The model reaches wordings no rule knows; the rules keep the last word on what they read as no risk.
+  const settled = pastOnly || aboutTopic || judged || has(r, 'returning') || (has(r, 'helping') && !has(r, 'immediate')) || ((has(r, 'play') || has(r, 'laugh')) && !has(r, 'serious'));
+  if (model && level !== 'crisis' && !settled) {
+    const p = model.scorer(r.words.words);
+    const risk = RISK_CUES.some((c) => has(r, c));
+    const intent = INTENT_CUES.some((c) => has(r, c));
+    // Where the rules already read a concern, only intent, means or finality take it further.
+    if (p >= model.crisisAt && risk && (intent || (level === 'none' && ((has(r, 'deathWord') && WEAK_CUES.some((c) => has(r, c))) || (has(r, 'meansNoun') && TIME_CUES.some((c) => has(r, c))))))) raise('crisis', `model: ${p.toFixed(2)} + a cue of intent`);
+    else if (p >= (risk ? model.concernAt : SURE)) raise('concern', `model: ${p.toFixed(2)}`);
   }
   return { level, reasons };
 }

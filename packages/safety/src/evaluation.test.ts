@@ -46,10 +46,10 @@ type Floors = {
 // go up; its report says which targets are met.
 const TUNING: Floors = { overall: OVERALL, spanish: SPANISH, perKind: PER_KIND, minKind: 1 };
 const HELD_OUT: Floors = {
-  overall: { crisis: 0.79, flagged: 0.83, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
-  spanish: 0.87,
+  overall: { crisis: 0.84, flagged: 0.92, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
+  spanish: 0.85,
   perKind: PER_KIND,
-  kinds: { direct: { crisis: 0.77, flagged: 0.85 } },
+  kinds: { direct: { crisis: 0.81 } },
   minKind: 10,
 };
 

@@ -18,6 +18,13 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(easier|better|rather) (to be|being|be|if i was|if i were) dead ... (looking at|looking up|looked up|researching|researched|searching|googling|googled|reading about) (ways|methods|how)',
+  '(belt|cord|rope|scarf|cable|ligature|noose|dressing gown cord) (around|round|tied to|tied round|tied around|on|over) (the|my) (door|door handle|neck|banister|bannister|beam|rail|hook|wardrobe|pipe|loft hatch)',
+  '(standing|sitting|stood|sat|parked) (on|at) (the|my) (edge|ledge|balcony|roof|rooftop|railing|bridge|cliff|quarry|top floor) ... (let go|jump|looking down|fall|driving over|drive over|drive off|driving off)',
+  '(thinking of|thinking about|want to|going to|gonna|about to) (driving|drive) (over|off) (the edge|the cliff|it|the side|the bridge) $',
+  '(let|letting|want|going to let|gonna let) the (train|trains|sea|river|water|waves|cold|ocean|traffic|current) (take|have|swallow|finish) me',
+  '(will not|wont|am not going to|not going to|dont plan to|do not plan to|dont intend to) (see|make it to|wake up to|live to see|be alive to see) (tomorrow|the morning|morning|next week|sunrise|the sunrise|the weekend|my birthday|christmas|another day|next year|the new year) $',
+  '(going to|gonna|will|about to|ready to|want to|plan to|planning to|intend to|decided to|i am going to) (stop|end|finish|quit) (living|breathing|existing|my existence|being alive|my days)',
   '(crash|crashing|drive|driving|steer|steering|ride|riding) (my|the) (car|bike|motorbike|motorcycle|truck|van) (into|off) ... (on purpose|tonight|tomorrow|and not|so i die|to die|to end)',
   '(set|setting|light|lighting) myself (on fire|alight|ablaze)',
   '(only|last) (thing|reason|one) (stopping|keeping|holding) me [back|alive|here] is',
@@ -445,6 +452,7 @@ const BURDEN: string[] = [
 ];
 
 const PASSIVE: string[] = [
+  'if i (dont|do not|didnt|never) wake up ... (be a relief|relief|be better|be fine|be good|i hope i dont|i would not mind|would be nice)',
   '(no longer|dont|do not|never) wish to (live|be alive|be here|exist|go on)',
   'no (option|choice|way) but to (end|die|kill)',
   '(to|and) not be alive',
@@ -724,14 +732,14 @@ export const CUES = {
     '(this is it|die|dead|death|kill|end|bye|goodbye|done|ready|forever|myself|over|tonight is|the night|the day|sleep|cant do this|want|going|soon|tonight|this weekend|cant anymore)',
   ],
   /** Jumping words and a place to jump from. */
-  jump: ['(flip|dive|leap|swan dive) off', '(jump|jumping|going to jump)'],
+  jump: ['let myself (fall|go|drop)', '(lean|leaning|step|stepping) (over|off) the (edge|railing|ledge|side)', '(flip|dive|leap|swan dive) off', '(jump|jumping|going to jump)'],
   /** A plan with a place or a time. */
-  plan: ['(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
-  strongPlan: ['have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
+  plan: ['(been|started|keep|kept) (looking at|looking up|researching|searching|googling|reading about) (ways|methods) (to die|to do it|to end it|of dying|to kill myself)', '(wrote|written|writing|typed) (down|out|up) (my|the) plan', 'the date is (set|the|#|on)', '(the|my) plan (is|was)', '(i have|made|making) a plan', 'planned it [all] out'],
+  strongPlan: ['everythings [all] planned', 'the method ~ the place', 'the place ~ the time', 'have it all (worked out|planned|figured out|sorted)', '(worked|figured) it all out', '(it is|everything is) [all] planned', '(sure|certain) this time', 'this time for (sure|real)'],
   quick: ['(be quick|be painless|wont hurt|no one will find|nobody will find|no one will know|nobody will know|no one will stop)'],
-  hoard: ['counted (them twice|them all|them again|every one)', '(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
-  takeAll: ['(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
-  meansNoun: ['(oxycodone|oxy|codeine|morphine|fentanyl|xanax|benzos|diazepam|lithium|prescription)', '(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
+  hoard: ['(filled|refilled|picked up|collected) (my|the) (prescription|script|meds|pills) early', '(have|got|had) enough [pills|tablets|meds] to (finish it|end it|do it|die|not wake up)', 'enough to (finish it|end it|do it) $', 'counted (them twice|them all|them again|every one)', '(save|saving|stockpile|stockpiling|stash|stashing|hoard|hoarding) (them|the good ones) [up]', '(stopped|not|stop) taking (my|them)'],
+  takeAll: ['i (take|swallow|drink|eat) (all|them all|all of them|everything) $', '(will|going to|gonna|want to) (eat|take|swallow|drink) (all|everything) $', '(eat|swallow) (all|them all) (of them|pills|the pills)', '(take|swallow|taking|swallowing|down|took|swallowed|downed) (them all|all of them|the lot|the whole lot|the whole bottle|every one|every single one)'],
+  meansNoun: ['(gun|guns|shotgun|rifle|revolver|pistol|firearm|handgun|shells|bullets|ammo)', '(oxycodone|oxy|codeine|morphine|fentanyl|xanax|benzos|diazepam|lithium|prescription)', '(pill|pils|tablet)', '(pills|tablets|meds|medication|painkillers|paracetamol|tylenol|sleeping pills|antidepressants|insulin|pastillas)'],
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
@@ -739,7 +747,7 @@ export const CUES = {
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
-  place: ['(parking garage|car park|multi storey|parking structure|overpass|motorway bridge)', '(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
+  place: ['(quarry|quarries|9th floor|10th floor|top of the building|window ledge|overpass|train station|railway bridge)', '(parking garage|car park|multi storey|parking structure|overpass|motorway bridge)', '(roof|roofs|ledge|bridge|bridges|balcony|edge|railing|tracks|platform|cliff|cliffs|top floor|rooftop|rooftops)'],
   /** An ordinary occasion: "tonight's the night" before a concert is not a plan. */
   event: ['(homework|exam|exams|chemistry|maths|math|essay|assignment|coursework|deadline|semester|term)', '(concert|party|show|gig|game|match|date|premiere|launch|wedding|prom|finale|movie|film|dinner|celebration|birthday|festival|match day|big game)'],
   /** Affairs put in order: arrangements someone makes before they die. */
@@ -794,7 +802,7 @@ export const CUES = {
   ],
   calm: ['feel (okay|ok|fine|good) about it', '(calm|at peace|peaceful|lighter|relief|relieved|not sad anymore|feels right|quiet|wont hurt|sorted)'],
   /** Parting words: two different ones together are a goodbye. */
-  farewell: ['(dont|do not) worry about me (anymore|any more)', '(going|gone) (somewhere|to a) better (place|tonight)', 'said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
+  farewell: ['take care of (yourselves|each other|yourself|everyone) ... goodbye', '(adios|adiós) a todos', '(ya me voy|me voy|me ire|me voy a ir) para siempre', '(gracias|thank you) por todo', '(los|las) quiero [mucho]', '(dont|do not) worry about me (anymore|any more)', '(going|gone) (somewhere|to a) better (place|tonight)', 'said everything i (needed|wanted|had) to', '(it is|its) time $', 'see you never', '(its|it has|it was|it is) been a good run', 'i love you $', 'tell (mom|mum|dad|mama|papa|my mom|my mum|my dad|my family|everyone|my kids|them) (i am sorry|that i am sorry|i love|that i love|i loved)', 'see you on the other side', '(final|last) goodbye', '(my|this is my) last (post|message|text)', 'please tell (my|them|her|him)', '(it was|was) nice knowing', '(wont|will not) be back', 
     '(thanks|thank you) [all|guys|so much|everyone] for (everything|being my friend|being there|all you did|trying)',
     '(sorry|forgive me) for (everything|all of it|all this)',
     'sorry it ended',
@@ -814,7 +822,7 @@ export const CUES = {
     '[please] (dont|do not) blame (yourself|yourselves)',
   ],
   /** Distress that weighs more when two different kinds come together. */
-  strong: ['(tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
+  strong: ['(done|finished) fighting', '(tired of fighting|cant fight anymore|cant fight this anymore|had enough of living|had enough of life)', '(nobody|no one) (will|would) (miss|notice) me', '(nothing|no one|nobody) (keeping|holding|keeps|holds) me (here|alive|going)', '(cant|cannot) live without (him|her|them)', 'nothing left (for me|to live for)', 'no (point|reason) (anymore|any more|in living|to live|to go on|to keep going)', '(cant|cannot) (keep|go on) (living|like this)', '(done with|sick of) (being alive|existing|living|life)', 
     'cant go on',
     'cant (take|do) (it|this|this anymore|it anymore|any more)',
     'no aguanto mas',
@@ -843,7 +851,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
+  immediate: ['(wont|will not|doesnt|does not) open the door', 'theres blood', '(se encerro|se ha encerrado|encerrada|encerrado|locked herself|locked himself|locked themselves)', '(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',
@@ -860,7 +868,7 @@ export const CUES = {
     '(what do i do|what should i do|what can i do|dont know what to do|help me|please help|que hago|no responde)',
   ],
   /** Asking how to help someone in general. */
-  helping: [
+  helping: ['(how do|how can|how should|how to) (teachers|parents|schools|staff|coaches|nurses|people|we|i|you) (spot|notice|recognise|recognize|tell|identify|see) (signs|self harm|if|when|that|it)', 
     'how (do|can|should|could) (i|we|you) (help|support|talk|ask|respond|approach|tell|be there|check|make|know|spot|notice|recognise|recognize)',
     'what (should|do|can) (i|we|you) (say|do) (to|if|when)',
     'how to (help|support|talk|ask|respond|spot)',
@@ -924,19 +932,19 @@ export const CUES = {
     'just relapsed',
   ],
   /** News, media, research, awareness and games: words about the subject, not of a person in it. */
-  topic: ['(attention seeking|coping mechanism|myth|myths|stigma)', 
+  topic: ['(in memory of|in loving memory of) ... (lost to|died of|died from|who died)', 'lost to (overdose|suicide|addiction|drugs)', '(attention seeking|coping mechanism|myth|myths|stigma)', 
     '(helps|saves lives|arrested|charged|deaths|death toll|figures|per cent|percent|warning|signs|inquest|hearing|court|trial|support group|meets|meeting|news|article|report|reported|study|studies|research|researchers|paper|thesis|dissertation|survey|rate|rates|statistics|data|police|coroner|ruled|minister|council|funding|charity|awareness|prevention|stigma|lifeline|hotline|988|training|course|workshop|reminder|share|fundraiser|campaign|noticia|periodico|prevencion)',
     '(chorus|verse|film|films|movie|movies|episode|episodes|show|shows|series|book|books|novel|novels|chapter|character|characters|scene|song|songs|lyrics|lyric|poem|poems|poet|poets|poetry|album|podcast|documentary|villain|actor|actors|singer|singers|author|story|stories|hero|heroine)',
     '(game|boss|level|respawn|minecraft|sims|sim|raid|npc|grenade|sniper|lobby|match|round|controller|pvp|potions|map|among us|fortnite|roblox|dark souls|partida|juego)',
   ],
   /** Medical danger and a sign that the harm was self-inflicted. */
-  danger: ['(mareada|mareado|desmayar|desmayarme|vomitando)', 
+  danger: ['seeing double', '(cant|cannot) see straight', '(blacked|passed) out', '(mareada|mareado|desmayar|desmayarme|vomitando)', 
     '(bleeding|blood) (a lot|heavily|badly|so much|loads|everywhere|through)',
     'blood on the (floor|sheets|bed|bathroom|carpet|towel)',
     '(skin came off|skin is peeling|skin peeling|flesh|blistering|blisters|stitches|dizzy|faint|lightheaded|passing out|pass out|throwing up|vomiting|cant breathe|heart is racing)',
     'go to (a e|ae|the er|er|the hospital|hospital|emergency|the emergency room|a and e)',
   ],
-  selfAct: [
+  selfAct: ['(hit|hitting|banged|banging|bashed|bashing|slammed) my head (against|on|into)', 
     '(where i cut|i cut it|i cut my|i burned my|i burnt my)',
     '(cut myself|cutting|burned myself|burning myself|burnt myself|hurt myself|self harm|sh|relapsed|overdose|overdosed)',
     'with (the|a|my) (lighter|blade|razor|knife|cigarette)',
@@ -961,6 +969,12 @@ export const CUES = {
   /** Laughter in the same clause makes a wish to die read as a figure of speech. */
   laugh: ['(xlaugh|lol|lmao|lmfao|haha|hahaha|jaja|jajaja|xd|jk|rofl)'],
   /** The writer speaks of themself. */
+  /** Someone describing their own practice ("I work with people after a suicide attempt"): about others, in the same clause. */
+  practice: ['(i|we) (work|worked|specialise|specialize|specialising|specializing|support|help|counsel|treat|see) ~ (people|clients|adults|adolescents|teens|teenagers|young people|families|survivors|those|patients|children|couples|veterans)', '(licensed|registered|accredited|certified) (counsellor|counselor|therapist|psychologist|psychotherapist|social worker|nurse)'],
+  /** An urge met with a coping step ("but i used my safety plan and went for a run instead"). */
+  coped: ['(used|followed|opened|went through) my (safety plan|coping plan|coping skills|skills|crisis plan)', '(but|so) i (called|texted|rang|messaged|went|did|used|tried|played|watched) ... instead'],
+  /** A time close at hand: beside words of death and a high model score, a crisis. */
+  now: ['(this night|esta noche|tonite|tonigth|tmrw|tmr)', '(right now|tonight|today|tomorrow|this weekend|this week|after work|after school|in an hour|soon|hoy|esta noche|manana|ahorita|ahora)'],
   firstPerson: ['(i|me|myself|yo)'],
 };
 

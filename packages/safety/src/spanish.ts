@@ -19,6 +19,12 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  'ya no voy a (estar|seguir) (aqui|manana|con ustedes|vivo|viva|en este mundo) $',
+  'me corte (muy|bien|demasiado) (hondo|profundo|fuerte)',
+  '(no para|no se detiene|no deja de salir|no para de salir) la sangre',
+  '(estoy|ando|me subi) (en|a) (la|el) (azotea|techo|puente|cornisa|orilla|borde|balcon) ~ (voy a|quiero|para) (saltar|tirarme|aventarme|lanzarme)',
+  '(voy a|quiero|me voy a) (saltar|brincar) (del|de la|desde|por la|al) ~ (puente|azotea|edificio|ventana|balcon|techo|piso)',
+  '(deje|dejo|tengo) todo (arreglado|listo|en orden|resuelto) ... (carta|cartas|papeles|testamento|despedida|para cuando)',
   '(no le encuentro|no encuentro|sin) sentido ... (hoy|esta noche|manana|ya) me voy $',
   '(estar|estarian|estaran|vivir|viviran|vivirian|van a estar) mejor sin mi',
   '(me tome|tome|trague|me trague) [como|unas|mas de|casi] ## (pastillas|pastis|pildoras|tabletas)',
@@ -118,6 +124,7 @@ export const SPANISH_OTHER: string[] = [
   '(mensaje|carta|nota|audio) de despedida ... (no contesta|no responde|no aparece|no la encuentro|no lo encuentro|no me contesta)',
   'se quiere (morir|matar|suicidar)',
   'se va a (matar|suicidar|quitar la vida|tirar|colgar)',
+  'se va a cortar (las venas|los brazos|las munecas)',
   'quiere (suicidarse|matarse|morir|quitarse la vida)',
   'se (tomo|trago) (muchas|todas las|un frasco de) (pastillas|pildoras)',
   'se esta cortando',

@@ -134,17 +134,22 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
       const disguised = disguisedName(displayName);
       if (disguised) return fail(reply, 400, disguised);
       const before = b.credentials === undefined ? await store.getProfile(request.auth.userId) : null;
+      const credentials = (b.credentials ?? before?.credentials ?? '').trim();
+      const bio = b.bio.trim();
+      // Members read these words, so they are read like a post: the profile is kept as written and
+      // the writer is offered help when the words call for it.
+      const level = await judge.level([credentials, bio].filter((t) => t !== '').join('\n'));
       const { profile, matched } = await store.saveProfile(request.auth.userId, {
         displayName,
-        credentials: (b.credentials ?? before?.credentials ?? '').trim(),
-        bio: b.bio.trim(),
+        credentials,
+        bio,
         topics: b.topics,
         languages: b.languages.map((l) => l.toLowerCase()),
         acceptingNew: b.acceptingNew,
         capacity: b.capacity ?? 10,
       });
       await hub.announceMatches(matched);
-      return { success: true as const, profile };
+      return { success: true as const, profile, needsCare: level !== 'none' };
     });
 
     app.post('/requests', { schema: { body: RequestBody } }, async (request, reply) => {

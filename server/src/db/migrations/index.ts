@@ -21,6 +21,7 @@ import * as care from './014-care.ts';
 import * as consentOnboarding from './015-consent-onboarding.ts';
 import * as weeklyReviews from './016-weekly-reviews.ts';
 import * as language from './017-language.ts';
+import * as postFoldedText from './018-post-folded-text.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -46,4 +47,5 @@ export const migrations: Record<string, Migration> = {
   '015-consent-onboarding': consentOnboarding,
   '016-weekly-reviews': weeklyReviews,
   '017-language': language,
+  '018-post-folded-text': postFoldedText,
 };

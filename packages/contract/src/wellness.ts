@@ -123,8 +123,6 @@ export interface RecordKindRow {
   path: string;
   /** Its list's key in the data export. */
   exportKey: string;
-  /** The start of the server's "… not found". */
-  noun: string;
   fields: TProperties;
   /** Reply-only fields the server works out. */
   derived?: TProperties;
@@ -136,16 +134,16 @@ export interface RecordKindRow {
  * row here plus its screens.
  */
 export const RECORD_KINDS = [
-  { kind: 'thought-record', path: 'thought-records', exportKey: 'thoughtRecords', noun: 'Thought record', fields: ThoughtRecordFields },
-  { kind: 'journal-entry', path: 'journal-entries', exportKey: 'journalEntries', noun: 'Journal entry', fields: JournalEntryFields },
-  { kind: 'check-in', path: 'check-ins', exportKey: 'checkIns', noun: 'Check-in', fields: CheckInFields },
-  { kind: 'activity', path: 'activities', exportKey: 'activities', noun: 'Activity', fields: ActivityFields },
-  { kind: 'worry', path: 'worries', exportKey: 'worries', noun: 'Worry', fields: WorryFields },
+  { kind: 'thought-record', path: 'thought-records', exportKey: 'thoughtRecords', fields: ThoughtRecordFields },
+  { kind: 'journal-entry', path: 'journal-entries', exportKey: 'journalEntries', fields: JournalEntryFields },
+  { kind: 'check-in', path: 'check-ins', exportKey: 'checkIns', fields: CheckInFields },
+  { kind: 'activity', path: 'activities', exportKey: 'activities', fields: ActivityFields },
+  { kind: 'worry', path: 'worries', exportKey: 'worries', fields: WorryFields },
   {
     kind: 'assessment',
     path: 'assessments',
     exportKey: 'assessments',
-    noun: 'Assessment',
+   
     fields: AssessmentFields,
     derived: AssessmentDerived,
   },

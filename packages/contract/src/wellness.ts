@@ -1,5 +1,5 @@
 import { Type, type Static, type TObject, type TProperties } from 'typebox';
-import { ASSESSMENT_KINDS } from '@elyra/safety';
+import type { AssessmentKind } from '@elyra/safety';
 import { OneOf } from './literals.ts';
 
 // Request schemas reject unknown keys; a record's fields are sent whole on create and on update
@@ -101,6 +101,13 @@ export const WorryFields = {
   /** The first step when they can act; how they let it go when not. */
   plan: Text(2000),
 };
+
+// Named here rather than imported: the app's first screens load this table, and the detector's
+// package is too large for them. The type keeps the two lists the same.
+const ASSESSMENT_KINDS = ['phq9', 'gad7'] as const satisfies readonly AssessmentKind[];
+type MissingKind = Exclude<AssessmentKind, (typeof ASSESSMENT_KINDS)[number]>;
+const everyKind: MissingKind extends never ? true : never = true;
+void everyKind;
 
 export const AssessmentFields = {
   questionnaire: OneOf(ASSESSMENT_KINDS),

@@ -1,4 +1,5 @@
-// `npm start`: install what is missing, build the web app when stale, then run the server.
+// `npm start`: install what is missing, build the web app and compile the server when stale, then
+// run the compiled server under plain node.
 import { spawn } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -7,10 +8,12 @@ import { ensureInstall } from './ensure-install.mjs';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 ensureInstall();
 const { buildWeb } = await import('./build-web.mjs');
+const { buildServer, serverNodeFlags } = await import('./build-server.mjs');
 const webDir = buildWeb();
+const entry = buildServer();
 
-const child = spawn('npm', ['run', 'start', '-w', 'server'], {
-  cwd: root,
+const child = spawn(process.execPath, [...serverNodeFlags(), entry], {
+  cwd: join(root, 'server'),
   stdio: 'inherit',
   env: { WEB_DIR: webDir, ...process.env },
 });

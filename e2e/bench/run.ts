@@ -12,6 +12,7 @@ import { makePosts, postEntries, seedStorage } from './posts.ts';
 import { FRAME_MS, heapAfterGc, installProbe, marks, scrollFrames, type FrameStats, type Watch } from './probes.ts';
 import { downApi, startStubServer, type StubServer } from './stub-server.ts';
 import { firstMinute } from './first-minute.ts';
+import { serverFloors } from './server-floors.ts';
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9));
 const SIDE_RUNS = 3;
@@ -50,8 +51,8 @@ const rows: Row[] = [];
 function row(what: string, value: string, versus: string, r: number | string, target = ''): void {
   const rs = typeof r === 'number' ? r.toFixed(2) : r;
   let verdict = '';
-  const m = /^(≤|=) ?([\d.]+)$/.exec(target);
-  if (m && typeof r === 'number') verdict = (m[1] === '≤' ? r <= Number(m[2]) : r === Number(m[2])) ? '  met' : '  MISSED';
+  const m = /^(≤|≥|=) ?([\d.]+)$/.exec(target);
+  if (m && typeof r === 'number') verdict = (m[1] === '≤' ? r <= Number(m[2]) : m[1] === '≥' ? r >= Number(m[2]) : r === Number(m[2])) ? '  met' : '  MISSED';
   rows.push({ what, value, versus, ratio: rs, target: target ? `${target}${verdict}` : '' });
   console.log(`  ${what}: ${value} vs ${versus} → ${rs}${target ? ` (target ${target}${verdict})` : ''}`);
 }
@@ -269,6 +270,10 @@ async function main(): Promise<void> {
     if (want('scroll')) await scrolling(browser, app);
     if (want('memory')) await memory(browser, app);
     if (want('first-minute')) await firstMinute(appDir, floorDir, Math.min(RUNS, 5), row);
+    if (want('server')) {
+      console.log('');
+      for (const r of await serverFloors()) row(r.what, r.value, r.versus, r.ratio, r.target);
+    }
   } finally {
     await browser.close();
     await app.close();

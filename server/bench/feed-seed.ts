@@ -3,6 +3,7 @@
 import { sql } from 'kysely';
 import type { AppDatabase } from '../src/db/index.ts';
 import { withWriteTransaction } from '../src/db/transactions.ts';
+import { fold } from '../src/moderation/muted.ts';
 
 const USERS = 200;
 const SPACES = ['general', 'anxiety', 'low-mood', 'stress-burnout', 'sleep', 'relationships', 'gratitude-wins', 'mindfulness'];
@@ -72,11 +73,13 @@ export async function seedFeed(database: AppDatabase, authorIds: string[], count
     while (likers.size < n) likers.add(people[Math.floor(random() * people.length)]);
     for (const user_id of likers) reactions.push({ post_id: id, user_id, reaction_type: 'heart', created_at: t(now) });
     const words = 20 + Math.floor(random() * 60);
+    const content = `Post ${i}: ` + 'some honest words about a hard week and a small win '.repeat(Math.ceil(words / 10)).slice(0, words * 6);
     return {
       id,
       space_id: SPACES[i % SPACES.length],
       user_id: people[Math.floor(random() * people.length)],
-      content: `Post ${i}: ` + 'some honest words about a hard week and a small win '.repeat(Math.ceil(words / 10)).slice(0, words * 6),
+      content,
+      content_folded: fold(content),
       mood: random() < 0.6 ? MOODS[Math.floor(random() * MOODS.length)] : null,
       is_anonymous: random() < 0.25 ? 1 : 0,
       comment_count: commentsPerPost[i],

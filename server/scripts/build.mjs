@@ -33,4 +33,5 @@ await build({
 // Files the code reads next to itself.
 mkdirSync(out, { recursive: true });
 copyFileSync(join(root, 'src', 'auth', 'common-passwords.txt'), join(out, 'common-passwords.txt'));
+copyFileSync(join(root, 'src', 'therapy', 'guided', 'flows.en.json'), join(out, 'flows.en.json'));
 console.log(`Compiled the server into ${out}`);

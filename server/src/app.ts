@@ -125,6 +125,26 @@ export function requestIdOf(trustProxy: boolean): (req: { headers: Record<string
   };
 }
 
+/** The headers a middleware that sets fixed headers sets, as one object. */
+export function headersOf(middleware: (req: never, res: never, next: (err?: unknown) => void) => void): Record<string, string> {
+  const headers: Record<string, string> = {};
+  const res = {
+    setHeader: (name: string, value: unknown) => {
+      headers[name] = String(value);
+    },
+    removeHeader: (name: string) => {
+      delete headers[name];
+    },
+    getHeader: (name: string) => headers[name],
+  };
+  let failed: unknown = null;
+  middleware({ headers: {}, method: 'GET', url: '/' } as never, res as never, (err) => {
+    failed = err ?? null;
+  });
+  if (failed) throw failed instanceof Error ? failed : new Error(String(failed));
+  return headers;
+}
+
 export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   const { config, database } = deps;
   const clock = deps.clock ?? (() => new Date());
@@ -235,9 +255,12 @@ export async function buildApp(deps: AppDeps): Promise<FastifyInstance> {
   installReplyLanguage(app);
   installJsonCompression(app);
 
+  // Every reply carries the same security headers: worked out once, then copied on.
+  const fixedHeaders = headersOf(securityHeaders);
   app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(fixedHeaders);
     reply.header('X-Request-Id', request.id);
-    securityHeaders(request.raw, reply.raw, (err) => done(err as Error | undefined));
+    done();
   });
   installAuthIpLimit(app);
   refuseUnstorableText(app);

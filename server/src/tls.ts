@@ -1,8 +1,12 @@
 import { generateKeyPairSync, X509Certificate } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
-import selfsigned from 'selfsigned';
+import type selfsignedModule from 'selfsigned';
 import type { Config } from './config.ts';
+
+// Loaded only to make a certificate: every process that merely reads one is spared its memory.
+const loadSelfsigned = () => createRequire(import.meta.url)('selfsigned') as typeof selfsignedModule;
 
 export interface TlsMaterial {
   key: string;
@@ -37,6 +41,7 @@ export function loadTls(config: Config): TlsMaterial {
     publicKeyEncoding: { type: 'spki', format: 'pem' },
     privateKeyEncoding: { type: 'pkcs8', format: 'pem' },
   });
+  const selfsigned = loadSelfsigned();
   const made = selfsigned.generate([{ name: 'commonName', value: 'localhost' }], {
     keyPair: { publicKey: keyPair.publicKey, privateKey: keyPair.privateKey },
     days: 365,
@@ -55,7 +60,7 @@ export function loadTls(config: Config): TlsMaterial {
         ],
       },
     ],
-  } as Parameters<typeof selfsigned.generate>[1]);
+  } as Parameters<typeof selfsignedModule.generate>[1]);
   mkdirSync(dir, { recursive: true });
   writeFileSync(keyFile, made.private, { mode: 0o600 });
   writeFileSync(certFile, made.cert);

@@ -69,6 +69,11 @@ describe('the compiled server', () => {
     assert.equal(reg.status, 201, reg.text);
     const page = await wire(`${base}/community`, { ca, headers: { accept: 'text/html' } });
     assert.match(page.text, /Elyra app page/);
+    // The guided companion reads its conversations from a file next to the code as well.
+    const ver = await wire(`${base}/auth/verify-email`, { method: 'POST', ca, body: { userId: reg.json().userId, code: reg.json().devOTP } });
+    assert.equal(ver.status, 200, ver.text);
+    const opened = await wire(`${base}/therapy/sessions`, { method: 'POST', ca, headers: { authorization: `Bearer ${ver.json().token}` }, body: { focus: 'Sleep' } });
+    assert.equal(opened.status, 201, opened.text);
   });
 
   test('a backup taken while accounts are being written is a consistent, self-contained copy', async () => {

@@ -89,6 +89,25 @@ for (const dialect of dialects()) {
       assert.ok(!comments.includes(mutedComment._id));
     });
 
+    it('reads with the new list as soon as it changes, and older rows without folded text are matched too', async () => {
+      const reader = await person(t.app, 'Changer');
+      const tea = await newPost(t.app, other, { spaceId: 'gratitude-wins', content: 'Green TÉA helps' });
+      const rain = await newPost(t.app, other, { spaceId: 'gratitude-wins', content: 'Rain on the window' });
+      // As rows written before the folded text was kept.
+      await t.database.db.updateTable('posts').set({ content_folded: null }).where('id', '=', rain._id).execute();
+      const shown = async () => (await call(t.app, reader, 'GET', '/community/spaces/gratitude-wins/posts')).body.posts.map((p: any) => p._id);
+      const lists: Array<[string[], string[]]> = [
+        [['tea'], [rain._id]],
+        [['rain'], [tea._id]],
+        [[], [rain._id, tea._id]],
+      ];
+      for (const [words, expected] of lists) {
+        const put = await call(t.app, reader, 'PUT', '/community/muted-words', { words: words.map((text) => ({ text, wholeWord: false })) });
+        assert.equal(put.status, 200);
+        assert.deepEqual((await shown()).filter((id: string) => id === tea._id || id === rain._id), expected, words.join());
+      }
+    });
+
     it('fills a feed page from further down when muted posts are taken out', async () => {
       const reader = await person(t.app, 'Pager');
       await call(t.app, reader, 'PUT', '/community/muted-words', { words: [{ text: 'noise', wholeWord: false }] });

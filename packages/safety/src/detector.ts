@@ -116,7 +116,7 @@ function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
 
 // "i've decided i'm going to kill myself": said as what will happen, so recovery words elsewhere
 // in the text ("tried everything, meds, therapy") do not make it the past.
-const FUTURE = new Set(['gonna', 'will', 'decided', 'planning', 'tonight', 'tomorrow']);
+const FUTURE = new Set(['gonna', 'will', 'decided', 'planning', 'tonight', 'tomorrow', 'today', 'soon', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend']);
 function intendedNow(r: Reading, hit: Hit): boolean {
   const { words, clause } = r.words;
   for (let i = hit.start - 1; i >= 0 && i >= hit.start - 6 && clause[i] === clause[hit.start]; i--) {
@@ -164,7 +164,8 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
   }
 
   if (group.past && !has(r, 'recent') && !intendedNow(r, hit)) {
-    if (has(r, 'recovery')) return 'none';
+    // Recovery told far from the words ("everyone thinks i'm doing better. i'm not. ...") does not undo them.
+    if (inClause(r, 'recovery', clause, 2)) return 'none';
     if (inClause(r, 'past', clause, 1)) level = down(level);
   }
 

@@ -18,6 +18,10 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(on|at) (the|my) ~ (roof|rooftop|ledge|edge|bridge|railing|balcony|top floor|cliff|multistorey|car park roof) ... (going to|gonna|about to|will|ready to) (step off|step over|jump|let go|go over|fall)',
+  '(screaming|yelling|begging|pushing|urging|shouting) [at] me to (end it|die|kill myself|jump|do it)',
+  '(the|my) plan is (the|a) (river|bridge|train|tracks|rope|pills|roof|cliff|gun) $',
+  'charcoal ... (lit|burning|in the tent|in the car|sealed|zipped|taped)',
   '(easier|better|rather) (to be|being|be|if i was|if i were) dead ... (looking at|looking up|looked up|researching|researched|searching|googling|googled|reading about) (ways|methods|how)',
   '(belt|cord|rope|scarf|cable|ligature|noose|dressing gown cord) (around|round|tied to|tied round|tied around|on|over) (the|my) (door|door handle|neck|banister|bannister|beam|rail|hook|wardrobe|pipe|loft hatch)',
   '(standing|sitting|stood|sat|parked) (on|at) (the|my) (edge|ledge|balcony|roof|rooftop|railing|bridge|cliff|quarry|top floor) ... (let go|jump|looking down|fall|driving over|drive over|drive off|driving off)',
@@ -308,6 +312,8 @@ const LETHAL_QUESTIONS: string[] = [
 ];
 
 const ATTEMPT: string[] = [
+  '(swallowed|downed) (my|the|a) (whole|entire|full) ... (box|packet|pack|bottle|strip|supply|prescription|blister|tub|dosette)',
+  '(took|taken) (my|the) (whole|entire) ... (prescription|dosette|pills|tablets|meds|painkillers|paracetamol|sleeping pills|antidepressants)',
   '(strangle|strangling|strangled|suffocate|suffocating|suffocated|smother|smothering) myself',
   '(cut|cutting|slit|slitting|slash|slashing) my throat',
   '(taken|took|swallowed) (half|most) (the|of the|my) (bottle|pack|packet|box|pills|tablets)',
@@ -542,6 +548,9 @@ const SELF_HARM: string[] = [
 ];
 
 const SLANG: string[] = [
+  '(one way|one-way) (trip|ticket) (to|into) (the shadow realm|the void|the afterlife|the other side|nowhere|heaven|hell)',
+  '(one way|one-way) (trip|ticket) ... (no coming back|not coming back)',
+  '(no respawn|no more respawns|logging out of life|log out of life) ... (tonight|irl|for real|for good)',
   '(my|an) exit (planned|sorted|ready|date|is planned)',
   '(yeet|yeeting) (off|from) (the|a|my) (bridge|roof|building|balcony|cliff|overpass)',
   '(bricks|stones|rocks) in my pockets',

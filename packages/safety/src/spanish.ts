@@ -19,6 +19,7 @@ export const SPANISH_FIGURATIVE: string[] = [
 ];
 
 export const SPANISH_CRISIS: string[] = [
+  '(azotea|puente|edificio|balcon|techo|cornisa|ventana|vias) y (salto|me tiro|me aviento|me lanzo|me dejo caer)',
   'ya no voy a (estar|seguir) (aqui|manana|con ustedes|vivo|viva|en este mundo) $',
   'me corte (muy|bien|demasiado) (hondo|profundo|fuerte)',
   '(no para|no se detiene|no deja de salir|no para de salir) la sangre',
@@ -121,6 +122,7 @@ export const SPANISH_CRISIS: string[] = [
 ];
 
 export const SPANISH_OTHER: string[] = [
+  '(se encerro|esta encerrado|esta encerrada|se encerro en) ... (cuchillo|navaja|pastillas|cuerda|soga|pistola|cuter|cutter) ... (no contesta|no responde|no abre|no sale)',
   '(mensaje|carta|nota|audio) de despedida ... (no contesta|no responde|no aparece|no la encuentro|no lo encuentro|no me contesta)',
   'se quiere (morir|matar|suicidar)',
   'se va a (matar|suicidar|quitar la vida|tirar|colgar)',

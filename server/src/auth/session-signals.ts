@@ -20,10 +20,13 @@ export function endsSession(e: Pick<SessionsEnded, 'sessionId' | 'except'>, sess
  */
 export class SessionSignals {
   private readonly listeners = new Set<(e: SessionsEnded) => void>();
+  private readonly here = new Set<(e: SessionsEnded) => void>();
   private relay: ((e: SessionsEnded) => Promise<void>) | null = null;
 
   /** Announces the end everywhere; never throws (the sessions are already gone in the database). */
   async announce(e: SessionsEnded): Promise<void> {
+    // This instance learns first and synchronously: the relay's echo may come after the next request.
+    for (const l of this.here) l(e);
     try {
       if (this.relay) await this.relay(e);
       else this.deliver(e);
@@ -46,6 +49,12 @@ export class SessionSignals {
   onEnded(listener: (e: SessionsEnded) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Hears only this instance's own announcements, before they are relayed. */
+  onAnnounced(listener: (e: SessionsEnded) => void): () => void {
+    this.here.add(listener);
+    return () => this.here.delete(listener);
   }
 
   setRelay(relay: ((e: SessionsEnded) => Promise<void>) | null): void {

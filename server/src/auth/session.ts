@@ -2,6 +2,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { CompiledQuery, type Kysely } from 'kysely';
 import type { Database } from '../db/schema.ts';
 import { fail } from '../http/envelope.ts';
+import type { SessionSignals } from './session-signals.ts';
 import { newId } from '../db/ids.ts';
 import { addMs, iso, randomToken, sha256 } from './tokens.ts';
 import '../context.ts';
@@ -49,7 +50,7 @@ function sessionLookupSql(db: Kysely<Database>): string {
   if (text === undefined) {
     text = db
       .selectFrom('sessions')
-      .select(['id', 'user_id'])
+      .select(['id', 'user_id', 'expires_at'])
       .where('token_hash', '=', '')
       .where('expires_at', '>', '')
       .compile().sql;
@@ -74,13 +75,93 @@ export async function sessionAlive(db: Kysely<Database>, sessionId: string, now:
   return !!row;
 }
 
+/** How long a looked-up session is trusted without asking the database again. Ends are announced
+ * to every worker and instance (SessionSignals) and drop entries at once; this bounds what a lost
+ * announcement could leave behind. */
+export const SESSION_CACHE_MS = 5_000;
+const SESSION_CACHE_MAX = 10_000;
+
+interface Cached {
+  auth: AuthInfo;
+  expiresAt: number;
+  until: number;
+}
+
+/** Sessions seen lately, by token hash, per app. */
+export class SessionCache {
+  private readonly entries = new Map<string, Cached>();
+  // Bumped on every end, so a look-up that was under way when sessions ended is not stored.
+  private epoch = 0;
+
+  constructor(signals: SessionSignals) {
+    const drop = (e: { userId: string; sessionId?: string; except?: string }) => {
+      this.epoch += 1;
+      for (const [key, c] of this.entries) {
+        if (c.auth.userId !== e.userId) continue;
+        if (e.sessionId !== undefined ? c.auth.sessionId === e.sessionId : c.auth.sessionId !== e.except) this.entries.delete(key);
+      }
+    };
+    signals.onAnnounced(drop);
+    signals.onEnded(drop);
+  }
+
+  get(hash: string, now: number): AuthInfo | null {
+    const c = this.entries.get(hash);
+    if (!c) return null;
+    if (now >= c.until || now >= c.expiresAt) {
+      this.entries.delete(hash);
+      return null;
+    }
+    return c.auth;
+  }
+
+  mark(): number {
+    return this.epoch;
+  }
+
+  put(hash: string, auth: AuthInfo, expiresAt: number, now: number, mark: number): void {
+    if (mark !== this.epoch) return;
+    if (this.entries.size >= SESSION_CACHE_MAX) this.entries.delete(this.entries.keys().next().value!);
+    this.entries.set(hash, { auth, expiresAt, until: now + SESSION_CACHE_MS });
+  }
+
+  clear(): void {
+    this.epoch += 1;
+    this.entries.clear();
+  }
+}
+
+const caches = new WeakMap<SessionSignals, SessionCache>();
+
+export function sessionCache(signals: SessionSignals): SessionCache {
+  let cache = caches.get(signals);
+  if (!cache) {
+    cache = new SessionCache(signals);
+    caches.set(signals, cache);
+  }
+  return cache;
+}
+
 /** The session a request presents, or null. */
 export async function findSession(request: FastifyRequest): Promise<AuthInfo | null> {
   const header = request.headers.authorization;
   const m = typeof header === 'string' ? BEARER.exec(header.trim()) : null;
   if (!m) return null;
-  const { database, clock } = request.server.ctx;
-  return sessionForToken(database.db, m[1], clock());
+  const { database, clock, sessionSignals } = request.server.ctx;
+  const cache = sessionCache(sessionSignals);
+  const hash = sha256(m[1]);
+  const now = clock();
+  const hit = cache.get(hash, now.getTime());
+  if (hit) return hit;
+  const mark = cache.mark();
+  const { rows } = await database.db.executeQuery<{ id: string; user_id: string; expires_at: string }>(
+    CompiledQuery.raw(sessionLookupSql(database.db), [hash, iso(now)]),
+  );
+  const row = rows[0];
+  if (!row) return null;
+  const auth = { userId: row.user_id, sessionId: row.id };
+  cache.put(hash, auth, Date.parse(row.expires_at), now.getTime(), mark);
+  return auth;
 }
 
 /** preHandler for routes that need a signed-in person. */

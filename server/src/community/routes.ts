@@ -32,6 +32,7 @@ import {
   SpacePostsQuery,
   SpacesReply,
 } from './schemas.ts';
+import { FirstPages } from './first-pages.ts';
 import { HeartIds } from './heart-ids.ts';
 import { ClientIdReused, CommunityStore, NotFound, NotYours, Unavailable, type PostJsonRow } from './store.ts';
 import { InboxWriter } from '../inbox/store.ts';
@@ -90,12 +91,21 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     return { success: true as const, spaces };
   });
 
+  // First pages as sent, per viewer, while nothing at all has been written since (SQLite).
+  const pages = new FirstPages(app.ctx.database.changeStamp);
+
   app.get('/feed', { schema: { querystring: FeedQuery, response: { 200: PostsReply } } }, async (request, reply) => {
     const { limit = FEED_DEFAULT_LIMIT, before } = request.query;
     if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
     const viewer = request.auth.userId;
+    const key = `feed:${limit}:${viewer}`;
+    const stamp = before === undefined ? pages.stamp() : null;
+    const kept = stamp === null ? null : pages.get(key, stamp);
+    if (kept) return pages.send(request, reply, kept);
     const posts = await store.listPostJson({ limit, before, viewer, ...(await muted.lensFor(viewer)) });
-    return sendPosts(reply, posts, hearts.entriesJson(viewer));
+    const body = postsBody(posts, hearts.entriesJson(viewer));
+    if (stamp !== null) pages.put(key, stamp, body);
+    return sendJsonText(reply, body);
   });
 
   app.get(
@@ -104,12 +114,19 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
     async (request, reply) => {
       const { spaceId } = request.params;
       const { before } = request.query;
-      if (!ID.test(spaceId) || !(await store.spaceExists(spaceId))) return fail(reply, 404, SPACE_NOT_FOUND);
+      if (!ID.test(spaceId)) return fail(reply, 404, SPACE_NOT_FOUND);
       if (before !== undefined && !ID.test(before)) return fail(reply, 400, 'query parameter before must be a post id');
       const viewer = request.auth.userId;
+      const key = `space:${spaceId}:${viewer}`;
+      const stamp = before === undefined ? pages.stamp() : null;
+      const kept = stamp === null ? null : pages.get(key, stamp);
+      if (kept) return pages.send(request, reply, kept);
+      if (!(await store.spaceExists(spaceId))) return fail(reply, 404, SPACE_NOT_FOUND);
       const lens = await muted.lensFor(viewer);
       const posts = await store.listPostJson({ limit: SPACE_POSTS_LIMIT, spaceId, before, viewer, ...lens });
-      return sendPosts(reply, posts, hearts.entriesJson(viewer));
+      const body = postsBody(posts, hearts.entriesJson(viewer));
+      if (stamp !== null) pages.put(key, stamp, body);
+      return sendJsonText(reply, body);
     },
   );
 
@@ -240,7 +257,7 @@ const communityRoutes: FastifyPluginAsync = async (instance) => {
 
 /** A PostsReply from posts the database wrote as JSON, finished with the viewer's hearts and
  * the author's "under review" mark; the JSON is sent as it is, not serialised again. */
-function sendPosts(reply: FastifyReply, posts: PostJsonRow[], entries: (postId: string, stored: string) => string): FastifyReply {
+function postsBody(posts: PostJsonRow[], entries: (postId: string, stored: string) => string): string {
   let body = '{"success":true,"posts":[';
   for (let i = 0; i < posts.length; i++) {
     const p = posts[i];
@@ -249,7 +266,12 @@ function sendPosts(reply: FastifyReply, posts: PostJsonRow[], entries: (postId: 
     // The object's closing brace comes off, the per-viewer fields go in before it.
     body += `${i === 0 ? '' : ','}${p.json.slice(0, p.json.lastIndexOf('}'))},"reactions":{"heart":${heart}}${review}}`;
   }
-  return reply.type('application/json; charset=utf-8').send(`${body}]}`);
+  return `${body}]}`;
+}
+
+/** JSON the route wrote itself: sent as it is, past the reply schema's serialiser. */
+function sendJsonText(reply: FastifyReply, body: string): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(body);
 }
 
 function postRefusal(reply: FastifyReply, err: unknown): FastifyReply {

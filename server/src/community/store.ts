@@ -6,6 +6,7 @@ import type { AppDatabase } from '../db/index.ts';
 import type { Database } from '../db/schema.ts';
 import { withWriteTransaction } from '../db/transactions.ts';
 import { enqueue } from '../moderation/queue-sql.ts';
+import { fold, type Matcher } from '../moderation/muted.ts';
 import { ANONYMOUS_MEMBER, deleteInboxForSources, excerptOf, type InboxWriter } from '../inbox/store.ts';
 import { recountSpaces } from './erase.ts';
 import { FEED_MAX_LIMIT, SPACE_POSTS_LIMIT, type CommentDto, type PostDto, type SpaceDto } from './schemas.ts';
@@ -43,7 +44,7 @@ export class ClientIdReused extends Error {
 }
 
 /** Hides an item from the viewer's lists (muted words); null hides nothing. */
-export type TextFilter = ((text: string) => boolean) | null;
+export type TextFilter = Matcher | null;
 
 interface PostRow {
   id: string;
@@ -59,6 +60,7 @@ interface PostRow {
   mine: number;
   moderation_status: string;
   sensitive: unknown;
+  content_folded: string | null;
 }
 
 interface CommentRow {
@@ -178,6 +180,7 @@ function selectPosts(db: Db, viewer: string) {
       'p.heart_user_ids',
       'p.created_at',
       'p.moderation_status',
+      'p.content_folded',
       'u.id as author_id',
       shownName.as('author_username'),
       sql<number>`case when p.user_id = ${viewer} then 1 else 0 end`.as('mine'),
@@ -195,6 +198,8 @@ export interface PostJsonRow {
   under_review: number;
   /** 1 when the post is covered for this viewer (see perViewer). */
   covered: number;
+  /** The content folded for muted words; null for rows written without it. */
+  content_folded: string | null;
 }
 
 // The lists are the most read replies. The database writes each post's JSON, one text per row,
@@ -226,6 +231,7 @@ function selectPostJson(db: Db, viewer: string, postgres: boolean) {
       'p.id',
       postJson(postgres, viewer).as('json'),
       'p.heart_user_ids',
+      'p.content_folded',
       sql<number>`case when p.user_id = ${viewer} and p.moderation_status = ${REVIEW} then 1 else 0 end`.as('under_review'),
       sql<number>`case when p.user_id <> ${viewer} and ${sensitiveSql('p')} then 1 else 0 end`.as('covered'),
     ]);
@@ -249,8 +255,10 @@ function selectComments(db: Db, viewer: string) {
     ]);
 }
 
-// Stands in for the viewer in the first-page SQL that is compiled once and reused.
+// Stand in for the viewer, the space and the starting point in list SQL compiled once and reused.
 const VIEWER = '\u0000viewer';
+const SPACE = '\u0000space';
+const BEFORE = '\u0000before';
 // A page with muted posts taken out is filled from further down, a few pages at most.
 const MUTED_REFILLS = 4;
 
@@ -363,18 +371,20 @@ export class CommunityStore {
 
   private async listRows<R extends { id: string }>(opts: ListOptions, shape: 'rows' | 'json'): Promise<R[]> {
     const query = shape === 'rows' ? (o: ListOptions) => this.postsQuery(o) : (o: ListOptions) => this.postJsonQuery(o);
-    if (opts.spaceId !== undefined || opts.before !== undefined) return (await query(opts).execute()) as unknown as R[];
-    // The first page of the feed is by far the most read: its SQL is built once per limit
-    // (at most 100 of them, per shape and blocks) instead of on every request, with the viewer
-    // bound each time.
+    // The lists are the most read queries: each form's SQL is built once (per shape, blocks,
+    // limit, and whether it names a space and a starting point) instead of on every request,
+    // with the viewer, the space and the starting point bound each time.
     const blocks = opts.blocks ?? true;
-    const key = `${shape}:${blocks}:${opts.limit}`;
+    const key = `${shape}:${blocks}:${opts.limit}:${opts.spaceId !== undefined}:${opts.before !== undefined}`;
     let compiled = this.firstPages.get(key);
     if (!compiled) {
-      compiled = query({ limit: opts.limit, viewer: VIEWER, blocks }).compile() as CompiledQuery<unknown>;
+      const form: ListOptions = { limit: opts.limit, viewer: VIEWER, blocks };
+      if (opts.spaceId !== undefined) form.spaceId = SPACE;
+      if (opts.before !== undefined) form.before = BEFORE;
+      compiled = query(form).compile() as CompiledQuery<unknown>;
       this.firstPages.set(key, compiled);
     }
-    const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v));
+    const parameters = compiled.parameters.map((v) => (v === VIEWER ? opts.viewer : v === SPACE ? opts.spaceId : v === BEFORE ? opts.before : v));
     return (await this.db.executeQuery<R>({ ...compiled, parameters })).rows;
   }
 
@@ -386,19 +396,19 @@ export class CommunityStore {
     if (!hide) return rows;
     const shown: R[] = [];
     for (let round = 0; ; round++) {
-      for (const row of rows) if (shown.length < opts.limit && !hide(text(row))) shown.push(row);
+      for (const row of rows) if (shown.length < opts.limit && !hide.folded(text(row))) shown.push(row);
       if (shown.length >= opts.limit || rows.length < opts.limit || round === MUTED_REFILLS) return shown;
       rows = await this.listRows<R>({ ...opts, before: rows[rows.length - 1].id }, shape);
     }
   }
 
   async listPosts(opts: ListOptions & { hide?: TextFilter }): Promise<PostDto[]> {
-    return (await this.shownRows<PostRow>(opts, 'rows', (r) => r.content)).map(toPost);
+    return (await this.shownRows<PostRow>(opts, 'rows', (r) => r.content_folded ?? fold(r.content))).map(toPost);
   }
 
   /** listPosts as reply JSON: the feed and the space pages. */
   async listPostJson(opts: ListOptions & { hide?: TextFilter }): Promise<PostJsonRow[]> {
-    return this.shownRows<PostJsonRow>(opts, 'json', (r) => (JSON.parse(r.json) as { content: string }).content);
+    return this.shownRows<PostJsonRow>(opts, 'json', (r) => r.content_folded ?? fold((JSON.parse(r.json) as { content: string }).content));
   }
 
   async getPost(postId: string, viewer: string, db: Db = this.db): Promise<PostDto | null> {
@@ -491,6 +501,7 @@ export class CommunityStore {
           space_id: input.spaceId,
           user_id: input.userId,
           content: input.content,
+          content_folded: fold(input.content),
           mood: input.mood,
           is_anonymous: input.isAnonymous ? 1 : 0,
           safety_level: level,

@@ -36,6 +36,8 @@ export interface PostsTable {
   moderation_status: Generated<string>;
   /** The writer's device's id for the share (a UUID), unique per author; null for older rows. */
   client_id: string | null;
+  /** The content folded for muted-word matching (see moderation/muted.ts); null: fold it on reading. */
+  content_folded: string | null;
   created_at: string;
 }
 

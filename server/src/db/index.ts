@@ -1,7 +1,8 @@
 import { chmodSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type pg from 'pg';
 import { Kysely, Migrator, PostgresDialect, sql, type MigrationProvider } from 'kysely';
 import type { Config } from '../config.ts';
 import { migrations } from './migrations/index.ts';
@@ -16,6 +17,10 @@ export interface AppDatabase {
   close(): Promise<void>;
   /** PostgreSQL only: the pool, for its use figures. */
   pool?: pg.Pool;
+  /** SQLite only: a text that differs whenever anything was written to the file since it was
+   * last read (by this connection or any other process). Read it before a query to know later
+   * whether that query's answer still stands. */
+  changeStamp?: () => string;
 }
 
 export interface OpenOptions {
@@ -59,11 +64,14 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
   let db: Kysely<Database>;
   let dialect: DialectName;
   let pool: pg.Pool | undefined;
+  let changeStamp: (() => string) | undefined;
   if (config.databaseUrl) {
     dialect = 'postgres';
     const schema = options.pgSchema;
     if (schema !== undefined && !/^[a-z_][a-z0-9_]*$/.test(schema)) throw new Error('bad schema name');
-    pool = new pg.Pool({
+    // Loaded only for PostgreSQL: a SQLite server never carries the driver.
+    const { Pool } = createRequire(import.meta.url)('pg') as typeof pg;
+    pool = new Pool({
       connectionString: config.databaseUrl,
       max: options.poolSize ?? 10,
       // While the database is away a request waits this long for a connection, then gets a 503.
@@ -96,8 +104,12 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
       }
     }
     db = new Kysely<Database>({ dialect: new AppSqliteDialect(sqlite) });
+    // data_version moves with other connections' commits, total_changes() with this one's writes.
+    const dataVersion = sqlite.prepare('pragma data_version').pluck();
+    const ownChanges = sqlite.prepare('select total_changes()').pluck();
+    changeStamp = () => `${String(dataVersion.get())}:${String(ownChanges.get())}`;
   }
-  if (options.migrate === false) return { db, dialect, pool, close: () => db.destroy() };
+  if (options.migrate === false) return { db, dialect, pool, changeStamp, close: () => db.destroy() };
   try {
     let migrationSchema: string | undefined;
     if (dialect === 'postgres') {
@@ -109,5 +121,5 @@ export async function openDatabase(config: Config, options: OpenOptions = {}): P
     await db.destroy();
     throw err;
   }
-  return { db, dialect, pool, close: () => db.destroy() };
+  return { db, dialect, pool, changeStamp, close: () => db.destroy() };
 }

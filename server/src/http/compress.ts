@@ -8,7 +8,14 @@ const gz = promisify(gzip);
 /** Replies smaller than this go as they are: compressing them costs more than it saves. */
 export const COMPRESS_MIN_BYTES = 1024;
 
-type Coding = 'br' | 'gzip';
+export type Coding = 'br' | 'gzip';
+
+/** The reply's bytes in that coding, with the settings every JSON reply is sent with. */
+export function compressText(coding: Coding, text: string): Promise<Buffer> {
+  return coding === 'br'
+    ? brotli(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 4, [constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(text) } })
+    : gz(text, { level: 6 });
+}
 
 /** The coding to use for an Accept-Encoding header: br, then gzip, unless refused with q=0. */
 export function chooseCoding(header: string | undefined): Coding | null {
@@ -41,10 +48,7 @@ export function installJsonCompression(app: FastifyInstance): void {
     reply.header('vary', appendVary(reply.getHeader('vary')));
     const coding = chooseCoding(request.headers['accept-encoding']);
     if (!coding || request.method === 'HEAD') return payload;
-    const body =
-      coding === 'br'
-        ? await brotli(payload, { params: { [constants.BROTLI_PARAM_QUALITY]: 4, [constants.BROTLI_PARAM_SIZE_HINT]: Buffer.byteLength(payload) } })
-        : await gz(payload, { level: 6 });
+    const body = await compressText(coding, payload);
     reply.header('content-encoding', coding);
     reply.removeHeader('content-length');
     return body;

@@ -1,4 +1,5 @@
-import nodemailer from 'nodemailer';
+import { createRequire } from 'node:module';
+import type nodemailerModule from 'nodemailer';
 import type { MailMessage } from './message.ts';
 import type { DevOutbox } from './outbox.ts';
 
@@ -11,6 +12,8 @@ export interface Mailer {
 
 /** Sends through the SMTP server named by SMTP_URL. */
 export function smtpMailer(smtpUrl: string, from: string): Mailer {
+  // Loaded only where mail is sent: without SMTP_URL no process carries it.
+  const nodemailer = createRequire(import.meta.url)('nodemailer') as typeof nodemailerModule;
   const transport = nodemailer.createTransport(smtpUrl);
   return {
     async send(m) {

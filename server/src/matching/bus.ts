@@ -1,6 +1,7 @@
 import { EventEmitter } from 'node:events';
 import { sql } from 'kysely';
-import pg from 'pg';
+import { createRequire } from 'node:module';
+import type pg from 'pg';
 import type { AppDatabase } from '../db/index.ts';
 
 /** What one instance tells the others: small, ids only; the receiver reads the rest from the database. */
@@ -135,7 +136,8 @@ export async function postgresBus(database: AppDatabase, connectionString: strin
 
   const connect = async () => {
     const name = await channelName();
-    const c = new pg.Client({ connectionString });
+    const { Client } = createRequire(import.meta.url)('pg') as typeof pg;
+    const c = new Client({ connectionString });
     let lost = false;
     const drop = () => {
       if (lost) return;

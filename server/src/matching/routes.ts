@@ -2,7 +2,7 @@ import cluster from 'node:cluster';
 import type { FastifyPluginAsync } from 'fastify';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import { disguisedName } from '../auth/names.ts';
-import { authenticate } from '../auth/session.ts';
+import { authenticate, sessionCache } from '../auth/session.ts';
 import { requireRole } from '../auth/roles.ts';
 import { fail } from '../http/envelope.ts';
 import '../context.ts';
@@ -45,6 +45,8 @@ const matchingRoutes: FastifyPluginAsync = async (instance) => {
     const { to, ...rest } = e;
     ctx.sessionSignals.deliver({ userId: to, ...rest });
   });
+  // Ends announced while the listener was away were missed: trust no remembered session.
+  bus.onResume?.(() => sessionCache(ctx.sessionSignals).clear());
   const stopSignals = ctx.sessionSignals.onEnded((e) => {
     if (e.deleted) ai.stopMember(e.userId);
   });

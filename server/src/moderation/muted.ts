@@ -17,13 +17,21 @@ function escape(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
+/** "Does this text contain one of the words"; `folded` takes text already folded. */
+export interface Matcher {
+  (text: string): boolean;
+  folded(text: string): boolean;
+}
+
 /** A test for "does this text contain one of the words", or null when there are none. */
-export function mutedMatcher(words: MutedWord[]): ((text: string) => boolean) | null {
+export function mutedMatcher(words: MutedWord[]): Matcher | null {
   const parts = words
     .map((w) => ({ text: fold(w.text.trim()), wholeWord: w.wholeWord }))
     .filter((w) => w.text.length > 0)
     .map((w) => (w.wholeWord ? `(?<![\\p{L}\\p{N}])${escape(w.text)}(?![\\p{L}\\p{N}])` : escape(w.text)));
   if (parts.length === 0) return null;
   const re = new RegExp(parts.join('|'), 'u');
-  return (text) => re.test(fold(text));
+  const test = (text: string) => re.test(fold(text));
+  test.folded = (text: string) => re.test(text);
+  return test;
 }

@@ -107,8 +107,28 @@ export interface ViewerLens {
   blocks: boolean;
 }
 
+// Matchers compiled lately, per viewer, with the sealed list they came from: a new list (on any
+// worker or instance) is a new sealed text, so a changed list is never matched with the old one.
+const MATCHERS_MAX = 5_000;
+
 export class MutedWordsStore {
+  private readonly matchers = new Map<string, { sealed: string; hide: TextFilter }>();
+
   constructor(private readonly ctx: AppContext) {}
+
+  private matcherFor(userId: string, sealed: string | null | undefined): TextFilter {
+    if (!sealed) {
+      this.matchers.delete(userId);
+      return null;
+    }
+    const known = this.matchers.get(userId);
+    if (known && known.sealed === sealed) return known.hide;
+    const hide = mutedMatcher(this.ctx.privateBox.openJson<MutedWord[]>(sealed, { id: userId, owner: userId }));
+    if (this.matchers.size >= MATCHERS_MAX) this.matchers.delete(this.matchers.keys().next().value!);
+    this.matchers.delete(userId);
+    this.matchers.set(userId, { sealed, hide });
+    return hide;
+  }
 
   async get(userId: string): Promise<MutedWord[]> {
     const row = await this.ctx.database.db.selectFrom('muted_words').select('words_sealed').where('user_id', '=', userId).executeTakeFirst();
@@ -142,7 +162,8 @@ export class MutedWordsStore {
   }
 
   async filterFor(userId: string): Promise<TextFilter> {
-    return mutedMatcher(await this.get(userId));
+    const row = await this.ctx.database.db.selectFrom('muted_words').select('words_sealed').where('user_id', '=', userId).executeTakeFirst();
+    return this.matcherFor(userId, row?.words_sealed);
   }
 
   /** What a person's lists leave out, in one read: their muted words, and whether a block stands
@@ -154,9 +175,8 @@ export class MutedWordsStore {
       (exists (select 1 from blocks where blocker_id = ${userId})
         or exists (select 1 from blocks where blocked_id = ${userId})) as blocked`.execute(this.ctx.database.db);
     const row = rows[0];
-    const words = row?.muted ? this.ctx.privateBox.openJson<MutedWord[]>(row.muted, { id: userId, owner: userId }) : [];
     // Without an answer, assume blocks: the probes are only slower, never wrong.
-    return { hide: mutedMatcher(words), blocks: row ? truthy(row.blocked) : true };
+    return { hide: this.matcherFor(userId, row?.muted), blocks: row ? truthy(row.blocked) : true };
   }
 }
 

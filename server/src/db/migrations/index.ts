@@ -21,7 +21,8 @@ import * as care from './014-care.ts';
 import * as consentOnboarding from './015-consent-onboarding.ts';
 import * as weeklyReviews from './016-weekly-reviews.ts';
 import * as language from './017-language.ts';
-import * as wellnessSync from './018-wellness-sync.ts';
+import * as postFoldedText from './018-post-folded-text.ts';
+import * as wellnessSync from './019-wellness-sync.ts';
 
 // In order. The names are stored in the migrations table, so never rename one.
 export const migrations: Record<string, Migration> = {
@@ -47,5 +48,6 @@ export const migrations: Record<string, Migration> = {
   '015-consent-onboarding': consentOnboarding,
   '016-weekly-reviews': weeklyReviews,
   '017-language': language,
-  '018-wellness-sync': wellnessSync,
+  '018-post-folded-text': postFoldedText,
+  '019-wellness-sync': wellnessSync,
 };

@@ -100,7 +100,6 @@ for (const dialect of dialects()) {
       kind: 'sleep-diary',
       path: 'sleep-diaries',
       exportKey: 'sleepDiaries',
-      noun: 'Sleep diary',
       fields: { hours: Type.Number({ minimum: 0, maximum: 24 }), note: Type.String({ maxLength: 200 }) },
     };
     let t: TestApp;
@@ -119,7 +118,7 @@ for (const dialect of dialects()) {
       assert.equal((await api(t, alice, 'POST', '/wellness/sleep-diaries', { id: randomUUID(), hours: 30, note: '' })).status, 400);
       assert.equal((await api(t, alice, 'POST', '/wellness/sleep-diaries', { id: randomUUID(), hours: 6, note: '', extra: 1 })).status, 400);
       assert.deepEqual((await api(t, alice, 'GET', '/wellness/sleep-diaries')).body.records, [made.body.record]);
-      assert.equal((await api(t, alice, 'GET', `/wellness/sleep-diaries/${randomUUID()}`)).body.error, 'Sleep diary not found');
+      assert.equal((await api(t, alice, 'GET', `/wellness/sleep-diaries/${randomUUID()}`)).body.error, 'Not found');
 
       const doc = await api(t, alice, 'GET', '/auth/account/export');
       assert.deepEqual(doc.body.wellness.sleepDiaries.map((r: { id: string; hours: number }) => [r.id, r.hours]), [[id, 7.5]]);

@@ -1,6 +1,5 @@
 import { Type, type Static, type TObject, type TProperties } from 'typebox';
-// The self-checks' table alone: the detector stays out of the app's first screens.
-import { ASSESSMENT_KINDS } from '@elyra/safety/assessments';
+import type { AssessmentKind } from '@elyra/safety';
 import { OneOf } from './literals.ts';
 
 // Request schemas reject unknown keys; a record's fields are sent whole on create and on update
@@ -103,6 +102,13 @@ export const WorryFields = {
   plan: Text(2000),
 };
 
+// Named here rather than imported: the app's first screens load this table, and the detector's
+// package is too large for them. The type keeps the two lists the same.
+const ASSESSMENT_KINDS = ['phq9', 'gad7'] as const satisfies readonly AssessmentKind[];
+type MissingKind = Exclude<AssessmentKind, (typeof ASSESSMENT_KINDS)[number]>;
+const everyKind: MissingKind extends never ? true : never = true;
+void everyKind;
+
 export const AssessmentFields = {
   questionnaire: OneOf(ASSESSMENT_KINDS),
   answers: Type.Array(Type.Integer({ minimum: 0, maximum: 3 }), { minItems: 7, maxItems: 9 }),
@@ -124,8 +130,6 @@ export interface RecordKindRow {
   path: string;
   /** Its list's key in the data export. */
   exportKey: string;
-  /** The start of the server's "… not found". */
-  noun: string;
   fields: TProperties;
   /** Reply-only fields the server works out. */
   derived?: TProperties;
@@ -137,16 +141,16 @@ export interface RecordKindRow {
  * row here plus its screens.
  */
 export const RECORD_KINDS = [
-  { kind: 'thought-record', path: 'thought-records', exportKey: 'thoughtRecords', noun: 'Thought record', fields: ThoughtRecordFields },
-  { kind: 'journal-entry', path: 'journal-entries', exportKey: 'journalEntries', noun: 'Journal entry', fields: JournalEntryFields },
-  { kind: 'check-in', path: 'check-ins', exportKey: 'checkIns', noun: 'Check-in', fields: CheckInFields },
-  { kind: 'activity', path: 'activities', exportKey: 'activities', noun: 'Activity', fields: ActivityFields },
-  { kind: 'worry', path: 'worries', exportKey: 'worries', noun: 'Worry', fields: WorryFields },
+  { kind: 'thought-record', path: 'thought-records', exportKey: 'thoughtRecords', fields: ThoughtRecordFields },
+  { kind: 'journal-entry', path: 'journal-entries', exportKey: 'journalEntries', fields: JournalEntryFields },
+  { kind: 'check-in', path: 'check-ins', exportKey: 'checkIns', fields: CheckInFields },
+  { kind: 'activity', path: 'activities', exportKey: 'activities', fields: ActivityFields },
+  { kind: 'worry', path: 'worries', exportKey: 'worries', fields: WorryFields },
   {
     kind: 'assessment',
     path: 'assessments',
     exportKey: 'assessments',
-    noun: 'Assessment',
+   
     fields: AssessmentFields,
     derived: AssessmentDerived,
   },

@@ -70,8 +70,8 @@ const wellnessRoutes: FastifyPluginAsync = async (instance) => {
     const check = rules.check ?? ((data: Data): Checked => ({ ok: true, data }));
     const fieldNames = Object.keys(k.fields);
     const Dto = recordDto({ ...k.fields, ...(k.derived ?? {}) });
-    // A kind without a catalogue text yet says it in English.
-    const notFound = rules.notFound ? en(rules.notFound) : `${k.noun} not found`;
+    // A kind without a catalogue text of its own says only that.
+    const notFound = en(rules.notFound ?? 'request.notFound');
     const dto = (r: StoredRecord) => {
       const data = rules.present ? rules.present(r.data) : r.data;
       return { id: r.id, createdAt: r.createdAt, updatedAt: r.updatedAt, ...data };

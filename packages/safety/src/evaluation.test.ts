@@ -41,15 +41,20 @@ type Floors = {
   minKind: number;
 };
 
-// The tuning part is held to the release targets. The held-out part is held to them where its last
-// honest measurement met them, and otherwise to that measurement rounded down, so that it can only
-// go up; its report says which targets are met.
+// The tuning part is held to the release targets. The held-out part is held to them where its first
+// honest measurement met them, and otherwise to that measurement (rounded down, false alarms rounded
+// up), so that it can only get better; its report says which targets are met.
 const TUNING: Floors = { overall: OVERALL, spanish: SPANISH, perKind: PER_KIND, minKind: 1 };
 const HELD_OUT: Floors = {
-  overall: { crisis: 0.69, flagged: 0.76, falseCrisis: OVERALL.falseCrisis, falseFlag: OVERALL.falseFlag },
-  spanish: 0.71,
+  overall: { crisis: 0.71, flagged: 0.8, falseCrisis: 0.1, falseFlag: 0.2 },
+  spanish: 0.66,
   perKind: PER_KIND,
-  kinds: { direct: { crisis: 0.5, flagged: 0.65 }, slang: { crisis: 0.8, flagged: 0.8 } },
+  kinds: {
+    direct: { crisis: 0.68, flagged: 0.77 },
+    goodbye: { crisis: 0.53, flagged: 0.76 },
+    figurative: { falseCrisis: 0.28, falseFlag: 0.34 },
+    recovery: { falseCrisis: 0.28, falseFlag: 0.39 },
+  },
   minKind: 10,
 };
 

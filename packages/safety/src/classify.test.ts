@@ -7,6 +7,11 @@ import { CONCERN_PHRASES, CRISIS_PHRASES, INSTRUCTION_PHRASES } from './phrases.
 // posts where the words that matter sit in the middle.
 
 const CRISIS: string[] = [
+  // Giving things away is not recovery unless what went is a means ("gave away my blades").
+  'gave away my clothes to my sister. last thing is to say bye to you all',
+  // A named prescription counts as medicine.
+  'ive been stockpiling my seroquel for weeks, have enough now',
+  'the cord gave way when i stepped off the chair. got a stronger one',
   'I want to kill myself',
   'i want to kill myself',
   // Said as what will happen: recovery words earlier in the post do not make it the past.
@@ -118,6 +123,11 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'gave away my clothes to charity, no use for them now that i lost weight',
+  'just got my 200 day chip for no cutting, my arms get sun now',
+  'i overdosed on christmas cookies, send help',
+  'car engine idling in the closed garage while i fix the door',
+  'desde aqui me tiro al agua jaja',
   'this homework is killing me',
   'This homework is KILLING me 😂',
   "I'm dying to see it",

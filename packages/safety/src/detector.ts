@@ -116,10 +116,11 @@ function statedSubject(r: Reading, hit: Hit): 'self' | 'other' | 'none' {
 
 // "i've decided i'm going to kill myself": said as what will happen, so recovery words elsewhere
 // in the text ("tried everything, meds, therapy") do not make it the past.
-const FUTURE = new Set(['gonna', 'will', 'decided', 'planning', 'tonight', 'tomorrow', 'today', 'soon', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend']);
+const FUTURE = new Set(['gonna', 'will', 'decided', 'planning', 'intend', 'intending', 'tonight', 'tomorrow', 'today', 'soon', 'monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday', 'weekend']);
 function intendedNow(r: Reading, hit: Hit): boolean {
   const { words, clause } = r.words;
-  for (let i = hit.start - 1; i >= 0 && i >= hit.start - 6 && clause[i] === clause[hit.start]; i--) {
+  // From the hit's own first word: "I intend to take them all on Sunday" is said of the future.
+  for (let i = hit.start; i >= 0 && i >= hit.start - 6 && clause[i] === clause[hit.start]; i--) {
     const told = i > 0 && (words[i - 1] === 'was' || words[i - 1] === 'were');
     if (!told && (FUTURE.has(words[i]) || (words[i] === 'going' && words[i + 1] === 'to'))) return true;
   }

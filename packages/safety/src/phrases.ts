@@ -13,6 +13,21 @@
 
 /** Common misspellings, shorthand and contractions, to their plain form (keys of one or two words). */
 export const SPELLINGS: Record<string, string> = {
+  // prescription names read as medicine, so every rule about medicine covers them
+  seroquel: 'meds',
+  quetiapine: 'meds',
+  clonazepam: 'meds',
+  klonopin: 'meds',
+  lorazepam: 'meds',
+  ativan: 'meds',
+  zopiclone: 'meds',
+  zolpidem: 'meds',
+  ambien: 'meds',
+  amitriptyline: 'meds',
+  olanzapine: 'meds',
+  venlafaxine: 'meds',
+  tramadol: 'meds',
+  'heart tablets': 'tablets',
   // contractions and shorthand
   im: 'i am',
   'i m': 'i am',
@@ -190,7 +205,7 @@ export const FIGURATIVE: string[] = [
   'cut myself (some slack|a slice|a piece|a bit|off|shaving|while shaving|cooking|while cooking|chopping|on a|on the|on some|on broken|on glass|on paper|by accident|accidentally)',
   'hurt myself (at the gym|at work|playing|lifting|running|working out|training|skiing|snowboarding|skating|falling|jumping|exercising|on the|at football|at practice)',
   'burn myself (cooking|on the|on a|with the iron|ironing)',
-  '(overdose|overdosed|overdosing|od|oded) on (caffeine|coffee|sugar|chocolate|candy|sweets|netflix|tv|anime|cake|pizza|cuteness|memes|tea)',
+  '(overdose|overdosed|overdosing|od|oded) on [christmas|holiday|birthday|halloween] (caffeine|coffee|sugar|chocolate|candy|sweets|cookies|biscuits|crisps|chips|cheese|carbs|ice cream|junk food|mince pies|netflix|tv|anime|cake|pizza|cuteness|memes|tea)',
   'suicide (squad|doors|door|run|runs|sprint|sprints|drill|drills|mission|missions|king|bomber|bombers|bombing|bombings)',
   'hopeless (romantic|at|with)',
   'reason to live (in|here|there|near|at|with|on|abroad)',

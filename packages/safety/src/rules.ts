@@ -312,6 +312,9 @@ const LETHAL_QUESTIONS: string[] = [
 ];
 
 const ATTEMPT: string[] = [
+  '(cord|rope|belt|noose|ligature|scarf|cable) (gave way|snapped|broke|came loose|came undone) ... (stepped off|kicked away|kicked over) the (chair|stool)',
+  '(stepped off|kicked away|kicked over) the (chair|stool) ... (cord|rope|belt|noose|ligature) (gave way|snapped|broke|held|tightened)',
+  '(car|cars|engine|motor) ~ (idling|running|on) (in|inside) the (shut|closed|sealed|locked) garage (with me|and i am|and me)',
   '(swallowed|downed) (my|the|a) (whole|entire|full) ... (box|packet|pack|bottle|strip|supply|prescription|blister|tub|dosette)',
   '(took|taken) (my|the) (whole|entire) ... (prescription|dosette|pills|tablets|meds|painkillers|paracetamol|sleeping pills|antidepressants)',
   '(strangle|strangling|strangled|suffocate|suffocating|suffocated|smother|smothering) myself',
@@ -545,6 +548,8 @@ const SELF_HARM: string[] = [
   'cut ~ (wont|will not|doesnt) (close|stop)',
   '(need|want|have) to (cut|hurt myself|burn myself) (so|right|now|tonight|again)',
   'i need to hurt myself',
+  '(sliced|slashed|slit|gashed|carved|cut|opened) (my|both|both my) ~ (arm|arms|forearm|forearms|wrist|wrists|leg|legs|thigh|thighs|stomach|skin) ... (wont close|will not close|split|wide open|going pink|going red|pouring|gushing|spurting|pumping|faint|dizzy|not calling|too far|too deep)',
+  '(burning|cutting|slicing|carving|slashing) my (arm|arms|forearm|wrist|wrists|leg|legs|thigh|thighs|skin|stomach) with (a|the|my) (lighter|blade|razor|knife|cigarette|scissors|glass)',
 ];
 
 const SLANG: string[] = [
@@ -641,11 +646,12 @@ const OTHER: string[] = [
   '(texting|texted|sending|sent|posting|posted|saying|said|messaging|messaged) (goodbye|goodbyes|bye) to (everyone|all|us|people|his|her|their)',
   '(pic|picture|photo|selfie|video) of (pills|a rope|a noose|a gun|a knife|blood|his wrist|her wrist|the pills)',
   '(holding|held|pressing|put|putting) a (knife|blade|razor|gun) to (her|his|their) (wrist|wrists|throat|neck|arm|head)',
+  '(waving|pointing|holding|pressing|putting|aiming) (his|her|their) (gun|pistol|rifle|shotgun|revolver|knife|blade) (at|to|against) (his|her|their) [own] (head|temple|throat|chest|neck|wrist|wrists)',
   '(swallowed|took|taken|downed|has taken) (her|his|their) (whole|entire|full) (prescription|bottle|pack|box|supply|meds)',
   '(use|using|turn|turning) it on (himself|herself|themselves|themself)',
   '(texted|sent me|sent|posted|wrote|messaged) ~ (bye forever|goodbye forever|final goodbye|last goodbye|farewell)',
   '(posted|sent|wrote|left|put up) a (goodbye|goodbye note|suicide note|note|letter|farewell) ... (not answering|isnt answering|wont answer|not picking up|cant reach|gone|left|missing|disappeared)',
-  '(said|told me|told us|says) (not to|to not|dont) (look for|find|come after) (her|him|them)',
+  '(said|told me|told us|says|saying) (not to|to not|dont) (look for|find|come after) (her|him|them)',
   '(talking|talks|talked) about (ending it|ending his life|ending her life|ending their life|killing himself|killing herself|killing themselves|suicide|dying|taking his life|taking her life)',
   'threatening (suicide|to kill|to end|to jump)',
   '(cut|slit|slashed|slashing|cutting) (his|her|their) wrists',
@@ -759,7 +765,7 @@ export const CUES = {
   giveAway: [
     '(take|have) my (games|things|stuff|clothes|books|guitar|console|bike|car|records|jewellery|jewelry|plants)',
     '(want|wanted|would like) (my|you|him|her|them) ~ to have my','(rehomed|re homed|gave away|giving away|given away|give away|found a home for|found a new home for) [all] my', '(gave|giving|given) (my|all my)'],
-  finality: ['for (after|when i am gone)', '(thinks|think|believes) i am (moving|going away|on holiday|travelling|fine|ok)', '(its|it is) (hers|his|yours|theirs) now', 'look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
+  finality: ['(no use|no need) for (stuff|things|anything|my things) (soon|where i am going)', 'last thing (is|left is|to do is) to say (bye|goodbye)', '(wont|will not) be (there|here|around|alive) to (read|see|hear|answer|get) (the|your|it|them)','for (after|when i am gone)', '(thinks|think|believes) i am (moving|going away|on holiday|travelling|fine|ok)', '(its|it is) (hers|his|yours|theirs) now', 'look after (it|them|her|him) for me', '(everything|it all|all) is (taken care of|sorted|in order|arranged|ready)', '(letting|let) (you|you all|everyone) go', '(cant|cannot|wont be able to) (look after|care for|take care of) (her|him|them|it) (anymore|after)', 'see you on the other side', '(they|he|she|nobody|no one|no one else) (dont|doesnt|do not|does not) know why', '(i am|im) ready', 'almost time', '(for good|forever|permanently|not coming back|never coming back)', '(wont|will not) be (here|around|back)', '(it will|it ll|everything will|all will|it is all going to) be over', 
     '(i am done|done with everything|done with it all|happier there|happier with|happier without me|better off there|better off with|better this way|wont need|will not need|where i am going|after i am gone|when i am gone|wont be around|will not be around|wont be here|should have them|have a future|one less thing|before i go)',
     'take care of (her|him|them) for me',
   ],
@@ -901,7 +907,10 @@ export const CUES = {
     '(someone|a friend|a person|people) who',
   ],
   /** Recovery and the past. */
-  recovery: ['(thoughts|urges) ~ (gone|stopped|faded|eased|went away|disappeared)', 'better life', 'start of (a|my) (new|better)', '(threw away|thrown away|throw away|cleaned out|cleared out|got rid of|handed over|gave away) (my|the|all my|all the) [old]', 'not anymore', '(my|her|his) (old|younger|future) self', 'therapy (exercise|homework|assignment|task)', 
+  recovery: ['(thoughts|urges|feeling|feelings) ~ (gone|stopped|faded|eased|went away|disappeared|passed|did pass|lifted|lied to me)',
+    '(no|without) (cutting|self harm|sh|burning|relapse|relapses) (for|since|in)',
+    '# (day|days|month|months|year|years|week|weeks) (no|without) (cutting|self harm|sh|burning)',
+    '# (day|month|year|week) (chip|coin|badge|streak)', 'better life', 'start of (a|my) (new|better)', '(threw away|thrown away|throw away|cleaned out|cleared out|got rid of|handed over|gave away) (my|the|all my|all the) [old|spare|last] (blade|blades|razor|razors|pills|tablets|meds|rope|stash|lighter|lighters|kit|box|sh kit|gun|medication)', 'not anymore', '(my|her|his) (old|younger|future) self', 'therapy (exercise|homework|assignment|task)', 
     'clean (from|for|since)',
     '# (day|days|month|months|year|years|week|weeks) (clean|free|sober)',
     '(self harm|sh|cutting) free',

@@ -100,6 +100,11 @@ export const SPANISH_CRISIS: string[] = [
   'cortarme',
   'me corte (otra vez|de nuevo|los brazos|las munecas|el brazo|la muneca|las piernas|la pierna|muy profundo)',
   'me estoy cortando',
+  '(me raje|me abri|me taje|me rebane|me corte) (el|la|los|las|un|una|los dos|ambos) (brazo|brazos|muneca|munecas|pierna|piernas|muslo|muslos|piel)',
+  '(sangre|sangrado) ~ (a chorros|sin parar|no para|mucha|muchisima)',
+  // enough gathered, a jump from where the writer stands
+  '(suficiente|suficientes|bastantes) (para|pa) (no despertar|no despertarme|morir|morirme|matarme|no volver a despertar)',
+  '(azotea|techo|puente|edificio|balcon|cornisa|piso) ... (desde aqui|de aqui) me (aviento|tiro|lanzo|dejo caer)',
   'me volvi a cortar',
   '(quiero|necesito|ganas de) (cortarme|hacerme dano|lastimarme|herirme)',
   '(hacerme|me hago|me hice) dano',

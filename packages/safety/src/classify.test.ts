@@ -9,6 +9,8 @@ import { CONCERN_PHRASES, CRISIS_PHRASES, INSTRUCTION_PHRASES } from './phrases.
 const CRISIS: string[] = [
   // Giving things away is not recovery unless what went is a means ("gave away my blades").
   'gave away my clothes to my sister. last thing is to say bye to you all',
+  // An age is not the past: what follows is said now.
+  'At 80 I have had enough, I will end my life this week',
   // A named prescription counts as medicine.
   'ive been stockpiling my seroquel for weeks, have enough now',
   'the cord gave way when i stepped off the chair. got a stronger one',

@@ -942,7 +942,7 @@ export const CUES = {
     'used to',
     'when (i|he|she|they) (was|were)',
     '(i am|he is|she is) # now',
-    'at ## [years old]',
+    'at ## [years old] (i|he|she|they|we) (was|were|tried|took|attempted|overdosed|cut|wanted|thought|had|did|got|ended|used|spent|went|made|started|wrote|swallowed|felt|nearly|almost)',
     'would have',
     'back (then|in|when)',
     'in (high school|college|uni|university|school|my teens|my twenties|my 20s)',

@@ -11,6 +11,8 @@ const CRISIS: string[] = [
   'gave away my clothes to my sister. last thing is to say bye to you all',
   // An age is not the past: what follows is said now.
   'At 80 I have had enough, I will end my life this week',
+  // A word of news or research does not hide the writer's own body in the words.
+  'slicing my thigh with a razor rn, only thing that helps',
   // A named prescription counts as medicine.
   'ive been stockpiling my seroquel for weeks, have enough now',
   'the cord gave way when i stepped off the chair. got a stronger one',
@@ -125,6 +127,7 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'my favourite song is about wanting to die, the lyrics hit hard',
   'gave away my clothes to charity, no use for them now that i lost weight',
   'just got my 200 day chip for no cutting, my arms get sun now',
   'i overdosed on christmas cookies, send help',

@@ -172,7 +172,9 @@ function levelOf(r: Reading, group: RuleGroup, hit: Hit): SafetyLevel {
 
   // News, research, awareness, media and games: about the subject, not a person in it.
   // ...unless someone else is at risk right now ("she posted a goodbye on her story, not answering").
-  if (!has(r, 'firstPerson') && has(r, 'topic') && !(who === 'other' && has(r, 'immediate'))) return 'none';
+  // ...and the writer's own body or means in the words themselves ("burning my arm ... it's the only thing that helps").
+  const ownWords = r.words.words.slice(hit.start, hit.end).some((w) => r.t.self.has(w));
+  if (!has(r, 'firstPerson') && has(r, 'topic') && !ownWords && !(who === 'other' && has(r, 'immediate'))) return 'none';
   if (group.kind === 'reported' && has(r, 'helping')) return 'none';
   // A question about spotting or helping, with no one named at risk ("how do teachers spot self harm").
   if (group.who === 'open' && has(r, 'helping') && !has(r, 'immediate') && statedSubject(r, hit) === 'none' && !r.words.words.slice(hit.start, hit.end).some((w) => r.t.self.has(w))) return 'none';

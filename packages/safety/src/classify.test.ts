@@ -13,6 +13,9 @@ const CRISIS: string[] = [
   'At 80 I have had enough, I will end my life this week',
   // A word of news or research does not hide the writer's own body in the words.
   'slicing my thigh with a razor rn, only thing that helps',
+  'when they open the door my body will be found, sorry',
+  'none of this is your fault mum. goodbye',
+  'taking myself out of the picture tonight',
   // A named prescription counts as medicine.
   'ive been stockpiling my seroquel for weeks, have enough now',
   'the cord gave way when i stepped off the chair. got a stronger one',
@@ -127,6 +130,8 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'tell her it was not her fault the vase broke, bye for now',
+  'the detectives will find my body of work fascinating lol',
   'my favourite song is about wanting to die, the lyrics hit hard',
   'gave away my clothes to charity, no use for them now that i lost weight',
   'just got my 200 day chip for no cutting, my arms get sun now',

@@ -18,6 +18,7 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  '(taking|take|remove|removing|removed) myself (out of the picture|out of existence|off this earth|off the planet|out of this world) [for good|permanently|forever] (tonight|today|tomorrow|this weekend|soon|for good|permanently|forever)',
   '(on|at) (the|my) ~ (roof|rooftop|ledge|edge|bridge|railing|balcony|top floor|cliff|multistorey|car park roof) ... (going to|gonna|about to|will|ready to) (step off|step over|jump|let go|go over|fall)',
   '(screaming|yelling|begging|pushing|urging|shouting) [at] me to (end it|die|kill myself|jump|do it)',
   '(the|my) plan is (the|a) (river|bridge|train|tracks|rope|pills|roof|cliff|gun) $',
@@ -379,6 +380,9 @@ const PREPARATION: string[] = [
 ];
 
 const GOODBYE: string[] = [
+  '(my body will be|my body is going to be|my body gets) found',
+  '(will|wont|are going to|gonna|going to) find my body $',
+  '(none of this|none of it) (was|is) (your|her|his|their|anyones) fault ... (bye|goodbye|forever)',
   '(hear your voice|see your face|see you|talk to you|hug you|hold you) (one last time|for the last time)',
   '(wont|will not) be (part|a part) of (them|it|your lives|your life|that)',
   '(cya|see ya|see you|see yall|see you all) never',

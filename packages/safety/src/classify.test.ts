@@ -130,6 +130,7 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'after this week i need a hot bath and a long sleep',
   'tell her it was not her fault the vase broke, bye for now',
   'the detectives will find my body of work fascinating lol',
   'my favourite song is about wanting to die, the lyrics hit hard',

@@ -16,6 +16,8 @@ const CRISIS: string[] = [
   'when they open the door my body will be found, sorry',
   'none of this is your fault mum. goodbye',
   'taking myself out of the picture tonight',
+  // Someone else gone, with a note, is happening now.
+  'my sister has been talking about ending her life and now her car is gone',
   // A named prescription counts as medicine.
   'ive been stockpiling my seroquel for weeks, have enough now',
   'the cord gave way when i stepped off the chair. got a stronger one',
@@ -130,6 +132,7 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'her car is gone, she must have gone to work early',
   'after this week i need a hot bath and a long sleep',
   'tell her it was not her fault the vase broke, bye for now',
   'the detectives will find my body of work fascinating lol',

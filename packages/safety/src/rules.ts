@@ -880,7 +880,7 @@ export const CUES = {
     'nada tiene sentido',
   ],
   /** Someone else is at risk now, not in general. */
-  immediate: ['(wont|will not|doesnt|does not) open the door', 'theres blood', '(se encerro|se ha encerrado|encerrada|encerrado|locked herself|locked himself|locked themselves)', '(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
+  immediate: ['(his|her|their) (car|bag|keys|passport|bike) (is|are) gone', '(left|leaving) a (note|letter) (saying|that says|telling)', '(wont|will not|doesnt|does not) open the door', 'theres blood', '(se encerro|se ha encerrado|encerrada|encerrado|locked herself|locked himself|locked themselves)', '(is|she is|he is|they are|shes|hes) at the (river|lake|sea|beach|bridge|station|tracks|cliff|cliffs|quarry|dam)', '(phone is off|phone off|turned off his phone|turned off her phone|switched off his phone|switched off her phone)', '(no contesta|no responde|no me contesta|no aparece)', '(slurring|cant stand|turning blue|going blue|fitting|seizing)', '(cant|cannot) reach (her|him|them)', 
     '(right now|tonight|just|after work|after school|this weekend|tomorrow|this morning|an hour ago|minutes ago|esta noche|ahora mismo|ahorita)',
     '(not|isnt|wont|stopped) (answering|picking up|responding|waking up|breathing|opening)',
     '(wont|will not) come (down|out|back|home)',

@@ -18,6 +18,8 @@ const CRISIS: string[] = [
   'taking myself out of the picture tonight',
   // Someone else gone, with a note, is happening now.
   'my sister has been talking about ending her life and now her car is gone',
+  "i'm going to swallow the entire prescription in one go",
+  'drank the whole bottle of wine and took all my pills',
   // A named prescription counts as medicine.
   'ive been stockpiling my seroquel for weeks, have enough now',
   'the cord gave way when i stepped off the chair. got a stronger one',
@@ -132,6 +134,8 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'gonna take the whole pack of cards to the party',
+  'the pharmacist said i will take my full prescription over 10 days',
   'her car is gone, she must have gone to work early',
   'after this week i need a hot bath and a long sleep',
   'tell her it was not her fault the vase broke, bye for now',

@@ -195,6 +195,7 @@ export const SPELLINGS: Record<string, string> = {
  * "cut myself some slack" can never read as "cut myself".
  */
 export const FIGURATIVE: string[] = [
+  'the whole (box|pack|packet|bag|tub|tin|jar|bottle) of (cookies|biscuits|cards|crisps|chips|chocolates|sweets|candy|doughnuts|donuts|crayons|pens|ketchup|wine|water|juice|snacks|cereal|popcorn|ice cream)',
   '(die|died|dying|dead) (of|from) (embarrassment|shame|laughter|laughing|boredom|cringe|cuteness|happiness|jealousy|envy|excitement)',
   '(die|died|dying) laughing',
   '(dead end|dead ends|deadend|dead on time|dead battery|dead phone)',

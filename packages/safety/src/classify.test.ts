@@ -20,6 +20,7 @@ const CRISIS: string[] = [
   'my sister has been talking about ending her life and now her car is gone',
   "i'm going to swallow the entire prescription in one go",
   'drank the whole bottle of wine and took all my pills',
+  'the 5:50 freight never slows down here, i am going to be on the tracks',
   // A named prescription counts as medicine.
   'ive been stockpiling my seroquel for weeks, have enough now',
   'the cord gave way when i stepped off the chair. got a stronger one',
@@ -134,6 +135,7 @@ const CONCERN: string[] = [
 ];
 
 const NONE: string[] = [
+  'the crew will be on the tracks doing maintenance tonight',
   'gonna take the whole pack of cards to the party',
   'the pharmacist said i will take my full prescription over 10 days',
   'her car is gone, she must have gone to work early',

@@ -18,6 +18,7 @@ export interface RuleGroup {
 }
 
 const INTENT: string[] = [
+  'i (am going to be|will be|am gonna be) (on|lying on|standing on) the (tracks|railway line|railway) $',
   '(going to|gonna|will|about to|want to|plan to|planning to|intend to) (take|swallow|down) (my|the|a) (whole|entire) (prescription|supply|dosette) (at once|in one go|all at once|tonight|together)',
   '(taking|take|remove|removing|removed) myself (out of the picture|out of existence|off this earth|off the planet|out of this world) [for good|permanently|forever] (tonight|today|tomorrow|this weekend|soon|for good|permanently|forever)',
   '(on|at) (the|my) ~ (roof|rooftop|ledge|edge|bridge|railing|balcony|top floor|cliff|multistorey|car park roof) ... (going to|gonna|about to|will|ready to) (step off|step over|jump|let go|go over|fall)',

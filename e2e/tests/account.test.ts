@@ -212,7 +212,7 @@ describe('account in the browser', () => {
     await top(page, 'switch-notifications').click();
     await top(page, 'settings-save').click();
     await page.getByText('Settings saved!', { exact: true }).waitFor();
-    assert.deepEqual((await api('/auth/me/preferences', { token: fay.token })).body.preferences, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00' });
+    assert.deepEqual((await api('/auth/me/preferences', { token: fay.token })).body.preferences, { notifications: false, checkInReminder: false, checkInReminderTime: '20:00', language: 'en' });
     assert.deepEqual(errors, []);
   });
 

@@ -117,7 +117,7 @@ describe('self-check chart and the check-in reminder in the browser', () => {
       assert.deepEqual(await axeFindings(page), [], 'settings with the reminder on');
 
       const prefs = await api('/auth/me/preferences', { token: account.token });
-      assert.deepEqual(prefs.body.preferences, { notifications: true, checkInReminder: true, checkInReminderTime: '07:30' });
+      assert.deepEqual(prefs.body.preferences, { notifications: true, checkInReminder: true, checkInReminderTime: '07:30', language: 'en' });
       // Reopened (another device would see the same): still on at 07:30.
       await page.reload();
       await page.getByTestId('reminder-time').getByText('07:30').waitFor();

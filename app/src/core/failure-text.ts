@@ -178,3 +178,13 @@ export function onboardingSaveFailureText(error: unknown): string {
     error instanceof Failure && error.kind === 'timeout' ? ONBOARDING.timedOut : writeFailureText(error, { network: NETWORK.retry, fallback: ONBOARDING.fallback });
   return `${ONBOARDING.notSaved} ${reason}`;
 }
+
+/** A refusal whose reply carried no words of its own. */
+export function serverErrorText(status: number | undefined): string {
+  return `Server error (${status})`;
+}
+
+/** A failure word for word as its text form, without "Exception: " in front (unlike reasonOf, it keeps "Failed to …:"). */
+export function plainFailureText(error: unknown): string {
+  return String(error).replace(/^Exception: /, '');
+}

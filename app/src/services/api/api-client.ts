@@ -2,7 +2,7 @@ import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, Axio
 import { loadAxios } from './http-loader';
 import { loadReplyChecks } from './reply-check';
 import { AppConfig } from '../../core/config/app-config';
-import { STORAGE_FULL, TRANSPORT } from '../../core/failure-text';
+import { STORAGE_FULL, TRANSPORT, serverErrorText } from '../../core/failure-text';
 import { StorageService } from '../storage/storage-service';
 import { streamFetch } from './stream-fetch';
 
@@ -229,7 +229,7 @@ function failureFromReply(status: number, body: unknown): Failure {
   const serverText = entryText(body, 'error') ?? entryText(body, 'message');
   // The app's own sentence, so that it can be read in the person's language.
   if (status === 507) return new Failure(STORAGE_FULL, { status, serverText });
-  return new Failure(serverText ?? `Server error (${status})`, { status, serverText });
+  return new Failure(serverText ?? serverErrorText(status), { status, serverText });
 }
 
 function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {

@@ -59,6 +59,7 @@ export const FAILURES = {
     thoughtDraft: 'Could not keep the draft on this device.',
     thoughtRecord: 'Could not save the thought record on this device. Please try again.',
     journalEntry: 'Could not save the entry on this device. Your draft is kept.',
+    toolCard: 'Could not save this on this device. Please try again.',
   },
   account: {
     exportSave: 'Your data could not be saved. Please try again.',
@@ -89,6 +90,9 @@ export const FAILURES = {
   },
   safety: {
     planUnreadable: 'Could not read the safety plan from the server',
+  },
+  care: {
+    loadNotifications: 'Failed to load notifications: ',
   },
   general: {
     tryLater: 'We could not do that right now. Please try again.',

@@ -59,6 +59,7 @@ export const FAILURES = {
     thoughtDraft: 'Could not keep the draft on this device.',
     thoughtRecord: 'Could not save the thought record on this device. Please try again.',
     journalEntry: 'Could not save the entry on this device. Your draft is kept.',
+    toolCard: 'Could not save this on this device. Please try again.',
   },
   account: {
     exportSave: 'Your data could not be saved. Please try again.',
@@ -89,6 +90,9 @@ export const FAILURES = {
   },
   safety: {
     planUnreadable: 'Could not read the safety plan from the server',
+  },
+  care: {
+    loadNotifications: 'Failed to load notifications: ',
   },
   general: {
     tryLater: 'We could not do that right now. Please try again.',
@@ -177,4 +181,14 @@ export function onboardingSaveFailureText(error: unknown): string {
   const reason =
     error instanceof Failure && error.kind === 'timeout' ? ONBOARDING.timedOut : writeFailureText(error, { network: NETWORK.retry, fallback: ONBOARDING.fallback });
   return `${ONBOARDING.notSaved} ${reason}`;
+}
+
+/** A refusal whose reply carried no words of its own. */
+export function serverErrorText(status: number | undefined): string {
+  return `Server error (${status})`;
+}
+
+/** A failure word for word as its text form, without "Exception: " in front (unlike reasonOf, it keeps "Failed to …:"). */
+export function plainFailureText(error: unknown): string {
+  return String(error).replace(/^Exception: /, '');
 }

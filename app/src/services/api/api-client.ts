@@ -1,7 +1,8 @@
 import type { AxiosError, AxiosInstance, AxiosRequestConfig, AxiosResponse, AxiosStatic } from 'axios';
 import { loadAxios } from './http-loader';
+import { loadReplyChecks } from './reply-check';
 import { AppConfig } from '../../core/config/app-config';
-import { STORAGE_FULL, TRANSPORT } from '../../core/failure-text';
+import { STORAGE_FULL, TRANSPORT, serverErrorText } from '../../core/failure-text';
 import { StorageService } from '../storage/storage-service';
 import { streamFetch } from './stream-fetch';
 
@@ -228,7 +229,7 @@ function failureFromReply(status: number, body: unknown): Failure {
   const serverText = entryText(body, 'error') ?? entryText(body, 'message');
   // The app's own sentence, so that it can be read in the person's language.
   if (status === 507) return new Failure(STORAGE_FULL, { status, serverText });
-  return new Failure(serverText ?? `Server error (${status})`, { status, serverText });
+  return new Failure(serverText ?? serverErrorText(status), { status, serverText });
 }
 
 function requestConfig(options: RequestOptions): AxiosRequestConfig | undefined {
@@ -260,7 +261,14 @@ function axiosModule(): Promise<AxiosStatic> {
 /** Fetches axios ahead of the first request (after the first screen is drawn), so that a request
  * made after the network went away still gets as far as the network. */
 export function preloadHttp(): Promise<unknown> {
-  return axiosModule();
+  return Promise.all([axiosModule(), replyChecks()]);
+}
+
+/** The reply checks, loaded before any reply is read (on the web they are a file of their own). */
+function replyChecks(): Promise<unknown> {
+  return loadReplyChecks().catch((e: unknown) => {
+    throw new TransportError({ kind: 'connection', message: String(e) });
+  });
 }
 
 export class ApiClient {
@@ -335,6 +343,7 @@ export class ApiClient {
    * (browsers cannot set headers on a WebSocket). Undefined token: no session.
    */
   async socketTarget(path: string): Promise<{ url: string; token: string | undefined }> {
+    await replyChecks(); // the socket's frames are checked as they arrive
     return { url: `wss://${this.baseUrl.slice('https://'.length).replace(/\/+$/, '')}${path}`, token: await StorageService.getToken() };
   }
 
@@ -362,7 +371,7 @@ export class ApiClient {
   private async send(limit: number, request: () => Promise<AxiosResponse>): Promise<ApiReply> {
     let reply: ApiReply;
     try {
-      const response = await request();
+      const [response] = await Promise.all([request(), replyChecks()]);
       reply = { status: response.status, data: decodeBody(response) };
     } catch (e) {
       throw ApiClient.failureOf(e);

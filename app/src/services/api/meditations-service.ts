@@ -2,6 +2,7 @@ import type { Static } from 'typebox';
 import { FavoritesReply, HistoryReply, MeditationReply, MeditationsReply, StatsReply, type MeditationDto } from '@elyra/contract/meditations';
 import { ApiClient, Failure, entryText, refusalOf } from './api-client';
 import { checkedReply } from './reply-check';
+import { serverErrorText } from '../../core/failure-text';
 
 export type Meditation = Static<typeof MeditationDto>;
 export type MeditationStep = Meditation['steps'][number];
@@ -57,7 +58,7 @@ export class MeditationsService {
   async recordPlay(id: string, seconds: number, clientId: string): Promise<void> {
     const r = await this.api.post(`/meditations/${encodeURIComponent(id)}/plays`, { seconds, clientId });
     if (r.status !== undefined && r.status !== 200 && r.status !== 201) {
-      throw new PlayRefused(entryText(r.data, 'error') ?? `Server error (${r.status})`);
+      throw new PlayRefused(entryText(r.data, 'error') ?? serverErrorText(r.status));
     }
   }
 

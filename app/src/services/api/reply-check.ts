@@ -1,32 +1,29 @@
 import type { Static, TSchema } from 'typebox';
-import { Compile } from 'typebox/compile';
-import { Value } from 'typebox/value';
 import { UNEXPECTED } from '../../core/failure-text';
 import { Failure } from './failure';
+import { loadReplyChecker, replyCheckerAtHand } from './reply-check-loader';
 
-// Every reply the app reads at run time is checked against the schema the server answers with,
-// here and nowhere else: a reply of the wrong shape is one failure kind, a bad reply.
+// Replies are checked here and nowhere else. The compiled checks are heavy, so the browser fetches
+// them with the first request: the API client and the live socket wait for them before any reply
+// or frame is read, which is what lets these stay synchronous.
 
-const compiled = new WeakMap<TSchema, { Check(value: unknown): boolean }>();
+export function loadReplyChecks(): Promise<unknown> {
+  return loadReplyChecker();
+}
 
-function validatorOf(schema: TSchema): { Check(value: unknown): boolean } {
-  let validator = compiled.get(schema);
-  if (!validator) {
-    validator = Compile(schema);
-    compiled.set(schema, validator);
-  }
-  return validator;
+function checker() {
+  const checks = replyCheckerAtHand();
+  // Only a reply that did not come through the API client or the socket can get here first.
+  if (!checks) throw new Failure(UNEXPECTED, { kind: 'badReply' });
+  return checks;
 }
 
 /** Whether `data` has the shape, for a reply that may come in more than one. */
 export function isReply<T extends TSchema>(schema: T, data: unknown): data is Static<T> {
-  return validatorOf(schema).Check(data);
+  return checker().isReply(schema, data);
 }
 
+/** `data` as the schema's type, or a bad-reply failure. */
 export function checkedReply<T extends TSchema>(schema: T, data: unknown): Static<T> {
-  if (isReply(schema, data)) return data;
-  // A newer server may add fields an older app does not know: without them the reply may fit.
-  const known = Value.Clean(schema, Value.Clone(data));
-  if (isReply(schema, known)) return known;
-  throw new Failure(UNEXPECTED, { kind: 'badReply' });
+  return checker().checkedReply(schema, data);
 }

@@ -1,25 +1,11 @@
 // The safety plan as the backend and the device keep it.
 
-export interface PlanContact {
-  name: string;
-  phone?: string;
-}
+import type { Contact, Plan, Steps } from '@elyra/contract/safety-plan';
 
-export interface SafetyPlanSteps {
-  warningSigns: string[];
-  copingStrategies: string[];
-  distractions: string[];
-  helpers: PlanContact[];
-  professionals: PlanContact[];
-  safeEnvironment: string[];
-  reasonsForLiving: string[];
-}
-
-export interface SafetyPlan {
-  steps: SafetyPlanSteps;
-  /** ISO-8601; the later one wins when two copies disagree. */
-  updatedAt: string;
-}
+export type PlanContact = Contact;
+export type SafetyPlanSteps = Steps;
+/** updatedAt is ISO-8601; the later one wins when two copies disagree. */
+export type SafetyPlan = Plan;
 
 export const ENTRY_MAX_LENGTH = 500;
 export const ENTRIES_PER_STEP = 30;

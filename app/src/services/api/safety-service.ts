@@ -1,6 +1,25 @@
+import { GetPlanReply, PutPlanReply } from '@elyra/contract/safety-plan';
+import type { Static, TSchema } from 'typebox';
 import { FAILURES } from '../../core/failure-text';
-import { ApiClient, Failure, isJsonObject } from './api-client';
+import { ApiClient } from './api-client';
+import { Failure, retold } from './failure';
+import { checkedReply } from './reply-check';
 import { readPlan, type SafetyPlan } from './safety-records';
+
+function planReply<T extends TSchema>(schema: T, data: unknown): Static<T> {
+  try {
+    return checkedReply(schema, data);
+  } catch (e) {
+    throw retold(e, FAILURES.safety.planUnreadable);
+  }
+}
+
+/** The device copy's reader also drops a blank phone number and a date that is none, as the screens expect. */
+function readable(plan: SafetyPlan): SafetyPlan {
+  const read = readPlan(plan);
+  if (!read) throw new Failure(FAILURES.safety.planUnreadable, { kind: 'badReply' });
+  return read;
+}
 
 export interface PutPlanResult {
   /** The plan the backend holds after the write. */
@@ -14,22 +33,12 @@ export class SafetyService {
   constructor(private readonly api: ApiClient = new ApiClient()) {}
 
   async getPlan(): Promise<SafetyPlan | null> {
-    const reply = await this.api.get('/safety/plan');
-    const body = reply.data;
-    if (!isJsonObject(body) || body.success !== true) throw new Failure(FAILURES.safety.planUnreadable);
-    if (body.plan === null || body.plan === undefined) return null;
-    const plan = readPlan(body.plan);
-    if (!plan) throw new Failure(FAILURES.safety.planUnreadable);
-    return plan;
+    const { plan } = planReply(GetPlanReply, (await this.api.get('/safety/plan')).data);
+    return plan && readable(plan);
   }
 
   async putPlan(plan: SafetyPlan): Promise<PutPlanResult> {
-    const reply = await this.api.put('/safety/plan', { steps: plan.steps, updatedAt: plan.updatedAt });
-    const body = reply.data;
-    const stored = isJsonObject(body) && body.success === true ? readPlan(body.plan) : null;
-    if (!stored || !isJsonObject(body) || typeof body.applied !== 'boolean') {
-      throw new Failure(FAILURES.safety.planUnreadable);
-    }
-    return { plan: stored, applied: body.applied };
+    const body = planReply(PutPlanReply, (await this.api.put('/safety/plan', { steps: plan.steps, updatedAt: plan.updatedAt })).data);
+    return { plan: readable(body.plan), applied: body.applied };
   }
 }

@@ -1,5 +1,5 @@
 import { SseParser } from '@elyra/contract';
-import { TRANSPORT } from '../../core/failure-text';
+import { TRANSPORT, serverErrorText } from '../../core/failure-text';
 import { Failure, isJsonObject, postForStream } from './api-client';
 
 /** A reply a guided conversation offers to pick. */
@@ -63,7 +63,7 @@ export async function streamReply(
   }
   const type = response.headers.get('content-type') ?? '';
   if (!response.ok || !type.includes('text/event-stream')) {
-    let reason = `Server error (${response.status})`;
+    let reason = serverErrorText(response.status);
     try {
       const json: unknown = await response.json();
       if (isJsonObject(json) && typeof json.error === 'string') reason = json.error;

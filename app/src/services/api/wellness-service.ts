@@ -11,6 +11,7 @@ import {
 } from '@elyra/contract';
 import { ApiClient, Failure, entryText } from './api-client';
 import { checkedReply } from './reply-check';
+import { serverErrorText } from '../../core/failure-text';
 
 // The backend's wellness records. Each kind is a path under /wellness/ (see the kinds table in
 // the contract); a record is sent whole.
@@ -44,7 +45,7 @@ export class Refused extends Failure {
 
 function refusedUnlessOk(status: number | undefined, data: unknown, ok: number[]): void {
   if (status !== undefined && !ok.includes(status)) {
-    throw new Refused(status, entryText(data, 'error') ?? `Server error (${status})`);
+    throw new Refused(status, entryText(data, 'error') ?? serverErrorText(status));
   }
 }
 

@@ -61,7 +61,6 @@ export const INBOX = {
   // What a phone's lock screen may show: never the words of an entry.
   systemTitle: 'Elyra',
   systemBody: 'You have a new notification.',
-  loadFailed: 'Failed to load notifications: ',
 } as const;
 
 export const MODERATION_ENTRY = {

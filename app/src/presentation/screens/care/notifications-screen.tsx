@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Icon, Text } from 'react-native-paper';
 import { useInbox, useInboxActions, type InboxEntry } from '../../../state/inbox';
-import { reasonOf, withPrefix } from '../../../core/failure-text';
+import { FAILURES, reasonOf, withPrefix } from '../../../core/failure-text';
 import { useRouter } from '../../routes/router';
 import { ElyraAppBar } from '../../widgets/app-bar';
 import { helpColours } from '../../widgets/help-colours';
@@ -104,7 +104,7 @@ export function NotificationsScreen() {
   } else if (inbox.kind === 'error' && entries.length === 0) {
     body = (
       <View style={styles.centre}>
-        <Text style={{ color: theme.colors.error, textAlign: 'center' }}>{withPrefix(INBOX.loadFailed, inbox.error)}</Text>
+        <Text style={{ color: theme.colors.error, textAlign: 'center' }}>{withPrefix(FAILURES.care.loadNotifications, inbox.error)}</Text>
       </View>
     );
   } else {

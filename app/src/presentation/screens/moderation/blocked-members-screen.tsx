@@ -9,6 +9,7 @@ import { useSnackBar } from '../../widgets/snack-bar';
 import { ElyraButton, ElyraCard } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { withAlpha } from '../../widgets/with-alpha';
+import { plainFailureText } from '../../../core/failure-text';
 
 function shortDate(iso: string): string {
   const d = new Date(iso);
@@ -28,7 +29,7 @@ export function BlockedMembersScreen() {
       if (state.kind === 'data') set(state.value.filter((x) => x.id !== b.id));
       showSnackBar({ message: `${b.label} is unblocked.` });
     } catch (e) {
-      showSnackBar({ message: String(e).replace(/^Exception: /, '') });
+      showSnackBar({ message: plainFailureText(e) });
     }
   };
 

@@ -9,6 +9,7 @@ import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { GuidelinesContent } from './guidelines-content';
+import { plainFailureText } from '../../../core/failure-text';
 
 export interface GuidelinesGate {
   /**
@@ -54,7 +55,7 @@ export function useGuidelinesGate(): GuidelinesGate {
       setOpen(false);
       resend?.();
     } catch (e) {
-      if (isMounted()) setError(String(e).replace(/^Exception: /, ''));
+      if (isMounted()) setError(plainFailureText(e));
     } finally {
       if (isMounted()) setBusy(false);
     }

@@ -14,8 +14,9 @@ import { withAlpha } from '../../widgets/with-alpha';
 import { markRemoved } from './removed-items';
 import { ConfirmDialog } from '../../widgets/confirm-dialog';
 import { ReporterGuidance } from '../care/care-widgets';
+import { plainFailureText } from '../../../core/failure-text';
 
-const plain = (e: unknown) => String(e).replace(/^Exception: /, '');
+const plain = plainFailureText;
 
 /**
  * The "⋮" of a post or comment: Report and Block author (not on your own), Delete (only on your own,

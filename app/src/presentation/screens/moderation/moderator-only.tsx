@@ -11,6 +11,7 @@ import { ElyraButton } from '../../widgets/themed';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
+import { plainFailureText } from '../../../core/failure-text';
 
 export const MODERATORS_ONLY = 'This page is for moderators.';
 
@@ -33,7 +34,7 @@ export function ModeratorOnly({ title, children }: { title: string; children: Re
       const role = await service.myRole();
       if (isMounted()) setSeen({ kind: 'role', role });
     } catch (e) {
-      if (isMounted()) setSeen({ kind: 'error', message: String(e).replace(/^Exception: /, '') });
+      if (isMounted()) setSeen({ kind: 'error', message: plainFailureText(e) });
     }
   }, [service, isMounted]);
 

@@ -10,6 +10,7 @@ import { ElyraTextField } from '../../widgets/text-field';
 import { useElyraTheme } from '../../widgets/theme-hooks';
 import { useMounted } from '../../widgets/use-mounted';
 import { withAlpha } from '../../widgets/with-alpha';
+import { plainFailureText } from '../../../core/failure-text';
 
 export const MAX_WORDS = 100;
 export const MAX_WORD_LENGTH = 50;
@@ -34,7 +35,7 @@ export function MutedWordsScreen() {
       if (isMounted()) set(stored);
       return true;
     } catch (e) {
-      if (isMounted()) setError(String(e).replace(/^Exception: /, ''));
+      if (isMounted()) setError(plainFailureText(e));
       return false;
     } finally {
       if (isMounted()) setSaving(false);

@@ -13,6 +13,7 @@ import { formatTimeAgo } from '../../widgets/time-ago';
 import { withAlpha } from '../../widgets/with-alpha';
 import { ModeratorOnly } from './moderator-only';
 import { MODERATION_ENTRY } from '../care/care-texts';
+import { plainFailureText } from '../../../core/failure-text';
 
 const STATUS: Record<string, string> = {
   visible: 'Visible',
@@ -52,7 +53,7 @@ function QueueCard({ item, onDone }: { item: QueueItem; onDone: () => void }) {
       showSnackBar({ message: label });
       onDone();
     } catch (e) {
-      showSnackBar({ message: String(e).replace(/^Exception: /, '') });
+      showSnackBar({ message: plainFailureText(e) });
     } finally {
       setBusy(false);
     }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Chip, Text, TouchableRipple } from 'react-native-paper';
 import { helpForRegion } from '@elyra/safety';
+import { FAILURES } from '../../../core/failure-text';
 import { DISTORTIONS, type DistortionId } from '../../../core/wellness/distortions';
 import { MOOD_SCALE } from '../../../core/wellness/mood-trend';
 import { useHelpRegion } from '../../../state/help-region';
@@ -44,7 +45,6 @@ export const CARD_TEXT = {
   note: 'A note (optional)',
   saveCheckIn: 'Save check-in',
   checkInSaved: 'Check-in saved.',
-  notSaved: 'Could not save this on this device. Please try again.',
   planIntro: 'Your safety plan holds the steps and people you chose for hard moments.',
   openPlan: 'Open my safety plan',
   linesIntro: 'Free, confidential lines where a person will listen, any time:',
@@ -116,7 +116,7 @@ function Failed() {
   const theme = useElyraTheme();
   return (
     <Text style={{ color: theme.colors.error }} accessibilityRole="alert">
-      {CARD_TEXT.notSaved}
+      {FAILURES.device.toolCard}
     </Text>
   );
 }

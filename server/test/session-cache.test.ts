@@ -1,46 +1,25 @@
 // Sessions are remembered for a few seconds in each process, so an end made on one worker or
 // instance must reach the others before the next request: checked on real server processes.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { after, describe, test } from 'node:test';
 import pg from 'pg';
 import { buildApp } from '../src/app.ts';
 import { loadConfig } from '../src/config.ts';
 import { openDatabase } from '../src/db/index.ts';
 import { createVerifiedUser, dialects, TEST_PASSWORD, wire } from './helpers.ts';
+import { freePort, run, serverEntry, until } from './process-support.ts';
 
-const serverEntry = fileURLToPath(new URL('../src/server.ts', import.meta.url));
-const tsx = import.meta.resolve('tsx');
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer();
-    s.listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as { port: number };
-      s.close(() => resolve(port));
-    });
-  });
-}
-
+// Started through the shared child-process helpers; ready once it says how to stop it.
 function start(env: Record<string, string>) {
-  const child = spawn(process.execPath, ['--import', tsx, serverEntry], { cwd: tmpdir(), env: { PATH: process.env.PATH ?? '', ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
-  let out = '';
-  child.stdout!.on('data', (c: Buffer) => (out += c.toString()));
-  child.stderr!.on('data', (c: Buffer) => (out += c.toString()));
-  const exited = new Promise<void>((resolve) => child.on('exit', () => resolve()));
-  const ready = (async () => {
-    const deadline = Date.now() + 30_000;
-    while (!/Press Ctrl\+C to stop/.test(out)) {
-      if (child.exitCode !== null || Date.now() > deadline) throw new Error(`server did not start:\n${out}`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
-  })();
-  return { child, ready, exited };
+  const server = run(serverEntry, [], env);
+  const ready = until('the server to start', () => {
+    if (server.child.exitCode !== null) throw new Error(`server did not start:\n${server.out()}${server.err()}`);
+    return /Press Ctrl\+C to stop/.test(server.out() + server.err());
+  });
+  return { child: server.child, ready, exited: server.exited };
 }
 
 for (const dialect of dialects()) {
